@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { redactSecrets, redactText } from './redact';
+
+describe('redactText', () => {
+  it.each([
+    ['jwt', 'tok eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.abc_DEF-1 end', 'tok [JWT_REDACTED] end'],
+    ['vendor key', 'key sk-abcdefghijklmnopqrstuvwxyz01 ok', 'key [API_KEY_REDACTED] ok'],
+    ['google key', 'AIzaSyA1234567890abcdefghijklmnopqrstuv', '[GOOGLE_KEY_REDACTED]'],
+    ['bearer', 'Authorization header Bearer abcdefghij.klm', 'Authorization header Bearer [REDACTED]'],
+    ['token=value then blank', 'url token=abc123 rest', 'url token=[REDACTED] rest'],
+    ['password: quoted', 'password: "hunter2" next', 'password=[REDACTED]" next'],
+    ['json key', '{"password":"hunter2","id":"me"}', '{"password=[REDACTED]","id":"me"}'],
+    ['query string', 'a=1&access_token=xyz&b=2', 'a=1&access_token=[REDACTED]&b=2'],
+    ['plain text stays', '[main] Application starting', '[main] Application starting'],
+  ])('%s', (_name, input, expected) => {
+    expect(redactText(input)).toBe(expected);
+  });
+});
+
+describe('redactSecrets on records', () => {
+  it('blanks secret fields by name at any depth and keeps the rest', () => {
+    const out = redactSecrets({
+      Password: 'p',
+      nested: { cookie: 'c=1', list: [{ token: 't' }, 'Bearer 1234567890abc'] },
+      count: 3,
+      ok: true,
+      none: null,
+    });
+    expect(out).toEqual({
+      Password: '[REDACTED]',
+      nested: { cookie: '[REDACTED]', list: [{ token: '[REDACTED]' }, 'Bearer [REDACTED]'] },
+      count: 3,
+      ok: true,
+      none: null,
+    });
+  });
+
+  it('survives cycles', () => {
+    const a: Record<string, unknown> = { name: 'x' };
+    a.self = a;
+    expect(redactSecrets(a)).toEqual({ name: 'x', self: '[Circular]' });
+  });
+});

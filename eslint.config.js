@@ -1,0 +1,53 @@
+import path from 'node:path';
+import tseslint from 'typescript-eslint';
+
+const ROOT = path.dirname(new URL(import.meta.url).pathname);
+
+// Which of our top-level folders each folder may not import from.
+const FORBIDDEN = {
+  common: ['main', 'render-worker', 'bridge', 'renderer', 'video', 'standins', 'tests', 'scripts'],
+  renderer: ['main', 'render-worker', 'standins', 'tests', 'scripts'],
+  bridge: ['main', 'render-worker', 'renderer', 'video', 'standins', 'tests', 'scripts'],
+  main: ['renderer', 'standins', 'tests', 'scripts'],
+  'render-worker': ['renderer', 'standins', 'tests', 'scripts'],
+  video: ['main', 'render-worker', 'bridge', 'renderer', 'standins', 'tests', 'scripts'],
+};
+
+function topFolder(file) {
+  const rel = path.relative(ROOT, file);
+  if (rel.startsWith('..')) return null;
+  return rel.split(path.sep)[0];
+}
+
+const layering = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const file = context.filename;
+    const from = topFolder(file);
+    const banned = FORBIDDEN[from];
+    if (!banned) return {};
+    const check = (node, source) => {
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const target = topFolder(path.resolve(path.dirname(file), source));
+      if (target && target !== from && banned.includes(target)) {
+        context.report({ node, message: `${from}/ must not import from ${target}/ (${source})` });
+      }
+    };
+    return {
+      ImportDeclaration: (n) => check(n, n.source.value),
+      ExportNamedDeclaration: (n) => n.source && check(n, n.source.value),
+      ExportAllDeclaration: (n) => check(n, n.source.value),
+      ImportExpression: (n) => n.source.type === 'Literal' && check(n, n.source.value),
+    };
+  },
+};
+
+export default [
+  { ignores: ['node_modules/**', 'dist/**', 'artefacts/**', 'test-results/**'] },
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    languageOptions: { parser: tseslint.parser, ecmaVersion: 'latest', sourceType: 'module' },
+    plugins: { kovalo: { rules: { layering } } },
+    rules: { 'kovalo/layering': 'error' },
+  },
+];

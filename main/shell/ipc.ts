@@ -1,0 +1,56 @@
+import { isChannelName, type ChannelName } from '../../common/channels';
+import type { InvokeEvent } from './types';
+
+// Request channels: each has at most one handler. A handler's own failure
+// record is its answer; a handler that throws makes the caller's promise reject.
+
+export type Handler = (event: InvokeEvent, ...args: any[]) => unknown;
+
+const handlers = new Map<ChannelName, Handler>();
+
+export function handle(channel: ChannelName, handler: Handler): void {
+  if (!isChannelName(channel)) throw new Error(`Unknown channel: ${String(channel)}`);
+  if (handlers.has(channel)) throw new Error(`A handler is already registered for ${channel}`);
+  handlers.set(channel, handler);
+}
+
+export function registeredChannels(): ChannelName[] {
+  return [...handlers.keys()];
+}
+
+export function hasHandler(channel: ChannelName): boolean {
+  return handlers.has(channel);
+}
+
+export type DispatchOutcome = { ok: true; value: unknown } | { ok: false; error: string };
+
+function messageOf(err: unknown): string {
+  if (err instanceof Error) return err.message;
+  return typeof err === 'string' ? err : String(err);
+}
+
+export async function dispatch(channel: unknown, args: unknown[], event: InvokeEvent): Promise<DispatchOutcome> {
+  if (!isChannelName(channel)) {
+    return { ok: true, value: { success: false, error: `Unknown channel: ${String(channel).slice(0, 100)}` } };
+  }
+  const handler = handlers.get(channel);
+  if (!handler) {
+    return { ok: true, value: { success: false, error: `No handler is available yet for channel "${channel}"` } };
+  }
+  try {
+    return { ok: true, value: await handler(event, ...(Array.isArray(args) ? args : [])) };
+  } catch (err) {
+    return { ok: false, error: messageOf(err) };
+  }
+}
+
+/** Calls a channel as the app page would; for handler tests. */
+export async function invokeForTest(channel: ChannelName, ...args: unknown[]): Promise<unknown> {
+  const outcome = await dispatch(channel, args, { sender: null, frameUrl: 'test:' });
+  if (!outcome.ok) throw new Error(outcome.error);
+  return outcome.value;
+}
+
+export function clearHandlersForTest(): void {
+  handlers.clear();
+}
