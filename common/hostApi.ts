@@ -1,0 +1,6 @@
+import type { HostApiMemberName } from './hostApiMembers';
+
+// The page's view of the bridge object. Members are loosely typed here; each
+// caller narrows the reply it reads.
+export type HostApiMember = (...args: any[]) => any;
+export type HostApi = { readonly [K in HostApiMemberName]: HostApiMember };

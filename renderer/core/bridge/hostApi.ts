@@ -1,0 +1,19 @@
+import type { HostApi } from '../../../common/hostApi';
+import type { HostApiMemberName } from '../../../common/hostApiMembers';
+
+declare global {
+  interface Window {
+    hostApi?: HostApi;
+  }
+}
+
+/** The bridge object, or undefined when the UI runs outside the desktop host. */
+export function getHostApi(): HostApi | undefined {
+  return typeof window === 'undefined' ? undefined : window.hostApi;
+}
+
+/** One member of the bridge when it exists; screens must tolerate a missing bridge. */
+export function hostMember(name: HostApiMemberName): ((...args: any[]) => any) | undefined {
+  const member = getHostApi()?.[name];
+  return typeof member === 'function' ? member : undefined;
+}

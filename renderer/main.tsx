@@ -1,0 +1,3 @@
+import { mountApp } from './core/app/mountApp';
+
+mountApp();
