@@ -1,0 +1,72 @@
+// Records of the run history that the screens save and the history views read.
+
+export type HistoryType =
+  | 'follow_unfollow'
+  | 'threads_comment'
+  | 'threads_post'
+  | 'instagram_post'
+  | 'instagram_comment'
+  | 'naver_blog'
+  | 'naver_neighbor'
+  | 'blog_interaction'
+  | 'naver_review'
+  | 'neighbor_blog_interaction'
+  | 'data_extract'
+  | 'card_news'
+  | 'newsletter';
+
+export type HistoryStatus = 'uploaded' | 'scheduled' | 'failed';
+
+/** One item of a job's results; every field optional, kinds add their own. */
+export interface ResultItem {
+  type?: string;
+  action?: string;
+  status?: 'success' | 'failed';
+  platform?: string;
+  myAccount?: string;
+  targetUser?: string;
+  targetUrl?: string;
+  targetContent?: string;
+  myContent?: string;
+  timestamp?: string;
+  isScheduled?: boolean;
+  scheduledAt?: string;
+  error?: string;
+  [field: string]: unknown;
+}
+
+/** One run of a feature, stored whole. */
+export interface HistoryRecord {
+  id: string;
+  type: HistoryType | string;
+  /** "threads", "instagram" or "naver"; for data_extract the source: "google", "kakao" or "naver". */
+  platform: string;
+  status: HistoryStatus | string;
+  /** ISO 8601 in UTC, set by the host at every save. */
+  createdAt: string;
+  uploadedAt?: string;
+  scheduledAt?: string;
+  accountIds?: string[];
+  summary?: string;
+  caption?: string;
+  hashtags?: string;
+  blogContent?: string;
+  slidesJson?: unknown[];
+  resourcePaths?: string[];
+  results?: ResultItem[];
+  successCount?: number;
+  failureCount?: number;
+  reuploadable?: boolean;
+  error?: string;
+}
+
+/** What a screen hands to `historySave`: the host adds createdAt, and the id when missing. */
+export type HistoryRecordInput = Omit<HistoryRecord, 'id' | 'createdAt'> & { id?: string; createdAt?: string };
+
+export interface HistoryFilter {
+  type?: string;
+  platform?: string;
+  status?: string;
+  dateFrom?: string;
+  dateTo?: string;
+}

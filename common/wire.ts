@@ -1,0 +1,57 @@
+// Bytes cannot cross the page binding as they are: they travel as base64 in a
+// tagged record and become a Uint8Array again on the host side.
+
+const TAG = '__kovaloBytes';
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  const CHUNK = 0x8000;
+  for (let i = 0; i < bytes.length; i += CHUNK) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
+  }
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  const out = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) out[i] = binary.charCodeAt(i);
+  return out;
+}
+
+function encode(value: unknown, depth: number): unknown {
+  if (depth > 20 || value === null || typeof value !== 'object') return value;
+  if (value instanceof ArrayBuffer) return { [TAG]: toBase64(new Uint8Array(value)) };
+  if (ArrayBuffer.isView(value)) {
+    return { [TAG]: toBase64(new Uint8Array(value.buffer, value.byteOffset, value.byteLength)) };
+  }
+  if (Array.isArray(value)) return value.map((v) => encode(v, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value)) out[k] = encode(v, depth + 1);
+  return out;
+}
+
+function decode(value: unknown, depth: number): unknown {
+  if (depth > 20 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((v) => decode(v, depth + 1));
+  const rec = value as Record<string, unknown>;
+  const keys = Object.keys(rec);
+  if (keys.length === 1 && keys[0] === TAG && typeof rec[TAG] === 'string') {
+    try {
+      return fromBase64(rec[TAG] as string);
+    } catch {
+      return new Uint8Array(0);
+    }
+  }
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(rec)) out[k] = decode(v, depth + 1);
+  return out;
+}
+
+export function encodeBridgeArgs(args: unknown[]): unknown[] {
+  return args.map((a) => encode(a, 0));
+}
+
+export function decodeBridgeArgs(args: unknown): unknown[] {
+  return Array.isArray(args) ? args.map((a) => decode(a, 0)) : [];
+}

@@ -1,0 +1,12 @@
+// Addresses of the service that a build can override through the environment.
+export const DEFAULT_API_BASE = 'https://api.kovalo.app';
+export const DEFAULT_WEB_URL = 'https://kovalo.app';
+
+export function apiBase(): string {
+  const v = (process.env.VITE_KOVALO_API_URL || process.env.VITE_API_BASE_URL || '').trim();
+  return (v || DEFAULT_API_BASE).replace(/\/+$/, '');
+}
+
+export function serviceWebUrl(): string {
+  return (process.env.KOVALO_WEB_URL || '').trim().replace(/\/+$/, '') || DEFAULT_WEB_URL;
+}

@@ -1,0 +1,94 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startCrashReporter } from './crashReporter';
+import { loadDotEnv } from './dotenv';
+import { registerAllIpcOnce } from './ipcRegistry';
+import { closeLog, log } from './log';
+import { isPackaged, setPackaged } from './runtime';
+import { app } from './shell/app';
+import { onBeforeQuit, quitApp } from './shell/lifecycle';
+import { openMainWindow, shutdownWindows } from './mainWindow';
+import { initUpdater, stopUpdater } from './updater';
+
+// Host start-up: the steps before the shell is ready, then the parts in their
+// order, then the main window. Closing the last window tears it all down.
+
+process.on('uncaughtException', (err: NodeJS.ErrnoException) => {
+  if (err?.code === 'EPIPE') return;
+  log.error('[main] Uncaught exception', err);
+  process.stderr.write(`${err?.stack ?? err}\n`);
+  void closeLog().finally(() => process.exit(1));
+});
+
+function applyPackagedTest(): void {
+  try {
+    if (!app.isPackaged() && fs.existsSync(path.join(app.resourcesPath(), 'backend'))) setPackaged(true);
+    else if (app.isPackaged()) setPackaged(true);
+  } catch {
+    /* stays unpackaged */
+  }
+}
+
+/** The user-data folder switch: a folder of that name where the platform keeps app data. */
+function userDataFromSwitch(name: string): string {
+  const home = os.homedir();
+  if (process.platform === 'darwin') return path.join(home, 'Library', 'Application Support', name);
+  if (process.platform === 'win32') return path.join(home, 'AppData', 'Roaming', name);
+  return path.join(home, '.config', name);
+}
+
+function remoteDebuggingPort(): number | undefined {
+  const raw = process.env.QA_REMOTE_DEBUGGING_PORT;
+  if (!raw || isPackaged()) return undefined;
+  const port = Number(raw);
+  return Number.isInteger(port) && port > 0 && port < 65536 ? port : undefined;
+}
+
+async function main(): Promise<void> {
+  applyPackagedTest();
+  await startCrashReporter(isPackaged());
+  const debugPort = remoteDebuggingPort();
+  const dataName = process.env.QA_USER_DATA_NAME?.trim();
+  if (dataName && !dataName.includes('/') && !dataName.includes('\\') && dataName !== '..') {
+    app.setUserDataPath(userDataFromSwitch(dataName));
+  }
+  loadDotEnv(path.join(app.getAppPath(), '.env'));
+  if (!isPackaged()) process.env.QA_E2E_RAW_ERRORS = 'true';
+
+  fs.mkdirSync(app.getPath('userData'), { recursive: true });
+  log.info('[main] Application starting', { version: app.getVersion(), packaged: isPackaged() });
+  initUpdater();
+  registerAllIpcOnce({
+    system: {
+      applyWorkerAccessToken: () => undefined,
+      readMachineId: () => null,
+    },
+  });
+
+  onBeforeQuit(() => closeLog());
+  const hostDir = path.dirname(fileURLToPath(import.meta.url));
+  await openMainWindow({
+    hostDir,
+    debugPort,
+    onAllWindowsClosed: () => {
+      log.info('[main] All windows closed');
+      stopUpdater();
+      void shutdownWindows().finally(() => quitApp(0));
+    },
+  });
+  log.info('[main] Main window ready');
+}
+
+const shutdown = () => {
+  void shutdownWindows().finally(() => quitApp(0));
+};
+process.on('SIGINT', shutdown);
+process.on('SIGTERM', shutdown);
+
+main().catch((err) => {
+  log.error('[main] Start-up failed', err);
+  process.stderr.write(`[main] Start-up failed: ${err?.stack ?? err}\n`);
+  void closeLog().finally(() => process.exit(1));
+});

@@ -1,0 +1,88 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { log } from './log';
+import { apiBase, serviceWebUrl } from './config';
+import { isPackaged } from './runtime';
+import { app } from './shell/app';
+import { APP_INDEX_URL, APP_ORIGIN, contentSecurityPolicy } from './shell/appOrigin';
+import { BrowserHost, type WebFontResponse } from './shell/browserHost';
+import type { AppWindow } from './shell/types';
+import { setMainWindow } from './window';
+
+// The one main window: 1200 by 800, at least 900 by 600, titled "마케팅 자동화",
+// showing the built UI from the app origin.
+
+export const MAIN_WINDOW_TITLE = '마케팅 자동화';
+const KAKAO_ORIGINS = ['https://kauth.kakao.com', 'https://accounts.kakao.com', 'https://logins.kakao.com'];
+
+export interface MainWindowOptions {
+  hostDir: string;
+  debugPort?: number;
+  webFonts?: (url: string) => WebFontResponse | null;
+  onAllWindowsClosed: () => void;
+}
+
+let host: BrowserHost | null = null;
+
+function originOf(url: string | undefined): string | null {
+  if (!url) return null;
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
+function bridgeSource(hostDir: string): (binding: string) => string {
+  const file = path.join(hostDir, '..', 'bridge', 'bridge.js');
+  const code = fs.readFileSync(file, 'utf8');
+  return (binding) =>
+    `(() => { const __kovaloBridgeConfig = ${JSON.stringify({ binding, appOrigin: APP_ORIGIN })};\n${code}\n})();`;
+}
+
+function extraSources() {
+  const api = originOf(apiBase());
+  const kakaoAuth = originOf(process.env.VITE_KAKAO_AUTH_URL);
+  const analytics = originOf(process.env.VITE_POSTHOG_HOST);
+  const connect = [api, analytics, 'https://kauth.kakao.com', 'https://kapi.kakao.com'].filter(Boolean) as string[];
+  return {
+    connect,
+    script: ['https://t1.kakaocdn.net', 'https://developers.kakao.com'],
+    frame: [kakaoAuth].filter(Boolean) as string[],
+  };
+}
+
+export async function openMainWindow(opts: MainWindowOptions): Promise<AppWindow> {
+  const hidden = process.env.QA_HIDE_WINDOW === 'true';
+  const kakaoAuth = originOf(process.env.VITE_KAKAO_AUTH_URL);
+  const web = serviceWebUrl();
+  host ??= new BrowserHost({
+    profileDir: path.join(app.getPath('userData'), 'window-profile'),
+    bundleDir: path.join(opts.hostDir, '..', 'renderer'),
+    csp: contentSecurityPolicy(extraSources()),
+    bridgeScript: bridgeSource(opts.hostDir),
+    navigation: {
+      appOrigin: APP_ORIGIN,
+      serviceWebOrigin: web,
+      kakaoOrigins: [...KAKAO_ORIGINS, ...(kakaoAuth && !isPackaged() ? [kakaoAuth] : [])],
+      allowLoopbackHttp: !isPackaged(),
+    },
+    uiUrl: APP_INDEX_URL,
+    headless: hidden,
+    devTools: !isPackaged() && !hidden && process.env.QA_OPEN_DEVTOOLS !== 'false',
+    remoteDebuggingPort: opts.debugPort,
+    webFonts: opts.webFonts,
+    onAllWindowsClosed: () => {
+      setMainWindow(null);
+      opts.onAllWindowsClosed();
+    },
+  });
+  const win = await host.createWindow(MAIN_WINDOW_TITLE);
+  setMainWindow(win);
+  log.info('[main] Main window created', { hidden });
+  return win;
+}
+
+export async function shutdownWindows(): Promise<void> {
+  await host?.closeAll();
+}

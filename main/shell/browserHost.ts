@@ -1,0 +1,274 @@
+import crypto from 'node:crypto';
+import { chromium, type BrowserContext, type Page, type Route, type Request } from 'playwright-core';
+import type { PushEventName } from '../../common/channels';
+import { log } from '../log';
+import { isAppOrigin, serveAppFile, APP_ORIGIN } from './appOrigin';
+import { baseBrowserArgs, chromiumSandbox, findBrowserExecutable } from './browserPath';
+import { openInSystemBrowser } from './external';
+import { dispatch } from './ipc';
+import { authReturnUrl, decideNavigation, type NavigationConfig } from './navigation';
+import { PushQueue } from './pushQueue';
+import type { AppWindow } from './types';
+import { trackWindow, untrackWindow } from './windows';
+import { decodeBridgeArgs } from '../../common/wire';
+
+// The desktop shell: one Chromium-family browser driven over a pipe, its
+// windows showing the UI from the private app origin. The page reaches the host
+// through one binding, accepted only from the main frame of an app window.
+
+export interface WebFontResponse {
+  status: number;
+  contentType: string;
+  body: Buffer;
+}
+
+export interface BrowserHostOptions {
+  profileDir: string;
+  bundleDir: string;
+  csp: string;
+  bridgeScript: (bindingName: string) => string;
+  navigation: NavigationConfig;
+  /** Address the window loads; the packaged page unless a development server is used. */
+  uiUrl: string;
+  headless: boolean;
+  devTools: boolean;
+  remoteDebuggingPort?: number;
+  webFonts?: (url: string) => WebFontResponse | null;
+  onAllWindowsClosed: () => void;
+}
+
+interface BridgeMessage {
+  op?: unknown;
+  channel?: unknown;
+  args?: unknown;
+  width?: unknown;
+  height?: unknown;
+}
+
+export const WINDOW_DEFAULTS = { width: 1200, height: 800, minWidth: 900, minHeight: 600 };
+
+let nextWindowId = 1;
+
+class BrowserWindow implements AppWindow {
+  readonly id = nextWindowId++;
+  readonly queue = new PushQueue();
+  private destroyed = false;
+
+  constructor(
+    readonly page: Page,
+    readonly title: string,
+  ) {}
+
+  send(event: PushEventName, payload: unknown): void {
+    if (!this.destroyed) this.queue.push(event, payload);
+  }
+
+  isDestroyed(): boolean {
+    return this.destroyed || this.page.isClosed();
+  }
+
+  markDestroyed(): void {
+    this.destroyed = true;
+    this.queue.reset();
+  }
+
+  async close(): Promise<void> {
+    if (!this.page.isClosed()) await this.page.close().catch(() => undefined);
+  }
+}
+
+export class BrowserHost {
+  private context: BrowserContext | null = null;
+  private readonly windows = new Map<Page, BrowserWindow>();
+  private readonly bindingName = `__kovalo_${crypto.randomBytes(8).toString('hex')}`;
+  private closing = false;
+
+  constructor(private readonly opts: BrowserHostOptions) {}
+
+  private async launch(): Promise<BrowserContext> {
+    if (this.context) return this.context;
+    const executablePath = findBrowserExecutable();
+    if (!executablePath) {
+      throw new Error('Chromium, Chrome or Edge was not found. Install one, or set KOVALO_BROWSER_PATH.');
+    }
+    const args = [...baseBrowserArgs(), `--window-size=${WINDOW_DEFAULTS.width},${WINDOW_DEFAULTS.height}`];
+    if (!this.opts.headless) args.push('--app=about:blank');
+    if (this.opts.devTools && !this.opts.headless) args.push('--auto-open-devtools-for-tabs');
+    if (this.opts.remoteDebuggingPort) {
+      args.push(`--remote-debugging-port=${this.opts.remoteDebuggingPort}`, '--remote-debugging-address=127.0.0.1');
+    }
+    const context = await chromium.launchPersistentContext(this.opts.profileDir, {
+      executablePath,
+      headless: this.opts.headless,
+      chromiumSandbox: chromiumSandbox(),
+      args,
+      viewport: this.opts.headless ? { width: WINDOW_DEFAULTS.width, height: WINDOW_DEFAULTS.height } : null,
+      ignoreDefaultArgs: ['--enable-automation'],
+    });
+    this.context = context;
+    context.on('close', () => {
+      this.context = null;
+      for (const win of [...this.windows.values()]) this.forget(win);
+    });
+    await context.exposeBinding(this.bindingName, (source, message: BridgeMessage) =>
+      this.onBridgeCall(source.page, source.frame, message),
+    );
+    await context.addInitScript({ content: this.opts.bridgeScript(this.bindingName) });
+    await context.route('**/*', (route, request) => this.onRequest(route, request));
+    context.on('page', (page) => {
+      // Pages we did not open (window.open, target=_blank) never stay.
+      setImmediate(() => {
+        if (!this.windows.has(page)) void this.refusePopup(page);
+      });
+    });
+    return context;
+  }
+
+  async createWindow(title: string): Promise<AppWindow> {
+    const context = await this.launch();
+    const spare = context.pages().find((p) => !this.windows.has(p) && p.url() === 'about:blank');
+    const page = spare ?? (await context.newPage());
+    const win = new BrowserWindow(page, title);
+    this.windows.set(page, win);
+    trackWindow(win);
+    page.on('close', () => this.forget(win));
+    page.on('framenavigated', (frame) => {
+      if (frame !== page.mainFrame()) return;
+      win.queue.reset();
+      this.catchCompletedAuthReturn(page, frame.url());
+    });
+    page.on('request', (request) => {
+      // A redirect to the sign-in return is not seen by the router; catch it here.
+      if (request.redirectedFrom() && request.isNavigationRequest() && request.frame() === page.mainFrame()) {
+        this.catchCompletedAuthReturn(page, request.url());
+      }
+    });
+    await page.goto(this.opts.uiUrl).catch((err) => log.error('[main] Failed to load the UI', err));
+    return win;
+  }
+
+  windowOf(page: Page): AppWindow | null {
+    return this.windows.get(page) ?? null;
+  }
+
+  async closeAll(): Promise<void> {
+    this.closing = true;
+    const context = this.context;
+    this.context = null;
+    if (context) await context.close().catch(() => undefined);
+  }
+
+  private forget(win: BrowserWindow): void {
+    if (!this.windows.delete(win.page)) return;
+    win.markDestroyed();
+    untrackWindow(win);
+    if (this.windows.size === 0) this.opts.onAllWindowsClosed();
+  }
+
+  private async refusePopup(page: Page): Promise<void> {
+    if (this.closing) return;
+    const url = page.url();
+    await page.close().catch(() => undefined);
+    if (url && url !== 'about:blank' && !isAppOrigin(url)) await this.openOutside(url);
+  }
+
+  private async openOutside(url: string): Promise<void> {
+    const decision = decideNavigation(url, this.opts.navigation);
+    if (decision.kind === 'external') await openInSystemBrowser(decision.url);
+  }
+
+  private catchCompletedAuthReturn(page: Page, url: string): void {
+    const decision = decideNavigation(url, this.opts.navigation);
+    if (decision.kind !== 'auth-callback') return;
+    void page.goto(authReturnUrl(this.opts.uiUrl, decision.params)).catch(() => undefined);
+  }
+
+  private async onRequest(route: Route, request: Request): Promise<void> {
+    const url = request.url();
+    try {
+      if (isAppOrigin(url)) {
+        const served = await serveAppFile(this.opts.bundleDir, url, this.opts.csp);
+        await route.fulfill({ status: served.status, contentType: served.contentType, body: served.body, headers: served.headers });
+        return;
+      }
+      const font = this.opts.webFonts?.(url);
+      if (font) {
+        await route.fulfill({ status: font.status, contentType: font.contentType, body: font.body, headers: { 'access-control-allow-origin': '*' } });
+        return;
+      }
+      if (request.isNavigationRequest()) {
+        await this.routeNavigation(route, request);
+        return;
+      }
+      await route.continue();
+    } catch (err) {
+      log.debug('[main] request routing failed', { url: url.slice(0, 200), error: String(err) });
+      await route.abort().catch(() => undefined);
+    }
+  }
+
+  private async routeNavigation(route: Route, request: Request): Promise<void> {
+    const frame = request.frame();
+    const page = frame.page();
+    const isWindowTop = this.windows.has(page) && frame === page.mainFrame();
+    const decision = decideNavigation(request.url(), this.opts.navigation);
+    if (!isWindowTop) {
+      // Frames inside the UI only ever show our own documents.
+      if (decision.kind === 'app') await route.continue();
+      else await route.abort('blockedbyclient');
+      return;
+    }
+    switch (decision.kind) {
+      case 'app':
+      case 'kakao':
+        await route.continue();
+        return;
+      case 'auth-callback':
+        await route.abort('aborted');
+        await page.goto(authReturnUrl(this.opts.uiUrl, decision.params)).catch(() => undefined);
+        return;
+      case 'external':
+        await route.abort('aborted');
+        await openInSystemBrowser(decision.url);
+        return;
+      default:
+        await route.abort('blockedbyclient');
+    }
+  }
+
+  private async onBridgeCall(page: Page, frame: import('playwright-core').Frame, message: BridgeMessage) {
+    const win = this.windows.get(page);
+    if (!win || frame !== page.mainFrame() || !isAppOrigin(frame.url())) {
+      return { ok: false, error: 'Refused: requests are accepted only from the app page' };
+    }
+    switch (message?.op) {
+      case 'invoke':
+        return dispatch(message.channel, decodeBridgeArgs(message.args), { sender: win, frameUrl: frame.url() });
+      case 'pull':
+        return { ok: true, value: await win.queue.pull() };
+      case 'resize':
+        await this.keepMinimumSize(page, Number(message.width), Number(message.height));
+        return { ok: true, value: null };
+      default:
+        return { ok: false, error: 'Refused: unknown bridge operation' };
+    }
+  }
+
+  private async keepMinimumSize(page: Page, width: number, height: number): Promise<void> {
+    if (this.opts.headless || !Number.isFinite(width) || !Number.isFinite(height)) return;
+    if (width >= WINDOW_DEFAULTS.minWidth && height >= WINDOW_DEFAULTS.minHeight) return;
+    try {
+      const cdp = await page.context().newCDPSession(page);
+      const { windowId } = (await cdp.send('Browser.getWindowForTarget')) as { windowId: number };
+      await cdp.send('Browser.setWindowBounds', {
+        windowId,
+        bounds: { width: Math.max(width, WINDOW_DEFAULTS.minWidth), height: Math.max(height, WINDOW_DEFAULTS.minHeight) },
+      });
+      await cdp.detach();
+    } catch {
+      /* a window in a state that cannot be resized (maximised, closing) stays as it is */
+    }
+  }
+}
+
+export { APP_ORIGIN };

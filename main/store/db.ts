@@ -1,0 +1,55 @@
+import Database from 'better-sqlite3';
+import fs from 'node:fs';
+import path from 'node:path';
+import { importLegacyJsonOnce } from './legacyImport';
+import { createTables, migrateSessionColumns } from './schema';
+
+// The host's one connection to `local-data.db`. Every store operation goes
+// through `withDb`, which answers the operation's "closed" value while no
+// database is open (before start-up, after the last window closed).
+
+export const DB_FILE_NAME = 'local-data.db';
+
+interface OpenDb {
+  db: Database.Database;
+  dir: string;
+}
+
+let current: OpenDb | null = null;
+
+/** Opens the database of this user-data folder; a call while one is open does nothing. */
+export function openLocalDb(userDataDir: string): void {
+  if (current) return;
+  const dir = path.resolve(userDataDir);
+  fs.mkdirSync(dir, { recursive: true });
+  const db = new Database(path.join(dir, DB_FILE_NAME));
+  try {
+    db.pragma('journal_mode = WAL');
+    createTables(db);
+    migrateSessionColumns(db);
+    importLegacyJsonOnce(db, dir);
+  } catch (err) {
+    db.close();
+    throw err;
+  }
+  current = { db, dir };
+}
+
+export function closeLocalDb(): void {
+  const open = current;
+  current = null;
+  open?.db.close();
+}
+
+export const openLocalDatabase = openLocalDb;
+export const closeLocalDatabase = closeLocalDb;
+
+export function isLocalDbOpen(): boolean {
+  return current !== null;
+}
+
+/** Runs `fn` on the open database, or answers `closed` (a value, or a function making it). */
+export function withDb<T>(closed: T | (() => T), fn: (db: Database.Database, userDataDir: string) => T): T {
+  if (!current) return typeof closed === 'function' ? (closed as () => T)() : closed;
+  return fn(current.db, current.dir);
+}

@@ -1,0 +1,23 @@
+// The host's local database: open/close, and every store operation.
+export { DB_FILE_NAME, closeLocalDatabase, closeLocalDb, isLocalDbOpen, openLocalDatabase, openLocalDb } from './db';
+export { KEY_FILE_NAME, PASSWORD_PREFIX, decryptPassword, encryptPassword, loadEncryptionKey } from './crypto';
+export { listAllPlatformAccounts, listPlatformAccounts, replacePlatformAccounts, sanitizeAccountList } from './accounts';
+export type { StoredAccountMap } from './accounts';
+export { getAnnouncementPreference, getPreference, setAnnouncementPreference, setPreference } from './preferences';
+export {
+  DEFAULT_HISTORY_LIMIT,
+  deleteHistoryRecord,
+  getHistoryRecord,
+  listStoredHistory,
+  saveHistoryRecord,
+  updateHistoryRecord,
+} from './history';
+export {
+  CARD_NEWS_HISTORY_CAP,
+  clearCardNewsHistory,
+  deleteCardNewsHistory,
+  listCardNewsHistory,
+  saveCardNewsHistory,
+} from './cardNewsHistory';
+export { deleteSessionRow, listSessionRows, readSessionRow, updateSessionRow, upsertSessionRow } from './sessionRows';
+export type { SessionRow, SessionRowWrite } from './sessionRows';

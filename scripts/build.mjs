@@ -1,0 +1,76 @@
+// Builds everything the app runs: the UI bundle (Vite) and the Node programs
+// and the bridge script (esbuild). `--if-stale` skips work when nothing changed.
+import { build } from 'esbuild';
+import { build as viteBuild } from 'vite';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const dist = path.join(root, 'dist');
+const ifStale = process.argv.includes('--if-stale');
+
+const SOURCE_DIRS = ['common', 'main', 'bridge', 'renderer', 'video', 'standins', 'render-worker'];
+
+function newestSource() {
+  let newest = 0;
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      if (entry.name === 'node_modules' || entry.name.startsWith('.')) continue;
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else newest = Math.max(newest, fs.statSync(full).mtimeMs);
+    }
+  };
+  for (const d of SOURCE_DIRS) if (fs.existsSync(path.join(root, d))) walk(path.join(root, d));
+  for (const f of ['package.json', 'vite.config.ts', 'scripts/build.mjs']) newest = Math.max(newest, fs.statSync(path.join(root, f)).mtimeMs);
+  return newest;
+}
+
+const stamp = path.join(dist, '.build-stamp');
+if (ifStale && fs.existsSync(stamp) && fs.statSync(stamp).mtimeMs >= newestSource()) {
+  process.exit(0);
+}
+
+const define = {
+  __KOVALO_SENTRY_DSN__: JSON.stringify(process.env.KOVALO_SENTRY_DSN ?? ''),
+};
+
+// Node programs: the host, the render worker and the stand-ins.
+const nodeEntries = {
+  'main/index': 'main/index.ts',
+  'render-worker/index': 'render-worker/index.ts',
+  'standins/backend': 'standins/backend/main.ts',
+  'standins/server': 'standins/server/main.ts',
+};
+const present = Object.fromEntries(Object.entries(nodeEntries).filter(([, src]) => fs.existsSync(path.join(root, src))));
+await build({
+  absWorkingDir: root,
+  entryPoints: present,
+  outdir: dist,
+  bundle: true,
+  platform: 'node',
+  format: 'esm',
+  target: 'node20',
+  packages: 'external',
+  sourcemap: true,
+  define,
+  logLevel: 'warning',
+});
+
+// The bridge runs in the page before the UI: one self-contained script.
+await build({
+  absWorkingDir: root,
+  entryPoints: ['bridge/index.ts'],
+  outfile: path.join(dist, 'bridge/bridge.js'),
+  bundle: true,
+  platform: 'browser',
+  format: 'iife',
+  target: 'chrome110',
+  define,
+  logLevel: 'warning',
+});
+
+await viteBuild({ configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn' });
+
+fs.writeFileSync(stamp, new Date().toISOString());
+console.log('build: done');
