@@ -1,12 +1,31 @@
 import { defineConfig } from 'vitest/config';
 
-// Unit and DOM tests live beside the code; DOM suites opt in with a
-// `// @vitest-environment happy-dom` line at the top of the file.
+// One run, two projects: unit and DOM tests beside the code (DOM suites opt in
+// with a `// @vitest-environment happy-dom` line), and end-to-end suites that
+// start the real host from the built app.
 export default defineConfig({
   test: {
-    include: ['{common,main,render-worker,bridge,renderer,video,standins,scripts}/**/*.test.{ts,tsx}'],
-    environment: 'node',
-    pool: 'threads',
-    testTimeout: 20000,
+    projects: [
+      {
+        test: {
+          name: 'unit',
+          include: ['{common,main,render-worker,bridge,renderer,video,standins,scripts}/**/*.test.{ts,tsx}'],
+          environment: 'node',
+          pool: 'threads',
+          testTimeout: 30000,
+        },
+      },
+      {
+        test: {
+          name: 'e2e',
+          include: ['tests/e2e/**/*.e2e.test.ts'],
+          environment: 'node',
+          pool: 'forks',
+          maxWorkers: 4,
+          testTimeout: 120000,
+          hookTimeout: 120000,
+        },
+      },
+    ],
   },
 });

@@ -1,5 +1,8 @@
 // Records of the run history that the screens save and the history views read.
 
+import type { CardSlide } from './cardNews';
+import type { ResultItem } from './results';
+
 export type HistoryType =
   | 'follow_unfollow'
   | 'threads_comment'
@@ -17,24 +20,6 @@ export type HistoryType =
 
 export type HistoryStatus = 'uploaded' | 'scheduled' | 'failed';
 
-/** One item of a job's results; every field optional, kinds add their own. */
-export interface ResultItem {
-  type?: string;
-  action?: string;
-  status?: 'success' | 'failed';
-  platform?: string;
-  myAccount?: string;
-  targetUser?: string;
-  targetUrl?: string;
-  targetContent?: string;
-  myContent?: string;
-  timestamp?: string;
-  isScheduled?: boolean;
-  scheduledAt?: string;
-  error?: string;
-  [field: string]: unknown;
-}
-
 /** One run of a feature, stored whole. */
 export interface HistoryRecord {
   id: string;
@@ -51,7 +36,7 @@ export interface HistoryRecord {
   caption?: string;
   hashtags?: string;
   blogContent?: string;
-  slidesJson?: unknown[];
+  slidesJson?: CardSlide[];
   resourcePaths?: string[];
   results?: ResultItem[];
   successCount?: number;

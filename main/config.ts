@@ -2,9 +2,9 @@
 export const DEFAULT_API_BASE = 'https://api.kovalo.app';
 export const DEFAULT_WEB_URL = 'https://kovalo.app';
 
-export function apiBase(): string {
-  const v = (process.env.VITE_KOVALO_API_URL || process.env.VITE_API_BASE_URL || '').trim();
-  return (v || DEFAULT_API_BASE).replace(/\/+$/, '');
+export function resolveApiBase(env: NodeJS.ProcessEnv = process.env): string {
+  const base = (env.VITE_KOVALO_API_URL || '').trim() || (env.VITE_API_BASE_URL || '').trim() || DEFAULT_API_BASE;
+  return base.replace(/\/+$/, '');
 }
 
 export function serviceWebUrl(): string {

@@ -8,8 +8,12 @@ import { registerAllIpcOnce } from './ipcRegistry';
 import { closeLog, log } from './log';
 import { isPackaged, setPackaged } from './runtime';
 import { app } from './shell/app';
-import { onBeforeQuit, quitApp } from './shell/lifecycle';
+import { onBeforeQuit, quitApp, quitHost } from './shell/lifecycle';
+import { applyWorkerAccessToken, forwardJobEventToWindow, startBackend, stopBackend } from './backend';
+import { readMachineId } from './system/machineId';
+import { installQuitFlushHook } from './telemetry';
 import { openMainWindow, shutdownWindows } from './mainWindow';
+import { closeLocalDb, openLocalDb } from './store';
 import { initUpdater, stopUpdater } from './updater';
 
 // Host start-up: the steps before the shell is ready, then the parts in their
@@ -59,14 +63,16 @@ async function main(): Promise<void> {
 
   fs.mkdirSync(app.getPath('userData'), { recursive: true });
   log.info('[main] Application starting', { version: app.getVersion(), packaged: isPackaged() });
+  installQuitFlushHook(quitHost);
   initUpdater();
-  registerAllIpcOnce({
-    system: {
-      applyWorkerAccessToken: () => undefined,
-      readMachineId: () => null,
-    },
-  });
-
+  openLocalDb(app.getPath('userData'));
+  try {
+    startBackend(forwardJobEventToWindow);
+  } catch (err) {
+    // The next request tries again; the window still opens.
+    log.error('[main] Automation backend could not be started', err);
+  }
+  registerAllIpcOnce({ system: { applyWorkerAccessToken, readMachineId } });
   onBeforeQuit(() => closeLog());
   const hostDir = path.dirname(fileURLToPath(import.meta.url));
   await openMainWindow({
@@ -74,7 +80,9 @@ async function main(): Promise<void> {
     debugPort,
     onAllWindowsClosed: () => {
       log.info('[main] All windows closed');
+      stopBackend();
       stopUpdater();
+      closeLocalDb();
       void shutdownWindows().finally(() => quitApp(0));
     },
   });

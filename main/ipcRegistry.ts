@@ -1,3 +1,4 @@
+import { registerAnnouncementStoreHandlers } from './handlers/announcementStore';
 import { registerSystemHandlers, type SystemDeps } from './handlers/system';
 
 // Every handler family of the bridge, registered once, in this order.
@@ -12,5 +13,6 @@ export function registerAllIpcOnce(deps: HandlerDeps): boolean {
   if (registered) return false;
   registered = true;
   registerSystemHandlers(deps.system);
+  registerAnnouncementStoreHandlers();
   return true;
 }

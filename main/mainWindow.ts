@@ -1,11 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { log } from './log';
-import { apiBase, serviceWebUrl } from './config';
+import { resolveApiBase, serviceWebUrl } from './config';
 import { isPackaged } from './runtime';
 import { app } from './shell/app';
 import { APP_INDEX_URL, APP_ORIGIN, contentSecurityPolicy } from './shell/appOrigin';
-import { BrowserHost, type WebFontResponse } from './shell/browserHost';
+import { BrowserHost } from './shell/browserHost';
+import { resolveWebFontRequest, type WebFontResponse } from './shell/webfonts';
 import type { AppWindow } from './shell/types';
 import { setMainWindow } from './window';
 
@@ -41,7 +42,7 @@ function bridgeSource(hostDir: string): (binding: string) => string {
 }
 
 function extraSources() {
-  const api = originOf(apiBase());
+  const api = originOf(resolveApiBase());
   const kakaoAuth = originOf(process.env.VITE_KAKAO_AUTH_URL);
   const analytics = originOf(process.env.VITE_POSTHOG_HOST);
   const connect = [api, analytics, 'https://kauth.kakao.com', 'https://kapi.kakao.com'].filter(Boolean) as string[];
@@ -71,7 +72,7 @@ export async function openMainWindow(opts: MainWindowOptions): Promise<AppWindow
     headless: hidden,
     devTools: !isPackaged() && !hidden && process.env.QA_OPEN_DEVTOOLS !== 'false',
     remoteDebuggingPort: opts.debugPort,
-    webFonts: opts.webFonts,
+    webFonts: opts.webFonts ?? resolveWebFontRequest,
     onAllWindowsClosed: () => {
       setMainWindow(null);
       opts.onAllWindowsClosed();
@@ -79,7 +80,7 @@ export async function openMainWindow(opts: MainWindowOptions): Promise<AppWindow
   });
   const win = await host.createWindow(MAIN_WINDOW_TITLE);
   setMainWindow(win);
-  log.info('[main] Main window created', { hidden });
+  log.info('[main] Main window created', { title: MAIN_WINDOW_TITLE, hidden });
   return win;
 }
 

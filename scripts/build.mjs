@@ -4,10 +4,14 @@ import { build } from 'esbuild';
 import { build as viteBuild } from 'vite';
 import fs from 'node:fs';
 import path from 'node:path';
+import { withStandinDefaults } from './standinEnv.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const dist = path.join(root, 'dist');
 const ifStale = process.argv.includes('--if-stale');
+// `--standin PORT`: without real service addresses, build against the server stand-in there.
+const standinAt = process.argv.indexOf('--standin');
+if (standinAt > 0) Object.assign(process.env, withStandinDefaults(process.env, Number(process.argv[standinAt + 1])));
 
 const SOURCE_DIRS = ['common', 'main', 'bridge', 'renderer', 'video', 'standins', 'render-worker'];
 
@@ -26,8 +30,21 @@ function newestSource() {
   return newest;
 }
 
+// Build-time settings are part of what was built: a change rebuilds.
+const settings = JSON.stringify(
+  Object.fromEntries(
+    Object.entries(process.env)
+      .filter(([k]) => k.startsWith('VITE_') || k === 'KOVALO_SENTRY_DSN')
+      .sort(([a], [b]) => a.localeCompare(b)),
+  ),
+);
 const stamp = path.join(dist, '.build-stamp');
-if (ifStale && fs.existsSync(stamp) && fs.statSync(stamp).mtimeMs >= newestSource()) {
+if (
+  ifStale &&
+  fs.existsSync(stamp) &&
+  fs.statSync(stamp).mtimeMs >= newestSource() &&
+  fs.readFileSync(stamp, 'utf8') === settings
+) {
   process.exit(0);
 }
 
@@ -72,5 +89,5 @@ await build({
 
 await viteBuild({ configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn' });
 
-fs.writeFileSync(stamp, new Date().toISOString());
+fs.writeFileSync(stamp, settings);
 console.log('build: done');

@@ -1,5 +1,5 @@
 import { errorMessage } from '../errors';
-import { DEFAULT_API_BASE } from '../config';
+import { resolveApiBase } from '../config';
 
 // Exchanges a Kakao authorisation code for an id token through the service's
 // function proxy. The proxy must be ours: https on the service's domain or its
@@ -38,7 +38,7 @@ export async function exchangeKakaoCode(options: unknown, fetchImpl: typeof fetc
   if (!redirectUri) return { success: false, error: '카카오 리다이렉트 URI가 없습니다.' };
   const clientId = text(process.env.VITE_KAKAO_REST_API_KEY) || text(process.env.KAKAO_REST_API_KEY);
   if (!clientId) return { success: false, error: 'VITE_KAKAO_REST_API_KEY 또는 KAKAO_REST_API_KEY 설정이 필요합니다.' };
-  const base = (text(process.env.VITE_KOVALO_API_URL) || text(process.env.VITE_API_BASE_URL) || DEFAULT_API_BASE).replace(/\/+$/, '');
+  const base = resolveApiBase();
   const proxy = text(process.env.WORKER_API_PROXY_URL) || `${base}/functions/v1/api-proxy`;
   if (!isTrustedProxy(proxy)) return { success: false, error: 'WORKER_API_PROXY_URL이 유효하지 않습니다.' };
   try {

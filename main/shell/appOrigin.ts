@@ -49,8 +49,8 @@ export function contentSecurityPolicy(extra: CspSources): string {
     `default-src 'self'`,
     `script-src 'self' ${list(extra.script)}`.trim(),
     // React writes style attributes and card previews carry their own <style>.
-    `style-src 'self' 'unsafe-inline' https://fonts.googleapis.com https://cdn.jsdelivr.net`,
-    `font-src 'self' data: https://fonts.gstatic.com https://cdn.jsdelivr.net`,
+    `style-src 'self' 'unsafe-inline' https://fonts.googleapis.com`,
+    `font-src 'self' data: https://fonts.gstatic.com`,
     `img-src 'self' data: blob: https: http:`,
     `media-src 'self' data: blob:`,
     `connect-src 'self' ${list(extra.connect)}`.trim(),

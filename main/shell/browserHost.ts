@@ -8,6 +8,7 @@ import { openInSystemBrowser } from './external';
 import { dispatch } from './ipc';
 import { authReturnUrl, decideNavigation, type NavigationConfig } from './navigation';
 import { PushQueue } from './pushQueue';
+import type { WebFontResponse } from './webfonts';
 import type { AppWindow } from './types';
 import { trackWindow, untrackWindow } from './windows';
 import { decodeBridgeArgs } from '../../common/wire';
@@ -16,11 +17,6 @@ import { decodeBridgeArgs } from '../../common/wire';
 // windows showing the UI from the private app origin. The page reaches the host
 // through one binding, accepted only from the main frame of an app window.
 
-export interface WebFontResponse {
-  status: number;
-  contentType: string;
-  body: Buffer;
-}
 
 export interface BrowserHostOptions {
   profileDir: string;

@@ -1,5 +1,5 @@
 import { randomInt } from 'node:crypto';
-import type { CardNewsHistoryEntry, CardNewsHistoryInput } from '../../common/store';
+import type { CardNewsHistoryDraft, CardNewsHistoryEntry } from '../../common/cardNews';
 import { withDb } from './db';
 import { UPSERT_CARD_NEWS } from './sql';
 import { isRecord, parseRecord } from './values';
@@ -15,7 +15,7 @@ function entryId(nowMs: number): string {
 }
 
 /** The entry as stored: host-made id and time, inline image data dropped. */
-function prepareEntry(input: CardNewsHistoryInput): CardNewsHistoryEntry {
+function prepareEntry(input: unknown): CardNewsHistoryEntry {
   const source: Record<string, unknown> = isRecord(input) ? input : {};
   if (!Array.isArray(source.slides)) throw new Error('카드뉴스 슬라이드 목록이 없습니다.');
   const nowMs = Date.now();
@@ -25,10 +25,10 @@ function prepareEntry(input: CardNewsHistoryInput): CardNewsHistoryEntry {
     const url = typeof card.imageUrl === 'string' && !card.imageUrl.startsWith('data:') ? card.imageUrl : '';
     return { ...card, imageUrl: url };
   });
-  return { ...fields, id: entryId(nowMs), createdAt: nowMs, slides };
+  return { ...fields, id: entryId(nowMs), createdAt: nowMs, slides } as CardNewsHistoryEntry;
 }
 
-export function saveCardNewsHistory(input: CardNewsHistoryInput): CardNewsHistoryEntry {
+export function saveCardNewsHistory(input: CardNewsHistoryDraft | Record<string, unknown>): CardNewsHistoryEntry {
   const entry = prepareEntry(input);
   return withDb(entry, (db) => {
     const createdAtIso = new Date(entry.createdAt).toISOString();
@@ -44,16 +44,19 @@ export function saveCardNewsHistory(input: CardNewsHistoryInput): CardNewsHistor
   });
 }
 
-/** Newest first; rows that do not parse are left out. Stored entries carry created_at too. */
-export function listCardNewsHistory(): Array<CardNewsHistoryEntry & { created_at?: string }> {
-  return withDb<Array<CardNewsHistoryEntry & { created_at?: string }>>([], (db) => {
+/** As listed: the stored copy also carries its save time as ISO text. */
+export type StoredCardNewsHistoryEntry = CardNewsHistoryEntry & { created_at?: string };
+
+/** Newest first; rows that do not parse are left out. */
+export function listCardNewsHistory(): StoredCardNewsHistoryEntry[] {
+  return withDb<StoredCardNewsHistoryEntry[]>([], (db) => {
     const rows = db
       .prepare('SELECT data FROM card_news_history ORDER BY created_at DESC, rowid DESC')
       .all() as Array<{ data: string }>;
-    const entries: Array<CardNewsHistoryEntry & { created_at?: string }> = [];
+    const entries: StoredCardNewsHistoryEntry[] = [];
     for (const row of rows) {
       const entry = parseRecord(row.data);
-      if (entry) entries.push(entry as CardNewsHistoryEntry & { created_at?: string });
+      if (entry) entries.push(entry as unknown as StoredCardNewsHistoryEntry);
     }
     return entries;
   });

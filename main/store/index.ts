@@ -19,5 +19,6 @@ export {
   listCardNewsHistory,
   saveCardNewsHistory,
 } from './cardNewsHistory';
+export type { StoredCardNewsHistoryEntry } from './cardNewsHistory';
 export { deleteSessionRow, listSessionRows, readSessionRow, updateSessionRow, upsertSessionRow } from './sessionRows';
 export type { SessionRow, SessionRowWrite } from './sessionRows';

@@ -1,3 +1,47 @@
+import { HashRouter } from 'react-router';
+import { ToastContainer } from 'react-toastify';
+import { AnnouncementModal } from '../../home/AnnouncementModal';
+import { LegalConsentGate } from '../../home/LegalConsentGate';
+import { OnboardingSurvey } from '../../home/OnboardingSurvey';
+import { OnboardingTour } from '../../home/OnboardingTour';
+import { UpdateNoticeModal } from '../../home/UpdateNoticeModal';
+import { AnalyticsIdentity } from '../analytics/useAnalyticsIdentity';
+import { AuthProvider } from '../auth/AuthProvider';
+import { DocumentTitle } from './GlobalElements';
+import { AppRoutes } from './routes';
+
+/** Everything inside the router: the sign-in provider with the global elements and routes, and the one toast container. */
+export function AppRoot() {
+  return (
+    <>
+      <AuthProvider>
+        <AnalyticsIdentity />
+        <DocumentTitle />
+        <AnnouncementModal />
+        <UpdateNoticeModal />
+        <OnboardingSurvey />
+        <OnboardingTour />
+        <LegalConsentGate />
+        <AppRoutes />
+      </AuthProvider>
+      <ToastContainer
+        position="bottom-right"
+        autoClose={2800}
+        hideProgressBar
+        closeOnClick
+        pauseOnFocusLoss={false}
+        draggable={false}
+        theme="light"
+        toastClassName="app-toast"
+      />
+    </>
+  );
+}
+
 export function App() {
-  return <main id="main-content" />;
+  return (
+    <HashRouter>
+      <AppRoot />
+    </HashRouter>
+  );
 }

@@ -1,10 +1,33 @@
 import { createRoot } from 'react-dom/client';
+import 'pretendard/dist/web/variable/pretendardvariable.css';
+import { redactSecrets } from '../../../common/redact';
+import { BUILD_ENV } from '../buildEnv';
+import '../styles/tokens.css';
+import '../styles/base.css';
 import { App } from './App';
 
+export const BRAND_COLORS = { '--point-blue': '#0055ff', '--point-accent': '#e5edff' } as const;
+
+/** Error reporting for the page, on only when the build names a DSN; events are redacted before they leave. */
+async function startErrorReporting(): Promise<void> {
+  if (!BUILD_ENV.sentryDsn) return;
+  try {
+    const Sentry = await import('@sentry/react');
+    Sentry.init({
+      dsn: BUILD_ENV.sentryDsn,
+      tracesSampleRate: 0,
+      beforeSend: (event) => redactSecrets(event),
+      beforeBreadcrumb: (crumb) => redactSecrets(crumb),
+    });
+  } catch {
+    // reporting is best effort
+  }
+}
+
 export function mountApp(): void {
+  void startErrorReporting();
+  for (const [name, value] of Object.entries(BRAND_COLORS)) document.documentElement.style.setProperty(name, value);
   const root = document.getElementById('root');
   if (!root) return;
-  document.documentElement.style.setProperty('--point-blue', '#0055ff');
-  document.documentElement.style.setProperty('--point-accent', '#e5edff');
   createRoot(root).render(<App />);
 }

@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { HOST_API_MEMBER_NAMES } from '../common/hostApiMembers';
+import { createHostApi } from './hostApi';
+import { memoryPage, memoryTransport } from './testTransport';
+
+function api(answer: (channel: string, args: unknown[]) => unknown) {
+  const link = memoryTransport(answer);
+  const page = memoryPage();
+  page.answerTokenRequests('t');
+  return { link, hostApi: createHostApi(link.transport, page.env) };
+}
+
+describe('hostApi members', () => {
+  it('has all 106 members in order', () => {
+    const { hostApi } = api(() => ({}));
+    expect(Object.keys(hostApi)).toEqual(HOST_API_MEMBER_NAMES);
+    expect(HOST_API_MEMBER_NAMES).toHaveLength(106);
+  });
+
+  it('packs positional arguments and routes aliases to the same channel', async () => {
+    const { hostApi, link } = api(() => ({ success: true }));
+    await hostApi.sessionGet('threads', 'me');
+    await hostApi.historyUpdate('h1', { status: 'failed' });
+    await hostApi.naverPlaceSearch({});
+    await hostApi.naverPlace({});
+    const sent = link.calls.filter((c) => c.channel !== 'auth:set-worker-access-token');
+    expect(sent.map((c) => [c.channel, c.args])).toEqual([
+      ['session:get', [{ platform: 'threads', accountId: 'me' }]],
+      ['history:update', [{ id: 'h1', patch: { status: 'failed' } }]],
+      ['naver:place', [{}]],
+      ['naver:place', [{}]],
+    ]);
+  });
+
+  it('replaces account-store failures with blank or Korean answers', async () => {
+    const { hostApi } = api(() => ({ success: false }));
+    expect(await hostApi.getPlatformAccounts('threads')).toEqual([{ id: '', password: '' }]);
+    expect(await hostApi.savePlatformAccounts('threads', [])).toEqual({ success: false, error: '계정 저장에 실패했습니다.' });
+    const all = await hostApi.getAllPlatformAccounts();
+    expect(Object.keys(all)).toEqual(['threads', 'naver', 'instagram', 'kakao']);
+  });
+
+  it('keeps only the four platform keys of the account map', async () => {
+    const { hostApi } = api(() => ({ success: true, data: { threads: [{ id: 't', password: 'p' }], other: [{ id: 'x' }] } }));
+    expect(await hostApi.getAllPlatformAccounts()).toEqual({
+      threads: [{ id: 't', password: 'p' }],
+      naver: [{ id: '', password: '' }],
+      instagram: [{ id: '', password: '' }],
+      kakao: [{ id: '', password: '' }],
+    });
+  });
+
+  it('filters onLog by prefix and formats records', () => {
+    const { hostApi, link } = api(() => ({}));
+    const lines: string[] = [];
+    hostApi.onLog((l: string) => lines.push(l), 'threads_following');
+    link.push('automation:log', { jobId: 'threads_following_1700000000000', log: 'a' });
+    link.push('automation:log', { jobId: 'instagram_story_1700000000000', log: 'b' });
+    link.push('automation:log', { log: 'c' });
+    link.push('automation:log', { jobId: 'threads_following_2', log: { level: 'warn', message: 'x' } });
+    expect(lines).toEqual(['a', '[WARN] x']);
+  });
+
+  it('removeAllListeners drops page listeners but not the job wait', async () => {
+    const { hostApi, link } = api((channel) =>
+      channel === 'threads:following' ? { success: true, data: { jobId: 'threads_following_9' } } : { success: true },
+    );
+    const seen: unknown[] = [];
+    hostApi.onAutomationStatus((_e: unknown, s: unknown) => seen.push(s));
+    const run = hostApi.threadsFollowing({});
+    await new Promise((r) => setTimeout(r, 20));
+    hostApi.removeAllListeners('automation:status');
+    link.push('automation:status', { jobId: 'threads_following_9', status: { type: 'completed', data: {} } });
+    await expect(run).resolves.toMatchObject({ type: 'completed' });
+    expect(seen).toEqual([]);
+  });
+
+  it('adds the access token to the generation requests that need it', async () => {
+    const { hostApi, link } = api(() => ({ success: true }));
+    await hostApi.cardNewsGenerateTexts({ topic: 't', _worker_access_token: 'own' });
+    expect(link.calls.at(-1)).toEqual({ channel: 'card-news:generate-texts', args: [{ topic: 't', _worker_access_token: 'own' }] });
+    await hostApi.newsletterGenerate({ topic: 'n' });
+    expect(link.calls.at(-1)).toEqual({ channel: 'newsletter:generate', args: [{ topic: 'n', _worker_access_token: 't' }] });
+  });
+});

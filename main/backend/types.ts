@@ -1,0 +1,83 @@
+import type { StorageState } from '../../common/types';
+
+// Records of the backend's line protocol: one JSON object per line each way.
+
+export interface BackendRequest {
+  id: string;
+  method: string;
+  params: Record<string, unknown>;
+}
+
+export interface BackendResponse {
+  id: string;
+  type: 'response';
+  result: unknown;
+}
+
+export interface BackendErrorReply {
+  id: string;
+  type: 'error';
+  error: string;
+}
+
+export type BackendLogLevel = 'debug' | 'info' | 'warn' | 'error' | 'fatal';
+
+export interface BackendLogMessage {
+  type: 'log';
+  jobId?: string;
+  level?: BackendLogLevel | string;
+  message?: string;
+  step?: unknown;
+  errorClass?: unknown;
+  errorPhase?: unknown;
+  stack?: unknown;
+  source?: unknown;
+  url?: unknown;
+  selector?: unknown;
+  prevSteps?: unknown;
+  snapshot?: unknown;
+  accountId?: unknown;
+  context?: unknown;
+  [field: string]: unknown;
+}
+
+export interface BackendStatusMessage {
+  type: 'status';
+  jobId?: string;
+  status?: string;
+  data?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+export interface SessionRefreshMessage {
+  type: 'session_refresh';
+  jobId?: string;
+  accountId?: string;
+  storageState?: StorageState;
+}
+
+export interface SessionExpiredMessage {
+  type: 'session_expired';
+  platform?: string;
+  accountId?: string;
+  reason?: string;
+  jobId?: string;
+}
+
+/** The job messages that reach the message callback and telemetry. */
+export type BackendJobMessage = BackendLogMessage | BackendStatusMessage;
+
+export type BackendMessageCallback = (message: BackendJobMessage) => void;
+
+export interface PendingRequest {
+  resolve(result: unknown): void;
+  reject(err: Error): void;
+  timer: ReturnType<typeof setTimeout>;
+  method: string;
+}
+
+export interface JobWaiter {
+  resolve(data: Record<string, unknown>): void;
+  reject(err: Error): void;
+  timer: ReturnType<typeof setTimeout>;
+}

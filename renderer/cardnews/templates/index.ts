@@ -1,0 +1,15 @@
+// The card kit and the eight templates, as the card-news screens use them.
+export * from './settings';
+export * from './fonts';
+export { escapeHtml } from './html';
+export { pad2, isLightColor, overlayAlpha, renderCardMarkup, renderCardBody } from './text';
+export { cardBackgroundCss, wrapCardHtml, renderProductBlock } from './document';
+export * from './registry';
+export * from './pure';
+export * from './cinema';
+export * from './vivid';
+export * from './frame';
+export * from './poster';
+export * from './editorial';
+export * from './split';
+export * from './story';

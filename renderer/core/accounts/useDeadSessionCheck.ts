@@ -1,0 +1,37 @@
+import { useEffect, useRef } from 'react';
+import { toast } from 'react-toastify';
+import { hostMember } from '../bridge/hostApi';
+import { platformLabel } from './platformLabels';
+
+export const DEAD_SESSION_CHECK_DELAY_MS = 3000;
+const WARNING_MS = 8000;
+
+/** Warns once per shell mount about stored sessions the host marked dead. */
+export function useDeadSessionCheck(): void {
+  const ran = useRef(false);
+
+  useEffect(() => {
+    const checkAll = hostMember('sessionCheckAll');
+    if (!checkAll || ran.current) return;
+    const timer = setTimeout(async () => {
+      if (ran.current) return;
+      ran.current = true;
+      try {
+        const reply = await checkAll();
+        if (!reply?.success || !Array.isArray(reply.data)) return;
+        for (const entry of reply.data) {
+          if (entry?.persistedState !== 'dead') continue;
+          const platform = String(entry.platform ?? '');
+          const accountId = String(entry.accountId ?? '');
+          toast.warning(`[${platformLabel(platform)}] ${accountId} 세션이 만료되었습니다. 다시 로그인해주세요.`, {
+            toastId: `session-expired-${platform}-${accountId}`,
+            autoClose: WARNING_MS,
+          });
+        }
+      } catch {
+        // a failed check only means no warning
+      }
+    }, DEAD_SESSION_CHECK_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+}

@@ -1,0 +1,36 @@
+import { useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
+import type { AccountCredential } from '../../../common/types';
+import { hostMember } from '../bridge/hostApi';
+import { hasAnyAccount, normalizeAccounts } from './normalizeAccounts';
+
+type FormWithAccounts = { accounts: AccountCredential[] };
+
+/**
+ * Fills the form's accounts from the host's store once per mount (and per
+ * platform change), unless the user already has a filled row.
+ */
+export function useSavedPlatformAccounts<F extends FormWithAccounts>(
+  platform: string,
+  setForm: Dispatch<SetStateAction<F>>,
+): void {
+  const setFormRef = useRef(setForm);
+  setFormRef.current = setForm;
+
+  useEffect(() => {
+    const getAccounts = hostMember('getPlatformAccounts');
+    if (!getAccounts) return;
+    let mounted = true;
+    (async () => {
+      try {
+        const saved = normalizeAccounts(await getAccounts(platform));
+        if (!mounted || !hasAnyAccount(saved)) return;
+        setFormRef.current((form) => (hasAnyAccount(form.accounts) ? form : { ...form, accounts: saved }));
+      } catch {
+        // the form keeps what it has
+      }
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, [platform]);
+}

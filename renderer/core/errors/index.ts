@@ -1,0 +1,2 @@
+export { ERROR_PATTERNS, UNKNOWN_ERROR, type ErrorPattern, type UserErrorInfo } from './errorPatterns';
+export { classifyError, formatUserError, errorText } from './classifyError';

@@ -1,0 +1,16 @@
+export { AUTOMATION_TYPES, isAutomationType, type AutomationType } from '../../../common/automationTypes';
+export type { RunEstimate, RunEstimateEntry } from './types';
+export { estimateJob } from './estimateRules';
+export { estimateFromTable, RUN_ESTIMATE_TABLE } from './estimateTable';
+export {
+  countFieldItems,
+  countAccounts,
+  toFiniteNumber,
+  toProbability,
+  secondsToMinutes,
+  joinBreakdown,
+  expectedAiComments,
+  estimateFieldLabel,
+  type FormRecord,
+} from './readForm';
+export { EstimateStrip, formatEstimateMinutes, type EstimateStripProps } from './EstimateStrip';

@@ -1,0 +1,45 @@
+import type { ResultItem } from '../../../../common/results';
+
+// Renderers of extraction rows and of everything no other renderer claims.
+
+const EXTRACT_ROWS = 20;
+
+export function ExtractResultView({ items }: { items: ResultItem[] }) {
+  const rest = items.length - EXTRACT_ROWS;
+  return (
+    <div className="kv-view kv-extract">
+      <table className="kv-table">
+        <thead>
+          <tr>
+            <th>#</th>
+            <th>업체명</th>
+            <th>주소</th>
+            <th>전화</th>
+          </tr>
+        </thead>
+        <tbody>
+          {items.slice(0, EXTRACT_ROWS).map((item, i) => (
+            <tr key={i}>
+              <td>{i + 1}</td>
+              <td>{item.name || item.targetUser || '-'}</td>
+              <td>{item.address || item.targetUrl || '-'}</td>
+              <td>{item.phone || '-'}</td>
+            </tr>
+          ))}
+        </tbody>
+      </table>
+      {rest > 0 && <p className="kv-muted">외 {rest}건 더...</p>}
+    </div>
+  );
+}
+
+export function DefaultResultView({ item }: { item: ResultItem }) {
+  const line = item.message || item.myContent || item.targetContent || item.action || JSON.stringify(item);
+  const ok = item.status === 'success';
+  return (
+    <div className="kv-default">
+      <span className="kv-default__line">{line}</span>
+      <span className={`kv-badge ${ok ? 'kv-badge--ok' : 'kv-badge--fail'}`}>{ok ? '성공' : '실패'}</span>
+    </div>
+  );
+}

@@ -1,0 +1,4 @@
+// Global popup; draws nothing until it is built.
+export function UpdateNoticeModal() {
+  return null;
+}

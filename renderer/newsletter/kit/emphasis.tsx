@@ -1,0 +1,118 @@
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import type { NewsletterSlide } from '../../../common/newsletter';
+import type { SlideData, SlideText } from './slideData';
+
+// Emphasis markup in slide texts: **bold** is drawn in the accent at weight
+// 900, ==highlight== on a marker band under the lower part of the letters.
+
+const HEX6 = /^#([0-9a-fA-F]{2})([0-9a-fA-F]{2})([0-9a-fA-F]{2})$/;
+
+function linearChannel(value: number): number {
+  const v = value / 255;
+  return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+}
+
+/** The marker band colour for an accent: darker and translucent for light accents. */
+export function highlighterColor(accentColor: string): string {
+  const match = HEX6.exec(accentColor);
+  if (!match) return accentColor;
+  const [r, g, b] = match.slice(1).map((h) => parseInt(h, 16));
+  const luminance = 0.2126 * linearChannel(r) + 0.7152 * linearChannel(g) + 0.0722 * linearChannel(b);
+  if (luminance <= 0.5) return `${accentColor}88`;
+  const hex = (v: number) => Math.round(v * 0.65).toString(16).padStart(2, '0');
+  return `#${hex(r)}${hex(g)}${hex(b)}CC`;
+}
+
+export type EmphasisRun = { kind: 'plain' | 'strong' | 'highlight'; text: string };
+
+const MARKUP = /\*\*([^*]+)\*\*|==([^=]+)==/g;
+
+/** Splits a text into plain, strong and highlighted runs; markup that does not match stays literal. */
+export function parseEmphasis(text: string): EmphasisRun[] {
+  const runs: EmphasisRun[] = [];
+  let last = 0;
+  for (const match of text.matchAll(MARKUP)) {
+    const at = match.index ?? 0;
+    if (at > last) runs.push({ kind: 'plain', text: text.slice(last, at) });
+    if (match[1] !== undefined) runs.push({ kind: 'strong', text: match[1] });
+    else runs.push({ kind: 'highlight', text: match[2] });
+    last = at + match[0].length;
+  }
+  if (last < text.length) runs.push({ kind: 'plain', text: text.slice(last) });
+  return runs;
+}
+
+function highlightStyle(accentColor: string): CSSProperties {
+  const band = highlighterColor(accentColor);
+  return {
+    background: `linear-gradient(to bottom, transparent 62%, ${band} 62%)`,
+    padding: '0 4px',
+    boxDecorationBreak: 'clone',
+    WebkitBoxDecorationBreak: 'clone',
+  };
+}
+
+export function EmphasisText({ text, accentColor }: { text: string; accentColor: string }) {
+  return (
+    <>
+      {parseEmphasis(text).map((run, i) => {
+        if (run.kind === 'strong') {
+          return (
+            <strong key={i} style={{ color: accentColor, fontWeight: 900 }}>
+              {run.text}
+            </strong>
+          );
+        }
+        if (run.kind === 'highlight') {
+          return (
+            <span key={i} data-highlight="" style={highlightStyle(accentColor)}>
+              {run.text}
+            </span>
+          );
+        }
+        return <Fragment key={i}>{run.text}</Fragment>;
+      })}
+    </>
+  );
+}
+
+const hasMarker = (text: string) => text.includes('==') || text.includes('**');
+
+/**
+ * One slide text as it is drawn: a plain string stays a string; a text with a
+ * line break or a marker pair sign becomes rich content.
+ */
+export function renderSlideText<T extends string | null | undefined>(text: T, accentColor: string): T | ReactNode {
+  if (!text) return text;
+  if (text.includes('\n')) {
+    return (
+      <>
+        {text.split('\n').map((line, i) => (
+          <Fragment key={i}>
+            {i > 0 ? <br /> : null}
+            {hasMarker(line) ? <EmphasisText text={line} accentColor={accentColor} /> : line}
+          </Fragment>
+        ))}
+      </>
+    );
+  }
+  if (!hasMarker(text)) return text;
+  return <EmphasisText text={text} accentColor={accentColor} />;
+}
+
+const RICH_FIELDS = ['body', 'headline', 'quote', 'title', 'subtitle'] as const;
+
+/** A copy of the slide with its main texts and points converted; the input is not changed. */
+export function highlightSlideText(slide: NewsletterSlide | SlideData, accentColor: string): SlideData {
+  const copy: SlideData = { ...(slide as SlideData) };
+  for (const field of RICH_FIELDS) {
+    const value = copy[field];
+    if (typeof value === 'string') copy[field] = renderSlideText(value, accentColor) as SlideText;
+  }
+  if (Array.isArray(copy.points)) {
+    copy.points = copy.points.map((point) =>
+      typeof point === 'string' ? (renderSlideText(point, accentColor) as SlideText) : point,
+    );
+  }
+  return copy;
+}

@@ -1,0 +1,125 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { Img } from '../../../video';
+import {
+  SAFE_AREA_BOTTOM,
+  SAFE_AREA_LEFT,
+  SAFE_AREA_RIGHT,
+  SAFE_AREA_TOP,
+  SLIDE_FONT_SANS,
+  SLIDE_HEIGHT,
+  SLIDE_WIDTH,
+} from './constants';
+
+export interface SlideFrameProps {
+  bg: string;
+  children?: ReactNode;
+  fontFamily?: string;
+}
+
+/** The root of every slide: the canvas, its background and its font. */
+export function SlideFrame({ bg, children, fontFamily = SLIDE_FONT_SANS }: SlideFrameProps) {
+  return (
+    <div
+      data-slide-frame=""
+      style={{
+        position: 'relative',
+        width: SLIDE_WIDTH,
+        height: SLIDE_HEIGHT,
+        overflow: 'hidden',
+        background: bg,
+        fontFamily,
+        boxSizing: 'border-box',
+        // Lines break between words only; a word breaks only when it alone is too wide.
+        wordBreak: 'keep-all',
+        overflowWrap: 'break-word',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export interface SafeAreaBoxProps {
+  children?: ReactNode;
+  style?: CSSProperties;
+}
+
+/** The safe area as a vertical column, content centred vertically; the caller's style wins. */
+export function SafeAreaBox({ children, style }: SafeAreaBoxProps) {
+  return (
+    <div
+      data-safe-area=""
+      style={{
+        position: 'absolute',
+        top: SAFE_AREA_TOP,
+        left: SAFE_AREA_LEFT,
+        right: SAFE_AREA_RIGHT,
+        bottom: SAFE_AREA_BOTTOM,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        alignItems: 'stretch',
+        textAlign: 'left',
+        boxSizing: 'border-box',
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+const PLACEHOLDER_LOOK: CSSProperties = {
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  background: 'repeating-linear-gradient(-45deg, rgba(128,128,128,0.08) 0px, rgba(128,128,128,0.08) 8px, transparent 8px, transparent 16px)',
+  border: '2px dashed rgba(128,128,128,0.3)',
+  pointerEvents: 'none',
+};
+
+/** Stands where a slide's picture belongs but the slide has none. */
+export function ImageSlotPlaceholder({ style }: { style?: CSSProperties }) {
+  return (
+    <div data-image-placeholder="" style={{ ...style, ...PLACEHOLDER_LOOK }}>
+      <div style={{ fontSize: 56, opacity: 0.3, lineHeight: 1 }}>🖼</div>
+      <div
+        style={{
+          marginTop: 10,
+          fontSize: 22,
+          fontWeight: 700,
+          color: 'rgba(128,128,128,0.5)',
+          letterSpacing: '0.08em',
+        }}
+      >
+        이미지 영역
+      </div>
+    </div>
+  );
+}
+
+/** The data URL a slide picture is drawn from. */
+export function slideImageUrl(b64: string): string {
+  return `data:image/jpeg;base64,${b64}`;
+}
+
+export interface SlideImageProps {
+  /** `bg_image_b64` of the slide; empty or missing draws the placeholder. */
+  b64?: string;
+  /** Place, size, rounding and opacity of the picture area. */
+  style?: CSSProperties;
+}
+
+/** A picture area: the slide's picture scaled to cover it, or the placeholder in its place. */
+export function SlideImage({ b64, style }: SlideImageProps) {
+  if (!b64) return <ImageSlotPlaceholder style={style} />;
+  return (
+    <Img
+      alt=""
+      src={slideImageUrl(b64)}
+      style={{ display: 'block', objectFit: 'cover', objectPosition: 'center', ...style }}
+    />
+  );
+}

@@ -1,0 +1,89 @@
+import type { ReactElement } from 'react';
+import {
+  DEFAULT_NEWSLETTER_TEMPLATE,
+  NEWSLETTER_TEMPLATE_IDS,
+  type NewsletterSlide,
+  type NewsletterSlideType,
+  type NewsletterTemplateId,
+} from '../../common/newsletter';
+import type { SlideComponent, SlideSetDispatchers } from './dispatch';
+import { highlightSlideText, type SlideData } from './kit';
+import { darkHightechSlides } from './sets/dark_hightech';
+import { THEMED_SLIDES, type ThemedSlideType } from './themed';
+import { accentForTemplate, themeForTemplate } from './themes';
+
+export type { SlideSetDispatchers } from './dispatch';
+
+export type SlideRenderer = (slide: SlideData) => ReactElement;
+
+/** A template's renderers keyed by slide type; a type without one is drawn as the cover. */
+export type SlideSet = Partial<Record<NewsletterSlideType, SlideRenderer>> & { cover: SlideRenderer };
+
+// The sets that exist so far. A template without an entry draws with the
+// dark_hightech set (its theme-driven slides still take its own theme row).
+// Adding a set: import its dispatchers and add one line here.
+const BUILT_SETS: Partial<Record<NewsletterTemplateId, SlideSetDispatchers>> = {
+  dark_hightech: darkHightechSlides,
+};
+
+const THEMED_TYPES: readonly ThemedSlideType[] = ['compare', 'process', 'product', 'news'];
+
+export function buildSlideSet(
+  cover: SlideComponent,
+  thesis: SlideComponent,
+  stats: SlideComponent,
+  keypoints: SlideComponent,
+  quote: SlideComponent,
+  outro: SlideComponent,
+  templateId: string,
+): SlideSet {
+  const theme = themeForTemplate(templateId);
+  const own = (Component: SlideComponent): SlideRenderer => (slide) => <Component data={slide} />;
+  const set: SlideSet = {
+    cover: own(cover),
+    thesis: own(thesis),
+    stats: own(stats),
+    keypoints: own(keypoints),
+    quote: own(quote),
+    outro: own(outro),
+  };
+  for (const type of THEMED_TYPES) {
+    const Themed = THEMED_SLIDES[type];
+    if (Themed) set[type] = (slide) => <Themed data={slide} theme={theme} />;
+  }
+  return set;
+}
+
+function setFor(templateId: NewsletterTemplateId): SlideSet {
+  const d = BUILT_SETS[templateId] ?? BUILT_SETS[DEFAULT_NEWSLETTER_TEMPLATE]!;
+  return buildSlideSet(d.cover, d.thesis, d.stats, d.keypoints, d.quote, d.outro, templateId);
+}
+
+/** Template id to slide set, built once when the slide library loads. */
+export const slideTemplateRegistry: Readonly<Record<NewsletterTemplateId, SlideSet>> = Object.freeze(
+  Object.fromEntries(NEWSLETTER_TEMPLATE_IDS.map((id) => [id, setFor(id)])) as Record<NewsletterTemplateId, SlideSet>,
+);
+
+/** Whether a template draws with a set of its own rather than the fallback. */
+export function hasOwnSlideSet(templateId: string): boolean {
+  return Object.prototype.hasOwnProperty.call(BUILT_SETS, templateId);
+}
+
+/** Draws one slide with a template; unknown ids draw with dark_hightech, unknown types as the cover. */
+export function renderTemplateSlide(templateId: string, slide: SlideData): ReactElement {
+  const known = Object.prototype.hasOwnProperty.call(slideTemplateRegistry, templateId);
+  const set = slideTemplateRegistry[(known ? templateId : DEFAULT_NEWSLETTER_TEMPLATE) as NewsletterTemplateId];
+  const type = typeof slide.type === 'string' ? (slide.type as NewsletterSlideType) : undefined;
+  const renderer = (type && Object.prototype.hasOwnProperty.call(set, type) ? set[type] : undefined) ?? set.cover;
+  return renderer(slide);
+}
+
+export interface NewsletterSlideCompositionProps {
+  templateId: string;
+  slide: NewsletterSlide;
+}
+
+/** One slide of 1080 by 1920: the texts emphasised in the template's accent, drawn by its set. */
+export function NewsletterSlideComposition({ templateId, slide }: NewsletterSlideCompositionProps) {
+  return renderTemplateSlide(templateId, highlightSlideText(slide, accentForTemplate(templateId)));
+}

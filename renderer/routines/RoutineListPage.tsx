@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../core/app/ScreenPlaceholder';
+
+export function RoutineListPage() {
+  return <ScreenPlaceholder title="내 자동화" />;
+}

@@ -1,0 +1,3 @@
+import { benchBridge } from './bridge.bench';
+
+await benchBridge();

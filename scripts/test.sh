@@ -1,0 +1,19 @@
+#!/usr/bin/env bash
+# Every check and test: type check, lint (with the layering rule), build,
+# unit and DOM tests, end-to-end tests through the real host.
+set -euo pipefail
+cd "$(dirname "${BASH_SOURCE[0]}")/.."
+bash scripts/setup.sh
+
+echo "== type check"
+npx tsc -p tsconfig.json --noEmit
+echo "== lint"
+npx eslint .
+echo "== build"
+node scripts/build.mjs --standin 54390
+echo "== tests"
+mkdir -p test-results
+status=0
+npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/vitest.json || status=$?
+node scripts/test-summary.mjs test-results/vitest.json || status=$((status == 0 ? 1 : status))
+exit $status

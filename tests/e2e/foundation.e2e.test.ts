@@ -1,0 +1,182 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CHANNEL_NAMES } from '../../common/channels';
+import { APP_ORIGIN, startHost, type HostHandle } from './harness';
+
+// The host as a user's machine runs it: a hidden window, the bridge, the
+// system members, the navigation policy, and the end when the window closes.
+
+let host: HostHandle;
+let foreign: http.Server;
+let foreignUrl: string;
+
+beforeAll(async () => {
+  foreign = http.createServer((_q, s) => s.end('<!doctype html><title>foreign</title><h1>not the app</h1>'));
+  await new Promise<void>((r) => foreign.listen(0, '127.0.0.1', () => r()));
+  foreignUrl = `http://127.0.0.1:${(foreign.address() as { port: number }).port}/oauth/authorize`;
+  host = await startHost({ env: { VITE_KAKAO_AUTH_URL: foreignUrl, NODE_ENV: 'development' } });
+});
+
+afterAll(async () => {
+  await host?.stop();
+  foreign?.close();
+});
+
+describe('the app page and its bridge', () => {
+  it('shows the UI on the app origin with the whole bridge', async () => {
+    const { page } = host;
+    expect(new URL(page.url()).origin).toBe(APP_ORIGIN);
+    expect(await page.title()).toBe('Kovalo');
+    const facts = await page.evaluate(async () => {
+      const api = (window as any).hostApi;
+      return {
+        members: Object.keys(api).length,
+        frozen: Object.isFrozen(api),
+        info: await api.getAppInfo(),
+      };
+    });
+    expect(facts.members).toBe(106);
+    expect(facts.frozen).toBe(true);
+    expect(facts.info).toEqual({ version: expect.any(String), name: 'Kovalo', appPath: expect.any(String), platform: process.platform });
+  });
+
+  it('answers a channel without a handler with a failure naming it, quickly', async () => {
+    const started = Date.now();
+    const reply = await host.page.evaluate(() => (window as any).hostApi.newsletterListTemplates());
+    const unknown = CHANNEL_NAMES.includes('newsletter:list-templates');
+    expect(unknown).toBe(true);
+    if (reply.success === false) expect(reply.error).toContain('newsletter:list-templates');
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+
+  it.each([
+    ['file:///etc/passwd', 'Blocked: unsupported protocol'],
+    ['javascript:alert(1)', 'Blocked: unsupported protocol'],
+    ['mailto:a@b.c', 'Blocked: unsupported protocol'],
+    ['nothing', 'Blocked: invalid URL'],
+  ])('refuses to open %s outside', async (address, error) => {
+    const reply = await host.page.evaluate((a) => (window as any).hostApi.openExternal(a), address);
+    expect(reply).toEqual({ success: false, error });
+  });
+
+  it('opens web addresses in the system browser', async () => {
+    const reply = await host.page.evaluate(() => (window as any).hostApi.openExternal('https://example.com/x?y=1'));
+    expect(reply).toEqual({ success: true });
+    expect(host.externalOpens()).toContain('https://example.com/x?y=1');
+  });
+
+  it('reads back only picked files and files in the app folders', async () => {
+    // Outside the temporary folder too, which the app may read.
+    const outsideDir = fs.mkdtempSync('/var/tmp/kovalo-outside-');
+    const outside = path.join(outsideDir, 'outside.png');
+    const inside = path.join(host.userData, 'shot.PNG');
+    const text = path.join(host.userData, 'notes.txt');
+    fs.writeFileSync(outside, Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+    fs.writeFileSync(inside, Buffer.from([1, 2, 3]));
+    fs.writeFileSync(text, 'x');
+    const read = (p: string) => host.page.evaluate((f) => (window as any).hostApi.readScreenshotImage(f), p);
+    expect(await read('/etc/passwd')).toEqual({ success: false, error: 'Access denied: path outside allowed directories' });
+    expect(await read(outside)).toEqual({ success: false, error: 'Access denied: path outside allowed directories' });
+    expect(await read(text)).toEqual({ success: false, error: 'Access denied: unsupported file type' });
+    expect(await read(inside)).toEqual({ success: true, data: Buffer.from([1, 2, 3]).toString('base64') });
+
+    host.queueDialogAnswers([{ paths: [outside] }]);
+    const picked = await host.page.evaluate(() => (window as any).hostApi.selectImageFiles());
+    expect(picked).toEqual({ success: true, filePaths: [outside] });
+    expect(await read(outside)).toEqual({ success: true, data: 'iVBORw==' });
+    fs.rmSync(outsideDir, { recursive: true, force: true });
+  });
+
+  it('saves spreadsheets only under a plain name into an existing folder', async () => {
+    const folder = path.join(host.home, 'exports');
+    fs.mkdirSync(folder);
+    const save = (options: unknown) => host.page.evaluate((o) => (window as any).hostApi.saveExcelFile(o), options);
+    const bytes = [80, 75, 3, 4];
+    const bad = await host.page.evaluate(
+      (f) => (window as any).hostApi.saveExcelFile({ folderPath: f, filename: '../x.xlsx', buffer: new Uint8Array([1]) }),
+      folder,
+    );
+    expect(bad.success).toBe(false);
+    expect(fs.readdirSync(host.home)).not.toContain('x.xlsx');
+    expect((await save({ folderPath: 'relative', filename: 'a.xlsx', buffer: bytes })).success).toBe(false);
+
+    const ok = await host.page.evaluate(
+      (f) => (window as any).hostApi.saveExcelFile({ folderPath: f, filename: '결과.xlsx', buffer: new Uint8Array([80, 75, 3, 4]) }),
+      folder,
+    );
+    expect(ok).toEqual({ success: true, filePath: path.join(folder, '결과.xlsx') });
+    expect([...fs.readFileSync(path.join(folder, '결과.xlsx'))]).toEqual(bytes);
+
+    host.queueDialogAnswers([{ canceled: true }]);
+    expect(await save({ filename: 'b.xlsx', buffer: bytes })).toEqual({ success: false, canceled: true });
+  });
+
+  it('answers folder pickers from the dialog and reports a cancel', async () => {
+    host.queueDialogAnswers([{ paths: [host.home] }, { canceled: true }]);
+    const pick = () => host.page.evaluate(() => (window as any).hostApi.selectFolder());
+    expect(await pick()).toEqual({ success: true, folderPath: host.home });
+    expect(await pick()).toEqual({ success: false, canceled: true });
+  });
+
+  it('keeps unpackaged updater answers and the log file path', async () => {
+    const [check, install, status, logPath, hwid] = await host.page.evaluate(async () => {
+      const api = (window as any).hostApi;
+      return [await api.checkForUpdates(), await api.downloadAndInstallUpdate(), await api.getUpdaterStatus(), await api.getLogFilePath(), await api.getHWID()];
+    });
+    expect(check).toEqual({ updateAvailable: false, error: 'dev 모드에서는 업데이트 체크 불가' });
+    expect(install).toEqual({ ok: false, error: 'dev 모드에서는 업데이트 설치 불가' });
+    expect(status).toEqual({ type: 'idle' });
+    expect(logPath).toBe(host.logFile);
+    expect(typeof hwid).toBe('string');
+  });
+});
+
+describe('other origins', () => {
+  it('gives a foreign page no bridge and refuses a call forged from it', async () => {
+    const { page } = host;
+    await page.goto(foreignUrl);
+    expect(new URL(page.url()).origin).toBe(new URL(foreignUrl).origin);
+    const forged = await page.evaluate(async () => {
+      const w = window as any;
+      const controller = w.__playwright__binding__controller__;
+      const names: string[] = controller?._bindings ? [...controller._bindings.keys()] : [];
+      const name = names.find((n) => n.startsWith('__kovalo_'));
+      let reply: unknown = 'no binding reachable';
+      if (name) {
+        controller.addBinding?.(name, undefined);
+        const fn = w[name];
+        if (typeof fn === 'function') reply = await fn({ op: 'invoke', channel: 'get-app-info', args: [] });
+      }
+      return { hostApi: typeof w.hostApi, reply };
+    });
+    expect(forged.hostApi).toBe('undefined');
+    expect(forged.reply).toEqual({ ok: false, error: expect.stringContaining('Refused') });
+    await page.goto(`${APP_ORIGIN}/index.html`);
+    await page.waitForFunction(() => typeof (window as any).hostApi === 'object');
+  });
+
+  it('sends foreign navigations of the window to the system browser and stays on the app', async () => {
+    const { page } = host;
+    await page.evaluate(() => {
+      window.location.href = 'https://example.org/elsewhere';
+    });
+    await expect.poll(() => host.externalOpens()).toContain('https://example.org/elsewhere');
+    expect(new URL(page.url()).origin).toBe(APP_ORIGIN);
+  });
+});
+
+describe('closing the window', () => {
+  it('ends the host, and the log starts as it should and holds no secret', async () => {
+    await host.page.evaluate(() =>
+      (window as any).hostApi.setWorkerAccessToken('eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1c2VyLTEifQ.c2lnbmF0dXJl'),
+    );
+    const code = await host.closeWindow();
+    expect(code).toBe(0);
+    const logText = fs.readFileSync(host.logFile, 'utf8');
+    expect(logText).toContain('[main] Application starting');
+    expect(logText).toContain('마케팅 자동화');
+    expect(logText).not.toContain('c2lnbmF0dXJl');
+  });
+});

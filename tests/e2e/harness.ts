@@ -1,0 +1,140 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { TEST_STANDIN_PORT, withStandinDefaults } from '../../scripts/standinEnv.mjs';
+
+// Starts the real host hidden, with a temporary home and user-data folder, a
+// debugging port, queued dialog answers and the backend stand-in, and connects
+// to its window the way a developer's tools would.
+
+export const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
+export const APP_ORIGIN = 'https://app.kovalo.invalid';
+
+export interface HostHandle {
+  page: Page;
+  browser: Browser;
+  process: ChildProcess;
+  home: string;
+  userData: string;
+  logFile: string;
+  externalOpenLog: string;
+  dialogAnswers: string;
+  port: number;
+  output(): string;
+  queueDialogAnswers(answers: unknown[]): void;
+  externalOpens(): string[];
+  /** Closes the window the way a user does and waits for the host to end. */
+  closeWindow(): Promise<number | null>;
+  stop(): Promise<void>;
+}
+
+export interface HostOptions {
+  env?: Record<string, string>;
+  userDataName?: string;
+}
+
+export async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = net.createServer();
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address() as net.AddressInfo;
+      srv.close(() => resolve(port));
+    });
+    srv.on('error', reject);
+  });
+}
+
+async function waitFor<T>(what: string, fn: () => Promise<T | null | undefined>, timeoutMs: number, out: () => string): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  let lastErr: unknown;
+  while (Date.now() < deadline) {
+    try {
+      const v = await fn();
+      if (v) return v;
+    } catch (err) {
+      lastErr = err;
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`timed out waiting for ${what}: ${String(lastErr ?? '')}\n--- host output ---\n${out()}`);
+}
+
+export async function startHost(opts: HostOptions = {}): Promise<HostHandle> {
+  const home = fs.mkdtempSync(path.join(os.tmpdir(), 'kovalo-e2e-'));
+  const name = opts.userDataName ?? 'KovaloTest';
+  const userData = path.join(home, '.config', name);
+  const dialogAnswers = path.join(home, 'dialog-answers.json');
+  const externalOpenLog = path.join(home, 'external-opens.log');
+  fs.writeFileSync(dialogAnswers, '[]');
+  const port = await freePort();
+  let output = '';
+  const child = spawn(process.execPath, [path.join(ROOT, 'dist/main/index.js')], {
+    cwd: ROOT,
+    env: {
+      ...withStandinDefaults(process.env, TEST_STANDIN_PORT),
+      HOME: home,
+      XDG_CONFIG_HOME: path.join(home, '.config'),
+      QA_HIDE_WINDOW: 'true',
+      QA_REMOTE_DEBUGGING_PORT: String(port),
+      QA_USER_DATA_NAME: name,
+      QA_DIALOG_ANSWERS: dialogAnswers,
+      QA_EXTERNAL_OPEN_LOG: externalOpenLog,
+      QA_CLIPBOARD_FILE: path.join(home, 'clipboard.txt'),
+      QA_PYTHON_BIN: path.join(ROOT, 'scripts/backend-standin'),
+      KOVALO_STANDIN_FAST: 'true',
+      ...opts.env,
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  child.stdout?.on('data', (d) => (output += d));
+  child.stderr?.on('data', (d) => (output += d));
+  const out = () => output.slice(-4000);
+  const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)));
+
+  const browser = await waitFor('the debugging port', () => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 20000, out);
+  const page = await waitFor(
+    'the app page',
+    async () => browser.contexts()[0]?.pages().find((p) => p.url().startsWith(APP_ORIGIN)),
+    20000,
+    out,
+  );
+  await page.waitForFunction(() => typeof (window as { hostApi?: unknown }).hostApi === 'object');
+
+  const handle: HostHandle = {
+    page,
+    browser,
+    process: child,
+    home,
+    userData,
+    logFile: path.join(userData, 'logs', 'main.log'),
+    externalOpenLog,
+    dialogAnswers,
+    port,
+    output: () => output,
+    queueDialogAnswers(answers) {
+      fs.writeFileSync(dialogAnswers, JSON.stringify(answers));
+    },
+    externalOpens() {
+      return fs.existsSync(externalOpenLog) ? fs.readFileSync(externalOpenLog, 'utf8').split('\n').filter(Boolean) : [];
+    },
+    async closeWindow() {
+      await page.close().catch(() => undefined);
+      const code = await Promise.race([exited, new Promise<'timeout'>((r) => setTimeout(() => r('timeout'), 15000))]);
+      if (code === 'timeout') throw new Error(`host did not end after its window closed\n${out()}`);
+      return code;
+    },
+    async stop() {
+      await browser.close().catch(() => undefined);
+      if (child.exitCode === null) {
+        child.kill('SIGTERM');
+        await Promise.race([exited, new Promise((r) => setTimeout(r, 5000))]);
+        if (child.exitCode === null) child.kill('SIGKILL');
+      }
+      fs.rmSync(home, { recursive: true, force: true });
+    },
+  };
+  return handle;
+}
