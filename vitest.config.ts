@@ -13,6 +13,7 @@ export default defineConfig({
           environment: 'node',
           pool: 'threads',
           testTimeout: 30000,
+          sequence: { groupOrder: 0 },
         },
       },
       {
@@ -22,6 +23,7 @@ export default defineConfig({
           environment: 'node',
           pool: 'forks',
           maxWorkers: 4,
+          sequence: { groupOrder: 1 },
           testTimeout: 120000,
           hookTimeout: 120000,
         },
