@@ -2,6 +2,7 @@
 // and the bridge script (esbuild). `--if-stale` skips work when nothing changed.
 import { build } from 'esbuild';
 import { build as viteBuild } from 'vite';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { withStandinDefaults } from './standinEnv.mjs';
@@ -88,6 +89,14 @@ await build({
 });
 
 await viteBuild({ configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn' });
+
+// The composition bundle that newsletter stills and videos are rendered from.
+const videoBundle = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', 'scripts/build-video-bundle.ts', `--out=${path.join(dist, 'video-bundle')}`],
+  { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+);
+if (videoBundle.status !== 0) process.exit(videoBundle.status ?? 1);
 
 fs.writeFileSync(stamp, settings);
 console.log('build: done');
