@@ -1,3 +1,6 @@
+import type { PostDraft } from './jobOptions';
+import type { AccountCredential } from './types';
+
 // Card-news records shared by the UI (which draws the cards) and the host
 // (which stores generations and hands the documents to the backend).
 
@@ -55,3 +58,68 @@ export interface CardNewsHistoryEntry {
 
 /** What the screen sends; the host adds id and createdAt. */
 export type CardNewsHistoryDraft = Omit<CardNewsHistoryEntry, 'id' | 'createdAt'>;
+
+// Option records and results of the host's card-news members.
+
+/** `_worker_access_token` is added by the bridge when the screen gives none. */
+export interface CardNewsGenerateTextsOptions {
+  topic: string;
+  slideCount: number;
+  aiPrompt?: string;
+  platform: CardNewsPlatform;
+  _worker_access_token?: string;
+  [field: string]: unknown;
+}
+
+export interface CardNewsGeneratedTexts {
+  slides: Array<{ type: CardSlideType; title: string; body: string }>;
+  caption: string;
+  hashtags: string;
+}
+
+export interface CardNewsFetchImagesOptions {
+  slides: Array<Partial<CardSlide> & { [field: string]: unknown }>;
+  [field: string]: unknown;
+}
+
+/** The slides sent, each with the picture found for it. */
+export interface CardNewsFetchedImages {
+  slides: Array<{ image_url?: string; image_keyword?: string; [field: string]: unknown }>;
+}
+
+export interface CardNewsFetchSingleImageOptions {
+  keyword: string;
+  page?: number;
+  [field: string]: unknown;
+}
+
+export interface CardNewsSingleImage {
+  imageUrl?: string;
+  [field: string]: unknown;
+}
+
+/** One complete 1080 by 1350 card document per slide. */
+export interface CardNewsRenderCardsOptions {
+  slidesHtml: string[];
+}
+export type CardNewsSaveImagesOptions = CardNewsRenderCardsOptions;
+
+/** PNG files in slide order. */
+export interface CardNewsRenderedCards {
+  imagePaths: string[];
+}
+
+/** The folder the cards were saved into and how many were written. */
+export interface CardNewsSavedImages {
+  folder: string;
+  count: number;
+}
+
+/** One post and one account per upload; the host fills in the stored password and session. */
+export interface CardNewsUploadOptions {
+  posts: PostDraft[];
+  accounts: AccountCredential[];
+  [field: string]: unknown;
+}
+export type CardNewsUploadThreadsOptions = CardNewsUploadOptions;
+export type CardNewsUploadInstagramOptions = CardNewsUploadOptions;

@@ -71,7 +71,8 @@ export type PersistedSessionState = 'persisted-valid' | 'degraded' | 'dead';
 export interface StoredSession {
   platform: PlatformKey;
   accountId: string;
-  storageState: string;
+  /** Parsed from the row's JSON text; a row whose text does not parse reads as no session. */
+  storageState: StorageState;
   createdAt: string;
   updatedAt: string;
   persistedState: PersistedSessionState;

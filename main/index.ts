@@ -13,6 +13,8 @@ import { applyWorkerAccessToken, forwardJobEventToWindow, startBackend, stopBack
 import { readMachineId } from './system/machineId';
 import { installQuitFlushHook } from './telemetry';
 import { openMainWindow, shutdownWindows } from './mainWindow';
+import { startScheduler, stopScheduler } from './scheduler';
+import { installSessionHooks } from './sessions';
 import { closeLocalDb, openLocalDb } from './store';
 import { initUpdater, stopUpdater } from './updater';
 
@@ -66,6 +68,7 @@ async function main(): Promise<void> {
   installQuitFlushHook(quitHost);
   initUpdater();
   openLocalDb(app.getPath('userData'));
+  installSessionHooks();
   try {
     startBackend(forwardJobEventToWindow);
   } catch (err) {
@@ -73,6 +76,7 @@ async function main(): Promise<void> {
     log.error('[main] Automation backend could not be started', err);
   }
   registerAllIpcOnce({ system: { applyWorkerAccessToken, readMachineId } });
+  startScheduler();
   onBeforeQuit(() => closeLog());
   const hostDir = path.dirname(fileURLToPath(import.meta.url));
   await openMainWindow({
@@ -81,6 +85,7 @@ async function main(): Promise<void> {
     onAllWindowsClosed: () => {
       log.info('[main] All windows closed');
       stopBackend();
+      stopScheduler();
       stopUpdater();
       closeLocalDb();
       void shutdownWindows().finally(() => quitApp(0));

@@ -1,5 +1,13 @@
+import { registerAccountStoreHandlers } from './handlers/accountStore';
 import { registerAnnouncementStoreHandlers } from './handlers/announcementStore';
+import { registerCardNewsHandlers } from './handlers/cardNews';
+import { registerHistoryHandlers } from './handlers/history';
+import { registerInstagramHandlers } from './handlers/instagram';
+import { registerGoogleMapsHandlers, registerKakaoMapsHandlers } from './handlers/maps';
+import { registerNaverHandlers } from './handlers/naver';
+import { registerSessionHandlers } from './handlers/session';
 import { registerSystemHandlers, type SystemDeps } from './handlers/system';
+import { registerThreadsHandlers } from './handlers/threads';
 
 // Every handler family of the bridge, registered once, in this order.
 
@@ -13,6 +21,15 @@ export function registerAllIpcOnce(deps: HandlerDeps): boolean {
   if (registered) return false;
   registered = true;
   registerSystemHandlers(deps.system);
+  registerThreadsHandlers();
+  registerNaverHandlers();
+  registerInstagramHandlers();
+  registerKakaoMapsHandlers();
+  registerGoogleMapsHandlers();
+  registerAccountStoreHandlers();
+  registerCardNewsHandlers();
   registerAnnouncementStoreHandlers();
+  registerHistoryHandlers();
+  registerSessionHandlers();
   return true;
 }

@@ -34,6 +34,14 @@ function originOf(url: string | undefined): string | null {
   }
 }
 
+function isLoopback(url: string): boolean {
+  try {
+    return ['127.0.0.1', 'localhost', '[::1]'].includes(new URL(url).hostname);
+  } catch {
+    return false;
+  }
+}
+
 function bridgeSource(hostDir: string): (binding: string) => string {
   const file = path.join(hostDir, '..', 'bridge', 'bridge.js');
   const code = fs.readFileSync(file, 'utf8');
@@ -72,6 +80,7 @@ export async function openMainWindow(opts: MainWindowOptions): Promise<AppWindow
     headless: hidden,
     devTools: !isPackaged() && !hidden && process.env.QA_OPEN_DEVTOOLS !== 'false',
     remoteDebuggingPort: opts.debugPort,
+    allowLoopbackServices: !isPackaged() && isLoopback(resolveApiBase()),
     webFonts: opts.webFonts ?? resolveWebFontRequest,
     onAllWindowsClosed: () => {
       setMainWindow(null);

@@ -6,7 +6,7 @@ import { isAppOrigin, serveAppFile, APP_ORIGIN } from './appOrigin';
 import { baseBrowserArgs, chromiumSandbox, findBrowserExecutable } from './browserPath';
 import { openInSystemBrowser } from './external';
 import { dispatch } from './ipc';
-import { authReturnUrl, decideNavigation, type NavigationConfig } from './navigation';
+import { authReturnUrl, decideNavigation, type AuthCallbackParams, type NavigationConfig } from './navigation';
 import { PushQueue } from './pushQueue';
 import type { WebFontResponse } from './webfonts';
 import type { AppWindow } from './types';
@@ -29,6 +29,8 @@ export interface BrowserHostOptions {
   headless: boolean;
   devTools: boolean;
   remoteDebuggingPort?: number;
+  /** Lets the app page reach a service on this machine (the development stand-ins). */
+  allowLoopbackServices?: boolean;
   webFonts?: (url: string) => WebFontResponse | null;
   onAllWindowsClosed: () => void;
 }
@@ -110,6 +112,9 @@ export class BrowserHost {
       this.onBridgeCall(source.page, source.frame, message),
     );
     await context.addInitScript({ content: this.opts.bridgeScript(this.bindingName) });
+    if (this.opts.allowLoopbackServices) {
+      await context.grantPermissions(['local-network-access'], { origin: APP_ORIGIN }).catch(() => undefined);
+    }
     await context.route('**/*', (route, request) => this.onRequest(route, request));
     context.on('page', (page) => {
       // Pages we did not open (window.open, target=_blank) never stay.
@@ -173,10 +178,20 @@ export class BrowserHost {
     if (decision.kind === 'external') await openInSystemBrowser(decision.url);
   }
 
+  private lastAuthReturn = '';
+
   private catchCompletedAuthReturn(page: Page, url: string): void {
     const decision = decideNavigation(url, this.opts.navigation);
     if (decision.kind !== 'auth-callback') return;
-    void page.goto(authReturnUrl(this.opts.uiUrl, decision.params)).catch(() => undefined);
+    this.reloadWithAuthReturn(page, decision.params);
+  }
+
+  /** One reload per return: a redirect is seen both as a request and as a navigation. */
+  private reloadWithAuthReturn(page: Page, params: AuthCallbackParams): void {
+    const target = authReturnUrl(this.opts.uiUrl, params);
+    if (target === this.lastAuthReturn) return;
+    this.lastAuthReturn = target;
+    void page.goto(target).catch(() => undefined);
   }
 
   private async onRequest(route: Route, request: Request): Promise<void> {
@@ -221,7 +236,7 @@ export class BrowserHost {
         return;
       case 'auth-callback':
         await route.abort('aborted');
-        await page.goto(authReturnUrl(this.opts.uiUrl, decision.params)).catch(() => undefined);
+        this.reloadWithAuthReturn(page, decision.params);
         return;
       case 'external':
         await route.abort('aborted');

@@ -1,3 +1,5 @@
 import { benchBridge } from './bridge.bench';
+import { benchNewsletter } from './newsletter.bench';
 
 await benchBridge();
+await benchNewsletter();

@@ -138,3 +138,23 @@ export async function startHost(opts: HostOptions = {}): Promise<HostHandle> {
   };
   return handle;
 }
+
+export const STANDIN_URL = `http://127.0.0.1:${TEST_STANDIN_PORT}`;
+
+/** Signs in the way a user does: the login button, Kakao's page, the return. */
+export async function signInThroughKakao(host: HostHandle, kakaoUser: string): Promise<void> {
+  const { page } = host;
+  await page.goto(`${APP_ORIGIN}/index.html#/login`);
+  // The fake Kakao page signs in whichever user the address names.
+  await page.route('**/kakao/oauth/authorize**', async (route) => {
+    const url = new URL(route.request().url());
+    url.searchParams.set('qa_user', kakaoUser);
+    await route.continue({ url: url.href });
+  });
+  await page.getByRole('button', { name: '카카오톡으로 로그인' }).click();
+  await page.waitForURL((u) => u.href.startsWith(APP_ORIGIN) && !u.hash.startsWith('#/login') && !u.search.includes('code='), {
+    timeout: 20000,
+  });
+  await page.unroute('**/kakao/oauth/authorize**');
+  await page.waitForSelector('#main-content');
+}

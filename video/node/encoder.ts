@@ -29,6 +29,23 @@ export interface FrameEncoder {
 
 const STDERR_TAIL = 4000;
 
+/** Clips whose file is there (an absolute path to a regular file), and the rest. */
+export function usableAudio(clips: AudioClip[]): { usable: AudioClip[]; skipped: AudioClip[] } {
+  const usable: AudioClip[] = [];
+  const skipped: AudioClip[] = [];
+  for (const clip of clips) {
+    let ok = false;
+    try {
+      ok = typeof clip.src === 'string' && path.isAbsolute(clip.src) && fs.statSync(clip.src).isFile();
+    } catch {
+      ok = false;
+    }
+    (ok && Number.isFinite(clip.fromFrame) ? usable : skipped).push(clip);
+  }
+  return { usable, skipped };
+}
+
+
 export function encoderArgs(options: EncoderOptions): string[] {
   const { fps, width, height, totalFrames, imageFormat, audio, crf, preset } = options;
   const args = ['-hide_banner', '-loglevel', 'error', '-nostdin', '-y'];

@@ -1,78 +1,23 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import type { AudioClip, ResolvedComposition } from '../registry';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import type { ResolvedComposition } from '../registry';
 import type { BundlePageApi } from '../bundle/pageApi';
-import { startEncoder, type FrameImageFormat } from './encoder';
+import { startEncoder, usableAudio, type FrameImageFormat } from './encoder';
+import { captureInOrder } from './ordered';
 import { startStaticServer, type StaticServer } from './server';
 import { defaultConcurrency, findBrowser, findFfmpeg, isRoot, renderBrowserArgs } from './tools';
+import type { RenderSession, RenderSessionOptions, VideoOptions, VideoResult } from './types';
 
-export interface RenderSessionOptions {
-  /** Folder of the built composition bundle (holds index.html). */
-  bundleDir: string;
-  /** Browser to start; else KOVALO_BROWSER_PATH, else chromium on PATH. */
-  browserExecutable?: string | null;
-  /** Called once on the rendering browser context, e.g. to answer web-font requests. */
-  prepareContext?: (context: BrowserContext) => Promise<void>;
-  /** Pages that capture frames side by side; default min(4, cpus / 2). */
-  concurrency?: number;
-  /** Longest wait for one frame to be drawn and decoded. */
-  frameTimeoutMs?: number;
-  /** Diagnostics: page errors and console errors of the rendering pages. */
-  onLog?: (line: string) => void;
-}
-
-export interface StillOptions {
-  compositionId: string;
-  props: unknown;
-  frame: number;
-  output: string;
-  imageFormat?: FrameImageFormat;
-  /** 0-100, for jpeg only. */
-  quality?: number;
-}
-
-export interface StillResult {
-  output: string;
-  width: number;
-  height: number;
-}
-
-export interface RenderProgress {
-  /** 0..1: frames handed to the encoder over all frames; 1 once the file is written. */
-  progress: number;
-  renderedFrames: number;
-  encodedFrames: number;
-  totalFrames: number;
-}
-
-export interface VideoOptions {
-  compositionId: string;
-  props: unknown;
-  output: string;
-  onProgress?: (progress: RenderProgress) => void;
-  ffmpegPath?: string | null;
-  /** Format of the frames piped to ffmpeg; jpeg captures faster. */
-  frameFormat?: FrameImageFormat;
-  jpegQuality?: number;
-  crf?: number;
-  x264Preset?: string;
-}
-
-export interface VideoResult {
-  output: string;
-  frames: number;
-  durationSeconds: number;
-  /** Sound clips that were left out because their file was not there. */
-  skippedAudio: AudioClip[];
-}
-
-export interface RenderSession {
-  selectComposition(compositionId: string, props: unknown): Promise<ResolvedComposition>;
-  renderStill(options: StillOptions): Promise<StillResult>;
-  renderVideo(options: VideoOptions): Promise<VideoResult>;
-  close(): Promise<void>;
-}
+export type {
+  RenderProgress,
+  RenderSession,
+  RenderSessionOptions,
+  StillOptions,
+  StillResult,
+  VideoOptions,
+  VideoResult,
+} from './types';
 
 interface PageSlot {
   page: Page;
@@ -88,21 +33,6 @@ function withTimeout<T>(promise: Promise<T>, ms: number, message: string): Promi
     timer = setTimeout(() => reject(new Error(message)), ms);
   });
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
-}
-
-function usableAudio(clips: AudioClip[]): { usable: AudioClip[]; skipped: AudioClip[] } {
-  const usable: AudioClip[] = [];
-  const skipped: AudioClip[] = [];
-  for (const clip of clips) {
-    let ok = false;
-    try {
-      ok = typeof clip.src === 'string' && path.isAbsolute(clip.src) && fs.statSync(clip.src).isFile();
-    } catch {
-      ok = false;
-    }
-    (ok && Number.isFinite(clip.fromFrame) ? usable : skipped).push(clip);
-  }
-  return { usable, skipped };
 }
 
 export async function createRenderSession(options: RenderSessionOptions): Promise<RenderSession> {
@@ -261,7 +191,6 @@ export async function createRenderSession(options: RenderSessionOptions): Promis
     pages: PageSlot[],
   ): Promise<VideoResult> {
     const { fps, width, height, durationInFrames: total } = resolved.config;
-    const workers = pages.length;
     const { usable, skipped } = usableAudio(resolved.audio);
     for (const clip of skipped) log(`[render] sound left out (no such file): ${clip.src}`);
     const output = path.resolve(video.output);
@@ -278,77 +207,21 @@ export async function createRenderSession(options: RenderSessionOptions): Promis
       preset: video.x264Preset ?? 'medium',
     });
 
-    // Frames are captured out of order across pages and written in order;
-    // a page may run at most `window` frames ahead of the writer.
-    const windowSize = workers * 3;
-    const ready = new Map<number, Buffer>();
-    let nextToCapture = 0;
-    let nextToWrite = 0;
-    let rendered = 0;
-    let failed: unknown = null;
-    let waiters: Array<() => void> = [];
-    const wakeAll = () => {
-      const woken = waiters;
-      waiters = [];
-      for (const resolve of woken) resolve();
-    };
-    const fail = (err: unknown) => {
-      failed ??= err;
-      wakeAll();
-    };
-    const report = (progress: number) =>
-      video.onProgress?.({ progress, renderedFrames: rendered, encodedFrames: nextToWrite, totalFrames: total });
-    const waitForWriter = () => new Promise<void>((resolve) => waiters.push(resolve));
-
-    let writing: Promise<void> = Promise.resolve();
-    const drain = () => {
-      writing = writing
-        .then(async () => {
-          while (!failed && ready.has(nextToWrite)) {
-            const image = ready.get(nextToWrite)!;
-            ready.delete(nextToWrite);
-            await encoder.write(image);
-            nextToWrite += 1;
-            // 1 is kept for the finished file.
-            report(Math.min(nextToWrite / total, 0.999));
-            wakeAll();
-          }
-        })
-        .catch(fail);
-    };
-
-    const work = async (target: PageSlot) => {
-      try {
-        while (!failed) {
-          const frame = nextToCapture;
-          if (frame >= total) return;
-          if (frame >= nextToWrite + windowSize) {
-            await waitForWriter();
-            continue;
-          }
-          nextToCapture += 1;
-          const image = await capture(target, frame, frameFormat, video.jpegQuality);
-          rendered += 1;
-          ready.set(frame, image);
-          drain();
-        }
-      } catch (err) {
-        fail(err);
-      }
-    };
-
     try {
-      report(0);
-      await Promise.all(pages.map(work));
-      await writing;
-      if (failed) throw failed;
+      await captureInOrder({
+        pages,
+        total,
+        capture: (target, frame) => capture(target, frame, frameFormat, video.jpegQuality),
+        write: (image) => encoder.write(image),
+        onProgress: (p) => video.onProgress?.(p),
+      });
       await encoder.finish();
     } catch (err) {
       encoder.abort();
       fs.rmSync(output, { force: true });
       throw err;
     }
-    report(1);
+    video.onProgress?.({ progress: 1, renderedFrames: total, encodedFrames: total, totalFrames: total });
     return { output, frames: total, durationSeconds: total / fps, skippedAudio: skipped };
   }
 

@@ -37,27 +37,27 @@ function initialised(sdk: KakaoSdk, key: string): KakaoSdk {
 
 function loadScript(source: KakaoSdkSource): Promise<KakaoSdk> {
   return new Promise<KakaoSdk>((resolve, reject) => {
-    let script = document.getElementById(KAKAO_SDK_SCRIPT_ID) as HTMLScriptElement | null;
-    if (!script) {
-      script = document.createElement('script');
-      script.id = KAKAO_SDK_SCRIPT_ID;
-      script.src = source.url;
-      script.async = true;
-      script.crossOrigin = 'anonymous';
-      script.integrity = source.integrity;
-      document.head.appendChild(script);
-    }
-    const el = script;
-    el.addEventListener('load', () => (window.Kakao ? resolve(window.Kakao) : reject(new Error(NOT_LOADED))), { once: true });
-    el.addEventListener(
+    const existing = document.getElementById(KAKAO_SDK_SCRIPT_ID) as HTMLScriptElement | null;
+    const script = existing ?? document.createElement('script');
+    script.addEventListener('load', () => (window.Kakao ? resolve(window.Kakao) : reject(new Error(NOT_LOADED))), {
+      once: true,
+    });
+    script.addEventListener(
       'error',
       () => {
         // a failed element is dropped so the next attempt loads afresh
-        el.remove();
+        script.remove();
         reject(new Error(LOAD_FAILED));
       },
       { once: true },
     );
+    if (existing) return;
+    script.id = KAKAO_SDK_SCRIPT_ID;
+    script.src = source.url;
+    script.async = true;
+    script.crossOrigin = 'anonymous';
+    script.integrity = source.integrity;
+    document.head.appendChild(script);
   });
 }
 

@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from '../../core/app/ScreenPlaceholder';
+import { FollowingScreen, INSTAGRAM_FOLLOWING, instagramFollowingLines } from '../follow';
 
+/** "/instagram/following". */
 export function InstagramFollowingPage() {
-  return <ScreenPlaceholder title="인스타그램 팔로잉" />;
+  return <FollowingScreen constants={INSTAGRAM_FOLLOWING} lines={instagramFollowingLines} />;
 }

@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from '../../core/app/ScreenPlaceholder';
+import { INSTAGRAM_MUTUAL_FOLLOW, MutualFollowScreen } from '../follow';
 
+/** "/instagram/mutual-follow". */
 export function InstagramMutualFollowPage() {
-  return <ScreenPlaceholder title="인스타그램 맞팔로우" />;
+  return <MutualFollowScreen constants={INSTAGRAM_MUTUAL_FOLLOW} />;
 }

@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from '../../core/app/ScreenPlaceholder';
+import { FollowingScreen, THREADS_FOLLOWING, threadsFollowingLines } from '../follow';
 
+/** "/threads/following". */
 export function ThreadsFollowingPage() {
-  return <ScreenPlaceholder title="쓰레드 팔로잉" />;
+  return <FollowingScreen constants={THREADS_FOLLOWING} lines={threadsFollowingLines} />;
 }

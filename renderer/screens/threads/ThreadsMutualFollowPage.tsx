@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from '../../core/app/ScreenPlaceholder';
+import { MutualFollowScreen, THREADS_MUTUAL_FOLLOW } from '../follow';
 
+/** "/threads/mutual-follow". */
 export function ThreadsMutualFollowPage() {
-  return <ScreenPlaceholder title="쓰레드 맞팔로우" />;
+  return <MutualFollowScreen constants={THREADS_MUTUAL_FOLLOW} />;
 }

@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from '../../core/app/ScreenPlaceholder';
+import { THREADS_UNFOLLOWING, UnfollowingScreen } from '../follow';
 
+/** "/threads/unfollowing". */
 export function ThreadsUnfollowingPage() {
-  return <ScreenPlaceholder title="쓰레드 언팔로잉" />;
+  return <UnfollowingScreen constants={THREADS_UNFOLLOWING} />;
 }

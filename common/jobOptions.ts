@@ -1,0 +1,199 @@
+import type { AccountCredential, StorageState } from './types';
+
+// Option records of the Threads, Instagram and map-extraction job members, as
+// the screens and the routine runner send them. Only the fields that the host
+// reads or changes are named; every other field passes to the backend as sent.
+
+type Extra = { [field: string]: unknown };
+/** A count as the form holds it: a number, or "" when the field was emptied. */
+type FormNumber = number | '';
+
+/** One account as the backend receives it: the page's row plus what the host injects. */
+export interface InjectedAccount extends Partial<AccountCredential>, Extra {
+  _storage_state?: StorageState | null;
+}
+
+/**
+ * The params of `start_automation`: the options as sent, the member's own
+ * changes, `type` and `jobId`, the injected accounts and, at the top level, the
+ * first account's session.
+ */
+export interface StartAutomationParams extends Extra {
+  type: string;
+  jobId: string;
+  accounts?: InjectedAccount[];
+  account?: InjectedAccount;
+  _storage_state?: StorageState | null;
+  _worker_access_token?: string;
+}
+
+export interface PostDraft extends Extra {
+  content: string;
+  imagePaths?: string[];
+  /** Threads only: the reply chain, main text first, with two or more parts. */
+  thread?: string[];
+  /** ISO time in UTC for the platform's own scheduled publishing. */
+  scheduledAt?: string;
+}
+
+interface WithAccounts extends Extra {
+  accounts?: AccountCredential[];
+}
+
+export interface ThreadsFollowingOptions extends WithAccounts {
+  followingCount?: FormNumber;
+  followingStartTime?: number;
+  followingEndTime?: number;
+  useSearchKeyword?: boolean;
+  searchKeyword?: string;
+}
+export type InstagramFollowingOptions = ThreadsFollowingOptions;
+
+export interface ThreadsUnfollowingOptions extends WithAccounts {
+  unfollowingCount?: FormNumber;
+  unfollowWaitTimeMin?: number;
+  unfollowWaitTimeMax?: number;
+}
+
+export interface ThreadsMutualFollowOptions extends WithAccounts {
+  mutualFollowCount?: number;
+  mutualFollowStartTime?: number;
+  mutualFollowEndTime?: number;
+}
+export type InstagramMutualFollowOptions = ThreadsMutualFollowOptions;
+
+export interface ThreadsInteractionOptions extends WithAccounts {
+  interactionMode?: 'home' | 'search' | string;
+  interactionCount?: FormNumber;
+  interactionStartTime?: number;
+  interactionEndTime?: number;
+  waitTimeMin?: number;
+  waitTimeMax?: number;
+  useSearchKeyword?: boolean;
+  searchKeyword?: string;
+  searchKeywords?: string[];
+}
+
+export interface ThreadsCommentAutomationOptions extends WithAccounts {
+  commentCount?: number;
+  commentStartTime?: number;
+  commentEndTime?: number;
+  waitTimeMin?: number;
+  waitTimeMax?: number;
+  useSearchKeyword?: boolean;
+  searchKeyword?: string;
+  searchKeywords?: string[];
+}
+
+export interface ThreadsPostUploadOptions extends WithAccounts {
+  posts?: PostDraft[];
+}
+export interface InstagramPostUploadOptions extends WithAccounts {
+  posts?: PostDraft[];
+  imageDirPath?: string;
+  waitTimeMin?: number;
+  waitTimeMax?: number;
+}
+
+export interface ThreadsGrowthPipelineOptions extends WithAccounts {
+  keywords?: string[];
+  collectCount?: number;
+  trafficCount?: number;
+  insightCount?: number;
+  persona?: string;
+}
+
+export interface ThreadsFetchMyPostsOptions extends WithAccounts {
+  account?: AccountCredential;
+  fetch_count?: number;
+}
+export type InstagramFetchMyPostsOptions = ThreadsFetchMyPostsOptions;
+
+export interface ThreadsCommentManagerOptions extends WithAccounts {
+  account?: AccountCredential;
+  per_account_urls?: string[][];
+  post_count?: number;
+  like_enabled?: boolean;
+  reply_enabled?: boolean;
+  reply_texts?: string[];
+  skip_own_comments?: boolean;
+  max_comments_per_post?: number;
+}
+export type InstagramCommentManagerOptions = ThreadsCommentManagerOptions;
+
+export interface ThreadsGeneratePostsOptions extends Extra {
+  topic?: string;
+  example?: string;
+  count?: number;
+  aiRules?: string;
+}
+export interface ThreadsGetTrendKeywordsOptions extends Extra {
+  seedKeywords?: string[];
+}
+
+export type InstagramUnfollowType = 'nonMutual' | 'random';
+
+export interface InstagramAccountActivityOptions extends WithAccounts {
+  executionOrder?: string[];
+  unfollowEnabled?: boolean;
+  targetAccountEnabled?: boolean;
+  feedEnabled?: boolean;
+  storyEnabled?: boolean;
+  unfollowType?: InstagramUnfollowType | string;
+  unfollowCount?: number;
+  targetAccountKeywords?: string[];
+  feedLikeProbability?: number;
+  feedCommentProbability?: number;
+  feedFollowProbability?: number;
+  storyLikeProbability?: number;
+  storyReplyProbability?: number;
+}
+export interface InstagramUnfollowOptions extends WithAccounts {
+  unfollowType?: InstagramUnfollowType | string;
+  unfollowCount?: number;
+}
+export interface InstagramFeedOptions extends WithAccounts {
+  feedPostCount?: number;
+  feedLikeProbability?: number;
+  feedCommentProbability?: number;
+}
+export interface InstagramTargetAccountOptions extends WithAccounts {
+  targetAccountKeywords?: string[];
+  targetAccountPostsLikeProbability?: number;
+  targetAccountCommentProbability?: number;
+}
+export interface InstagramStoryOptions extends WithAccounts {
+  storyCount?: number;
+  storyLikeProbability?: number;
+}
+
+/** One town row of the Kakao screen. */
+export interface KakaoRegion extends Extra {
+  sido?: string;
+  sigungu?: string;
+  sigunguCode?: string | number;
+  umd?: string;
+  umdCode?: string | number;
+}
+
+/** What the backend receives as `regions` of a kakao_maps job. */
+export interface KakaoRegionGroup {
+  sido: string;
+  sigunguName: string;
+  sigunguCode: string;
+  umds: { name: string; code: string }[];
+}
+
+export interface KakaoMapsOptions extends Extra {
+  keywords?: string[];
+  regions?: (KakaoRegion | KakaoRegionGroup)[];
+  sido?: string;
+  sigunguCode?: string;
+  sigunguName?: string;
+  umds?: unknown[];
+}
+
+export interface GoogleMapsOptions extends Extra {
+  keywords?: string[];
+  regions?: unknown[];
+}

@@ -1,0 +1,114 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { CardNewsPlatform } from '../../common/cardNews';
+import type { ChannelName } from '../../common/channels';
+import { jobIdPrefix, makeJobId } from '../../common/jobIds';
+import { callBackend } from '../backend';
+import { jobErrorText } from '../errors';
+import { injectUploadAccounts, isRecord, plainRequest, runWaitedJob, type Rec } from '../jobs';
+import { showOpenDialog } from '../shell/dialogs';
+import { handle } from '../shell/ipc';
+import { clearCardNewsHistory, deleteCardNewsHistory, listCardNewsHistory, saveCardNewsHistory } from '../store';
+
+// The card-news members: AI texts and pictures and card rendering go to the
+// backend as plain requests; saving copies the rendered cards into a folder the
+// user picks; the two uploads are jobs waited for inside the handler.
+
+export const UPLOAD_WAIT_MS = 900_000;
+const RENDER_TIMEOUT_MS = 180_000;
+export const SAVE_FOLDER_TITLE = '카드뉴스 저장 폴더 선택';
+export const NO_SLIDES_TEXT = '저장할 슬라이드가 없습니다.';
+
+const PLAIN_REQUESTS: ReadonlyArray<[ChannelName, string, number]> = [
+  ['card-news:generate-texts', 'card_news_generate_texts', 120_000],
+  ['card-news:fetch-images', 'card_news_fetch_images', 120_000],
+  ['card-news:fetch-single-image', 'card_news_fetch_single_image', 30_000],
+  ['card-news:render-cards', 'card_news_render_cards', RENDER_TIMEOUT_MS],
+  ['card-news:copy-image', 'card_news_copy_image', 15_000],
+];
+
+const recordOf = (v: unknown): Rec => (isRecord(v) ? v : {});
+
+/** "slide_01.png", "slide_02.png" ...: the only names ever written into the chosen folder. */
+export function slideFileName(index: number): string {
+  return `slide_${String(index + 1).padStart(2, '0')}.png`;
+}
+
+async function chosenFolder(): Promise<string | null> {
+  const picked = await showOpenDialog({ title: SAVE_FOLDER_TITLE, directory: true });
+  const folder = picked.canceled ? '' : (picked.filePaths[0] ?? '');
+  return folder || null;
+}
+
+async function assertFolder(folder: string): Promise<void> {
+  const stat = path.isAbsolute(folder) ? await fs.promises.stat(folder).catch(() => null) : null;
+  if (!stat?.isDirectory()) throw new Error(`저장 폴더를 찾을 수 없습니다: ${folder}`);
+}
+
+export async function saveCardImages(options: unknown) {
+  try {
+    const folder = await chosenFolder();
+    if (!folder) return { success: false, canceled: true };
+    const slidesHtml = recordOf(options).slidesHtml;
+    if (!Array.isArray(slidesHtml) || slidesHtml.length === 0) return { success: false, error: NO_SLIDES_TEXT };
+    await assertFolder(folder);
+    const rendered = await callBackend('card_news_render_cards', { slidesHtml }, RENDER_TIMEOUT_MS);
+    const images = isRecord(rendered) && Array.isArray(rendered.imagePaths) ? rendered.imagePaths : [];
+    let count = 0;
+    for (const [i, source] of images.entries()) {
+      if (typeof source !== 'string' || !source) throw new Error(`렌더링된 카드 ${i + 1}의 파일 경로가 없습니다.`);
+      await fs.promises.copyFile(source, path.join(folder, slideFileName(i)));
+      count += 1;
+    }
+    return { success: true, data: { folder, count } };
+  } catch (err) {
+    return { success: false, error: jobErrorText(err) };
+  }
+}
+
+/** Starts the upload job and answers once it has ended (at most 900 s). */
+export async function uploadCardNews(options: unknown, platform: CardNewsPlatform) {
+  try {
+    const jobType = `card_news_${platform}_upload`;
+    const jobId = makeJobId(jobIdPrefix(jobType));
+    const params: Rec = { ...recordOf(options), type: jobType, jobId };
+    const data = await runWaitedJob(jobId, params, (p) => injectUploadAccounts(p, platform), UPLOAD_WAIT_MS);
+    return { success: data.success !== false, data: { jobId, ...data } };
+  } catch (err) {
+    return { success: false, error: jobErrorText(err) };
+  }
+}
+
+function guarded(run: () => unknown) {
+  try {
+    return run();
+  } catch (err) {
+    return { success: false, error: jobErrorText(err) };
+  }
+}
+
+export function registerCardNewsHandlers(): void {
+  for (const [channel, method, timeoutMs] of PLAIN_REQUESTS) {
+    handle(channel, (_e, options: unknown) => plainRequest(method, options ?? {}, timeoutMs));
+  }
+  handle('card-news:save-images', (_e, options: unknown) => saveCardImages(options));
+  handle('card-news:upload-threads', (_e, options: unknown) => uploadCardNews(options, 'threads'));
+  handle('card-news:upload-instagram', (_e, options: unknown) => uploadCardNews(options, 'instagram'));
+
+  handle('card-news:history-list', () => guarded(() => ({ success: true, data: listCardNewsHistory() })));
+  handle('card-news:history-save', (_e, entry: unknown) =>
+    guarded(() => ({ success: true, data: saveCardNewsHistory(recordOf(entry)) })),
+  );
+  handle('card-news:history-delete', (_e, id: unknown) =>
+    guarded(() => {
+      deleteCardNewsHistory(String(id ?? ''));
+      return { success: true };
+    }),
+  );
+  handle('card-news:history-clear', () =>
+    guarded(() => {
+      clearCardNewsHistory();
+      return { success: true };
+    }),
+  );
+}

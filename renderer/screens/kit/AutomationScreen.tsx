@@ -1,0 +1,115 @@
+import { useState, type ReactNode } from 'react';
+import type { AutomationType } from '../../../common/automationTypes';
+import type { ResultItem } from '../../../common/results';
+import type { PlatformKey } from '../../../common/types';
+import { AccountListPanel, platformLabel } from '../../core/accounts';
+import { RunControlBar } from '../../core/controls';
+import { EstimateStrip } from '../../core/estimates';
+import { AutomationPageFrame } from '../../core/frame';
+import { PresetPanel } from '../../core/presets';
+import { ResultDetailModal, ResultSummaryCard } from '../../core/results';
+import type { FormWithAccounts } from './formStorage';
+import { countResults } from './runRecords';
+import type { AutomationForm } from './useAutomationForm';
+
+export interface ScreenTexts {
+  title: string;
+  subtitle: string;
+  /** Title of the result card. */
+  cardTitle: string;
+  startText: string;
+}
+
+/** What the page draws of a run, from either run helper. */
+export interface ScreenRunView {
+  running: boolean;
+  logs: readonly string[];
+  results: ResultItem[];
+  stop: () => Promise<void> | void;
+  /** Job-store screens empty their last run's log on clear. */
+  clearLog?: () => void;
+}
+
+export interface AutomationScreenProps<F extends FormWithAccounts> {
+  texts: ScreenTexts;
+  /** Drawn in the header and on the result card. */
+  Icon?: (props: { size?: number }) => ReactNode;
+  formKey: string;
+  form: AutomationForm<F>;
+  platformKey: PlatformKey;
+  run: ScreenRunView;
+  onStart: () => void;
+  estimate: { automationType: AutomationType; waitTimeMin: number; waitTimeMax: number };
+  /** The screen's own sections, numbered from "2.". */
+  children?: ReactNode;
+}
+
+/**
+ * The page every automation screen shares: presets, accounts, the screen's
+ * sections, the run bar with its estimate, the result card and the live log.
+ */
+export function AutomationScreen<F extends FormWithAccounts>({
+  texts,
+  Icon,
+  formKey,
+  form,
+  platformKey,
+  run,
+  onStart,
+  estimate,
+  children,
+}: AutomationScreenProps<F>) {
+  const [chosen, setChosen] = useState<ResultItem | null>(null);
+  const [detailOpen, setDetailOpen] = useState(false);
+  const { successCount, failureCount } = countResults(run.results);
+
+  const resultSlot =
+    run.results.length === 0 ? null : (
+      <>
+        <ResultSummaryCard
+          title={texts.cardTitle}
+          icon={Icon ? <Icon size={18} /> : undefined}
+          successCount={successCount}
+          failureCount={failureCount}
+          results={run.results}
+          onDetailClick={(item) => {
+            setChosen(item);
+            setDetailOpen(true);
+          }}
+          timestamp={new Date().toISOString()}
+        />
+        <ResultDetailModal isOpen={detailOpen} onClose={() => setDetailOpen(false)} result={chosen} />
+      </>
+    );
+
+  return (
+    <AutomationPageFrame title={texts.title} subtitle={texts.subtitle} icon={Icon ? <Icon size={26} /> : undefined} logs={run.logs} resultSlot={resultSlot}>
+      <PresetPanel storageKey={formKey} currentState={form.form} onLoad={form.loadPreset} disabled={run.running} />
+      <AccountListPanel
+        accounts={form.form.accounts}
+        {...form.accountHandlers}
+        platformName={platformLabel(platformKey)}
+        platformKey={platformKey}
+      />
+      {children}
+      <RunControlBar
+        isLoading={run.running}
+        onStart={onStart}
+        onStop={() => void run.stop()}
+        onClear={() => {
+          form.reset();
+          run.clearLog?.();
+        }}
+        result=""
+        startButtonText={texts.startText}
+      >
+        <EstimateStrip
+          automationType={estimate.automationType}
+          formState={form.form}
+          waitTimeMin={estimate.waitTimeMin}
+          waitTimeMax={estimate.waitTimeMax}
+        />
+      </RunControlBar>
+    </AutomationPageFrame>
+  );
+}

@@ -1,0 +1,92 @@
+import { useId, type ReactNode } from 'react';
+import '../../core/controls/controls.css';
+import './kit.css';
+
+export interface FormSectionProps {
+  /** Numbered title, "4.팔로잉 옵션". */
+  title: string;
+  required?: boolean;
+  description?: string;
+  children: ReactNode;
+}
+
+/** A form section of the screen's own, drawn like the shared count and wait sections. */
+export function FormSection({ title, required = false, description, children }: FormSectionProps) {
+  const headingId = useId();
+  return (
+    <section className="kv-field" aria-labelledby={headingId}>
+      <header className="kv-field__head">
+        <h3 id={headingId} className="kv-field__title">
+          {title}
+          {required && <span className="kv-field__required">※ 필수</span>}
+        </h3>
+      </header>
+      {description && <p className="kv-field__description">{description}</p>}
+      {children}
+    </section>
+  );
+}
+
+export interface ChoiceOption<V extends string> {
+  value: V;
+  label: string;
+}
+
+export interface ChoiceGroupProps<V extends string> {
+  /** Radio group name, unique on the screen. */
+  name: string;
+  value: V;
+  options: readonly ChoiceOption<V>[];
+  onChange: (value: V) => void;
+  disabled?: boolean;
+}
+
+/** One group of radio buttons. */
+export function ChoiceGroup<V extends string>({ name, value, options, onChange, disabled = false }: ChoiceGroupProps<V>) {
+  return (
+    <div className="kit-choices" role="radiogroup">
+      {options.map((option) => (
+        <label key={option.value} className={`kit-choice${option.value === value ? ' is-checked' : ''}`}>
+          <input
+            type="radio"
+            name={name}
+            value={option.value}
+            checked={option.value === value}
+            disabled={disabled}
+            onChange={() => onChange(option.value)}
+          />
+          <span>{option.label}</span>
+        </label>
+      ))}
+    </div>
+  );
+}
+
+export interface TextFieldProps {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+  placeholder?: string;
+  disabled?: boolean;
+}
+
+/** A labelled one-line text input inside a section. */
+export function TextField({ label, value, onChange, placeholder, disabled = false }: TextFieldProps) {
+  const id = useId();
+  return (
+    <div className="kit-text">
+      <label htmlFor={id} className="kit-text__label">
+        {label}
+      </label>
+      <input
+        id={id}
+        className="kv-field__input"
+        type="text"
+        value={value}
+        placeholder={placeholder}
+        disabled={disabled}
+        onChange={(e) => onChange(e.target.value)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadStoredForm, removeStoredForm, storeForm } from './formStorage';
+
+const KEY = 'demo-form-state';
+const DEFAULTS = { accounts: [{ id: '', password: '' }], count: 0, waitMin: 15, mode: 'random' };
+
+beforeEach(() => localStorage.clear());
+afterEach(() => vi.restoreAllMocks());
+
+describe('stored forms', () => {
+  it.each([
+    ['nothing stored', null, DEFAULTS],
+    ['a text that does not parse', '{"count":', DEFAULTS],
+    ['JSON that is no record', '[1,2]', DEFAULTS],
+    ['an older form with fewer fields', '{"count":7}', { ...DEFAULTS, count: 7 }],
+    ['a form with a field this build lacks', '{"count":7,"legacy":true}', { ...DEFAULTS, count: 7, legacy: true }],
+    ['accounts left by an older build', '{"accounts":[{"id":"x","password":"p"}],"mode":"keyword"}', { ...DEFAULTS, mode: 'keyword' }],
+  ])('loads %s', (_name, raw, expected) => {
+    if (raw !== null) localStorage.setItem(KEY, raw);
+    expect(loadStoredForm(KEY, DEFAULTS)).toEqual(expected);
+  });
+
+  it('never shares the default account rows between forms', () => {
+    const a = loadStoredForm(KEY, DEFAULTS);
+    a.accounts[0].id = 'typed';
+    expect(DEFAULTS.accounts[0].id).toBe('');
+  });
+
+  it('writes everything but the accounts, extra fields included', () => {
+    expect(storeForm(KEY, { ...DEFAULTS, accounts: [{ id: 'me', password: 'pw' }], legacy: 1 } as typeof DEFAULTS)).toBe(true);
+    expect(JSON.parse(localStorage.getItem(KEY)!)).toEqual({ count: 0, waitMin: 15, mode: 'random', legacy: 1 });
+    removeStoredForm(KEY);
+    expect(localStorage.getItem(KEY)).toBeNull();
+  });
+
+  it('reports a full storage instead of throwing', () => {
+    vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    expect(storeForm(KEY, DEFAULTS)).toBe(false);
+  });
+});

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { stampLine } from './logLines';
+import { buildRunHistory, cutText, selectAccounts } from './runRecords';
+
+describe('run records', () => {
+  it('selects rows with a non-blank id, as entered', () => {
+    const rows = [
+      { id: '  ', password: 'x' },
+      { id: ' me ', password: ' pw ' },
+      { id: '', password: '' },
+    ];
+    expect(selectAccounts(rows)).toEqual([{ id: ' me ', password: ' pw ' }]);
+  });
+
+  it.each([
+    ['no results', [], {}],
+    ['mixed results', [{ status: 'success' }, { status: 'failed' }, { status: 'success' }], { successCount: 2, failureCount: 1 }],
+    ['only failures', [{ status: 'failed' }], { failureCount: 1 }],
+  ])('builds the history record of a run with %s', (_name, results, counts) => {
+    const now = new Date(Date.UTC(2024, 4, 17, 6, 5, 9));
+    const record = buildRunHistory({
+      type: 'follow_unfollow',
+      platform: 'threads',
+      accounts: [{ id: 'me', password: 'pw' }],
+      summary: 's',
+      results,
+      now,
+    });
+    expect(record).toEqual({
+      type: 'follow_unfollow',
+      platform: 'threads',
+      status: 'uploaded',
+      uploadedAt: '2024-05-17T06:05:09.000Z',
+      accountIds: ['me'],
+      summary: 's',
+      reuploadable: false,
+      ...(results.length > 0 ? { results } : {}),
+      ...counts,
+    });
+    expect(JSON.stringify(record)).not.toContain('pw');
+  });
+
+  it('cuts whole characters', () => {
+    expect(cutText('ab😀cd', 3)).toBe('ab😀');
+    expect(cutText('short', 80)).toBe('short');
+  });
+
+  it('stamps lines with the Korean time of day', () => {
+    expect(stampLine('작업 중지', new Date(2024, 0, 1, 15, 5, 9))).toBe('[오후 3:05:09] 작업 중지');
+  });
+});

@@ -1,0 +1,94 @@
+import type { HistoryRecordInput, HistoryType } from '../../../common/history';
+import type { ResultItem } from '../../../common/results';
+import type { AccountCredential } from '../../../common/types';
+import { hostMember } from '../../core/bridge/hostApi';
+
+// What a run leaves behind: the accounts it ran with, its result counts and
+// the one history record it saves.
+
+/** The rows with a non-blank id, ids and passwords as entered. */
+export function selectAccounts(accounts: readonly AccountCredential[]): AccountCredential[] {
+  return accounts.filter((a) => typeof a?.id === 'string' && a.id.trim() !== '');
+}
+
+export function countResults(results: readonly ResultItem[]): { successCount: number; failureCount: number } {
+  let successCount = 0;
+  let failureCount = 0;
+  for (const item of results) {
+    if (item?.status === 'success') successCount += 1;
+    else if (item?.status === 'failed') failureCount += 1;
+  }
+  return { successCount, failureCount };
+}
+
+/** The `results` of a job call's reply when it is a list, else none. */
+export function replyResults(reply: unknown): ResultItem[] {
+  const results = (reply as { results?: unknown } | null | undefined)?.results;
+  return Array.isArray(results) ? (results as ResultItem[]) : [];
+}
+
+/** A reply that carries the job's completed status (a stopped job returns only its start reply). */
+export function isCompletedReply(reply: unknown): boolean {
+  return (reply as { type?: unknown } | null | undefined)?.type === 'completed';
+}
+
+export interface RunHistoryInput {
+  type: HistoryType;
+  platform: string;
+  accounts: readonly AccountCredential[];
+  summary: string;
+  results: readonly ResultItem[];
+  now?: Date;
+}
+
+/** The record of one finished run; empty lists and zero counts are left out. */
+export function buildRunHistory({ type, platform, accounts, summary, results, now = new Date() }: RunHistoryInput): HistoryRecordInput {
+  const { successCount, failureCount } = countResults(results);
+  const record: HistoryRecordInput = {
+    type,
+    platform,
+    status: 'uploaded',
+    uploadedAt: now.toISOString(),
+    accountIds: accounts.map((a) => a.id),
+    summary,
+    reuploadable: false,
+  };
+  if (results.length > 0) record.results = [...results];
+  if (successCount > 0) record.successCount = successCount;
+  if (failureCount > 0) record.failureCount = failureCount;
+  return record;
+}
+
+/** Saves through the bridge; a missing bridge, a refusal or a failure changes nothing for the screen. */
+export async function saveRunHistory(record: HistoryRecordInput): Promise<void> {
+  const save = hostMember('historySave');
+  if (!save) return;
+  try {
+    await save(record);
+  } catch {
+    // the run itself is done; its record is only lost
+  }
+}
+
+/** Calls a job member; a missing bridge gives a blank reply. */
+export async function callJobMember(member: Parameters<typeof hostMember>[0], options: unknown): Promise<unknown> {
+  const fn = hostMember(member);
+  return fn ? await fn(options) : undefined;
+}
+
+/** Calls a stop member and ignores whatever goes wrong. */
+export async function callStopMember(member: Parameters<typeof hostMember>[0]): Promise<void> {
+  const fn = hostMember(member);
+  if (!fn) return;
+  try {
+    await fn();
+  } catch {
+    // the screen stops its run all the same
+  }
+}
+
+/** The first `max` characters of a text (whole characters, not UTF-16 units). */
+export function cutText(text: string, max: number): string {
+  const chars = Array.from(text);
+  return chars.length > max ? chars.slice(0, max).join('') : text;
+}

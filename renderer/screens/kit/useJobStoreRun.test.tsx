@@ -1,0 +1,113 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useJobStore } from '../../core/jobs';
+import type { JobStoreRunConfig } from './jobStoreFlow';
+import { installFakeHost, removeFakeHost, type FakeHost } from './testHost';
+import { useJobStoreRun, type JobStoreRun } from './useJobStoreRun';
+
+const CONFIG: JobStoreRunConfig = {
+  jobKey: 'threads-following',
+  logPrefix: 'threads_following',
+  jobMember: 'threadsFollowing',
+  stopMember: 'stopThreadsAutomation',
+  historyType: 'follow_unfollow',
+  historyPlatform: 'threads',
+  checkEmptyOutcome: true,
+};
+const STAMP = /^\[오[전후] \d{1,2}:\d{2}:\d{2}\] /;
+const ME = [{ id: 'me', password: '' }];
+
+let host: FakeHost;
+let run: JobStoreRun;
+
+function Probe() {
+  run = useJobStoreRun(CONFIG);
+  return (
+    <div>
+      <ul aria-label="log">
+        {run.logs.map((l, i) => (
+          <li key={i}>{l.replace(STAMP, '')}</li>
+        ))}
+      </ul>
+      <span aria-label="results">{run.results.map((r) => r.targetUser).join(',')}</span>
+    </div>
+  );
+}
+
+const logs = () => Array.from(screen.getByLabelText('log').querySelectorAll('li')).map((l) => l.textContent);
+const request = (check?: () => string | null) => ({
+  accounts: ME,
+  check,
+  options: (accounts: unknown) => ({ accounts }),
+  lines: () => ['[설정] x', '[시작] y'],
+  summary: 'sum',
+});
+
+beforeEach(() => {
+  useJobStore.setState({ runningJobs: {}, lastJobIds: {}, logs: {}, status: {} });
+  host = installFakeHost({ jobMembers: ['threadsFollowing'] });
+});
+afterEach(() => {
+  cleanup();
+  removeFakeHost();
+});
+
+describe('useJobStoreRun', () => {
+  it('keeps failed checks before the first run on the page, and in the last run after it', async () => {
+    render(<Probe />);
+    await act(() => run.start(request(() => '검색 키워드를 입력해주세요.')));
+    expect(logs()).toEqual(['검색 키워드를 입력해주세요.']);
+
+    let done!: Promise<void>;
+    act(() => void (done = run.start(request())));
+    expect(logs()).toEqual(['[설정] x', '[시작] y']);
+    await act(() => host.finishJob('threadsFollowing', { type: 'completed', results: [{ status: 'success', targetUser: 'a' }] }));
+    await act(() => done);
+
+    await act(() => run.start(request(() => '검색 키워드를 입력해주세요.')));
+    expect(logs()).toEqual(['[설정] x', '[시작] y', '검색 키워드를 입력해주세요.']);
+  });
+
+  it('keeps backend lines only while the page runs', async () => {
+    render(<Probe />);
+    act(() => host.emitLog('threads_following_1', '앞선 줄'));
+    act(() => void run.start(request()));
+    act(() => host.emitLog('threads_following_1', '진행 중'));
+    await act(() => host.finishJob('threadsFollowing', { type: 'completed', results: [] }));
+    act(() => host.emitLog('threads_following_1', '끝난 뒤'));
+    expect(logs()).toEqual(['[설정] x', '[시작] y', '진행 중', '[완료] 자동화 결과가 비어 있어 성공 이력을 생성하지 않았습니다.']);
+  });
+
+  it('lets a run that returns after a newer start keep its own record but not the view', async () => {
+    render(<Probe />);
+    act(() => void run.start(request()));
+    const first = useJobStore.getState().getJobId(CONFIG.jobKey)!;
+    await act(() => run.stop());
+    expect(useJobStore.getState().isRunning(CONFIG.jobKey)).toBe(false);
+
+    await act(() => new Promise((r) => setTimeout(r, 2)));
+    act(() => void run.start(request()));
+    const second = useJobStore.getState().getJobId(CONFIG.jobKey)!;
+    expect(second).not.toBe(first);
+
+    await act(() => host.finishJob('threadsFollowing', { type: 'completed', results: [{ status: 'success', targetUser: 'old' }] }));
+    expect(useJobStore.getState().getStatus(first)?.type).toBe('stopped');
+    expect(useJobStore.getState().getJobId(CONFIG.jobKey)).toBe(second);
+    expect(screen.getByLabelText('results').textContent).toBe('');
+    expect(logs()).toEqual(['[설정] x', '[시작] y']);
+    expect(host.historyRecords).toHaveLength(1);
+
+    await act(() => host.finishJob('threadsFollowing', { type: 'completed', results: [{ status: 'success', targetUser: 'new' }] }));
+    expect(screen.getByLabelText('results').textContent).toBe('new');
+    expect(host.historyRecords).toHaveLength(2);
+  });
+
+  it('runs without a bridge: the screen draws and the run ends without results', async () => {
+    removeFakeHost();
+    render(<Probe />);
+    await act(() => run.start(request()));
+    expect(useJobStore.getState().isRunning(CONFIG.jobKey)).toBe(false);
+    expect(logs()).toEqual(['[설정] x', '[시작] y']);
+  });
+});

@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ResultItem } from '../../../common/results';
+import { hostMember } from '../../core/bridge/hostApi';
+import { useJobStore, type JobLogEntry } from '../../core/jobs';
+import {
+  completedRunResults,
+  startJobStoreRun,
+  stopJobStoreRun,
+  writeScreenLine,
+  type JobStoreRunConfig,
+  type JobStoreRunView,
+  type JobStoreStartRequest,
+} from './jobStoreFlow';
+
+export interface JobStoreRun {
+  running: boolean;
+  /** The log texts of the page's last run (the running one included), else the lines kept before the first run. */
+  logs: readonly string[];
+  /** The screen's result list. */
+  results: ResultItem[];
+  /** A stamped line of the screen's own. */
+  writeLog: (text: string) => void;
+  start: (request: JobStoreStartRequest) => Promise<void>;
+  stop: () => Promise<void>;
+  /** Empties the log of the page's last run (the clear flow). */
+  clearLog: () => void;
+}
+
+const NO_ENTRIES: JobLogEntry[] = [];
+
+/** The run of a job-store screen: its state in the job store, its log lines and its results. */
+export function useJobStoreRun(config: JobStoreRunConfig): JobStoreRun {
+  const { jobKey, logPrefix, restoreResults = false } = config;
+  const configRef = useRef(config);
+  configRef.current = config;
+
+  const running = useJobStore((s) => Boolean(s.runningJobs[jobKey]));
+  const lastRunId = useJobStore((s) => s.lastJobIds[jobKey] || null);
+  const entries = useJobStore((s) => (lastRunId ? (s.logs[lastRunId] ?? NO_ENTRIES) : NO_ENTRIES));
+  const restoreRecord = useJobStore((s) => {
+    if (!restoreResults) return undefined;
+    const id = s.runningJobs[jobKey] || s.lastJobIds[jobKey];
+    return id ? s.status[id] : undefined;
+  });
+
+  const [preRunLines, setPreRunLines] = useState<string[]>([]);
+  const [results, setResults] = useState<ResultItem[]>([]);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const list = completedRunResults(restoreRecord);
+    if (list) setResults(list);
+  }, [restoreRecord]);
+
+  // The backend's lines go to the page's running run; none are kept while the page runs nothing.
+  useEffect(() => {
+    const subscribe = hostMember('onLog');
+    if (!subscribe) return;
+    let off: unknown;
+    try {
+      off = subscribe((line: unknown) => {
+        if (typeof line !== 'string' || line === '') return;
+        const runId = useJobStore.getState().getJobId(jobKey);
+        if (runId) useJobStore.getState().addLog(runId, { message: line });
+      }, logPrefix);
+    } catch {
+      return;
+    }
+    return () => {
+      if (typeof off === 'function') off();
+    };
+  }, [jobKey, logPrefix]);
+
+  const view = useMemo<JobStoreRunView>(
+    () => ({
+      keepPreRunLine: (line) => {
+        if (mounted.current) setPreRunLines((lines) => [...lines, line]);
+      },
+      showResults: (list, runId) => {
+        if (!mounted.current) return;
+        // A run that returns after a newer one started leaves the newer one's view alone.
+        if (runId && useJobStore.getState().getLastJobId(configRef.current.jobKey) !== runId) return;
+        setResults(list);
+      },
+    }),
+    [],
+  );
+
+  const writeLog = useCallback((text: string) => writeScreenLine(configRef.current.jobKey, text, view), [view]);
+  const start = useCallback((request: JobStoreStartRequest) => startJobStoreRun(configRef.current, request, view), [view]);
+  const stop = useCallback(() => stopJobStoreRun(configRef.current), []);
+  const clearLog = useCallback(() => {
+    const runId = useJobStore.getState().getLastJobId(configRef.current.jobKey);
+    if (runId) useJobStore.getState().clearLogs(runId);
+    setPreRunLines([]);
+  }, []);
+
+  const runLogs = useMemo(() => entries.map((e) => e.message), [entries]);
+  const logs = lastRunId ? runLogs : preRunLines;
+
+  return { running, logs, results, writeLog, start, stop, clearLog };
+}

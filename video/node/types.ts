@@ -1,0 +1,70 @@
+import type { BrowserContext } from 'playwright-core';
+import type { AudioClip, ResolvedComposition } from '../registry';
+import type { FrameImageFormat } from './encoder';
+
+export interface RenderSessionOptions {
+  /** Folder of the built composition bundle (holds index.html). */
+  bundleDir: string;
+  /** Browser to start; else KOVALO_BROWSER_PATH, else chromium on PATH. */
+  browserExecutable?: string | null;
+  /** Called once on the rendering browser context, e.g. to answer web-font requests. */
+  prepareContext?: (context: BrowserContext) => Promise<void>;
+  /** Pages that capture frames side by side; default min(4, cpus / 2). */
+  concurrency?: number;
+  /** Longest wait for one frame to be drawn and decoded. */
+  frameTimeoutMs?: number;
+  /** Diagnostics: page errors and console errors of the rendering pages. */
+  onLog?: (line: string) => void;
+}
+
+export interface StillOptions {
+  compositionId: string;
+  props: unknown;
+  frame: number;
+  output: string;
+  imageFormat?: FrameImageFormat;
+  /** 0-100, for jpeg only. */
+  quality?: number;
+}
+
+export interface StillResult {
+  output: string;
+  width: number;
+  height: number;
+}
+
+export interface RenderProgress {
+  /** 0..1: frames handed to the encoder over all frames; 1 once the file is written. */
+  progress: number;
+  renderedFrames: number;
+  encodedFrames: number;
+  totalFrames: number;
+}
+
+export interface VideoOptions {
+  compositionId: string;
+  props: unknown;
+  output: string;
+  onProgress?: (progress: RenderProgress) => void;
+  ffmpegPath?: string | null;
+  /** Format of the frames piped to ffmpeg; jpeg captures faster. */
+  frameFormat?: FrameImageFormat;
+  jpegQuality?: number;
+  crf?: number;
+  x264Preset?: string;
+}
+
+export interface VideoResult {
+  output: string;
+  frames: number;
+  durationSeconds: number;
+  /** Sound clips that were left out because their file was not there. */
+  skippedAudio: AudioClip[];
+}
+
+export interface RenderSession {
+  selectComposition(compositionId: string, props: unknown): Promise<ResolvedComposition>;
+  renderStill(options: StillOptions): Promise<StillResult>;
+  renderVideo(options: VideoOptions): Promise<VideoResult>;
+  close(): Promise<void>;
+}
