@@ -22,7 +22,9 @@ export async function benchBridge(): Promise<void> {
   const warm = [await startToPage(), await startToPage()];
   console.log(`host start to app page (warm): ${median(warm).toFixed(0)} ms (target < 3000 ms)`);
 
-  const host = await startHost({ env: { KOVALO_STANDIN_SCRIPT_INLINE: JSON.stringify({ logBurst: 10000 }) } });
+  const host = await startHost({
+    env: { KOVALO_STANDIN_SCRIPT_JSON: JSON.stringify({ jobs: { threads_following: { logBurst: 10000 } } }) },
+  });
   try {
     const roundTrip = await host.page.evaluate(async () => {
       const api = (window as any).hostApi;
@@ -37,6 +39,11 @@ export async function benchBridge(): Promise<void> {
     });
     console.log(`hostApi round trip: median ${roundTrip.median.toFixed(2)} ms, p95 ${roundTrip.p95.toFixed(2)} ms (target median <= 2 ms)`);
 
+    await host.page.evaluate(async () => {
+      const api = (window as any).hostApi;
+      await api.savePlatformAccounts('threads', [{ id: 'bench', password: 'x' }]);
+      await api.sessionStartLogin('threads', 'bench');
+    });
     const burst = await host.page.evaluate(
       () =>
         new Promise<{ received: number; inOrder: boolean; ms: number; maxGap: number }>((resolve) => {
@@ -53,7 +60,9 @@ export async function benchBridge(): Promise<void> {
           }, 10);
           const t0 = performance.now();
           api.onAutomationLog((_e: unknown, ev: { log: string }) => {
-            const n = Number(/#(\d+)/.exec(ev.log)?.[1] ?? -1);
+            const m = /부하 측정 로그 #(\d+)/.exec(String(ev.log));
+            if (!m) return;
+            const n = Number(m[1]);
             if (n !== last + 1) inOrder = false;
             last = n;
             received += 1;
@@ -62,7 +71,9 @@ export async function benchBridge(): Promise<void> {
               resolve({ received, inOrder, ms: performance.now() - t0, maxGap });
             }
           });
-          void api.threadsFollowing({ accounts: [{ id: 'bench', password: 'x' }], followingCount: 1 }).catch(() => undefined);
+          void api
+            .threadsFollowing({ accounts: [{ id: 'bench', password: 'x' }], followingCount: 1, followingStartTime: 1, followingEndTime: 2 })
+            .catch(() => undefined);
           setTimeout(() => {
             clearInterval(beat);
             resolve({ received, inOrder, ms: performance.now() - t0, maxGap });

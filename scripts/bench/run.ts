@@ -1,5 +1,11 @@
+import { setup, teardown } from '../../tests/e2e/globalSetup';
 import { benchBridge } from './bridge.bench';
 import { benchNewsletter } from './newsletter.bench';
 
-await benchBridge();
-await benchNewsletter();
+await setup();
+try {
+  await benchBridge();
+  await benchNewsletter();
+} finally {
+  await teardown();
+}

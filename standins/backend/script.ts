@@ -15,6 +15,8 @@ export interface JobRule {
   count?: number;
   sessionRefresh?: boolean;
   result?: Record<string, unknown>;
+  /** Numbered log lines ("#0" ...) written at once when the job starts, for load measurements. */
+  logBurst?: number;
 }
 
 export interface ValidateRule {
@@ -70,6 +72,7 @@ function jobRule(raw: Record<string, unknown>): JobRule {
     count: count(raw.count),
     sessionRefresh: bool(raw.sessionRefresh),
     result: isRecord(raw.result) ? raw.result : undefined,
+    logBurst: count(raw.logBurst),
   });
 }
 
