@@ -10,3 +10,8 @@ export function formatKoreanTime(date: Date): string {
   const hour12 = hours % 12 === 0 ? 12 : hours % 12;
   return `${marker} ${hour12}:${pad2(date.getMinutes())}:${pad2(date.getSeconds())}`;
 }
+
+/** A screen's own log line: "[오후 3:05:09] text". */
+export function stampLogLine(text: string, now: Date = new Date()): string {
+  return `[${formatKoreanTime(now)}] ${text}`;
+}

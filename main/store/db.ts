@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { importLegacyJsonOnce } from './legacyImport';
 import { createTables, migrateSessionColumns } from './schema';
+import { encryptPlainSecrets } from './secretsAtRest';
 
 // The host's one connection to `local-data.db`. Every store operation goes
 // through `withDb`, which answers the operation's "closed" value while no
@@ -28,6 +29,7 @@ export function openLocalDb(userDataDir: string): void {
     createTables(db);
     migrateSessionColumns(db);
     importLegacyJsonOnce(db, dir);
+    encryptPlainSecrets(db, dir);
   } catch (err) {
     db.close();
     throw err;

@@ -15,8 +15,8 @@ import {
 import { isRecord, nowIso, textOr } from './values';
 
 // One-time import of the JSON files an earlier version kept in the user-data
-// folder. The files stay in place; the marker preference makes the import run
-// only once, even when some file failed.
+// folder. The files stay in place (the account file without its passwords);
+// the marker preference makes the import run only once, even when some file failed.
 
 type Importer = (db: Database.Database, data: Record<string, unknown>, userDataDir: string) => void;
 
@@ -104,9 +104,46 @@ function readJsonRecord(file: string): Record<string, unknown> | null {
   return isRecord(value) ? value : null;
 }
 
+/** The account file with every password blanked, once its accounts are in the database. */
+function blankLegacyPasswords(userDataDir: string): void {
+  const name = LEGACY_FILES[0][0];
+  const file = path.join(userDataDir, name);
+  try {
+    if (!fs.existsSync(file)) return;
+    const data = readJsonRecord(file);
+    const map = data && isRecord(data.platformAccounts) ? data.platformAccounts : null;
+    if (!data || !map) return;
+    let blanked = 0;
+    for (const list of Object.values(map)) {
+      if (!Array.isArray(list)) continue;
+      for (const entry of list) {
+        if (isRecord(entry) && typeof entry.password === 'string' && entry.password !== '') {
+          entry.password = '';
+          blanked += 1;
+        }
+      }
+    }
+    if (blanked === 0) return;
+    const temp = `${file}.tmp-${process.pid}`;
+    fs.writeFileSync(temp, JSON.stringify(data, null, 2), { mode: 0o600 });
+    fs.renameSync(temp, file);
+  } catch (err) {
+    const kind = (err as NodeJS.ErrnoException).code ?? (err as Error).name ?? 'Error';
+    log.warn(`[main] legacy file passwords not blanked: ${name} (${kind})`);
+  }
+}
+
 export function importLegacyJsonOnce(db: Database.Database, userDataDir: string): void {
   const hasMarker = db.prepare('SELECT 1 FROM preferences WHERE key = ?');
   if (hasMarker.get(JSON_MIGRATED_KEY)) return;
+  const imported = importAll(db, userDataDir);
+  // Only once its accounts are committed: until then the file is the only copy.
+  if (imported.has(LEGACY_FILES[0][0])) blankLegacyPasswords(userDataDir);
+}
+
+/** The names of the files whose import succeeded. */
+function importAll(db: Database.Database, userDataDir: string): Set<string> {
+  const imported = new Set<string>();
   db.transaction(() => {
     for (const [name, importer] of LEGACY_FILES) {
       const file = path.join(userDataDir, name);
@@ -114,6 +151,7 @@ export function importLegacyJsonOnce(db: Database.Database, userDataDir: string)
       try {
         const data = readJsonRecord(file);
         if (data) importer(db, data, userDataDir);
+        imported.add(name);
       } catch (err) {
         // Parse errors quote the file's text, which may hold passwords: log the kind only.
         const kind = (err as NodeJS.ErrnoException).code ?? (err as Error).name ?? 'Error';
@@ -122,4 +160,5 @@ export function importLegacyJsonOnce(db: Database.Database, userDataDir: string)
     }
     db.prepare(UPSERT_PREFERENCE).run(JSON_MIGRATED_KEY, nowIso());
   })();
+  return imported;
 }

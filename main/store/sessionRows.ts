@@ -1,4 +1,5 @@
 import { withDb } from './db';
+import { openStorageState, sealStorageState } from './secretsAtRest';
 
 // Plain row access to the `sessions` table, one row per (platform, account).
 // What the fields mean, and how they change, belongs to the session store.
@@ -6,7 +7,7 @@ import { withDb } from './db';
 export interface SessionRow {
   platform: string;
   accountId: string;
-  /** The storage state as JSON text, exactly as stored. */
+  /** The storage state as JSON text (kept encrypted on disk). */
   storageState: string;
   createdAt: string;
   updatedAt: string;
@@ -38,11 +39,11 @@ interface RawSessionRow {
 const COLUMNS = `platform, account_id, storage_state, created_at, updated_at, persisted_state,
   runtime_valid, last_validated_at, last_warm_at, last_error`;
 
-function fromRaw(raw: RawSessionRow): SessionRow {
+function fromRaw(raw: RawSessionRow, userDataDir: string): SessionRow {
   return {
     platform: raw.platform,
     accountId: raw.account_id,
-    storageState: raw.storage_state,
+    storageState: openStorageState(raw.storage_state, userDataDir),
     createdAt: raw.created_at,
     updatedAt: raw.updated_at,
     persistedState: raw.persisted_state ?? '',
@@ -53,11 +54,11 @@ function fromRaw(raw: RawSessionRow): SessionRow {
   };
 }
 
-function bind(row: SessionRowWrite): Record<string, unknown> {
+function bind(row: SessionRowWrite, userDataDir: string): Record<string, unknown> {
   return {
     platform: row.platform,
     accountId: row.accountId,
-    storageState: row.storageState,
+    storageState: sealStorageState(row.storageState, userDataDir),
     createdAt: row.createdAt ?? row.updatedAt,
     updatedAt: row.updatedAt,
     persistedState: row.persistedState,
@@ -69,17 +70,19 @@ function bind(row: SessionRowWrite): Record<string, unknown> {
 }
 
 export function readSessionRow(platform: string, accountId: string): SessionRow | null {
-  return withDb<SessionRow | null>(null, (db) => {
+  return withDb<SessionRow | null>(null, (db, dir) => {
     const raw = db
       .prepare(`SELECT ${COLUMNS} FROM sessions WHERE platform = ? AND account_id = ?`)
       .get(platform, accountId) as RawSessionRow | undefined;
-    return raw ? fromRaw(raw) : null;
+    return raw ? fromRaw(raw, dir) : null;
   });
 }
 
 export function listSessionRows(): SessionRow[] {
-  return withDb<SessionRow[]>([], (db) =>
-    (db.prepare(`SELECT ${COLUMNS} FROM sessions ORDER BY platform, account_id`).all() as RawSessionRow[]).map(fromRaw),
+  return withDb<SessionRow[]>([], (db, dir) =>
+    (db.prepare(`SELECT ${COLUMNS} FROM sessions ORDER BY platform, account_id`).all() as RawSessionRow[]).map((raw) =>
+      fromRaw(raw, dir),
+    ),
   );
 }
 
@@ -88,7 +91,7 @@ export function listSessionRows(): SessionRow[] {
  * (a new row takes createdAt, else updatedAt). False while the database is closed.
  */
 export function upsertSessionRow(row: SessionRowWrite): boolean {
-  return withDb(false, (db) => {
+  return withDb(false, (db, dir) => {
     db.prepare(
       `INSERT INTO sessions (${COLUMNS}) VALUES (@platform, @accountId, @storageState, @createdAt, @updatedAt,
          @persistedState, @runtimeValid, @lastValidatedAt, @lastWarmAt, @lastError)
@@ -97,14 +100,14 @@ export function upsertSessionRow(row: SessionRowWrite): boolean {
          persisted_state = excluded.persisted_state, runtime_valid = excluded.runtime_valid,
          last_validated_at = excluded.last_validated_at, last_warm_at = excluded.last_warm_at,
          last_error = excluded.last_error`,
-    ).run(bind(row));
+    ).run(bind(row, dir));
     return true;
   });
 }
 
 /** Writes every field but createdAt of an existing row; false when there is none (or closed). */
 export function updateSessionRow(row: SessionRowWrite): boolean {
-  return withDb(false, (db) => {
+  return withDb(false, (db, dir) => {
     const result = db
       .prepare(
         `UPDATE sessions SET storage_state = @storageState, updated_at = @updatedAt,
@@ -112,7 +115,7 @@ export function updateSessionRow(row: SessionRowWrite): boolean {
            last_validated_at = @lastValidatedAt, last_warm_at = @lastWarmAt, last_error = @lastError
          WHERE platform = @platform AND account_id = @accountId`,
       )
-      .run(bind(row));
+      .run(bind(row, dir));
     return result.changes > 0;
   });
 }

@@ -1,7 +1,6 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ROOT, signInThroughKakao, startHost, type HostHandle } from './harness';
+import { signInThroughKakao, startHost, type HostHandle } from './harness';
+import { bridge as callBridge, go, shoot as shootPage } from './uiKit';
 
 // The five follow screens through the real window, host and backend stand-in:
 // the refusal of blank rows, a run to its result card and history record, the
@@ -99,33 +98,26 @@ const BACKEND_SCRIPT = {
   jobs: { threads_: { count: 3 }, instagram_: { count: 3 } },
   accounts: { slow_threads: { delayMs: 1500 }, slow_instagram: { delayMs: 1500 } },
 };
-const SHOTS = path.join(ROOT, 'artefacts', 'screens');
 const STAMP = /^\[오[전후] \d{1,2}:\d{2}:\d{2}\] /;
 
 let host: HostHandle;
 
 beforeAll(async () => {
-  fs.mkdirSync(SHOTS, { recursive: true });
   host = await startHost({ env: { KOVALO_STANDIN_SCRIPT_JSON: JSON.stringify(BACKEND_SCRIPT) } });
   await signInThroughKakao(host, 'e2e-follow-user');
 });
 afterAll(async () => host?.stop());
 
-const bridge = (member: string, ...args: unknown[]) =>
-  host.page.evaluate(([m, a]) => (window as any).hostApi[m as string](...(a as unknown[])), [member, args] as const);
+const bridge = (member: string, ...args: unknown[]) => callBridge(host, member, ...args);
+const shoot = (name: string) => shootPage(host.page, name, { fullHeight: true });
 
 async function open(row: Pick<ScreenRow, 'route' | 'title'>) {
-  const { page } = host;
-  await page.evaluate((hash) => {
-    location.hash = hash;
-  }, `#${row.route}`);
-  await page.getByRole('heading', { name: row.title, exact: true }).waitFor();
+  await go(host.page, row.route);
+  await host.page.getByRole('heading', { name: row.title, exact: true }).waitFor();
 }
 
 async function leaveAndReturn(row: ScreenRow) {
-  await host.page.evaluate(() => {
-    location.hash = '#/home';
-  });
+  await go(host.page, '/home');
   await host.page.waitForFunction(() => !document.querySelector('.apf'));
   await open(row);
 }
@@ -146,13 +138,17 @@ describe('follow screens with blank account rows', () => {
     await host.page.getByRole('button', { name: row.startText, exact: true }).click();
     await expect.poll(unstamped).toEqual(['계정 정보를 입력해주세요.']);
     expect((await logLines())[0]).toMatch(STAMP);
-    await host.page.screenshot({ path: path.join(SHOTS, `${row.name}-blank.png`), fullPage: true });
+    await shoot(`${row.name}-blank`);
+    if (row.startText === '팔로잉 시작') {
+      await host.page.getByLabel('키워드 검색을 통한 팔로잉').check();
+      await field('검색 키워드').waitFor();
+      await shoot(`${row.name}-keyword`);
+      await host.page.getByLabel('무작위 팔로잉').check();
+    }
   });
 });
 
-// Skipped until main/ipcRegistry.ts registers the Threads, Instagram, account-store,
-// session and history handler families: without them no job can start here.
-describe.skip('follow screens running their jobs', () => {
+describe('follow screens running their jobs', () => {
   beforeAll(async () => {
     for (const platform of ['threads', 'instagram'] as const) {
       const saved = (await bridge('savePlatformAccounts', platform, [{ id: ACCOUNT[platform], password: 'e2e-pass' }])) as {
@@ -187,7 +183,7 @@ describe.skip('follow screens running their jobs', () => {
     expect(boxes.length).toBeGreaterThan(0);
     expect(boxes.every((s) => s === 'done')).toBe(true);
     expect(await page.getByRole('button', { name: row.startText, exact: true }).isEnabled()).toBe(true);
-    await page.screenshot({ path: path.join(SHOTS, `${row.name}-done.png`), fullPage: true });
+    await shoot(`${row.name}-done`);
 
     await expect.poll(async () => (await historyOf(row)).length).toBe(before + 1);
     const record = (await historyOf(row)).at(-1)!;
@@ -215,7 +211,7 @@ describe.skip('follow screens running their jobs', () => {
     await leaveAndReturn(row);
     expect(await page.getByRole('button', { name: '실행 중...' }).isDisabled()).toBe(true);
     expect(await unstamped()).toEqual(expect.arrayContaining([row.settingsLine, row.startLine]));
-    await page.screenshot({ path: path.join(SHOTS, `${row.name}-running.png`), fullPage: true });
+    await shoot(`${row.name}-running`);
 
     await page.getByRole('button', { name: '중지', exact: true }).click();
     await expect.poll(unstamped).toContain('작업 중지');

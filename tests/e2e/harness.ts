@@ -34,6 +34,8 @@ export interface HostHandle {
 export interface HostOptions {
   env?: Record<string, string>;
   userDataName?: string;
+  /** Starts in this home folder (a restart of an earlier host); the caller removes it. */
+  home?: string;
 }
 
 export async function freePort(): Promise<number> {
@@ -63,7 +65,7 @@ async function waitFor<T>(what: string, fn: () => Promise<T | null | undefined>,
 }
 
 export async function startHost(opts: HostOptions = {}): Promise<HostHandle> {
-  const home = fs.mkdtempSync(path.join(os.tmpdir(), 'kovalo-e2e-'));
+  const home = opts.home ?? fs.mkdtempSync(path.join(os.tmpdir(), 'kovalo-e2e-'));
   const name = opts.userDataName ?? 'KovaloTest';
   const userData = path.join(home, '.config', name);
   const dialogAnswers = path.join(home, 'dialog-answers.json');
@@ -133,7 +135,7 @@ export async function startHost(opts: HostOptions = {}): Promise<HostHandle> {
         await Promise.race([exited, new Promise((r) => setTimeout(r, 5000))]);
         if (child.exitCode === null) child.kill('SIGKILL');
       }
-      fs.rmSync(home, { recursive: true, force: true });
+      if (!opts.home) fs.rmSync(home, { recursive: true, force: true });
     },
   };
   return handle;

@@ -45,7 +45,6 @@ export function usableAudio(clips: AudioClip[]): { usable: AudioClip[]; skipped:
   return { usable, skipped };
 }
 
-
 export function encoderArgs(options: EncoderOptions): string[] {
   const { fps, width, height, totalFrames, imageFormat, audio, crf, preset } = options;
   const args = ['-hide_banner', '-loglevel', 'error', '-nostdin', '-y'];
@@ -66,7 +65,8 @@ export function encoderArgs(options: EncoderOptions): string[] {
   args.push('-map', filters.some((f) => f.endsWith('[vout]')) ? '[vout]' : '0:v');
   if (audio.length) args.push('-map', '[aout]', '-c:a', 'aac', '-b:a', '192k');
   args.push('-c:v', 'libx264', '-preset', preset, '-crf', String(crf), '-pix_fmt', 'yuv420p', '-r', String(fps));
-  args.push('-t', (totalFrames / fps).toFixed(6), '-movflags', '+faststart', path.resolve(options.output));
+  // The container is named, not guessed from the name: the file is written under a partial name first.
+  args.push('-t', (totalFrames / fps).toFixed(6), '-movflags', '+faststart', '-f', 'mp4', path.resolve(options.output));
   return args;
 }
 

@@ -1,12 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import type { ResolvedComposition } from '../registry';
 import type { BundlePageApi } from '../bundle/pageApi';
 import { startEncoder, usableAudio, type FrameImageFormat } from './encoder';
+import { closeEngine, launchEngine, type RenderEngine } from './engines';
+import { partialName, publish, writeFileComplete } from './files';
 import { captureInOrder } from './ordered';
 import { startStaticServer, type StaticServer } from './server';
-import { defaultConcurrency, findBrowser, findFfmpeg, isRoot, renderBrowserArgs } from './tools';
+import { defaultConcurrency, findBrowser, findFfmpeg } from './tools';
 import type { RenderSession, RenderSessionOptions, VideoOptions, VideoResult } from './types';
 
 export type {
@@ -41,40 +43,33 @@ export async function createRenderSession(options: RenderSessionOptions): Promis
     throw new Error(`컴포지션 번들을 찾을 수 없습니다 (index.html 없음): ${bundleDir}`);
   }
   const concurrency = Math.max(1, Math.floor(options.concurrency ?? defaultConcurrency()));
+  const pagesPerBrowser = Math.max(1, Math.floor(options.pagesPerBrowser ?? 1));
   const frameTimeoutMs = options.frameTimeoutMs ?? 30_000;
   const log = options.onLog ?? (() => undefined);
+  const executablePath = findBrowser(options.browserExecutable);
 
-  let server: StaticServer | null = null;
-  let browser: Browser | null = null;
+  const server: StaticServer = await startStaticServer(bundleDir);
+  const origin = server.origin;
+  // Browsers start when a page of theirs is first needed; the first one at once,
+  // so that a browser that cannot start fails the session here.
+  const engines: Array<Promise<RenderEngine>> = [];
+  let closed = false;
+  const engine = (index: number): Promise<RenderEngine> => {
+    if (closed) return Promise.reject(new Error('렌더 세션이 이미 닫혔습니다'));
+    engines[index] ??= launchEngine({ executablePath, origin, prepareContext: options.prepareContext, log });
+    return engines[index];
+  };
   try {
-    server = await startStaticServer(bundleDir);
-    browser = await chromium.launch({
-      executablePath: findBrowser(options.browserExecutable),
-      headless: true,
-      chromiumSandbox: !isRoot(),
-      args: renderBrowserArgs(),
-    });
+    await engine(0);
   } catch (err) {
-    await browser?.close().catch(() => undefined);
-    await server?.close();
+    await server.close();
     throw err;
   }
-  const origin = server.origin;
-  const context = await browser.newContext({ deviceScaleFactor: 1, viewport: { width: 800, height: 600 } });
-  // Pages reach only the bundle server; a route the caller adds later (such
-  // as bundled web fonts) takes precedence over this one.
-  await context.route('**/*', (route) => {
-    const url = route.request().url();
-    if (url === origin || url.startsWith(`${origin}/`)) return route.continue();
-    log(`[render] blocked request: ${url.slice(0, 200)}`);
-    return route.abort('blockedbyclient');
-  });
-  if (options.prepareContext) await options.prepareContext(context);
 
-  const slots: PageSlot[] = [];
-  let closed = false;
+  const slots: Array<Promise<PageSlot>> = [];
 
-  async function openSlot(): Promise<PageSlot> {
+  async function openSlot(index: number): Promise<PageSlot> {
+    const { context } = await engine(Math.floor(index / pagesPerBrowser));
     const page = await context.newPage();
     page.on('pageerror', (err) => log(`[render:page] ${err.message}`));
     page.on('console', (msg) => {
@@ -86,14 +81,17 @@ export async function createRenderSession(options: RenderSessionOptions): Promis
     return { page, propsKey: null, resolved: null, queue: Promise.resolve() };
   }
 
-  let opening: Promise<unknown> = Promise.resolve();
-  async function slot(index: number): Promise<PageSlot> {
-    if (closed) throw new Error('렌더 세션이 이미 닫혔습니다');
-    const opened = opening.then(async () => {
-      while (slots.length <= index) slots.push(await openSlot());
-    });
-    opening = opened.catch(() => undefined);
-    await opened;
+  /** Page `index`, opened on first use; pages open side by side. */
+  function slot(index: number): Promise<PageSlot> {
+    if (closed) return Promise.reject(new Error('렌더 세션이 이미 닫혔습니다'));
+    if (!slots[index]) {
+      const opened = openSlot(index);
+      slots[index] = opened;
+      // A page that failed to open is tried again by the next render.
+      opened.catch(() => {
+        if (slots[index] === opened) delete slots[index];
+      });
+    }
     return slots[index];
   }
 
@@ -194,9 +192,10 @@ export async function createRenderSession(options: RenderSessionOptions): Promis
     const { usable, skipped } = usableAudio(resolved.audio);
     for (const clip of skipped) log(`[render] sound left out (no such file): ${clip.src}`);
     const output = path.resolve(video.output);
+    const partial = partialName(output);
     const encoder = startEncoder({
       ffmpegPath,
-      output,
+      output: partial,
       fps,
       width,
       height,
@@ -216,9 +215,10 @@ export async function createRenderSession(options: RenderSessionOptions): Promis
         onProgress: (p) => video.onProgress?.(p),
       });
       await encoder.finish();
+      publish(partial, output);
     } catch (err) {
       encoder.abort();
-      fs.rmSync(output, { force: true });
+      fs.rmSync(partial, { force: true });
       throw err;
     }
     video.onProgress?.({ progress: 1, renderedFrames: total, encodedFrames: total, totalFrames: total });
@@ -237,8 +237,7 @@ export async function createRenderSession(options: RenderSessionOptions): Promis
         return { resolved: mounted, image: await capture(target, frame, imageFormat, quality) };
       });
       const file = path.resolve(output);
-      fs.mkdirSync(path.dirname(file), { recursive: true });
-      fs.writeFileSync(file, image);
+      writeFileComplete(file, image);
       return { output: file, width: resolved.config.width, height: resolved.config.height };
     },
 
@@ -251,9 +250,9 @@ export async function createRenderSession(options: RenderSessionOptions): Promis
     async close() {
       if (closed) return;
       closed = true;
-      await context.close().catch(() => undefined);
-      await browser?.close().catch(() => undefined);
-      await server?.close();
+      const started = await Promise.allSettled(engines.filter(Boolean));
+      await Promise.all(started.map((e) => (e.status === 'fulfilled' ? closeEngine(e.value) : undefined)));
+      await server.close();
     },
   };
 }

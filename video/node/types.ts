@@ -7,10 +7,12 @@ export interface RenderSessionOptions {
   bundleDir: string;
   /** Browser to start; else KOVALO_BROWSER_PATH, else chromium on PATH. */
   browserExecutable?: string | null;
-  /** Called once on the rendering browser context, e.g. to answer web-font requests. */
+  /** Called once on each rendering browser's context before its pages load, e.g. to answer web-font requests. */
   prepareContext?: (context: BrowserContext) => Promise<void>;
   /** Pages that capture frames side by side; default min(4, cpus / 2). */
   concurrency?: number;
+  /** Pages per browser (default 1): each browser reads frames back through one compositor. */
+  pagesPerBrowser?: number;
   /** Longest wait for one frame to be drawn and decoded. */
   frameTimeoutMs?: number;
   /** Diagnostics: page errors and console errors of the rendering pages. */

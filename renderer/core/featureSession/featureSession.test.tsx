@@ -2,6 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JobLogEvent, JobStatusEvent } from '../../../common/types';
+import { formatKoreanTime } from '../../../common/koreanTime';
 import type { FeatureSession } from './index';
 
 const track = vi.hoisted(() => vi.fn<(event: string, properties: Record<string, unknown>) => void>());
@@ -166,7 +167,7 @@ describe('sessions', () => {
     unmount();
     render(<Probe feature="instagram_unfollow" prefix="instagram_unfollow_" id="c" />);
     expect(view('c')).toEqual({ running: true, logs: 2, results: null });
-    expect(session('c').logEntries[0]).toBe(`[${new Date(T0).toLocaleTimeString('ko-KR')}] [설정] 계정 1개`);
+    expect(session('c').logEntries[0]).toBe(`[${formatKoreanTime(new Date(T0))}] [설정] 계정 1개`);
   });
 
   it('installs each bridge listener once, and later when the bridge appears', async () => {
@@ -186,7 +187,7 @@ describe('sessions', () => {
 });
 
 describe('log lines', () => {
-  const stamp = () => `[${new Date(T0).toLocaleTimeString('ko-KR')}] `;
+  const stamp = () => `[${formatKoreanTime(new Date(T0))}] `;
 
   it.each([
     [{ log: '팔로우 완료' }, '팔로우 완료'],

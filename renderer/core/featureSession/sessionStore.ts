@@ -1,4 +1,5 @@
 import type { ResultItem } from '../../../common/results';
+import { stampLogLine } from '../../../common/koreanTime';
 
 // Per-feature run state, kept for the window's life outside any screen, so a
 // screen that is left and opened again finds its run, log and results.
@@ -54,10 +55,7 @@ export function jobIdStartMs(jobId: string): number {
   return runs ? Number(runs[runs.length - 1]) : 0;
 }
 
-/** "[오후 3:05:09] text" in the Korean locale's time of day. */
-export function stampLogLine(text: string, now: Date = new Date()): string {
-  return `[${now.toLocaleTimeString('ko-KR')}] ${text}`;
-}
+export { stampLogLine } from '../../../common/koreanTime';
 
 /** Adds a finished line to the feature's log, keeping the last 500. */
 export function pushFeatureLog(feature: string, line: string): void {

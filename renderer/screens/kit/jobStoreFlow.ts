@@ -120,11 +120,16 @@ export async function startJobStoreRun(
 
 /** Asks the host to stop the platform's jobs, then ends the page's run without waiting for the backend. */
 export async function stopJobStoreRun(config: Pick<JobStoreRunConfig, 'jobKey' | 'stopMember'>): Promise<void> {
+  const pressed = store().getJobId(config.jobKey);
   await callStopMember(config.stopMember);
-  const runId = store().getJobId(config.jobKey);
+  const runId = pressed ?? store().getJobId(config.jobKey);
   if (!runId) return;
+  const type = store().getStatus(runId)?.type;
+  // The job's own stopped status may come back before the stop's reply and end
+  // the run first; the user's stop is still written to it.
+  if (type !== 'running' && type !== 'stopped') return;
   store().addLog(runId, { message: stampLine(STOPPED_TEXT) });
-  store().updateStatus(runId, { type: 'stopped' });
+  if (type === 'running') store().updateStatus(runId, { type: 'stopped' });
 }
 
 /** Results of a completed run record: its `results`, else those of its `data`, when not empty. */

@@ -1,4 +1,4 @@
-import { formatKoreanTime } from '../../../common/koreanTime';
+import { stampLogLine } from '../../../common/koreanTime';
 
 // Texts every automation screen writes to its live log.
 
@@ -6,7 +6,4 @@ export const ACCOUNT_REQUIRED_TEXT = '계정 정보를 입력해주세요.';
 export const STOPPED_TEXT = '작업 중지';
 export const EMPTY_OUTCOME_TEXT = '[완료] 자동화 결과가 비어 있어 성공 이력을 생성하지 않았습니다.';
 
-/** A screen's own log line: "[오후 3:05:09] text". */
-export function stampLine(text: string, now: Date = new Date()): string {
-  return `[${formatKoreanTime(now)}] ${text}`;
-}
+export { stampLogLine as stampLine };

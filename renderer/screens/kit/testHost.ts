@@ -20,7 +20,6 @@ export interface FakeHost {
   callsOf(member: string): unknown[][];
   /** The options of the newest pending call of a job member. */
   pendingOptions(member: string): unknown;
-  hasPending(member: string): boolean;
   /** Ends the oldest pending call of a job member. */
   finishJob(member: string, reply: unknown): Promise<void>;
   failJob(member: string, err: unknown): Promise<void>;
@@ -52,7 +51,6 @@ export function installFakeHost({ jobMembers, members = {} }: FakeHostOptions): 
     calls,
     callsOf: (member) => calls.filter((c) => c.member === member).map((c) => c.args),
     pendingOptions: (member) => pending.get(member)?.at(-1)?.options,
-    hasPending: (member) => (pending.get(member)?.length ?? 0) > 0,
     async finishJob(member, reply) {
       take(member).resolve(reply);
       await flush();

@@ -103,6 +103,28 @@ describe('useJobStoreRun', () => {
     expect(host.historyRecords).toHaveLength(2);
   });
 
+  it("writes the stop line when the job's stopped end arrives before the stop's reply", async () => {
+    let answerStop!: () => void;
+    removeFakeHost();
+    host = installFakeHost({
+      jobMembers: ['threadsFollowing'],
+      members: { stopThreadsAutomation: () => new Promise((r) => (answerStop = () => r({ success: true }))) },
+    });
+    render(<Probe />);
+    act(() => void run.start(request()));
+    const runId = useJobStore.getState().getJobId(CONFIG.jobKey)!;
+    let stopping!: Promise<void>;
+    act(() => void (stopping = run.stop()));
+    await act(() => host.finishJob('threadsFollowing', { success: true, data: { jobId: 'threads_following_1' } }));
+    expect(useJobStore.getState().getStatus(runId)?.type).toBe('stopped');
+    await act(async () => {
+      answerStop();
+      await stopping;
+    });
+    expect(logs()).toEqual(['[설정] x', '[시작] y', '작업 중지']);
+    expect(host.historyRecords).toHaveLength(1);
+  });
+
   it('runs without a bridge: the screen draws and the run ends without results', async () => {
     removeFakeHost();
     render(<Probe />);

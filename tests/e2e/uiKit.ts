@@ -1,0 +1,95 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import { ROOT, STANDIN_URL, type HostHandle } from './harness';
+
+// What the UI suites share: the bridge as the page sees it, moving between
+// routes, the toasts on screen, what the tracking stand-in received, and
+// screenshots of whole screens for a person to look at.
+
+export const SHOTS = path.join(ROOT, 'artefacts', 'screens');
+
+/** Calls one member of the page's `hostApi` and answers what it resolved to. */
+export function bridge<T = any>(host: HostHandle, member: string, ...args: unknown[]): Promise<T> {
+  return host.page.evaluate(([m, a]) => (window as any).hostApi[m as string](...(a as unknown[])), [member, args] as const) as Promise<T>;
+}
+
+/** Runs a job member and names the jobs the page heard start meanwhile; never throws. */
+export function runJob(
+  host: HostHandle,
+  member: string,
+  options: unknown,
+): Promise<{ ok: boolean; value?: any; error?: string; jobIds: string[] }> {
+  return host.page.evaluate(
+    async ([m, o]) => {
+      const api = (window as any).hostApi;
+      const jobIds: string[] = [];
+      const off = api.onAutomationStatus((_e: unknown, p: { jobId?: string; status?: { type?: string } }) => {
+        if (p?.status?.type === 'started' && p.jobId) jobIds.push(p.jobId);
+      });
+      try {
+        return { ok: true, value: await api[m as string](o), jobIds };
+      } catch (err) {
+        return { ok: false, error: (err as Error).message, jobIds };
+      } finally {
+        off();
+      }
+    },
+    [member, options] as const,
+  );
+}
+
+/** Moves to a route the way a typed address does. */
+export async function go(page: Page, route: string): Promise<void> {
+  await page.evaluate((hash) => {
+    location.hash = hash;
+  }, `#${route}`);
+  await page.waitForFunction((hash) => location.hash === hash, `#${route}`);
+}
+
+export const hashOf = (page: Page) => page.evaluate(() => location.hash);
+
+export const toasts = (page: Page): Locator => page.locator('.Toastify .app-toast');
+
+/** The texts of the toasts on screen, in order. */
+export const toastTexts = (page: Page) => toasts(page).allInnerTexts();
+
+/** Closes every toast on screen, so the next check sees only new ones. */
+export async function dismissToasts(page: Page): Promise<void> {
+  await page.evaluate(() => document.querySelectorAll<HTMLElement>('.Toastify .app-toast').forEach((t) => t.click()));
+  await page.waitForFunction(() => document.querySelectorAll('.Toastify .app-toast').length === 0);
+}
+
+export interface TrackedEvent {
+  jobId?: string;
+  action?: string;
+  userId?: string;
+  [k: string]: unknown;
+}
+
+/** The usage events the tracking stand-in has received (from every host that ships to it). */
+export async function trackedEvents(): Promise<TrackedEvent[]> {
+  const res = await fetch(`${STANDIN_URL}/__qa/tracking`);
+  return ((await res.json()) as { events: TrackedEvent[] }).events;
+}
+
+/** The whole screen, not only the window: the content scrolls inside the shell. */
+export async function shoot(page: Page, name: string, opts: { fullHeight?: boolean } = {}): Promise<void> {
+  fs.mkdirSync(SHOTS, { recursive: true });
+  const file = path.join(SHOTS, `${name}.png`);
+  const size = page.viewportSize() ?? { width: 1200, height: 800 };
+  if (!opts.fullHeight) {
+    await page.screenshot({ path: file });
+    return;
+  }
+  const height = await page.evaluate(() => {
+    const main = document.querySelector('#main-content');
+    return main ? main.scrollHeight + main.getBoundingClientRect().top : document.body.scrollHeight;
+  });
+  await page.setViewportSize({ width: size.width, height: Math.min(Math.max(height, size.height), 6000) });
+  try {
+    await page.screenshot({ path: file });
+  } finally {
+    await page.setViewportSize(size);
+  }
+}
