@@ -1,0 +1,31 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { clearHandlersForTest, dispatch, handle, invokeForTest } from './ipc';
+
+const event = { sender: null, frameUrl: 'test:' };
+afterEach(() => clearHandlersForTest());
+
+describe('channels', () => {
+  it('allows one handler per channel', () => {
+    handle('get-hwid', () => 'id');
+    expect(() => handle('get-hwid', () => 'again')).toThrow(/already registered/);
+    expect(() => handle('no:such' as never, () => 1)).toThrow(/Unknown channel/);
+  });
+
+  it('answers a failure record for unknown channels and channels without a handler', async () => {
+    expect(await dispatch('nope', [], event)).toEqual({ ok: true, value: { success: false, error: 'Unknown channel: nope' } });
+    expect(await dispatch('history:list', [], event)).toEqual({
+      ok: true,
+      value: { success: false, error: 'No handler is available yet for channel "history:list"' },
+    });
+  });
+
+  it('passes arguments and turns a thrown handler error into a rejection', async () => {
+    handle('history:get', (_e, id) => ({ success: true, data: id }));
+    handle('account-store:get', () => {
+      throw new Error('store closed');
+    });
+    expect(await invokeForTest('history:get', 'h1')).toEqual({ success: true, data: 'h1' });
+    await expect(invokeForTest('account-store:get', 'threads')).rejects.toThrow('store closed');
+    expect(await dispatch('history:get', 'not a list' as never, event)).toEqual({ ok: true, value: { success: true, data: undefined } });
+  });
+});
