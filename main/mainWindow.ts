@@ -4,7 +4,7 @@ import { log } from './log';
 import { resolveApiBase, serviceWebUrl } from './config';
 import { isPackaged } from './runtime';
 import { app } from './shell/app';
-import { APP_INDEX_URL, APP_ORIGIN, contentSecurityPolicy } from './shell/appOrigin';
+import { APP_INDEX_URL, contentSecurityPolicy } from './shell/appOrigin';
 import { BrowserHost } from './shell/browserHost';
 import { resolveWebFontRequest, type WebFontResponse } from './shell/webfonts';
 import type { AppWindow } from './shell/types';
@@ -42,11 +42,23 @@ function isLoopback(url: string): boolean {
   }
 }
 
-function bridgeSource(hostDir: string): (binding: string) => string {
+/** The development switch QA_UI_URL loads the UI from a development server instead (unpackaged only). */
+function uiAddress(): string {
+  const dev = process.env.QA_UI_URL?.trim();
+  if (!dev || isPackaged()) return APP_INDEX_URL;
+  try {
+    const url = new URL(dev);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : APP_INDEX_URL;
+  } catch {
+    return APP_INDEX_URL;
+  }
+}
+
+function bridgeSource(hostDir: string, appOrigin: string): (binding: string) => string {
   const file = path.join(hostDir, '..', 'bridge', 'bridge.js');
   const code = fs.readFileSync(file, 'utf8');
   return (binding) =>
-    `(() => { const __kovaloBridgeConfig = ${JSON.stringify({ binding, appOrigin: APP_ORIGIN })};\n${code}\n})();`;
+    `(() => { const __kovaloBridgeConfig = ${JSON.stringify({ binding, appOrigin })};\n${code}\n})();`;
 }
 
 function extraSources() {
@@ -65,18 +77,20 @@ export async function openMainWindow(opts: MainWindowOptions): Promise<AppWindow
   const hidden = process.env.QA_HIDE_WINDOW === 'true';
   const kakaoAuth = originOf(process.env.VITE_KAKAO_AUTH_URL);
   const web = serviceWebUrl();
+  const uiUrl = uiAddress();
+  const appOrigin = new URL(uiUrl).origin;
   host ??= new BrowserHost({
     profileDir: path.join(app.getPath('userData'), 'window-profile'),
     bundleDir: path.join(opts.hostDir, '..', 'renderer'),
     csp: contentSecurityPolicy(extraSources()),
-    bridgeScript: bridgeSource(opts.hostDir),
+    bridgeScript: bridgeSource(opts.hostDir, appOrigin),
     navigation: {
-      appOrigin: APP_ORIGIN,
+      appOrigin,
       serviceWebOrigin: web,
       kakaoOrigins: [...KAKAO_ORIGINS, ...(kakaoAuth && !isPackaged() ? [kakaoAuth] : [])],
       allowLoopbackHttp: !isPackaged(),
     },
-    uiUrl: APP_INDEX_URL,
+    uiUrl,
     headless: hidden,
     devTools: !isPackaged() && !hidden && process.env.QA_OPEN_DEVTOOLS !== 'false',
     remoteDebuggingPort: opts.debugPort,

@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 import { chromium, type BrowserContext, type Page, type Route, type Request } from 'playwright-core';
 import type { PushEventName } from '../../common/channels';
 import { log } from '../log';
-import { isAppOrigin, serveAppFile, APP_ORIGIN } from './appOrigin';
+import { isAppOrigin, serveAppFile } from './appOrigin';
 import { baseBrowserArgs, chromiumSandbox, findBrowserExecutable } from './browserPath';
 import { openInSystemBrowser } from './external';
 import { dispatch } from './ipc';
@@ -83,6 +83,18 @@ export class BrowserHost {
 
   constructor(private readonly opts: BrowserHostOptions) {}
 
+  private get appOrigin(): string {
+    return this.opts.navigation.appOrigin;
+  }
+
+  private isApp(url: string): boolean {
+    try {
+      return new URL(url).origin === this.appOrigin;
+    } catch {
+      return false;
+    }
+  }
+
   private async launch(): Promise<BrowserContext> {
     if (this.context) return this.context;
     const executablePath = findBrowserExecutable();
@@ -113,7 +125,7 @@ export class BrowserHost {
     );
     await context.addInitScript({ content: this.opts.bridgeScript(this.bindingName) });
     if (this.opts.allowLoopbackServices) {
-      await context.grantPermissions(['local-network-access'], { origin: APP_ORIGIN }).catch(() => undefined);
+      await context.grantPermissions(['local-network-access'], { origin: this.appOrigin }).catch(() => undefined);
     }
     await context.route('**/*', (route, request) => this.onRequest(route, request));
     context.on('page', (page) => {
@@ -170,7 +182,7 @@ export class BrowserHost {
     if (this.closing) return;
     const url = page.url();
     await page.close().catch(() => undefined);
-    if (url && url !== 'about:blank' && !isAppOrigin(url)) await this.openOutside(url);
+    if (url && url !== 'about:blank' && !this.isApp(url)) await this.openOutside(url);
   }
 
   private async openOutside(url: string): Promise<void> {
@@ -197,6 +209,7 @@ export class BrowserHost {
   private async onRequest(route: Route, request: Request): Promise<void> {
     const url = request.url();
     try {
+      // The built bundle answers the private origin; a development server answers for itself.
       if (isAppOrigin(url)) {
         const served = await serveAppFile(this.opts.bundleDir, url, this.opts.csp);
         await route.fulfill({ status: served.status, contentType: served.contentType, body: served.body, headers: served.headers });
@@ -249,7 +262,7 @@ export class BrowserHost {
 
   private async onBridgeCall(page: Page, frame: import('playwright-core').Frame, message: BridgeMessage) {
     const win = this.windows.get(page);
-    if (!win || frame !== page.mainFrame() || !isAppOrigin(frame.url())) {
+    if (!win || frame !== page.mainFrame() || !this.isApp(frame.url())) {
       return { ok: false, error: 'Refused: requests are accepted only from the app page' };
     }
     switch (message?.op) {
@@ -282,4 +295,3 @@ export class BrowserHost {
   }
 }
 
-export { APP_ORIGIN };
