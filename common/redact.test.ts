@@ -12,6 +12,15 @@ describe('redactText', () => {
     ['json key', '{"password":"hunter2","id":"me"}', '{"password=[REDACTED]","id":"me"}'],
     ['query string', 'a=1&access_token=xyz&b=2', 'a=1&access_token=[REDACTED]&b=2'],
     ['plain text stays', '[main] Application starting', '[main] Application starting'],
+    ['a UUID is no vendor key', 'job 3f2a9c4e-9f1c-4b2a-8d3e-0123456789ab done', 'job 3f2a9c4e-9f1c-4b2a-8d3e-0123456789ab done'],
+    ['vendor key after punctuation', '(sk-abcdefghijklmnopqrstuvwxyz01)', '([API_KEY_REDACTED])'],
+    ['worker token', 'params {"_worker_access_token":"w-1"}', 'params {"_worker_access_token=[REDACTED]"}'],
+    ['id token', 'idToken=abc id_token: "def"', 'idToken=[REDACTED] id_token=[REDACTED]"'],
+    [
+      'cookie value in a storage state',
+      '{"cookies":[{"name":"NID_SES","value":"AAAbbb123","domain":".naver.com"}]}',
+      '{"cookies":[{"name":"NID_SES","value":"[REDACTED]","domain":".naver.com"}]}',
+    ],
   ])('%s', (_name, input, expected) => {
     expect(redactText(input)).toBe(expected);
   });
@@ -32,6 +41,31 @@ describe('redactSecrets on records', () => {
       count: 3,
       ok: true,
       none: null,
+    });
+  });
+
+  it.each([
+    ['_worker_access_token'],
+    ['_STORAGE_STATE'],
+    ['storageState'],
+    ['storage_state'],
+    ['id_token'],
+    ['IdToken'],
+    ['password'],
+  ])('blanks %s whole, whatever it holds', (key) => {
+    expect(redactSecrets({ [key]: { cookies: [], nested: 'x' }, keep: 1 })).toEqual({ [key]: '[REDACTED]', keep: 1 });
+  });
+
+  it('blanks the value of cookie records wherever they sit, and keeps their other fields and look-alikes', () => {
+    const state = {
+      jar: [{ name: 'NID_SES', value: 'secret-cookie', domain: '.naver.com', path: '/' }],
+      origins: [{ origin: 'https://x', localStorage: [{ name: 'k', value: 'v' }] }],
+    };
+    expect(redactSecrets({ session: state })).toEqual({
+      session: {
+        jar: [{ name: 'NID_SES', value: '[REDACTED]', domain: '.naver.com', path: '/' }],
+        origins: [{ origin: 'https://x', localStorage: [{ name: 'k', value: 'v' }] }],
+      },
     });
   });
 

@@ -40,6 +40,8 @@ describe.skipIf(!browserPath)('card documents rendered in Chromium', () => {
 
   /** Pixels that differ between two PNGs of the same size, counted in the page. */
   async function differingPixels(a: Buffer, b: Buffer): Promise<number> {
+    // On a new document: the card policy lets no fetch through, not even of data: addresses.
+    await browser.page.goto('about:blank');
     return browser.page.evaluate(
       async ([x, y]) => {
         const pixels = async (b64: string) => {
@@ -87,4 +89,54 @@ describe.skipIf(!browserPath)('card documents rendered in Chromium', () => {
     );
     expect(gmarket).toContain('700');
   });
+
+  it('loads web fonts, web and inline pictures under the card policy, and runs no script', async () => {
+    const pixel = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+    const refused: string[] = [];
+    const onConsole = (m: { text(): string }) => {
+      if (/Content Security Policy/i.test(m.text())) refused.push(m.text());
+    };
+    let pictureRequests = 0;
+    const { page } = browser;
+    page.on('console', onConsole);
+    await page.route('https://img.example/**', (route) => {
+      pictureRequests++;
+      return route.fulfill({ status: 200, contentType: 'image/png', body: pixel });
+    });
+    try {
+      const settings = {
+        ...DEFAULT_CARD_TEMPLATE_SETTINGS,
+        template: 'cinema',
+        productImageUrl: 'https://img.example/product.png',
+        productName: '상품',
+      };
+      const slide = { ...CARD_DEMO_SLIDES.cta, imageUrl: `data:image/png;base64,${pixel.toString('base64')}` };
+      await browser.renderPng(renderCardSlideHtml(slide, settings, 4, 5));
+      const product = await page.evaluate(() => (document.querySelector('img') as HTMLImageElement).naturalWidth);
+      expect(product).toBe(1);
+      expect(pictureRequests).toBe(1);
+      expect((await browser.fontReport()).filter((f) => !f.loaded)).toEqual([]);
+
+      await browser.renderPng(
+        wrapCardHtml(`<img src="x" onerror="document.title='ran'"><script>document.title='ran'</script>`),
+      );
+      expect(await page.title()).not.toBe('ran');
+      expect(refused.filter((t) => !/script/i.test(t))).toEqual([]);
+      expect(refused.some((t) => /script/i.test(t))).toBe(true);
+    } finally {
+      page.off('console', onConsole);
+      await page.unroute('https://img.example/**');
+    }
+  });
+
+  it.each(['pure', 'cinema', 'vivid', 'frame', 'poster', 'editorial', 'split', 'story'])(
+    'loads every family the %s cards ask for, with no network',
+    async (template) => {
+      const settings = { ...DEFAULT_CARD_TEMPLATE_SETTINGS, template };
+      await browser.renderPng(renderCardSlideHtml(CARD_DEMO_SLIDES.content, settings, 2, 5));
+      const report = await browser.fontReport();
+      expect(report.length).toBeGreaterThan(0);
+      expect(report.filter((f) => !f.loaded)).toEqual([]);
+    },
+  );
 });

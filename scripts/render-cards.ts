@@ -1,6 +1,7 @@
-// Renders every card template with every demo slide to PNG files for a
-// person to look at: once as the demo slides are, once with a picture and a
-// product block.
+// Renders every card template with every demo slide (with a sample picture
+// and a product block) to PNG files, plus one contact sheet of all of them,
+// for a person to look at. Fails when a card is not 1080 by 1350 or a font
+// family a card asks for did not load.
 //   npx tsx scripts/render-cards.ts [outDir]   (default artefacts/cards)
 import fs from 'node:fs';
 import path from 'node:path';
@@ -13,7 +14,7 @@ import {
   renderCardSlideHtml,
   type CardTemplateSettings,
 } from '../renderer/cardnews/templates';
-import { openCardBrowser } from './cardBrowser';
+import { CARD_VIEWPORT, openCardBrowser, pngSize, type CardBrowser } from './cardBrowser';
 
 const svg = (body: string) => `data:image/svg+xml;base64,${Buffer.from(body).toString('base64')}`;
 
@@ -25,40 +26,86 @@ export const SAMPLE_PRODUCT = svg(
   `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><rect width="200" height="200" fill="#ffd966"/><circle cx="100" cy="100" r="60" fill="#cc0000"/></svg>`,
 );
 
+export interface DemoCard {
+  name: string;
+  html: string;
+}
+
+/** The forty demo cards: eight templates by five slide types, each with the sample picture and product. */
+export function demoCardDocuments(): DemoCard[] {
+  const total = CARD_SLIDE_TYPES.length;
+  return CARD_TEMPLATE_IDS.flatMap((template) => {
+    const settings: CardTemplateSettings = {
+      ...DEFAULT_CARD_TEMPLATE_SETTINGS,
+      template,
+      productImageUrl: SAMPLE_PRODUCT,
+      productName: '코발로 마케팅 클래스',
+      productCtaText: '지금 신청하기',
+    };
+    return CARD_SLIDE_TYPES.map((type, index) => ({
+      name: `${template}-${index + 1}-${type}`,
+      html: renderCardSlideHtml({ ...CARD_DEMO_SLIDES[type], imageUrl: SAMPLE_PICTURE }, settings, index, total),
+    }));
+  });
+}
+
+const SHEET_SCALE = 0.2;
+
+/** One page of thumbnails, a template per row, in the order of the cards. */
+export function contactSheetHtml(cards: readonly { name: string; png: Buffer }[], columns = CARD_SLIDE_TYPES.length): string {
+  const w = Math.round(CARD_VIEWPORT.width * SHEET_SCALE);
+  const h = Math.round(CARD_VIEWPORT.height * SHEET_SCALE);
+  const cells = cards
+    .map(
+      (c) =>
+        `<figure><img src="data:image/png;base64,${c.png.toString('base64')}" width="${w}" height="${h}"><figcaption>${c.name}</figcaption></figure>`,
+    )
+    .join('');
+  return `<!DOCTYPE html><html><head><meta charset="UTF-8"><style>
+body{margin:0;padding:16px;background:#888;font:12px sans-serif;display:grid;grid-template-columns:repeat(${columns},${w}px);gap:12px 10px;width:max-content}
+figure{margin:0}img{display:block}figcaption{color:#fff;padding-top:3px}
+</style></head><body>${cells}</body></html>`;
+}
+
+/** Renders the cards, checks each one's size and fonts, and shoots the sheet with the same browser. */
+export async function renderDemoSet(browser: CardBrowser, outDir: string): Promise<{ files: string[]; sheet: string }> {
+  const files: string[] = [];
+  const shots: { name: string; png: Buffer }[] = [];
+  const problems: string[] = [];
+  for (const card of demoCardDocuments()) {
+    const png = await browser.renderPng(card.html);
+    const size = pngSize(png);
+    if (size.width !== CARD_VIEWPORT.width || size.height !== CARD_VIEWPORT.height) {
+      problems.push(`${card.name}: ${size.width}x${size.height}`);
+    }
+    for (const font of await browser.fontReport()) if (!font.loaded) problems.push(`${card.name}: font ${font.family} not loaded`);
+    const file = path.join(outDir, `${card.name}.png`);
+    fs.writeFileSync(file, png);
+    files.push(file);
+    shots.push({ name: card.name, png });
+  }
+  if (problems.length) throw new Error(`Card checks failed:\n${problems.join('\n')}`);
+  const sheet = path.join(outDir, 'contact-sheet.png');
+  await browser.page.setViewportSize({ width: 400, height: 400 });
+  try {
+    await browser.page.setContent(contactSheetHtml(shots), { waitUntil: 'load' });
+    fs.writeFileSync(sheet, await browser.page.screenshot({ type: 'png', fullPage: true }));
+  } finally {
+    await browser.page.setViewportSize(CARD_VIEWPORT);
+  }
+  return { files, sheet };
+}
+
 async function main(): Promise<void> {
   const outDir = path.resolve(process.argv[2] ?? 'artefacts/cards');
   fs.mkdirSync(outDir, { recursive: true });
   const browser = await openCardBrowser();
-  let count = 0;
   try {
-    for (const template of CARD_TEMPLATE_IDS) {
-      const plain: CardTemplateSettings = { ...DEFAULT_CARD_TEMPLATE_SETTINGS, template };
-      const dressed: CardTemplateSettings = {
-        ...plain,
-        productImageUrl: SAMPLE_PRODUCT,
-        productName: '코발로 마케팅 클래스',
-        productCtaText: '지금 신청하기',
-      };
-      for (const [index, type] of CARD_SLIDE_TYPES.entries()) {
-        const slide = CARD_DEMO_SLIDES[type];
-        const variants = [
-          { suffix: '', html: renderCardSlideHtml(slide, plain, index, CARD_SLIDE_TYPES.length) },
-          {
-            suffix: '-photo',
-            html: renderCardSlideHtml({ ...slide, imageUrl: SAMPLE_PICTURE }, dressed, index, CARD_SLIDE_TYPES.length),
-          },
-        ];
-        for (const v of variants) {
-          const file = path.join(outDir, `${template}-${index + 1}-${type}${v.suffix}.png`);
-          fs.writeFileSync(file, await browser.renderPng(v.html));
-          count++;
-        }
-      }
-    }
+    const { files, sheet } = await renderDemoSet(browser, outDir);
+    console.log(`${files.length} cards (1080x1350, every font loaded) written to ${outDir}; contact sheet ${sheet}`);
   } finally {
     await browser.close();
   }
-  console.log(`${count} cards written to ${outDir}`);
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {

@@ -16,7 +16,7 @@ export { buildJobStatus } from './jobStatus';
 export { createLineReader, handleBackendLine } from './lineReader';
 export { startBackend, stopBackend } from './process';
 export { getSessionHooks, setSessionHooks, type SessionHooks } from './sessionHooks';
-export { JOB_WAITERS, PENDING_REQUESTS, getWorkerAccessToken, nextRequestId, rejectAllPending } from './state';
+export { JOB_WAITERS, PENDING_REQUESTS, RUNNING_JOBS, getWorkerAccessToken, nextRequestId, rejectAllPending } from './state';
 export { STDERR_PATTERNS, matchStderrPattern } from './stderr';
 export { applyWorkerAccessToken, identityFromToken } from './token';
 export type * from './types';

@@ -81,10 +81,12 @@ describe.skipIf(process.platform === 'win32')('job messages from the backend', (
     await expect(waiter).resolves.toEqual({ results: [] });
   });
 
-  it('a second waiter for a job replaces the first, which then runs out of time alone', async () => {
-    const first = waitForJob('job_y', 300);
+  it('a second waiter for a job rejects the first at once, and the first one\'s timer leaves it alone', async () => {
+    const first = waitForJob('job_y', 50);
     const second = waitForJob('job_y', 2000);
-    await expect(first).rejects.toThrow('작업 시간 초과: job_y');
+    await expect(first).rejects.toThrow('같은 작업을 다시 기다립니다: job_y');
+    await new Promise((r) => setTimeout(r, 100));
+    expect(JOB_WAITERS.has('job_y')).toBe(true);
     await emit(status('job_y', 'completed', { ok: true }));
     await expect(second).resolves.toEqual({ ok: true });
   });

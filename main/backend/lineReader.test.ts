@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildJobStatus } from './jobStatus';
-import { createLineReader } from './lineReader';
+import { MAX_LINE_CHARS, createLineReader } from './lineReader';
 
 describe('cutting the output into lines', () => {
   it.each([
@@ -14,6 +14,40 @@ describe('cutting the output into lines', () => {
     const reader = createLineReader((l) => seen.push(l));
     for (const c of chunks) reader.push(c);
     expect(seen).toEqual(lines);
+  });
+});
+
+describe('a line past the cap', () => {
+  it.each([
+    ['dropped, and the next line read', ['{"a":1}\n0123', '456789ab', 'cdef\n{"b":2}\n'], ['{"a":1}', '{"b":2}'], 1],
+    ['dropped when it comes whole in one chunk', ['0123456789abc\nok\n'], ['ok'], 1],
+    ['dropped when its end shares a chunk with the next line', ['0123456789', 'abc\nok\n'], ['ok'], 1],
+    ['kept at exactly the cap', ['0123456789\n'], ['0123456789'], 0],
+  ])('%s', (_name, chunks, lines, drops) => {
+    const seen: string[] = [];
+    const dropped: number[] = [];
+    const reader = createLineReader((l) => seen.push(l), { maxLineChars: 10, onDropped: (n) => dropped.push(n) });
+    for (const c of chunks) reader.push(c);
+    expect(seen).toEqual(lines);
+    expect(dropped).toHaveLength(drops);
+  });
+
+  it('lets go of a 100 MiB line as it arrives and handles the line after it', () => {
+    const seen: string[] = [];
+    let dropped = 0;
+    let mostHeld = 0;
+    const reader = createLineReader((l) => seen.push(l), { onDropped: () => (dropped += 1) });
+    const mib = 'x'.repeat(1024 * 1024);
+    reader.push('{"type":"log","message":"');
+    for (let i = 0; i < 100; i += 1) {
+      reader.push(mib);
+      mostHeld = Math.max(mostHeld, reader.pendingChars());
+    }
+    reader.push('"}\n{"type":"status","jobId":"j","status":"completed"}\n');
+    expect(dropped).toBe(1);
+    expect(mostHeld).toBeLessThanOrEqual(MAX_LINE_CHARS);
+    expect(reader.pendingChars()).toBe(0);
+    expect(seen).toEqual(['{"type":"status","jobId":"j","status":"completed"}']);
   });
 });
 

@@ -1,25 +1,68 @@
+import { log } from '../log';
 import { handleJobMessage, handleSessionExpired, handleSessionRefresh } from './messages';
 import { handleReply } from './replies';
 import type { BackendJobMessage } from './types';
 
+/** Longest unfinished line kept (characters); a backend gone astray must not take the host's memory. */
+export const MAX_LINE_CHARS = 64 * 1024 * 1024;
+
+export interface LineReader {
+  push(chunk: string): void;
+  /** Characters of the unfinished tail now held. */
+  pendingChars(): number;
+}
+
 /**
  * Cuts the backend's output into lines; the unfinished tail waits for the next
  * chunk. Each process gets its own reader, so a new process starts with an empty buffer.
+ * A line past the cap is dropped whole: its start is let go at once and the rest is
+ * skipped up to its end, after which reading goes on.
  */
-export function createLineReader(onLine: (line: string) => void): { push(chunk: string): void; pending(): string } {
-  let buffer = '';
+export function createLineReader(
+  onLine: (line: string) => void,
+  { maxLineChars = MAX_LINE_CHARS, onDropped = logDroppedLine } = {},
+): LineReader {
+  let parts: string[] = [];
+  let held = 0;
+  let dropping = false;
+  const drop = () => {
+    parts = [];
+    held = 0;
+    dropping = true;
+    onDropped(maxLineChars);
+  };
   return {
     push(chunk: string) {
-      buffer += chunk;
-      const parts = buffer.split('\n');
-      buffer = parts.pop() ?? '';
-      for (const part of parts) {
-        const line = part.trim();
+      let start = 0;
+      // Only the new chunk is searched, so a long line costs its length once.
+      for (let nl = chunk.indexOf('\n'); nl !== -1; nl = chunk.indexOf('\n', start)) {
+        const piece = chunk.slice(start, nl);
+        start = nl + 1;
+        if (!dropping && held + piece.length > maxLineChars) drop();
+        if (dropping) {
+          dropping = false;
+          continue;
+        }
+        const line = (held ? parts.join('') + piece : piece).trim();
+        parts = [];
+        held = 0;
         if (line) onLine(line);
       }
+      if (dropping || start === chunk.length) return;
+      const rest = chunk.slice(start);
+      if (held + rest.length > maxLineChars) {
+        drop();
+        return;
+      }
+      parts.push(rest);
+      held += rest.length;
     },
-    pending: () => buffer,
+    pendingChars: () => held,
   };
+}
+
+function logDroppedLine(maxLineChars: number): void {
+  log.warn(`[python-backend] output line longer than ${maxLineChars} characters dropped`);
 }
 
 /** Handles one line of the backend's output; anything unreadable is skipped. */

@@ -4,7 +4,7 @@ import { log } from '../log';
 import { sendToAllWindows } from '../shell/windows';
 import { reportBackendJobMessage, sendTrackingError } from '../telemetry';
 import { getSessionHooks } from './sessionHooks';
-import { state } from './state';
+import { JOB_WAITERS, RUNNING_JOBS, state } from './state';
 import type { BackendJobMessage } from './types';
 import { settleJobWaiter } from './waiters';
 
@@ -69,6 +69,20 @@ export function handleJobMessage(message: BackendJobMessage): void {
     // telemetry never stands in a job's way
   }
   if (message.type === 'status' && typeof message.jobId === 'string' && message.jobId) {
+    if (ENDING_STATUSES.has(String(message.status))) RUNNING_JOBS.delete(message.jobId);
     settleJobWaiter(message.jobId, message.status, message.data);
   }
+}
+
+const ENDING_STATUSES: ReadonlySet<string> = new Set(['completed', 'stopped', 'error']);
+
+/**
+ * The backend died: every job it was running, and every job waited for, ends
+ * with an error status the way a job's own failure does, so that screens and
+ * waiters fail now instead of at their time limits.
+ */
+export function failRunningJobs(message: string): void {
+  const jobIds = new Set([...RUNNING_JOBS, ...JOB_WAITERS.keys()]);
+  RUNNING_JOBS.clear();
+  for (const jobId of jobIds) handleJobMessage({ type: 'status', jobId, status: 'error', data: { message } });
 }

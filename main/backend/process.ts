@@ -3,9 +3,12 @@ import { log } from '../log';
 import { sendTrackingError } from '../telemetry';
 import { buildBackendArgs, buildBackendEnv, resolveBackendExecutable } from './config';
 import { createLineReader, handleBackendLine } from './lineReader';
+import { failRunningJobs } from './messages';
 import { handleBackendStderr } from './stderr';
 import { rejectAllPending, state } from './state';
 import type { BackendMessageCallback } from './types';
+
+const EXIT_TEXT = 'Python process exited';
 
 /** Stores the callback and starts the backend unless a process is held (running or not yet exited). */
 export function startBackend(callback: BackendMessageCallback): void {
@@ -69,8 +72,11 @@ function watch(child: ChildProcessWithoutNullStreams): void {
       message: `Python process exited (code=${code}, signal=${signal})`,
       meta: { code, signal },
     });
-    // Requests already sent to a replacement process are not this one's to fail.
-    if (state.process === child || state.process === null) rejectAllPending(new Error('Python process exited'));
+    // Requests and jobs already sent to a replacement process are not this one's to fail.
+    if (state.process === child || state.process === null) {
+      rejectAllPending(new Error(EXIT_TEXT));
+      failRunningJobs(EXIT_TEXT);
+    }
     if (state.process === child) state.process = null;
   };
   child.on('exit', onEnd);

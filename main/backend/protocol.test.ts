@@ -5,7 +5,7 @@ import { sendTrackingError } from '../telemetry';
 import { FAKE_BACKEND, useFakeBackend } from './__fixtures__/launch';
 import { callBackend } from './call';
 import { startBackend, stopBackend } from './process';
-import { JOB_WAITERS, PENDING_REQUESTS, rejectAllPending } from './state';
+import { JOB_WAITERS, PENDING_REQUESTS, RUNNING_JOBS, rejectAllPending } from './state';
 import { applyWorkerAccessToken } from './token';
 import { waitForJob } from './waiters';
 
@@ -43,6 +43,7 @@ afterEach(() => {
   rejectAllPending(new Error('test over'));
   for (const w of JOB_WAITERS.values()) clearTimeout(w.timer);
   JOB_WAITERS.clear();
+  RUNNING_JOBS.clear();
   applyWorkerAccessToken(null);
 });
 
@@ -105,19 +106,38 @@ describe.skipIf(process.platform === 'win32')('backend line protocol', () => {
     expect(PENDING_REQUESTS.size).toBe(0);
   });
 
-  it('on exit fails pending calls but not job waiters, and the next call starts a new process', async () => {
+  it('on exit fails pending calls, job waiters and running jobs at once, and the next call starts a new process', async () => {
+    const heard = vi.fn();
+    stopBackend();
+    startBackend(heard);
     const first = await callBackend<Info>('info');
-    const waiter = waitForJob('threads_following_1', 600);
+    await callBackend('start_automation', { type: 'threads_following', jobId: 'threads_following_1' });
+    await callBackend('start_automation', { type: 'threads_following', jobId: 'threads_following_2' });
+    // The second job has ended: nothing is left to fail for it.
+    await callBackend('emit', { lines: [{ type: 'status', jobId: 'threads_following_2', status: 'completed', data: {} }] });
+    const waiter = waitForJob('instagram_comment_manager_3', 60_000);
     const pending = callBackend('silent', {}, 10000);
     const dying = callBackend('exit', { code: 7 });
     await expect(pending).rejects.toThrow('Python process exited');
     await expect(dying).rejects.toThrow('Python process exited');
+    await expect(waiter).rejects.toThrow('Python process exited');
+    expect(JOB_WAITERS.size).toBe(0);
+    const failed = heard.mock.calls.map(([m]) => m).filter((m) => m.status === 'error');
+    expect(failed).toEqual([
+      { type: 'status', jobId: 'threads_following_1', status: 'error', data: { message: 'Python process exited' } },
+      { type: 'status', jobId: 'instagram_comment_manager_3', status: 'error', data: { message: 'Python process exited' } },
+    ]);
+    expect(RUNNING_JOBS.size).toBe(0);
     expect(sendTrackingError).toHaveBeenCalledWith(
       expect.objectContaining({ phase: 'process_exit', message: 'Python process exited (code=7, signal=null)' }),
     );
     const second = await callBackend<Info>('info');
     expect(second.pid).not.toBe(first.pid);
-    await expect(waiter).rejects.toThrow('작업 시간 초과: threads_following_1');
+  });
+
+  it('does not count a start the backend refused as a running job', async () => {
+    await expect(callBackend('start_automation', { jobId: 'naver_neighbor_add_1', failWith: 'busy' })).rejects.toThrow('busy');
+    expect(RUNNING_JOBS.size).toBe(0);
   });
 
   it('answers "not running" when the program cannot be started, and recovers once it can', async () => {

@@ -17,6 +17,8 @@ export const state: {
 
 export const PENDING_REQUESTS = new Map<string, PendingRequest>();
 export const JOB_WAITERS = new Map<string, JobWaiter>();
+/** Jobs sent to the backend that have not reported their end: failed at once if the backend dies. */
+export const RUNNING_JOBS = new Set<string>();
 
 export function nextRequestId(): string {
   state.requestCounter += 1;

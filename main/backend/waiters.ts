@@ -7,6 +7,13 @@ import type { JobWaiter } from './types';
  */
 export function waitForJob(jobId: string, timeoutMs = 90000): Promise<Record<string, unknown>> {
   return new Promise((resolve, reject) => {
+    // One waiter per job: an earlier one would otherwise hang until its time limit.
+    const earlier = JOB_WAITERS.get(jobId);
+    if (earlier) {
+      clearTimeout(earlier.timer);
+      JOB_WAITERS.delete(jobId);
+      earlier.reject(new Error(`같은 작업을 다시 기다립니다: ${jobId}`));
+    }
     const waiter: JobWaiter = {
       resolve,
       reject,

@@ -116,14 +116,37 @@ describe('saving card images', () => {
     expect(backend.callBackend).not.toHaveBeenCalled();
   });
 
-  it('keeps the cards copied before a failing one and hides the text in production', async () => {
+  it.each([
+    ['a missing file', (dir: string) => path.join(dir, 'missing.png')],
+    ['a folder', (dir: string) => dir],
+    ['a link to a file', (dir: string) => (fs.symlinkSync(renderedPngs(1)[0], path.join(dir, 'link.png')), path.join(dir, 'link.png'))],
+    ['a relative path', () => 'render-0.png'],
+    ['no path', () => 42],
+  ])('copies nothing when a rendered card is %s, and hides the text in production', async (_name, makeSource) => {
     const folder = makeTempDir();
     const [first] = renderedPngs(1);
-    backend.callBackend.mockResolvedValueOnce({ imagePaths: [first, path.join(folder, 'missing.png')] });
-    queueDialog({ paths: [folder] });
+    backend.callBackend.mockResolvedValueOnce({ imagePaths: [first, makeSource(makeTempDir())] });
+    queueDialog({ paths: [folder], }, { paths: [folder] });
+    expect(await call('card-news:save-images', { slidesHtml: ['a', 'b'] })).toEqual({
+      success: false,
+      error: '렌더링된 카드 2의 파일을 찾을 수 없습니다.',
+    });
     vi.stubEnv('NODE_ENV', 'production');
+    backend.callBackend.mockResolvedValueOnce({ imagePaths: [first, makeSource(makeTempDir())] });
     expect(await call('card-news:save-images', { slidesHtml: ['a', 'b'] })).toEqual({ success: false, error: '오류가 발생했습니다.' });
-    expect(fs.readdirSync(folder)).toEqual(['slide_01.png']);
+    expect(fs.readdirSync(folder)).toEqual([]);
+  });
+
+  it('refuses to write through a link that sits under a slide name', async () => {
+    const folder = makeTempDir();
+    const outside = path.join(makeTempDir(), 'precious.txt');
+    fs.writeFileSync(outside, 'keep');
+    fs.symlinkSync(outside, path.join(folder, 'slide_01.png'));
+    backend.callBackend.mockResolvedValueOnce({ imagePaths: renderedPngs(1) });
+    queueDialog({ paths: [folder] });
+    const reply = await call('card-news:save-images', { slidesHtml: ['a'] });
+    expect(reply).toMatchObject({ success: false, error: expect.stringContaining('slide_01.png') });
+    expect(fs.readFileSync(outside, 'utf8')).toBe('keep');
   });
 });
 

@@ -45,6 +45,21 @@ async function assertFolder(folder: string): Promise<void> {
   if (!stat?.isDirectory()) throw new Error(`저장 폴더를 찾을 수 없습니다: ${folder}`);
 }
 
+/** A rendered card as the backend named it: only an existing regular file is copied. */
+async function renderedFile(source: unknown, index: number): Promise<string> {
+  const missing = `렌더링된 카드 ${index + 1}의 파일을 찾을 수 없습니다.`;
+  if (typeof source !== 'string' || !path.isAbsolute(source)) throw new Error(missing);
+  const stat = await fs.promises.lstat(source).catch(() => null);
+  if (!stat?.isFile()) throw new Error(missing);
+  return source;
+}
+
+/** A link or folder under a slide's name would send the copy elsewhere: refused. */
+async function assertWritableTarget(target: string): Promise<void> {
+  const stat = await fs.promises.lstat(target).catch(() => null);
+  if (stat && !stat.isFile()) throw new Error(`같은 이름의 파일이 아닌 항목이 있어 저장할 수 없습니다: ${path.basename(target)}`);
+}
+
 export async function saveCardImages(options: unknown) {
   try {
     const folder = await chosenFolder();
@@ -54,12 +69,14 @@ export async function saveCardImages(options: unknown) {
     await assertFolder(folder);
     const rendered = await callBackend('card_news_render_cards', { slidesHtml }, RENDER_TIMEOUT_MS);
     const images = isRecord(rendered) && Array.isArray(rendered.imagePaths) ? rendered.imagePaths : [];
-    let count = 0;
-    for (const [i, source] of images.entries()) {
-      if (typeof source !== 'string' || !source) throw new Error(`렌더링된 카드 ${i + 1}의 파일 경로가 없습니다.`);
-      await fs.promises.copyFile(source, path.join(folder, slideFileName(i)));
-      count += 1;
+    const sources: string[] = [];
+    for (const [i, source] of images.entries()) sources.push(await renderedFile(source, i));
+    for (const [i, source] of sources.entries()) {
+      const target = path.join(folder, slideFileName(i));
+      await assertWritableTarget(target);
+      await fs.promises.copyFile(source, target);
     }
+    const count = sources.length;
     return { success: true, data: { folder, count } };
   } catch (err) {
     return { success: false, error: jobErrorText(err) };

@@ -4,12 +4,12 @@ import { listHistory } from '../handlers/history';
 import { log } from '../log';
 import { runScheduledEntry } from './entry';
 
-// The post scheduler: once a minute, the scheduled records whose time has come
-// are started one after another. A pass that is still running when the next
-// tick comes makes that tick skip, so no record is ever taken by two passes.
+// The post scheduler: at start and then once a minute, the scheduled records
+// whose time has come are settled one after another. A pass that is still
+// running when the next tick comes makes that tick skip.
 
 export const SCHEDULER_INTERVAL_MS = 60_000;
-export { runScheduledEntry, scheduledAccounts, scheduledPosts, NO_ACCOUNTS_TEXT, unsupportedTypeText } from './entry';
+export { runScheduledEntry, PLATFORM_HELD_TYPES, unsupportedTypeText } from './entry';
 
 let timer: ReturnType<typeof setInterval> | null = null;
 let running: Promise<void> | null = null;
@@ -23,7 +23,8 @@ function isDue(record: HistoryRecord, now: number): boolean {
 async function pass(): Promise<void> {
   const now = Date.now();
   const due = listHistory({ status: 'scheduled' }).filter((r) => isDue(r, now));
-  for (const record of due) await runScheduledEntry(record);
+  for (const record of due) runScheduledEntry(record);
+  await Promise.resolve();
 }
 
 /** One pass over the due records; while a pass runs, a second call joins it. */

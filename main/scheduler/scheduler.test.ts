@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HistoryRecordInput } from '../../common/history';
-import { getHistoryRecord, replacePlatformAccounts, saveHistoryRecord } from '../store';
+import { getHistoryRecord, saveHistoryRecord } from '../store';
 import { cleanupTempDirs, openTempDb } from '../store/testSupport';
-import { NO_ACCOUNTS_TEXT, runDueScheduledEntries, startScheduler, stopScheduler, unsupportedTypeText } from '.';
+import { runDueScheduledEntries, startScheduler, stopScheduler, unsupportedTypeText } from '.';
 
 const backend = vi.hoisted(() => ({ callBackend: vi.fn() }));
 vi.mock('../backend', () => backend);
@@ -19,25 +19,17 @@ function schedule(id: string, fields: Partial<HistoryRecordInput> = {}) {
     platform: 'threads',
     status: 'scheduled',
     scheduledAt: minutes(-1),
-    accountIds: ['alice', 'bob', 'carol'],
+    accountIds: ['alice'],
     caption: '봄 신메뉴 출시',
-    hashtags: '#카페',
     ...fields,
   } as HistoryRecordInput);
 }
-
-const startCalls = () => backend.callBackend.mock.calls.filter(([method]) => method === 'start_automation');
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW });
   openTempDb();
   backend.callBackend.mockReset().mockResolvedValue({ ok: true });
   Object.values(logs).forEach((f) => f.mockReset());
-  replacePlatformAccounts('threads', [
-    { id: 'alice', password: 'pw-a' },
-    { id: 'bob', password: '' },
-    { id: 'dave', password: 'pw-d' },
-  ]);
 });
 afterEach(() => {
   stopScheduler();
@@ -46,90 +38,57 @@ afterEach(() => {
 });
 
 describe('post scheduler', () => {
-  it('starts a due post once, with the stored accounts of the record and its text, and marks it uploaded first', async () => {
-    schedule('due');
-    startScheduler();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(startCalls()).toEqual([
-      [
-        'start_automation',
-        {
-          accounts: [{ id: 'alice', password: 'pw-a' }],
-          posts: [{ content: '봄 신메뉴 출시\n\n#카페' }],
-          type: 'threads_post_upload',
-          jobId: `scheduled_threads_post_${NOW.getTime()}`,
-        },
-      ],
-    ]);
-    expect(getHistoryRecord('due')).toMatchObject({ status: 'uploaded', uploadedAt: NOW.toISOString() });
-    expect(logs.info).toHaveBeenCalledWith('[scheduler] started');
-    await vi.advanceTimersByTimeAsync(3 * 60_000);
-    expect(startCalls()).toHaveLength(1);
+  it.each([
+    ['threads_post', 'threads'],
+    ['instagram_post', 'instagram'],
+    ['naver_blog', 'naver'],
+    ['card_news', 'instagram'],
+    ['newsletter', 'naver'],
+  ])('only marks a due %s uploaded: the platform holds it, nothing is started', async (type, platform) => {
+    schedule('due', { type, platform, slidesJson: [{ content: '첫 장' }] as never });
+    await runDueScheduledEntries();
+    expect(backend.callBackend).not.toHaveBeenCalled();
+    const record = getHistoryRecord('due');
+    expect(record).toMatchObject({ status: 'uploaded', uploadedAt: NOW.toISOString() });
+    expect(record?.error).toBeUndefined();
   });
 
-  it('leaves a record until its time, then takes it within a minute', async () => {
+  it.each(['data_extract', 'mystery_post', ''])('fails a due record of type "%s" with its text', async (type) => {
+    schedule('odd', { type });
+    await runDueScheduledEntries();
+    expect(getHistoryRecord('odd')).toMatchObject({ status: 'failed', error: unsupportedTypeText(type) });
+    expect(getHistoryRecord('odd')?.uploadedAt).toBeUndefined();
+    expect(backend.callBackend).not.toHaveBeenCalled();
+  });
+
+  it('settles due records at start, leaves later ones until their minute, and never again after', async () => {
+    schedule('due');
     schedule('later', { scheduledAt: minutes(2) });
+    schedule('no-time', { scheduledAt: undefined });
+    schedule('bad-time', { scheduledAt: 'soon' });
     startScheduler();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(getHistoryRecord('due')?.status).toBe('uploaded');
+    expect(getHistoryRecord('later')?.status).toBe('scheduled');
+    expect(logs.info).toHaveBeenCalledWith('[scheduler] started');
     await vi.advanceTimersByTimeAsync(60_000);
-    expect(startCalls()).toHaveLength(0);
     expect(getHistoryRecord('later')?.status).toBe('scheduled');
     await vi.advanceTimersByTimeAsync(60_000);
-    expect(startCalls()).toHaveLength(1);
-    expect(getHistoryRecord('later')?.status).toBe('uploaded');
+    expect(getHistoryRecord('later')).toMatchObject({ status: 'uploaded', uploadedAt: minutes(2) });
+    const firstMark = getHistoryRecord('due')?.uploadedAt;
+    await vi.advanceTimersByTimeAsync(5 * 60_000);
+    expect(getHistoryRecord('due')?.uploadedAt).toBe(firstMark);
+    expect(getHistoryRecord('no-time')?.status).toBe('scheduled');
+    expect(getHistoryRecord('bad-time')?.status).toBe('scheduled');
+    expect(backend.callBackend).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['an unsupported type', { type: 'naver_blog', platform: 'naver' }, unsupportedTypeText('naver_blog')],
-    ['accounts since removed', { type: 'instagram_post', platform: 'instagram' }, NO_ACCOUNTS_TEXT],
-    ['no listed account with a password', { accountIds: ['bob', 'zed'] }, NO_ACCOUNTS_TEXT],
-  ])('fails a due record with %s and starts nothing', async (_name, fields, error) => {
-    schedule('bad', fields);
-    await runDueScheduledEntries();
-    expect(startCalls()).toHaveLength(0);
-    expect(getHistoryRecord('bad')).toMatchObject({ status: 'failed', error });
-  });
-
-  it('fails the record with the backend error when the start is refused', async () => {
-    backend.callBackend.mockRejectedValueOnce(new Error('Python request timeout: start_automation'));
-    schedule('refused');
-    await runDueScheduledEntries();
-    expect(getHistoryRecord('refused')).toMatchObject({ status: 'failed', error: 'Python request timeout: start_automation' });
-  });
-
-  it('sends one post per saved slide, joining its text and hashtags', async () => {
-    schedule('slides', {
-      slidesJson: [{ content: '첫 장', hashtags: '#a' }, { content: '둘째 장', hashtags: '' }] as never,
-    });
-    await runDueScheduledEntries();
-    expect(startCalls()[0][1].posts).toEqual([{ content: '첫 장\n\n#a' }, { content: '둘째 장' }]);
-  });
-
-  it('only marks a record without any post text, whose posts the platform already holds', async () => {
-    schedule('held', { caption: undefined, hashtags: undefined });
-    await runDueScheduledEntries();
-    expect(startCalls()).toHaveLength(0);
-    expect(getHistoryRecord('held')).toMatchObject({ status: 'uploaded' });
-    expect(getHistoryRecord('held')?.error).toBeUndefined();
-  });
-
-  it('starts due records one after another, and an overlapping tick takes none twice', async () => {
-    let release!: () => void;
-    backend.callBackend.mockImplementationOnce(() => new Promise((r) => (release = () => r({ ok: true }))));
-    schedule('first', { scheduledAt: minutes(-5) });
-    vi.setSystemTime(new Date(NOW.getTime() + 1000));
-    schedule('second', { scheduledAt: minutes(-3) });
-    startScheduler();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(startCalls()).toHaveLength(1);
-    await vi.advanceTimersByTimeAsync(60_000);
-    expect(startCalls()).toHaveLength(1);
-    release();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(startCalls().map(([, p]) => (p as { jobId: string }).jobId.startsWith('scheduled_threads_post_'))).toEqual([true, true]);
-    await vi.advanceTimersByTimeAsync(120_000);
-    expect(startCalls()).toHaveLength(2);
-    expect(getHistoryRecord('first')?.status).toBe('uploaded');
-    expect(getHistoryRecord('second')?.status).toBe('uploaded');
+  it('joins a second call made while a pass runs instead of starting another', async () => {
+    schedule('due');
+    const first = runDueScheduledEntries();
+    expect(runDueScheduledEntries()).toBe(first);
+    await first;
+    expect(runDueScheduledEntries()).not.toBe(first);
   });
 
   it('starts only one timer and runs no pass once stopped', async () => {
@@ -140,6 +99,6 @@ describe('post scheduler', () => {
     stopScheduler();
     schedule('after-stop');
     await vi.advanceTimersByTimeAsync(5 * 60_000);
-    expect(startCalls()).toHaveLength(0);
+    expect(getHistoryRecord('after-stop')?.status).toBe('scheduled');
   });
 });

@@ -3,7 +3,7 @@ import type { StoredSession } from '../../common/types';
 import { emptyState, instagramState, naverState, threadsState } from '../jobs/__fixtures__/states';
 import { closeLocalDb, readSessionRow, upsertSessionRow } from '../store';
 import { cleanupTempDirs, openTempDb } from '../store/testSupport';
-import { checkSessionCookies } from './cookies';
+import { checkSessionCookies, instagramUserCookie } from './cookies';
 import {
   getSessionInfo,
   getStoredSession,
@@ -122,6 +122,27 @@ describe('cookie test', () => {
     ['threads', { origins: [] }, false],
   ])('%s %j passes: %s', (platform, state, ok) => {
     expect(checkSessionCookies(platform, state).ok).toBe(ok);
+  });
+
+  it.each([
+    ['threads.com', true],
+    ['.threads.com', true],
+    ['www.threads.com', true],
+    ['.WWW.Threads.com', true],
+    ['evilthreads.com', false],
+    ['.evilthreads.com', false],
+    ['threads.com.evil.io', false],
+    ['threads.net', false],
+    ['', false],
+  ])('a sessionid cookie on "%s" counts for threads: %s', (domain, ok) => {
+    expect(checkSessionCookies('threads', { cookies: [{ name: 'sessionid', value: 'x', domain }] }).ok).toBe(ok);
+  });
+
+  it.each([
+    ['.instagram.com', '42'],
+    ['notinstagram.com', ''],
+  ])('takes the Instagram login id only from a cookie on its domain (%s)', (domain, id) => {
+    expect(instagramUserCookie({ cookies: [{ name: 'ds_user_id', value: '42', domain }] } as never)).toBe(id);
   });
 });
 

@@ -1,11 +1,20 @@
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { decryptPassword, encryptPassword, KEY_FILE_NAME, loadEncryptionKey, PASSWORD_PREFIX } from './crypto';
 import { cleanupTempDirs, makeTempDir } from './testSupport';
 
-afterEach(cleanupTempDirs);
+const warned = vi.hoisted(() => [] as string[]);
+vi.mock('../log', () => {
+  const none = () => undefined;
+  return { log: { debug: none, info: none, warn: (m: string) => void warned.push(m), error: none } };
+});
+
+afterEach(() => {
+  cleanupTempDirs();
+  warned.length = 0;
+});
 
 describe('password form', () => {
   const key = randomBytes(32);
@@ -78,14 +87,33 @@ describe('key file', () => {
     expect(loadEncryptionKey(dir).equals(existing)).toBe(true);
   });
 
-  it('replaces a key file of another length with a fresh owner-only key', () => {
+  it.each([0, 16, 33])('keeps a %i-byte key file aside, warns, and writes a fresh owner-only key', (length) => {
     const dir = makeTempDir();
     const file = path.join(dir, KEY_FILE_NAME);
-    fs.writeFileSync(file, randomBytes(16), { mode: 0o644 });
+    const old = randomBytes(length);
+    fs.writeFileSync(file, old, { mode: 0o644 });
     const key = loadEncryptionKey(dir);
     expect(key.length).toBe(32);
     expect(fs.readFileSync(file).equals(key)).toBe(true);
     if (process.platform !== 'win32') expect(mode(file)).toBe(0o600);
+    const aside = fs.readdirSync(dir).filter((n) => /^\.enckey\.bak-\d+$/.test(n));
+    expect(aside).toHaveLength(1);
+    expect(fs.readFileSync(path.join(dir, aside[0])).equals(old)).toBe(true);
+    expect(warned.join('\n')).toContain(aside[0]);
+  });
+
+  // A read-only folder stops no root user.
+  it.skipIf(process.platform === 'win32' || process.getuid?.() === 0)('refuses, leaving the old file in place, when a wrong-length key cannot be set aside', () => {
+    const dir = makeTempDir();
+    const file = path.join(dir, KEY_FILE_NAME);
+    fs.writeFileSync(file, 'short');
+    fs.chmodSync(dir, 0o500);
+    try {
+      expect(() => loadEncryptionKey(dir)).toThrow('암호화 키 파일을 저장할 수 없습니다.');
+    } finally {
+      fs.chmodSync(dir, 0o700);
+    }
+    expect(fs.readFileSync(file, 'utf8')).toBe('short');
   });
 
   it('never overwrites a key file it could not read', () => {

@@ -1,6 +1,7 @@
 import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import { log } from '../log';
 
 // Stored passwords: "loc1:" + base64(iv[12] | tag[16] | ciphertext), AES-256-GCM
 // under a 32-byte key kept beside the database in a file only the owner can read.
@@ -26,6 +27,17 @@ function readKeyFile(file: string): Buffer | null {
   }
 }
 
+/** A key file of the wrong length may still be someone's only copy: keep it beside, never replace it. */
+function setAside(file: string, length: number): void {
+  const aside = `${file}.bak-${Date.now()}`;
+  try {
+    fs.renameSync(file, aside);
+  } catch {
+    throw new Error('암호화 키 파일을 저장할 수 없습니다.');
+  }
+  log.warn(`[main] encryption key file had ${length} bytes, not ${KEY_BYTES}; kept as ${path.basename(aside)}`);
+}
+
 /** The key of this user-data folder, read once and then kept in memory. */
 export function loadEncryptionKey(userDataDir: string): Buffer {
   const dir = path.resolve(userDataDir);
@@ -36,10 +48,12 @@ export function loadEncryptionKey(userDataDir: string): Buffer {
     cached = { dir, key: existing };
     return existing;
   }
+  if (existing) setAside(file, existing.length);
   const key = randomBytes(KEY_BYTES);
   try {
     fs.mkdirSync(dir, { recursive: true });
-    fs.writeFileSync(file, key, { mode: KEY_FILE_MODE });
+    // "wx": a key file that appeared meanwhile is never written over.
+    fs.writeFileSync(file, key, { mode: KEY_FILE_MODE, flag: 'wx' });
     fs.chmodSync(file, KEY_FILE_MODE);
   } catch {
     // A key that lives only for this run would make every password saved

@@ -7,7 +7,7 @@ import {
   type NewsletterTemplateId,
 } from '../../common/newsletter';
 import type { SlideComponent, SlideSetDispatchers } from './dispatch';
-import { highlightSlideText, type SlideData } from './kit';
+import { highlightSlideText, normaliseSlide, type SlideData } from './kit';
 import { darkHightechSlides } from './sets/dark_hightech';
 import { THEMED_SLIDES, type ThemedSlideType } from './themed';
 import { accentForTemplate, themeForTemplate } from './themes';
@@ -83,7 +83,10 @@ export interface NewsletterSlideCompositionProps {
   slide: NewsletterSlide;
 }
 
-/** One slide of 1080 by 1920: the texts emphasised in the template's accent, drawn by its set. */
+/**
+ * One slide of 1080 by 1920: the record made safe to draw, its texts
+ * emphasised in the template's accent, drawn by the template's set.
+ */
 export function NewsletterSlideComposition({ templateId, slide }: NewsletterSlideCompositionProps) {
-  return renderTemplateSlide(templateId, highlightSlideText(slide, accentForTemplate(templateId)));
+  return renderTemplateSlide(templateId, highlightSlideText(normaliseSlide(slide), accentForTemplate(templateId)));
 }

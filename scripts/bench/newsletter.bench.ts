@@ -1,40 +1,138 @@
-// Newsletter render figures: frames per second of a sample video at several
-// page counts, and the time of one preview still. Run with `npm run bench`.
+// Newsletter render figures for the six-slide sample video (1080 x 1920, 825
+// frames): frames per second of the whole render, of bare frame capture (a
+// blank page in the same browsers with the same parallelism) and of ffmpeg's
+// encoding alone, and the render's share of the lesser of the two limits.
+// Run with `npm run bench`.
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { NEWSLETTER_COMPOSITION_ID, type NewsletterProps } from '../../common/newsletter';
 import { SAMPLE_SLIDES } from '../../renderer/newsletter/sampleDeck';
-import { createRenderSession, defaultConcurrency } from '../../video/node';
+import { createRenderSession, defaultConcurrency, findBrowser, findFfmpeg } from '../../video/node';
+import { startEncoder } from '../../video/node/encoder';
+import { closeEngine, launchEngine } from '../../video/node/engines';
 import { buildNewsletterBundle } from '../build-video-bundle';
+
+const SIX_TYPES = ['cover', 'thesis', 'stats', 'keypoints', 'quote', 'outro'] as const;
+const WIDTH = 1080;
+const HEIGHT = 1920;
+const JPEG_QUALITY = 92;
+
+const sixSlideProps = (): NewsletterProps => ({
+  template: 'dark_hightech',
+  slide_frames: 150,
+  transition_frames: 15,
+  slides: SIX_TYPES.map((type) => ({ ...SAMPLE_SLIDES.find((s) => s.type === type)! })),
+});
+
+const fps = (frames: number, ms: number) => frames / (ms / 1000);
+
+/** Screenshots of a blank page, spread over the pages as the renderer spreads frames. */
+async function bareCaptureFps(frames: number, browsers: number): Promise<number> {
+  const executablePath = findBrowser();
+  const engines = await Promise.all(
+    Array.from({ length: browsers }, () => launchEngine({ executablePath, origin: 'http://127.0.0.1:9', log: () => undefined })),
+  );
+  try {
+    const pages = await Promise.all(
+      engines.map(async ({ context }) => {
+        const page = await context.newPage();
+        await page.setViewportSize({ width: WIDTH, height: HEIGHT });
+        await page.setContent('<body style="margin:0;background:#000"></body>');
+        return page;
+      }),
+    );
+    let next = 0;
+    const started = performance.now();
+    await Promise.all(
+      pages.map(async (page) => {
+        while (next < frames) {
+          next += 1;
+          await page.screenshot({
+            type: 'jpeg',
+            quality: JPEG_QUALITY,
+            clip: { x: 0, y: 0, width: WIDTH, height: HEIGHT },
+            animations: 'disabled',
+            caret: 'hide',
+            scale: 'css',
+          });
+        }
+      }),
+    );
+    return fps(frames, performance.now() - started);
+  } finally {
+    await Promise.all(engines.map(closeEngine));
+  }
+}
+
+/** The rendered video's frames as JPEG again, piped into a fresh encoder with the renderer's settings. */
+async function encodeOnlyFps(video: string, work: string): Promise<number> {
+  const ffmpegPath = findFfmpeg();
+  const mjpeg = execFileSync(ffmpegPath, ['-v', 'error', '-i', video, '-f', 'image2pipe', '-c:v', 'mjpeg', '-q:v', '2', '-'], {
+    maxBuffer: 1024 * 1024 * 1024,
+  });
+  const frames: Buffer[] = [];
+  for (let start = 0; start < mjpeg.length; ) {
+    const end = mjpeg.indexOf(Buffer.from([0xff, 0xd9]), start);
+    if (end < 0) break;
+    frames.push(mjpeg.subarray(start, end + 2));
+    start = end + 2;
+  }
+  const encoder = startEncoder({
+    ffmpegPath,
+    output: path.join(work, 'encode-only.mp4'),
+    fps: 30,
+    width: WIDTH,
+    height: HEIGHT,
+    totalFrames: frames.length,
+    imageFormat: 'jpeg',
+    audio: [],
+    crf: 18,
+    preset: 'medium',
+  });
+  const started = performance.now();
+  for (const frame of frames) await encoder.write(frame);
+  await encoder.finish();
+  return fps(frames.length, performance.now() - started);
+}
 
 export async function benchNewsletter(): Promise<void> {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kovalo-bench-'));
   try {
     const bundleDir = await buildNewsletterBundle(path.join(work, 'bundle'));
-    const props: NewsletterProps = {
-      template: 'dark_hightech',
-      slide_frames: 150,
-      transition_frames: 15,
-      slides: SAMPLE_SLIDES.slice(0, 4),
-    };
-    for (const concurrency of [...new Set([1, 2, defaultConcurrency()])]) {
+    const props = sixSlideProps();
+    const video = path.join(work, 'video.mp4');
+    const concurrencies = [...new Set([defaultConcurrency(), Math.min(8, Math.max(1, Math.floor(os.availableParallelism() / 2)))])];
+    for (const concurrency of concurrencies) {
       const session = await createRenderSession({ bundleDir, concurrency });
+      let frames = 0;
+      let renderFps = 0;
+      let stillMs = 0;
       try {
         const t0 = performance.now();
         await session.renderStill({ compositionId: NEWSLETTER_COMPOSITION_ID, props, frame: 30, output: path.join(work, 'still.png') });
-        const stillMs = performance.now() - t0;
+        stillMs = performance.now() - t0;
         const t1 = performance.now();
-        const { frames } = await session.renderVideo({ compositionId: NEWSLETTER_COMPOSITION_ID, props, output: path.join(work, 'video.mp4') });
-        const seconds = (performance.now() - t1) / 1000;
-        console.log(
-          `newsletter render, ${concurrency} page(s): ${frames} frames in ${seconds.toFixed(1)} s = ${(frames / seconds).toFixed(1)} fps; first still ${stillMs.toFixed(0)} ms`,
-        );
+        frames = (await session.renderVideo({ compositionId: NEWSLETTER_COMPOSITION_ID, props, output: video })).frames;
+        renderFps = fps(frames, performance.now() - t1);
       } finally {
         await session.close();
       }
+      const bare = await bareCaptureFps(frames, concurrency);
+      const encode = await encodeOnlyFps(video, work);
+      const limit = Math.min(bare, encode);
+      console.log(
+        `newsletter render, ${concurrency} page(s) in as many browsers: ${frames} frames at ${renderFps.toFixed(1)} fps; ` +
+          `bare capture ${bare.toFixed(1)} fps, encode alone ${encode.toFixed(1)} fps; ` +
+          `${((renderFps / limit) * 100).toFixed(0)}% of the lesser (${bare <= encode ? 'capture' : 'encode'}); first still ${stillMs.toFixed(0)} ms`,
+      );
     }
   } finally {
     fs.rmSync(work, { recursive: true, force: true });
   }
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(new URL(import.meta.url).pathname)) {
+  await benchNewsletter();
 }

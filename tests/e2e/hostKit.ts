@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { STANDIN_URL, startHost, type HostHandle, type HostOptions } from './harness';
 
 // What the end-to-end suites of the host roads share: calls through the page's
@@ -9,6 +10,7 @@ import { STANDIN_URL, startHost, type HostHandle, type HostOptions } from './har
 // stand-in re-reads whenever it changes, and the host's files read afterwards.
 
 export interface ScriptedHost extends HostHandle {
+  /** The stand-in's script file, for writing what is not a script. */
   scriptFile: string;
   /** Replaces the backend stand-in's script (jobs, accounts, methods). */
   script(rules: Record<string, unknown>): void;
@@ -42,10 +44,10 @@ const COLLECTORS = () => {
   window.addEventListener('session-expired', (e) => heard.sessionExpired.push((e as CustomEvent).detail));
 };
 
-export async function startScriptedHost(opts: HostOptions & { script?: Record<string, unknown> } = {}): Promise<ScriptedHost> {
+export async function startScriptedHost(opts: HostOptions = {}): Promise<ScriptedHost> {
   const scriptDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kovalo-script-'));
   const scriptFile = path.join(scriptDir, 'standin-script.json');
-  fs.writeFileSync(scriptFile, JSON.stringify(opts.script ?? {}));
+  fs.writeFileSync(scriptFile, '{}');
   const host = await startHost({ ...opts, env: { KOVALO_STANDIN_SCRIPT: scriptFile, ...opts.env } });
   await host.page.evaluate(COLLECTORS);
   const stop = host.stop.bind(host);
@@ -113,8 +115,36 @@ export async function trackingSeen(): Promise<TrackingSnapshot> {
   return (await res.json()) as TrackingSnapshot;
 }
 
-/** A threads session for the account, through the backend's interactive login. */
+/** A stored session for the account, through the backend's interactive login. */
 export async function connectSession(host: ScriptedHost, platform: string, accountId: string): Promise<void> {
   const reply = await host.call('sessionStartLogin', platform, accountId);
   if (!reply?.success) throw new Error(`login of ${platform}/${accountId} failed: ${JSON.stringify(reply)}`);
+}
+
+export interface PngFacts {
+  width: number;
+  height: number;
+  /** The top-left pixel as [r, g, b]. */
+  firstPixel: [number, number, number];
+}
+
+/**
+ * Size and top-left colour of an 8-bit RGB(A) PNG. The first pixel of the first
+ * row reads the same under every row filter, so no unfiltering is needed.
+ */
+export function pngFacts(bytes: Buffer): PngFacts {
+  if (bytes.subarray(0, 8).toString('hex') !== '89504e470d0a1a0a') throw new Error('not a PNG');
+  const idat: Buffer[] = [];
+  let width = 0;
+  let height = 0;
+  for (let at = 8; at < bytes.length; ) {
+    const length = bytes.readUInt32BE(at);
+    const type = bytes.toString('ascii', at + 4, at + 8);
+    const data = bytes.subarray(at + 8, at + 8 + length);
+    if (type === 'IHDR') [width, height] = [data.readUInt32BE(0), data.readUInt32BE(4)];
+    if (type === 'IDAT') idat.push(data);
+    at += 12 + length;
+  }
+  const raw = zlib.inflateSync(Buffer.concat(idat));
+  return { width, height, firstPixel: [raw[1], raw[2], raw[3]] };
 }

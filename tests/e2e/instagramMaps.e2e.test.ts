@@ -38,7 +38,7 @@ describe('Instagram jobs', () => {
     expect(run).toEqual({ ok: false, error: '세션이 만료되었습니다. 다시 로그인해주세요.' });
   });
 
-  it('runs the account activity the bridge builds from the screen`s switches', async () => {
+  it("runs the account activity the bridge builds from the screen's switches", async () => {
     const run = await host.job('instagramAccountActivity', {
       accounts: [{ id: 'ig-main', password: '' }],
       activities: { like: true, comment: false, follow: true },
@@ -80,6 +80,21 @@ describe('map extractions', () => {
     expect(rows.every((r) => r.keyword === '카페')).toBe(true);
     const streamed = (await host.heard()).statuses.filter((s) => s.jobId.startsWith('kakao_maps_') && s.status.type === 'data');
     expect(streamed.flatMap((s) => s.status.results as unknown[])).toHaveLength(rows.length);
+  });
+
+  it('sends two town rows of one district as one group: towns named only as "name" reach the backend', async () => {
+    // The backend reads towns only from a group's umds (or a row's own "umd"), so these rows
+    // yield their towns only when the host has grouped them.
+    const run = await host.job('kakaoMaps', {
+      keywords: ['맛집'],
+      regions: [
+        { sido: '부산', sigungu: '해운대구', sigunguCode: '26350', name: '우동', umdCode: '2635010500' },
+        { sido: '부산', sigungu: '해운대구', sigunguCode: '26350', name: '중동', umdCode: '2635010600' },
+      ],
+    });
+    expect(run.ok && run.value.type).toBe('completed');
+    const regions = (run.ok ? run.value.results : []).map((r: { region: string }) => r.region);
+    expect([...new Set(regions)]).toEqual(['부산 해운대구 우동', '부산 해운대구 중동']);
   });
 
   it('collects Google Maps rows per keyword and region', async () => {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { APP_ORIGIN, STANDIN_URL, signInThroughKakao, startHost, type HostHandle } from './harness';
-import { bridge, dismissToasts, go, hashOf, runJob, shoot, toasts, trackedEvents } from './uiKit';
+import { bridge, dismissToasts, go, hashOf, runJob, settled, shoot, toasts, trackedEvents } from './uiKit';
 
 // The signed-in shell through the real window: the route table behind the
 // sidebar, its search and drawer, the banner's outside link, the unknown
@@ -68,6 +68,7 @@ describe('the signed-in shell', () => {
     expect(await hashOf(page)).toBe('#/home');
     expect(await page.title()).toBe('Kovalo');
     expect(await menu().locator('a[aria-current="page"]').getAttribute('href')).toBe('#/home');
+    await settled(page.locator('.banner__slide'));
     await shoot(page, 'home');
   });
 
@@ -80,8 +81,9 @@ describe('the signed-in shell', () => {
     for (const route of MENU_ROUTES) {
       const link = menu().locator(`a[href="#${route}"]`);
       await link.click();
-      await page.waitForFunction((hash) => location.hash === hash, `#${route}`);
-      expect(await link.getAttribute('aria-current'), route).toBe('page');
+      // The entry turns active in the same render that mounts the route's screen.
+      await expect.poll(() => link.getAttribute('aria-current'), { message: route }).toBe('page');
+      expect(await hashOf(page)).toBe(`#${route}`);
       const main = page.locator('#main-content');
       await main.getByRole('heading').first().waitFor();
       expect(await main.locator('.not-found').count(), route).toBe(0);
@@ -208,10 +210,14 @@ describe('signing out', () => {
     await toast.waitFor();
     await page.getByRole('button', { name: '카카오톡으로 로그인' }).waitFor();
     expect(await hashOf(page)).toBe('#/login');
+    // It slides in from beyond the right edge; where it rests is what counts.
+    await settled(toast);
     const box = (await toast.boundingBox())!;
     const view = page.viewportSize()!;
-    expect(box.x + box.width).toBeGreaterThan(view.width - 40);
-    expect(box.y + box.height).toBeGreaterThan(view.height - 40);
+    expect(view.width - (box.x + box.width)).toBeGreaterThanOrEqual(0);
+    expect(view.width - (box.x + box.width)).toBeLessThan(40);
+    expect(view.height - (box.y + box.height)).toBeGreaterThanOrEqual(0);
+    expect(view.height - (box.y + box.height)).toBeLessThan(40);
     expect(box.x).toBeGreaterThan(view.width / 2);
     await shoot(page, 'toast-logout');
     expect(await page.evaluate(() => localStorage.getItem('brightfold-auth'))).toBeNull();

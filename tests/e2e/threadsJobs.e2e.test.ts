@@ -5,6 +5,8 @@ import { connectSession, startScriptedHost, type ScriptedHost } from './hostKit'
 // start pipeline (checks, start limit, injection), the job call that waits for
 // the end, the stop, and what the backend's session messages leave behind.
 
+// One host serves the file, and each kind of job may start five times a minute
+// in it: the tests spread their starts over several kinds.
 let host: ScriptedHost;
 beforeAll(async () => {
   host = await startScriptedHost();
@@ -117,7 +119,12 @@ describe('stopping and ending', () => {
   it('marks the session dead when the backend finds it expired, and tells every window', async () => {
     await connectSession(host, 'threads', 'tf-expiring');
     host.script({ accounts: { 'tf-expiring': { expireSession: '로그인 페이지로 이동되었습니다' } } });
-    const run = await host.job('threadsFollowing', follow('tf-expiring'));
+    const run = await host.job('threadsInteraction', {
+      accounts: [{ id: 'tf-expiring', password: '' }],
+      interactionCount: 2,
+      interactionStartTime: 1,
+      interactionEndTime: 2,
+    });
     host.script({});
     expect(run).toEqual({ ok: false, error: '세션이 만료되었습니다. 다시 로그인해주세요.' });
     const all = await host.call('sessionGetAll');
@@ -143,8 +150,12 @@ describe('the comment manager over two accounts', () => {
     const value = run.ok ? run.value : null;
     expect(value.success).toBe(true);
     expect(value.data.liked + value.data.replied).toBeGreaterThan(0);
-    const jobIds = new Set((await host.heard()).statuses.map((s) => s.jobId).filter((id) => id.startsWith('threads_comment_manager_')));
-    expect([...jobIds].map((id) => id.replace(/^threads_comment_manager_\d+/, ''))).toEqual(expect.arrayContaining(['_0', '_1']));
+    const ended = async () =>
+      (await host.heard()).statuses
+        .filter((s) => s.jobId.startsWith('threads_comment_manager_') && s.status.type === 'completed')
+        .map((s) => s.jobId.replace(/^threads_comment_manager_\d+/, ''))
+        .sort();
+    await expect.poll(ended).toEqual(['_0', '_1']);
   });
 
   it('fails with the first failure when neither account got anywhere', async () => {

@@ -54,6 +54,11 @@ export const toasts = (page: Page): Locator => page.locator('.Toastify .app-toas
 /** The texts of the toasts on screen, in order. */
 export const toastTexts = (page: Page) => toasts(page).allInnerTexts();
 
+/** Waits until the element's entrance animations have run (toasts slide in from beyond the edge). */
+export async function settled(target: Locator): Promise<void> {
+  await target.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+}
+
 /** Closes every toast on screen, so the next check sees only new ones. */
 export async function dismissToasts(page: Page): Promise<void> {
   await page.evaluate(() => document.querySelectorAll<HTMLElement>('.Toastify .app-toast').forEach((t) => t.click()));

@@ -97,7 +97,7 @@ export function startCompositionBundle({ compositions, fonts = [] }: Composition
       });
       await document.fonts.ready;
       await whenNothingHeld();
-      // NORAF await nextAnimationFrame();
+      await nextAnimationFrame();
       if (renderError) {
         const err = renderError;
         renderError = null;

@@ -28,7 +28,8 @@ describe('encoder arguments', () => {
     expect(after(args, '-t')).toBe('1.500000');
     expect(after(args, '-map')).toBe('0:v');
     expect(args).not.toContain('-filter_complex');
-    expect(args.at(-1)).toBe('/tmp/out.mp4');
+    // The container is named: the file is written under a partial name first.
+    expect(args.slice(-3)).toEqual(['-f', 'mp4', '/tmp/out.mp4']);
   });
 
   it('pads odd sizes to even ones, which yuv420p needs', () => {

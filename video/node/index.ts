@@ -22,6 +22,7 @@ export {
 } from './session';
 export type { FrameImageFormat } from './encoder';
 export { defaultConcurrency, findBrowser, findFfmpeg } from './tools';
+export { removePartialFiles } from './files';
 export type { AudioClip, ResolvedComposition } from '../registry';
 
 async function withSession<T>(options: RenderSessionOptions, run: (session: Awaited<ReturnType<typeof createRenderSession>>) => Promise<T>): Promise<T> {

@@ -69,6 +69,10 @@ export function renderBrowserArgs(): string[] {
     '--force-color-profile=srgb',
     '--hide-scrollbars',
     '--mute-audio',
+    // Frames are set one by one, never timed by the display: waiting for a
+    // display refresh only slows every frame's drawing and capture down.
+    '--disable-gpu-vsync',
+    '--disable-frame-rate-limit',
   ];
   if (isRoot()) args.push('--no-sandbox');
   return args;

@@ -3,6 +3,7 @@ import { cinemaFontSet } from './fonts';
 import { html, raw, type Html } from './html';
 import type { CardRenderer, CardSlideType } from './settings';
 import { alphaText, renderCardBody } from './text';
+import { safeCardSettings } from './safeSettings';
 
 // "cinema": the picture fills the card under a dark gradient; the text sits on
 // a frosted glass panel at the foot (a centred glass box on the cta card).
@@ -52,7 +53,8 @@ ${pageNumber(c, look.pageAlpha)}
   );
 }
 
-export const renderCinemaCover: CardRenderer = (slide, settings, index, total) => {
+export const renderCinemaCover: CardRenderer = (slide, given, index, total) => {
+  const settings = safeCardSettings(given);
   const c = cardContext(slide, settings, index, total);
   return panelCard(
     c,
@@ -65,7 +67,8 @@ ${settings.showSwipeHint && html`<div style="margin-top:28px;font-size:15px;font
   );
 };
 
-export const renderCinemaIntro: CardRenderer = (slide, settings, index, total) => {
+export const renderCinemaIntro: CardRenderer = (slide, given, index, total) => {
+  const settings = safeCardSettings(given);
   const c = cardContext(slide, settings, index, total);
   return panelCard(
     c,
@@ -76,7 +79,8 @@ ${body(c, 0.72)}`,
   );
 };
 
-export const renderCinemaContent: CardRenderer = (slide, settings, index, total) => {
+export const renderCinemaContent: CardRenderer = (slide, given, index, total) => {
+  const settings = safeCardSettings(given);
   const c = cardContext(slide, settings, index, total);
   const p = settings.padding;
   return panelCard(
@@ -89,7 +93,8 @@ ${settings.showSwipeHint && html`<div style="margin-top:28px;font-size:15px;font
   );
 };
 
-export const renderCinemaSummary: CardRenderer = (slide, settings, index, total) => {
+export const renderCinemaSummary: CardRenderer = (slide, given, index, total) => {
+  const settings = safeCardSettings(given);
   const c = cardContext(slide, settings, index, total);
   return panelCard(
     c,
@@ -102,7 +107,8 @@ ${body(c, 0.72)}`,
   );
 };
 
-export const renderCinemaCta: CardRenderer = (slide, settings, index, total) => {
+export const renderCinemaCta: CardRenderer = (slide, given, index, total) => {
+  const settings = safeCardSettings(given);
   const c = cardContext(slide, settings, index, total);
   return cardDocument(
     cinemaFontSet,

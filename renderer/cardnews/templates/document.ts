@@ -1,6 +1,8 @@
 import type { CardFontSet } from './fonts';
 import { CARD_FONT_CSS_ORIGIN, CARD_FONT_FILE_ORIGIN } from './fonts';
 import { html, raw, type Html } from './html';
+import { safeCssColor } from './safeSettings';
+import { DEFAULT_CARD_TEMPLATE_SETTINGS } from './settings';
 import type { CardSlide, CardTemplateSettings } from './settings';
 import { isLightColor, pad2, renderCardMarkup } from './text';
 
@@ -30,12 +32,26 @@ const RESET =
   'html,body{width:1080px;height:1350px;overflow:hidden}' +
   'h1,h2,h3,p{overflow:hidden}';
 
+// A card is a picture: nothing in it may run, submit or frame. Web fonts come
+// from the font service (answered offline by the shell), pictures from the web
+// or inline.
+export const CARD_CSP = [
+  "default-src 'none'",
+  "script-src 'none'",
+  `style-src 'unsafe-inline' ${CARD_FONT_CSS_ORIGIN}`,
+  `font-src ${CARD_FONT_FILE_ORIGIN} data:`,
+  'img-src http: https: data:',
+  "base-uri 'none'",
+  "form-action 'none'",
+].join('; ');
+
 export function wrapCardHtml(bodyFragment: string, fontLinks = '', css = ''): string {
   return [
     '<!DOCTYPE html>',
     '<html>',
     '<head>',
     '<meta charset="UTF-8">',
+    `<meta http-equiv="Content-Security-Policy" content="${CARD_CSP}">`,
     `<link rel="preconnect" href="${CARD_FONT_CSS_ORIGIN}">`,
     `<link rel="preconnect" href="${CARD_FONT_FILE_ORIGIN}" crossorigin>`,
     fontLinks,
@@ -57,7 +73,7 @@ export function renderProductBlock(settings: CardTemplateSettings, dark = false)
   const border = dark ? 'rgba(255,255,255,0.14)' : 'rgba(0,0,0,0.09)';
   const ground = dark ? 'rgba(255,255,255,0.07)' : 'rgba(0,0,0,0.035)';
   const nameColor = dark ? '#ffffff' : '#1A1A1A';
-  const accent = settings.accentColor;
+  const accent = safeCssColor(settings.accentColor, DEFAULT_CARD_TEMPLATE_SETTINGS.accentColor);
   const buttonText = isLightColor(accent) ? '#111111' : '#ffffff';
   const name = settings.productName
     ? html`<div style="font-size:22px;font-weight:700;color:${nameColor};margin-bottom:10px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">${settings.productName}</div>`

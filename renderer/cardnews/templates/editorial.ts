@@ -3,6 +3,7 @@ import { editorialFontSet } from './fonts';
 import { html, raw, type Html } from './html';
 import type { CardRenderer } from './settings';
 import { alphaText, renderCardBody } from './text';
+import { safeCardSettings } from './safeSettings';
 
 // "editorial": a dark magazine look in warm ivory with thin accent
 // hairlines; only the cover shows the picture.
@@ -48,7 +49,8 @@ ${decoration}
   );
 }
 
-export const renderEditorialCover: CardRenderer = (slide, settings, index, total) => {
+export const renderEditorialCover: CardRenderer = (slide, given, index, total) => {
+  const settings = safeCardSettings(given);
   const c = cardContext(slide, settings, index, total);
   return cardDocument(
     editorialFontSet,
@@ -68,7 +70,8 @@ ${settings.showSwipeHint && html`<div style="position:absolute;bottom:80px;right
   );
 };
 
-export const renderEditorialIntro: CardRenderer = (slide, settings, index, total) => {
+export const renderEditorialIntro: CardRenderer = (slide, given, index, total) => {
+  const settings = safeCardSettings(given);
   const c = cardContext(slide, settings, index, total);
   return page(
     c,
@@ -81,7 +84,8 @@ ${raw(renderProductBlock(settings, true))}`,
   );
 };
 
-export const renderEditorialContent: CardRenderer = (slide, settings, index, total) => {
+export const renderEditorialContent: CardRenderer = (slide, given, index, total) => {
+  const settings = safeCardSettings(given);
   const c = cardContext(slide, settings, index, total);
   return page(
     c,
@@ -94,7 +98,8 @@ ${body(c, 0.72)}`,
   );
 };
 
-export const renderEditorialSummary: CardRenderer = (slide, settings, index, total) => {
+export const renderEditorialSummary: CardRenderer = (slide, given, index, total) => {
+  const settings = safeCardSettings(given);
   const c = cardContext(slide, settings, index, total);
   const rows = summaryRows(
     slide.body,
@@ -110,7 +115,8 @@ export const renderEditorialSummary: CardRenderer = (slide, settings, index, tot
   );
 };
 
-export const renderEditorialCta: CardRenderer = (slide, settings, index, total) => {
+export const renderEditorialCta: CardRenderer = (slide, given, index, total) => {
+  const settings = safeCardSettings(given);
   const c = cardContext(slide, settings, index, total);
   return page(
     c,

@@ -3,6 +3,7 @@ import { frameFontSet } from './fonts';
 import { html, raw, type Html } from './html';
 import type { CardRenderer, CardSlideType } from './settings';
 import { alphaText, renderCardBody } from './text';
+import { safeCardSettings } from './safeSettings';
 
 // "frame": a picture region on top, a black rule, and a white serif text
 // panel below.
@@ -62,7 +63,8 @@ function label(text: string, below: number): Html {
   return html`<div style="font-size:12px;font-weight:700;color:#888888;letter-spacing:5px;margin-bottom:${below}px">${text}</div>`;
 }
 
-export const renderFrameCover: CardRenderer = (slide, settings, index, total) => {
+export const renderFrameCover: CardRenderer = (slide, given, index, total) => {
+  const settings = safeCardSettings(given);
   const c = cardContext(slide, settings, index, total);
   return card(
     c,
@@ -75,7 +77,8 @@ ${settings.showSwipeHint && html`<div style="margin-top:auto;padding-top:32px;fo
   );
 };
 
-export const renderFrameIntro: CardRenderer = (slide, settings, index, total) => {
+export const renderFrameIntro: CardRenderer = (slide, given, index, total) => {
+  const settings = safeCardSettings(given);
   const c = cardContext(slide, settings, index, total);
   return card(
     c,
@@ -85,7 +88,8 @@ ${body(c)}`,
   );
 };
 
-export const renderFrameContent: CardRenderer = (slide, settings, index, total) => {
+export const renderFrameContent: CardRenderer = (slide, given, index, total) => {
+  const settings = safeCardSettings(given);
   const c = cardContext(slide, settings, index, total);
   return card(
     c,
@@ -98,12 +102,14 @@ ${settings.showSwipeHint && html`<div style="margin-top:auto;padding-top:28px;fo
   );
 };
 
-export const renderFrameSummary: CardRenderer = (slide, settings, index, total) => {
+export const renderFrameSummary: CardRenderer = (slide, given, index, total) => {
+  const settings = safeCardSettings(given);
   const c = cardContext(slide, settings, index, total);
   return card(c, 'summary', html`${label('SUMMARY', 20)}${h2(c, 900, 1.2, -2, 24)}${hairline(24)}${body(c)}`);
 };
 
-export const renderFrameCta: CardRenderer = (slide, settings, index, total) => {
+export const renderFrameCta: CardRenderer = (slide, given, index, total) => {
+  const settings = safeCardSettings(given);
   const c = cardContext(slide, settings, index, total);
   return card(
     c,

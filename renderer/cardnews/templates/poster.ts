@@ -3,6 +3,7 @@ import { posterFontSet } from './fonts';
 import { html, raw, type Html } from './html';
 import type { CardRenderer } from './settings';
 import { renderCardBody } from './text';
+import { safeCardSettings } from './safeSettings';
 
 // "poster": a light typographic poster with black bands, huge upper-case
 // titles and faint giant numbers. Shows no picture.
@@ -47,7 +48,8 @@ function coverTitle(c: CardContext): Html {
   return html`${line(first, '#1A1A1A')}${second !== '' && line(second, c.accent)}`;
 }
 
-export const renderPosterCover: CardRenderer = (slide, settings, index, total) => {
+export const renderPosterCover: CardRenderer = (slide, given, index, total) => {
+  const settings = safeCardSettings(given);
   const c = cardContext(slide, settings, index, total);
   return card(
     c,
@@ -62,7 +64,8 @@ ${raw(renderCardBody(slide.body, c.accent, '#555', settings.bodySize))}
   );
 };
 
-export const renderPosterIntro: CardRenderer = (slide, settings, index, total) => {
+export const renderPosterIntro: CardRenderer = (slide, given, index, total) => {
+  const settings = safeCardSettings(given);
   const c = cardContext(slide, settings, index, total);
   return card(
     c,
@@ -76,7 +79,8 @@ ${raw(renderCardBody(slide.body, c.accent, '#555', settings.bodySize))}
   );
 };
 
-export const renderPosterContent: CardRenderer = (slide, settings, index, total) => {
+export const renderPosterContent: CardRenderer = (slide, given, index, total) => {
+  const settings = safeCardSettings(given);
   const c = cardContext(slide, settings, index, total);
   return card(
     c,
@@ -91,7 +95,8 @@ ${raw(renderCardBody(slide.body, c.accent, '#444', settings.bodySize))}
   );
 };
 
-export const renderPosterSummary: CardRenderer = (slide, settings, index, total) => {
+export const renderPosterSummary: CardRenderer = (slide, given, index, total) => {
+  const settings = safeCardSettings(given);
   const c = cardContext(slide, settings, index, total);
   const rows = summaryRows(
     slide.body,
@@ -109,7 +114,8 @@ ${label(c, 'SUMMARY', 24)}
   );
 };
 
-export const renderPosterCta: CardRenderer = (slide, settings, index, total) => {
+export const renderPosterCta: CardRenderer = (slide, given, index, total) => {
+  const settings = safeCardSettings(given);
   const c = cardContext(slide, settings, index, total);
   return card(
     c,

@@ -3,6 +3,7 @@ import { pureFontSet } from './fonts';
 import { html, raw, type Html } from './html';
 import type { CardRenderer } from './settings';
 import { renderCardBody } from './text';
+import { safeCardSettings } from './safeSettings';
 
 // "pure": a light typographic card with an accent bar, a giant faint number
 // and an accent band at the foot. Shows no picture.
@@ -32,7 +33,8 @@ ${page}
   );
 }
 
-export const renderPureCover: CardRenderer = (slide, settings, index, total) => {
+export const renderPureCover: CardRenderer = (slide, given, index, total) => {
+  const settings = safeCardSettings(given);
   const c = cardContext(slide, settings, index, total);
   const s = settings;
   return card(
@@ -45,7 +47,8 @@ ${s.showSwipeHint && html`<div style="margin-top:52px;font-size:15px;font-weight
   );
 };
 
-export const renderPureIntro: CardRenderer = (slide, settings, index, total) => {
+export const renderPureIntro: CardRenderer = (slide, given, index, total) => {
+  const settings = safeCardSettings(given);
   const c = cardContext(slide, settings, index, total);
   return card(
     c,
@@ -57,7 +60,8 @@ ${body(c)}
   );
 };
 
-export const renderPureContent: CardRenderer = (slide, settings, index, total) => {
+export const renderPureContent: CardRenderer = (slide, given, index, total) => {
+  const settings = safeCardSettings(given);
   const c = cardContext(slide, settings, index, total);
   return card(
     c,
@@ -68,7 +72,8 @@ ${settings.showSwipeHint && html`<div style="margin-top:36px;font-size:16px;font
   );
 };
 
-export const renderPureSummary: CardRenderer = (slide, settings, index, total) => {
+export const renderPureSummary: CardRenderer = (slide, given, index, total) => {
+  const settings = safeCardSettings(given);
   const c = cardContext(slide, settings, index, total);
   return card(
     c,
@@ -79,7 +84,8 @@ ${body(c)}`,
   );
 };
 
-export const renderPureCta: CardRenderer = (slide, settings, index, total) => {
+export const renderPureCta: CardRenderer = (slide, given, index, total) => {
+  const settings = safeCardSettings(given);
   const c = cardContext(slide, settings, index, total);
   return card(
     c,

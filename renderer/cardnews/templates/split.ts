@@ -3,6 +3,7 @@ import { splitFontSet } from './fonts';
 import { html, raw, type Html } from './html';
 import type { CardRenderer } from './settings';
 import { alphaText, renderCardBody } from './text';
+import { safeCardSettings } from './safeSettings';
 
 // "split": slanted fields of the accent and near-black, over the slide's
 // picture on the cover and intro cards.
@@ -29,7 +30,8 @@ ${inner}
   );
 }
 
-export const renderSplitCover: CardRenderer = (slide, settings, index, total) => {
+export const renderSplitCover: CardRenderer = (slide, given, index, total) => {
+  const settings = safeCardSettings(given);
   const c = cardContext(slide, settings, index, total);
   return card(
     '',
@@ -45,7 +47,8 @@ ${settings.showSwipeHint && html`<div style="position:absolute;bottom:88px;right
   );
 };
 
-export const renderSplitIntro: CardRenderer = (slide, settings, index, total) => {
+export const renderSplitIntro: CardRenderer = (slide, given, index, total) => {
+  const settings = safeCardSettings(given);
   const c = cardContext(slide, settings, index, total);
   return card(
     '',
@@ -62,7 +65,8 @@ ${raw(renderCardBody(slide.body, c.accent, 'rgba(255,255,255,0.7)', settings.bod
   );
 };
 
-export const renderSplitContent: CardRenderer = (slide, settings, index, total) => {
+export const renderSplitContent: CardRenderer = (slide, given, index, total) => {
+  const settings = safeCardSettings(given);
   const c = cardContext(slide, settings, index, total);
   return card(
     'background:#f4f4f0',
@@ -79,7 +83,8 @@ ${raw(renderCardBody(slide.body, c.accent, '#444', settings.bodySize))}
   );
 };
 
-export const renderSplitSummary: CardRenderer = (slide, settings, index, total) => {
+export const renderSplitSummary: CardRenderer = (slide, given, index, total) => {
+  const settings = safeCardSettings(given);
   const c = cardContext(slide, settings, index, total);
   const rows = summaryRows(
     slide.body,
@@ -99,7 +104,8 @@ ${pageNumber(c, '#ffffff', 0.5)}
   );
 };
 
-export const renderSplitCta: CardRenderer = (slide, settings, index, total) => {
+export const renderSplitCta: CardRenderer = (slide, given, index, total) => {
+  const settings = safeCardSettings(given);
   const c = cardContext(slide, settings, index, total);
   return card(
     'background:#1a1a1a',

@@ -3,6 +3,7 @@ import { storyFontSet } from './fonts';
 import { html, raw, type Html } from './html';
 import type { CardRenderer } from './settings';
 import { renderCardBody } from './text';
+import { safeCardSettings } from './safeSettings';
 
 // "story": a notebook look on warm paper with a solid accent column down the
 // left edge that carries rotated words. Shows no picture.
@@ -48,7 +49,8 @@ function accentRule(c: CardContext, below: number, width: number): Html {
   return html`<div style="width:${width}px;height:4px;border-radius:2px;background:${c.accent};margin-bottom:${below}px"></div>`;
 }
 
-export const renderStoryCover: CardRenderer = (slide, settings, index, total) => {
+export const renderStoryCover: CardRenderer = (slide, given, index, total) => {
+  const settings = safeCardSettings(given);
   const c = cardContext(slide, settings, index, total);
   return card(
     c,
@@ -64,7 +66,8 @@ ${raw(renderCardBody(slide.body, c.accent, '#555555', settings.bodySize, c.bold)
   );
 };
 
-export const renderStoryIntro: CardRenderer = (slide, settings, index, total) => {
+export const renderStoryIntro: CardRenderer = (slide, given, index, total) => {
+  const settings = safeCardSettings(given);
   const c = cardContext(slide, settings, index, total);
   return card(
     c,
@@ -77,7 +80,8 @@ ${raw(renderProductBlock(settings))}`,
   );
 };
 
-export const renderStoryContent: CardRenderer = (slide, settings, index, total) => {
+export const renderStoryContent: CardRenderer = (slide, given, index, total) => {
+  const settings = safeCardSettings(given);
   const c = cardContext(slide, settings, index, total);
   return card(
     c,
@@ -89,7 +93,8 @@ ${raw(renderCardBody(slide.body, c.accent, '#444', settings.bodySize))}`,
   );
 };
 
-export const renderStorySummary: CardRenderer = (slide, settings, index, total) => {
+export const renderStorySummary: CardRenderer = (slide, given, index, total) => {
+  const settings = safeCardSettings(given);
   const c = cardContext(slide, settings, index, total);
   const rows = summaryRows(
     slide.body,
@@ -105,7 +110,8 @@ export const renderStorySummary: CardRenderer = (slide, settings, index, total) 
   );
 };
 
-export const renderStoryCta: CardRenderer = (slide, settings, index, total) => {
+export const renderStoryCta: CardRenderer = (slide, given, index, total) => {
+  const settings = safeCardSettings(given);
   const c = cardContext(slide, settings, index, total);
   return card(
     c,

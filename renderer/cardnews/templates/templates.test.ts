@@ -58,6 +58,27 @@ describe('every template and card type', () => {
     expect(dom.body.textContent).toContain('<script>alert("t")</script>');
   });
 
+  // What a user may type in every text field, and a colour that tries to leave its attribute.
+  const TYPED = `<img src=x onerror=alert(1)> "따옴표" 'quote' & 앰퍼샌드`;
+  it.each(ALL)('%s %s draws typed markup literally and a hostile accent as the default', (t, type) => {
+    const typed = (accentColor: string) =>
+      render(t, type, { title: TYPED, body: TYPED }, { productImageUrl: PRODUCT, productName: TYPED, productCtaText: TYPED, accentColor });
+    const doc = typed('red" onload="alert(1)');
+    const dom = parse(doc);
+    expect(dom.querySelectorAll('script').length).toBe(0);
+    expect([...dom.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(
+      dom.querySelectorAll('img').length ? [PRODUCT] : [],
+    );
+    const handlers = [...dom.querySelectorAll('*')].flatMap((el) => el.getAttributeNames().filter((n) => /^on/i.test(n)));
+    expect(handlers).toEqual([]);
+    expect(doc).not.toMatch(/onload|red"/);
+    const text = dom.body.textContent ?? '';
+    expect(text).toContain(TYPED);
+    // Some looks draw no accent at all: the whole card must be the one of the default accent.
+    expect(doc).toBe(typed('#0A2A4D'));
+    expect(dom.head.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content')).toContain("script-src 'none'");
+  });
+
   it.each(ALL)('%s %s shows its page number only when asked', (t, type) => {
     const on = parse(render(t, type, {}, { showSlideNumber: true })).body.textContent ?? '';
     const off = parse(render(t, type, {}, { showSlideNumber: false })).body.textContent ?? '';

@@ -3,6 +3,7 @@ import { vividFontSet } from './fonts';
 import { html, raw, type Html } from './html';
 import type { CardRenderer } from './settings';
 import { renderCardBody } from './text';
+import { safeCardSettings } from './safeSettings';
 
 // "vivid": the whole ground is the accent, a rotated giant number behind a
 // white rounded card that holds the text. Shows no picture.
@@ -47,7 +48,8 @@ function rule(below: number): Html {
   return html`<div style="height:1.5px;background:#E8E8E8;margin-bottom:${below}px"></div>`;
 }
 
-export const renderVividCover: CardRenderer = (slide, settings, index, total) => {
+export const renderVividCover: CardRenderer = (slide, given, index, total) => {
+  const settings = safeCardSettings(given);
   const c = cardContext(slide, settings, index, total);
   return card(
     c,
@@ -59,12 +61,14 @@ ${settings.showSwipeHint && html`<div style="margin-top:28px;font-size:13px;font
   );
 };
 
-export const renderVividIntro: CardRenderer = (slide, settings, index, total) => {
+export const renderVividIntro: CardRenderer = (slide, given, index, total) => {
+  const settings = safeCardSettings(given);
   const c = cardContext(slide, settings, index, total);
   return card(c, { top: 196, padding: 60 }, html`${label(c, 'INTRO')}${h2(c, 1.2, 24)}${rule(24)}${body(c)}`);
 };
 
-export const renderVividContent: CardRenderer = (slide, settings, index, total) => {
+export const renderVividContent: CardRenderer = (slide, given, index, total) => {
+  const settings = safeCardSettings(given);
   const c = cardContext(slide, settings, index, total);
   return card(
     c,
@@ -75,12 +79,14 @@ ${settings.showSwipeHint && html`<div style="margin-top:28px;font-size:14px;font
   );
 };
 
-export const renderVividSummary: CardRenderer = (slide, settings, index, total) => {
+export const renderVividSummary: CardRenderer = (slide, given, index, total) => {
+  const settings = safeCardSettings(given);
   const c = cardContext(slide, settings, index, total);
   return card(c, { top: 196, padding: 60 }, html`${label(c, 'SUMMARY')}${h2(c, 1.2, 28)}${rule(28)}${body(c)}`);
 };
 
-export const renderVividCta: CardRenderer = (slide, settings, index, total) => {
+export const renderVividCta: CardRenderer = (slide, given, index, total) => {
+  const settings = safeCardSettings(given);
   const c = cardContext(slide, settings, index, total);
   return card(
     c,

@@ -178,4 +178,26 @@ describe('session-expired window event', () => {
     expect(screen.getAllByText('로그인됨')).toHaveLength(2);
     expect(host.sessionStartLogin).toHaveBeenCalledTimes(2);
   });
+
+  it('logs in again only the account that the refused request named first', async () => {
+    host.sessionGet.mockImplementation(async (_p: string, id: string) => ({ success: true, data: session({ accountId: id, runtimeValid: true }) }));
+    host.sessionStartLogin.mockImplementation(async (_p: string, id: string) => ({ success: true, data: session({ accountId: id, runtimeValid: true }) }));
+    render(
+      <>
+        <SessionBadge platform="threads" accountId="kim" />
+        <SessionBadge platform="threads" accountId="park" />
+        <SessionBadge platform="instagram" accountId="kim" />
+      </>,
+    );
+    await settle();
+    const params = { accounts: [{ id: ' kim ', password: '' }, { id: 'park', password: '' }] };
+    act(() => {
+      window.dispatchEvent(new CustomEvent(WINDOW_EVENTS.sessionExpired, { detail: { channel: 'threads:following', params } }));
+    });
+    await waitFor(() => expect(host.sessionStartLogin).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(host.sessionStartLogin).toHaveBeenCalledWith('threads', 'kim');
+    expect(toast.warning).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('로그인됨')).toHaveLength(3);
+  });
 });

@@ -3,6 +3,7 @@ import { toast } from 'react-toastify';
 import { WINDOW_EVENTS } from '../../../common/channels';
 import type { SessionInfo } from '../../../common/types';
 import { hostMember } from '../bridge/hostApi';
+import { refusedAccountOf } from './refusedAccount';
 
 export const LOGIN_FAILED_TEXT = '로그인 연결에 실패했습니다. 다시 시도해주세요.';
 export const DISCONNECT_FAILED_TEXT = '세션 연결 해제에 실패했습니다.';
@@ -67,14 +68,17 @@ export function usePlatformSession(platform: string, accountId: string): Platfor
   }, [refresh]);
 
   useEffect(() => {
-    const onExpired = () => {
+    const onExpired = (event: Event) => {
+      // Only the refused account logs in again; an event that names none reaches every badge.
+      const refused = refusedAccountOf((event as CustomEvent).detail);
+      if (refused && (refused.platform !== platform || refused.accountId !== accountId.trim())) return;
       readSeq.current++;
       setSession(null);
       setAutoLoginTriggered(true);
     };
     window.addEventListener(WINDOW_EVENTS.sessionExpired, onExpired);
     return () => window.removeEventListener(WINDOW_EVENTS.sessionExpired, onExpired);
-  }, []);
+  }, [platform, accountId]);
 
   const startLogin = useCallback(async (): Promise<SessionInfo | null> => {
     const login = hostMember('sessionStartLogin');

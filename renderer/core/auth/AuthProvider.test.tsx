@@ -216,6 +216,17 @@ describe('sign-in', () => {
 });
 
 describe('session changes', () => {
+  it.each([
+    ['refuses the stored token', () => ({ status: 401, body: { error: '로그인이 만료되었습니다.' } })],
+    ['answers garbage', () => ({ status: 200, body: { nope: true } })],
+  ])('a first check whose server %s hands the host a null token', async (_n, answer) => {
+    storeSession(session);
+    calls = installFakeApi({ ...serverFor(session), '/auth/user': answer });
+    await mountAt('/index.html');
+    expect(probe().user).toBe('none');
+    expect(setWorkerAccessToken.mock.calls).toEqual([[null]]);
+  });
+
   it('a sign-out reaches the UI and hands the host a null token', async () => {
     storeSession(session);
     function SignOut() {

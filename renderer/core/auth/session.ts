@@ -63,6 +63,8 @@ export async function runFirstCheck(client: BackendClient, sink: CheckSink): Pro
     if (error) {
       sink.setAuthError(messageOf(error) || CHECK_FAILED);
       sink.setSession(null);
+      // The host must not keep working with the previous page's token.
+      handTokenToHost(null);
     } else {
       sink.setSession(data.session);
       if (data.session) sink.setAuthError(null);
@@ -71,6 +73,7 @@ export async function runFirstCheck(client: BackendClient, sink: CheckSink): Pro
   } catch (err) {
     sink.setAuthError(messageOf(err) || CHECK_FAILED);
     sink.setSession(null);
+    handTokenToHost(null);
   } finally {
     sink.setLoading(false);
   }

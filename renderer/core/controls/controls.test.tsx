@@ -113,6 +113,7 @@ describe('WaitRangeInput', () => {
   ])('corrects a stored $unit range on first display', ({ unit, initial, after }) => {
     render(<Range unit={unit} initial={initial} />);
     expect(shown()).toBe(after);
+    expect(`${lower(unit).value}-${upper(unit).value}`).toBe(after);
     expect(screen.getByText(`대기시간 범위 (${unit})`)).toBeTruthy();
     expect(lower(unit).placeholder).toBe(`최소 ${unit}`);
     expect(upper(unit).placeholder).toBe(`최대 ${unit}`);

@@ -106,6 +106,9 @@ describe('formatUserError', () => {
     expect(formatUserError(new Error('timeout'))).toBe(
       '[E501] 응답 시간 초과 \u2014 페이지 로딩이 느립니다. 네트워크 확인 후 다시 시도해주세요',
     );
+    expect(formatUserError('Too many requests. Please try again in one minute.')).toBe(
+      '[E301] 플랫폼 속도 제한 — 요청이 너무 빠릅니다. 대기시간을 늘리고 잠시 후 다시 시도해주세요',
+    );
     expect(formatUserError('로그인 페이지로 리다이렉트')).toBe(
       '[E401] 로그인 세션 만료 — 프로필 페이지에서 해당 계정을 다시 로그인 연결해주세요',
     );

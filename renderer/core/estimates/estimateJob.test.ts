@@ -70,6 +70,11 @@ describe('estimateJob by automation type', () => {
       want: { totalActions: 50, minMinutes: 33, maxMinutes: 56, breakdown: '계정 1개 × 게시물 50개 × 예상 AI댓글 3개 · 좋아요 30% · 댓글 20% 기준' },
     },
     {
+      // 7 % × 100 % of 100 posts is 7 comments: 3800 + 126 = 3926 s, 6500 + 210 = 6710 s
+      type: 'instagram-feed', form: { accounts: accounts('a'), feedPostCount: 100, feedLikeProbability: 7, feedCommentProbability: '100' }, w: [0, 0],
+      want: { totalActions: 100, minMinutes: 65, maxMinutes: 112, breakdown: '계정 1개 × 게시물 100개 × 예상 AI댓글 7개 · 좋아요 7% · 댓글 100% 기준' },
+    },
+    {
       type: 'instagram-feed', form: { accounts: accounts('a'), feedPostCount: 10, feedLikeProbability: 250, feedCommentProbability: -5 }, w: [0, 0],
       want: { totalActions: 10, minMinutes: 6, maxMinutes: 11, breakdown: '계정 1개 × 게시물 10개 × 예상 AI댓글 0개 · 좋아요 100% · 댓글 0% 기준' },
     },

@@ -7,7 +7,7 @@ import {
   joinBreakdown,
   secondsToMinutes,
   toFiniteNumber,
-  toProbability,
+  toPercent,
   type FormRecord,
 } from './readForm';
 import type { AutomationType, RunEstimate } from './types';
@@ -63,13 +63,13 @@ const newsletter: Rule = (form) => {
 const feed: Rule = (form, wMin, wMax) => {
   const A = countAccounts(form);
   const P = countAtLeastOne(form, 'feedPostCount');
-  const pL = toProbability(form.feedLikeProbability);
-  const pC = toProbability(form.feedCommentProbability);
+  const pL = toPercent(form.feedLikeProbability);
+  const pC = toPercent(form.feedCommentProbability);
   const N = A * P;
   const Z = expectedAiComments(N, pL, pC);
   return estimate(N, 38 * N + 18 * Z + between(A, wMin), 65 * N + 30 * Z + between(A, wMax),
     joinBreakdown([`계정 ${A}개`, `게시물 ${P}개`, `예상 AI댓글 ${Z}개`],
-      `좋아요 ${Math.round(pL * 100)}% · 댓글 ${Math.round(pC * 100)}% 기준`));
+      `좋아요 ${Math.round(pL)}% · 댓글 ${Math.round(pC)}% 기준`));
 };
 
 const targetAccount: Rule = (form, wMin, wMax) => {
@@ -77,8 +77,8 @@ const targetAccount: Rule = (form, wMin, wMax) => {
   const K = Math.max(1, countFieldItems(form, 'targetAccountKeywords') || countFieldItems(form, 'targetAccounts'));
   const F = countAtLeastOne(form, 'targetAccountMaxFollowPerKeyword');
   const L = countAtLeastOne(form, 'targetAccountPostsLikeMax');
-  const pL = toProbability(form.targetAccountPostsLikeProbability);
-  const pC = toProbability(form.targetAccountCommentProbability);
+  const pL = toPercent(form.targetAccountPostsLikeProbability);
+  const pC = toPercent(form.targetAccountCommentProbability);
   const T = A * K * F;
   const N = T * L;
   const Z = expectedAiComments(N, pL, pC);

@@ -7,6 +7,7 @@ export {
   countAccounts,
   toFiniteNumber,
   toProbability,
+  toPercent,
   secondsToMinutes,
   joinBreakdown,
   expectedAiComments,

@@ -68,11 +68,15 @@ describe('number readers', () => {
     expect(secondsToMinutes(s)).toBe(m);
   });
 
-  it('rounds expected AI comments up without floating-point overshoot', () => {
-    expect(expectedAiComments(50, 0.3, 0.2)).toBe(3);
-    expect(expectedAiComments(10, 0.07, 1)).toBe(1);
-    expect(expectedAiComments(11, 0.5, 0.5)).toBe(3);
-    expect(expectedAiComments(5, 0, 1)).toBe(0);
+  it.each([
+    [100, 7, 100, 7],
+    [50, 30, 20, 3],
+    [10, 7, 100, 1],
+    [11, 50, 50, 3],
+    [5, 0, 100, 0],
+    [3, 33, 100, 1],
+  ])('expectedAiComments(%i actions, %i %%, %i %%) = %i', (n, like, comment, want) => {
+    expect(expectedAiComments(n, like, comment)).toBe(want);
   });
 });
 

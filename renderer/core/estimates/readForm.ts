@@ -45,9 +45,14 @@ export function toFiniteNumber(value: unknown, fallback: number): number {
   return fallback;
 }
 
+/** A percentage field held to 0..100. */
+export function toPercent(value: unknown): number {
+  return Math.min(100, Math.max(0, toFiniteNumber(value, 0)));
+}
+
 /** A percentage field as a fraction between 0 and 1. */
 export function toProbability(value: unknown): number {
-  return Math.min(100, Math.max(0, toFiniteNumber(value, 0))) / 100;
+  return toPercent(value) / 100;
 }
 
 /** Whole minutes, halves up, at least 1. */
@@ -61,9 +66,12 @@ export function joinBreakdown(parts: readonly string[], basis?: string): string 
   return joined ? `${joined} · ${basis}` : basis;
 }
 
-/** Expected AI comments, rounded up; products like 50 × 0.3 × 0.2 must stay 3, not 4. */
-export function expectedAiComments(actions: number, likeProbability: number, commentProbability: number): number {
-  return Math.max(0, Math.ceil(actions * likeProbability * commentProbability - 1e-9));
+/**
+ * Expected AI comments from percentages, rounded up. Worked in whole percent so
+ * 100 × 7 % × 100 % stays 7 (fractions would give 7.000000000000001 → 8).
+ */
+export function expectedAiComments(actions: number, likePct: number, commentPct: number): number {
+  return Math.max(0, Math.ceil((actions * likePct * commentPct) / 10000));
 }
 
 /** A count read with its default, raised to at least 1. */

@@ -1,4 +1,6 @@
+import { redactSecrets } from '../../../common/redact';
 import { trackEvent } from '../analytics';
+import { maskPathsAndAddresses } from '../frame/logFilter';
 
 // Run starts and ends of the feature sessions as analytics events.
 
@@ -11,4 +13,12 @@ export function sendAutomationEvent(event: AutomationEventName, properties: Reco
   } catch {
     // analytics must never break a run
   }
+}
+
+const MAX_ERROR_CHARS = 200;
+
+/** A failure message as analytics may carry it: no secrets, paths or addresses, at most 200 characters. */
+export function analyticsErrorText(message: string): string {
+  const chars = Array.from(maskPathsAndAddresses(redactSecrets(message)));
+  return chars.length > MAX_ERROR_CHARS ? chars.slice(0, MAX_ERROR_CHARS).join('') : chars.join('');
 }

@@ -124,9 +124,11 @@ describe('final statuses', () => {
     expect(listener).not.toHaveBeenCalled();
     pushStatus({ jobId: `naver_neighbor_add_${T0}`, status: { type: 'error', message: 'Session expired' } });
     pushStatus({ jobId: `naver_neighbor_add_${T0}`, status: { type: 'error', message: { code: 1 } } });
+    pushStatus({ jobId: `naver_neighbor_add_${T0}`, status: { type: 'error', message: `token=abc at C:\\app\\x.js ${'y'.repeat(300)}` } });
     expect(track.mock.calls.filter((c) => c[0] === 'automation_failed')).toEqual([
       ['automation_failed', { feature: 'naver_neighbor', error: 'Session expired' }],
       ['automation_failed', { feature: 'naver_neighbor' }],
+      ['automation_failed', { feature: 'naver_neighbor', error: `token=[REDACTED] at [내부경로] ${'y'.repeat(173)}` }],
     ]);
     expect(listener).not.toHaveBeenCalled();
   });

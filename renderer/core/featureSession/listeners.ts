@@ -1,6 +1,6 @@
 import type { JobLogEvent, JobStatusEvent } from '../../../common/types';
 import { hostMember } from '../bridge/hostApi';
-import { sendAutomationEvent } from './analytics';
+import { analyticsErrorText, sendAutomationEvent } from './analytics';
 import { normaliseCompletedResults } from './normalise';
 import {
   featureForJobId,
@@ -43,7 +43,7 @@ export function handleAutomationStatus(event: JobStatusEvent | null | undefined)
     changed = true;
   } else if (type === 'error') {
     const message = status.message;
-    sendAutomationEvent('automation_failed', typeof message === 'string' ? { feature, error: message } : { feature });
+    sendAutomationEvent('automation_failed', typeof message === 'string' ? { feature, error: analyticsErrorText(message) } : { feature });
   }
   if (state.running) {
     state.running = false;

@@ -64,12 +64,17 @@ export function isErrorLikeLog(line: string): boolean {
   return ERROR_LIKE.test(line ?? '');
 }
 
+/** Internal paths and web addresses replaced by placeholders. */
+export function maskPathsAndAddresses(text: string): string {
+  return text.replace(WINDOWS_PATH, '[내부경로]').replace(WEB_ADDRESS, '[URL]');
+}
+
 /** The form of a log line that may be shown: traces hidden, paths and addresses masked, long lines cut. */
 export function sanitizeLogLine(line: string | null | undefined): string {
   if (!line) return '';
   const trimmed = line.trim();
   if (TRACE_LINE_START.test(trimmed)) return HIDDEN_TRACE_TEXT;
-  const replaced = line.replace(WINDOWS_PATH, '[내부경로]').replace(WEB_ADDRESS, '[URL]');
+  const replaced = maskPathsAndAddresses(line);
   if (isErrorLikeLog(trimmed)) {
     const first = replaced.split(/\r?\n/)[0];
     return cut(first === '' ? replaced : first);

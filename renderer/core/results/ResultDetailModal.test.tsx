@@ -184,4 +184,15 @@ describe('ResultDetailModal frame', () => {
     unmount();
     expect(document.body.style.overflow).toBe('auto');
   });
+
+  it('takes the focus from what opened it, so keys cannot scroll the screen behind, and gives it back', () => {
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    const { rerender } = render(<ResultDetailModal isOpen onClose={() => {}} result={FIXTURES.other} />);
+    expect(document.activeElement).toBe(dialog());
+    rerender(<ResultDetailModal isOpen={false} onClose={() => {}} result={FIXTURES.other} />);
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useId } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { toast } from 'react-toastify';
 import type { ResultItem } from '../../../common/results';
@@ -40,6 +40,7 @@ async function copyText(text: string) {
 
 export function ResultDetailModal({ isOpen, onClose, result, title, serviceName }: ResultDetailModalProps) {
   const headingId = useId();
+  const dialogRef = useRef<HTMLDivElement>(null);
   const visible = isOpen && !!result;
 
   useEffect(() => {
@@ -47,8 +48,13 @@ export function ResultDetailModal({ isOpen, onClose, result, title, serviceName 
     const body = document.body;
     const previous = body.style.overflow;
     body.style.overflow = 'hidden';
+    // The shell scrolls in its own area, which the keys would keep scrolling while
+    // the focus stays behind the popup: the popup takes it and gives it back.
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    dialogRef.current?.focus();
     return () => {
       body.style.overflow = previous;
+      if (opener?.isConnected) opener.focus();
     };
   }, [visible]);
 
@@ -58,7 +64,7 @@ export function ResultDetailModal({ isOpen, onClose, result, title, serviceName 
 
   return createPortal(
     <div className="kv-modal__backdrop">
-      <div className="kv-modal" role="dialog" aria-modal="true" aria-labelledby={headingId}>
+      <div className="kv-modal" role="dialog" aria-modal="true" aria-labelledby={headingId} tabIndex={-1} ref={dialogRef}>
         <header className="kv-modal__head">
           <h2 id={headingId} className="kv-modal__title">{heading}</h2>
           {single && (

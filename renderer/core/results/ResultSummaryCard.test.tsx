@@ -16,6 +16,8 @@ describe('SuccessRateBar', () => {
     [1, 2, '50%', '#eab308'],
     [159, 200, '80%', '#22c55e'],
     [1, 3, '33%', '#ef4444'],
+    // 23 / 40 × 100 in floating point is 57.49999…: the share must round from the exact 57.5
+    [23, 40, '58%', '#eab308'],
   ])('%i of %i shows %s', (success, total, text, colour) => {
     const { container } = render(<SuccessRateBar success={success} total={total} />);
     expect(screen.getByText(text)).toBeTruthy();

@@ -13,7 +13,7 @@ export function ResultStatusMark({ status }: { status: ResultItem['status'] }) {
 
 /** Success share, rounded; 0 when there is nothing to count. */
 export function successRate(success: number, total: number): number {
-  return total > 0 ? Math.round((success / total) * 100) : 0;
+  return total > 0 ? Math.round((success * 100) / total) : 0;
 }
 
 export function successRateColor(rate: number): string {

@@ -43,6 +43,8 @@ const PAYLOADS = [
   '<div style="position:fixed;inset:0;background:url(https://evil.example/track.png)">overlay</div>',
   '<base href="javascript:/">',
   '<meta http-equiv="refresh" content="0;url=javascript:window.__pwned=1">',
+  '<a href="data:text/html,<script>parent.__pwned=1</script>" id="data-link">click</a>',
+  '<img src="data:text/html,<script>parent.__pwned=1</script>">',
   '<noscript><p title="</noscript><img src=x onerror=window.__pwned=\'noscript\'>"></p></noscript>',
 ];
 
@@ -50,6 +52,7 @@ const BLOG = `
   <h2>봄 <b>신메뉴</b> 소개</h2>
   <p style="color: #333333; text-align: center; position: absolute">딸기 라떼가 나왔어요.</p>
   <img src="https://blogfiles.pstatic.net/a.jpg" alt="라떼">
+  <img src="data:image/png;base64,iVBORw0KGgo=" alt="점">
   <a href="https://blog.naver.com/cafe/1" target="_self">원문</a>
   <ul><li>하나</li><li>둘</li></ul>
 `;
@@ -94,7 +97,7 @@ describe.skipIf(!browserPath)('sanitizeBlogHtml in Chromium', () => {
       await new Promise((r) => setTimeout(r, 50));
       const active = box.querySelectorAll('script, iframe, object, embed, form, base, meta, style, svg, math').length;
       const handlers = [...box.querySelectorAll('*')].flatMap((el) =>
-        [...el.attributes].filter((a) => /^on/i.test(a.name) || /javascript:/i.test(a.value)).map((a) => a.name),
+        [...el.attributes].filter((a) => /^on/i.test(a.name) || /javascript:|data:/i.test(a.value)).map((a) => a.name),
       );
       return { pwned: w.__pwned ?? null, active, handlers, style: box.querySelector('[style]')?.getAttribute('style') ?? null };
     }, payload);
@@ -111,7 +114,7 @@ describe.skipIf(!browserPath)('sanitizeBlogHtml in Chromium', () => {
       return {
         text: box.textContent?.replace(/\s+/g, ' ').trim(),
         style: box.querySelector('p')?.getAttribute('style'),
-        img: box.querySelector('img')?.getAttribute('src'),
+        img: [...box.querySelectorAll('img')].map((i) => i.getAttribute('src')),
         link: a && { href: a.getAttribute('href'), target: a.getAttribute('target'), rel: a.getAttribute('rel') },
         items: box.querySelectorAll('li').length,
       };
@@ -119,7 +122,7 @@ describe.skipIf(!browserPath)('sanitizeBlogHtml in Chromium', () => {
     expect(out).toEqual({
       text: '봄 신메뉴 소개 딸기 라떼가 나왔어요. 원문 하나둘',
       style: 'color: #333333; text-align: center',
-      img: 'https://blogfiles.pstatic.net/a.jpg',
+      img: ['https://blogfiles.pstatic.net/a.jpg', 'data:image/png;base64,iVBORw0KGgo='],
       link: { href: 'https://blog.naver.com/cafe/1', target: '_blank', rel: 'noopener noreferrer' },
       items: 2,
     });

@@ -2,7 +2,7 @@ import createDOMPurify, { type DOMPurify } from 'dompurify';
 
 // Generated blog HTML is outside input: it is shown only after this strict pass.
 // Scripts, event handlers, forms, frames and every address that is not http(s)
-// are dropped; inline styles keep only text-level properties, so nothing in a
+// are dropped (data: pictures excepted); inline styles keep only text-level properties, so nothing in a
 // style can load a remote resource or lay itself over the app.
 
 const ALLOWED_TAGS = [
@@ -52,6 +52,10 @@ function getPurifier(): DOMPurify | null {
   const instance = createDOMPurify(window);
   if (!instance.isSupported) return null;
   instance.addHook('uponSanitizeAttribute', (_node, data) => {
+    // DOMPurify lets any data: address through on img; only pictures are wanted there.
+    if (data.attrName === 'src' && /^\s*data:/i.test(data.attrValue) && !/^\s*data:image\//i.test(data.attrValue)) {
+      data.keepAttr = false;
+    }
     if (data.attrName === 'style') {
       data.attrValue = filterInlineStyle(data.attrValue);
       if (!data.attrValue) data.keepAttr = false;

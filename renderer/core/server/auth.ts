@@ -47,7 +47,17 @@ export function createAuthApi(fetchJson: FetchJson, storage: StorageSource): Aut
     }
   };
 
-  const refreshSession: AuthApi['refreshSession'] = async () => {
+  // A rotated refresh token is good once: callers that arrive while a refresh
+  // is under way share it instead of sending the same token again.
+  let refreshing: ReturnType<AuthApi['refreshSession']> | null = null;
+  const refreshSession: AuthApi['refreshSession'] = () => {
+    refreshing ??= refreshOnce().finally(() => {
+      refreshing = null;
+    });
+    return refreshing;
+  };
+
+  const refreshOnce: AuthApi['refreshSession'] = async () => {
     const stored = readStoredSession(storage);
     if (!stored?.refresh_token) return { data: { session: null }, error: null };
     try {

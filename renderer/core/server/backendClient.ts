@@ -1,7 +1,7 @@
 import { createAuthApi, type AuthApi } from './auth';
 import { browserStorage, readStoredSession, type StorageSource } from './authStorage';
 import { API_BASE_URL } from './config';
-import { createFetchJson, type FetchJson } from './fetchJson';
+import { AUTH_TIMEOUT_MS, createFetchJson, type FetchJson } from './fetchJson';
 import { TableQuery } from './tableQuery';
 
 // The UI's one client of the service's server. There is no live connection:
@@ -41,7 +41,8 @@ export function createBackendClient(options: BackendClientOptions): BackendClien
       new TableQuery<T>(fetchJson, authHeaders, schemaName, table);
 
   return {
-    auth: createAuthApi(fetchJson, storage),
+    // Sign-in calls answer within a time limit so the guard's check always ends.
+    auth: createAuthApi(createFetchJson(options.baseUrl, options.fetch, AUTH_TIMEOUT_MS), storage),
     from: tableOf('public'),
     schema: (name) => ({ from: tableOf(name) }),
     channel(name) {

@@ -23,18 +23,47 @@ function failureText(body: unknown, status: number): string {
   return text(b.error) || text(b.error?.message) || text(b.message) || String(status);
 }
 
-export function createFetchJson(baseUrl: string, fetchImpl?: typeof fetch): FetchJson {
+/** How long one sign-in request may take before it fails like a lost connection. */
+export const AUTH_TIMEOUT_MS = 30_000;
+export const TIMEOUT_TEXT = '서버 응답이 없습니다. 네트워크 연결을 확인해주세요.';
+
+async function exchangeJson(doFetch: typeof fetch, url: string, init: RequestInit): Promise<unknown> {
+  const res = await doFetch(url, init);
+  let body: unknown = null;
+  try {
+    body = await res.json();
+  } catch {
+    body = null;
+  }
+  if (!res.ok) throw new ApiError(failureText(body, res.status), res.status, body);
+  return body;
+}
+
+/** A timeout above zero makes a request that takes longer fail as a network error. */
+export function createFetchJson(
+  baseUrl: string,
+  fetchImpl?: typeof fetch,
+  timeoutMs = 0,
+): FetchJson {
   return async (path, init = {}) => {
     const doFetch = fetchImpl ?? fetch;
     const headers = { 'Content-Type': 'application/json', ...((init.headers as Record<string, string>) ?? {}) };
-    const res = await doFetch(`${baseUrl}${path}`, { ...init, headers });
-    let body: unknown = null;
+    if (timeoutMs <= 0) return exchangeJson(doFetch, `${baseUrl}${path}`, { ...init, headers });
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A server that never answers (or answers a body that never ends) must not hold
+    // the caller forever: the whole exchange, body included, races the clock.
+    const expired = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        reject(new TypeError(TIMEOUT_TEXT));
+        controller.abort();
+      }, timeoutMs);
+    });
+    const signal = init.signal ?? controller.signal;
     try {
-      body = await res.json();
-    } catch {
-      body = null;
+      return await Promise.race([exchangeJson(doFetch, `${baseUrl}${path}`, { ...init, headers, signal }), expired]);
+    } finally {
+      clearTimeout(timer);
     }
-    if (!res.ok) throw new ApiError(failureText(body, res.status), res.status, body);
-    return body;
   };
 }

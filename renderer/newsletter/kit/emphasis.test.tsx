@@ -3,7 +3,15 @@ import { cleanup, render } from '@testing-library/react';
 import { isValidElement, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { NewsletterSlide } from '../../../common/newsletter';
-import { EmphasisText, highlighterColor, highlightSlideText, parseEmphasis, renderSlideText } from './emphasis';
+import {
+  EmphasisText,
+  highlighterColor,
+  highlightSlideText,
+  parseEmphasis,
+  plainSlidePoints,
+  plainSlideText,
+  renderSlideText,
+} from './emphasis';
 
 afterEach(cleanup);
 
@@ -123,6 +131,14 @@ describe('highlightSlideText', () => {
     expect(out.category).toBe('**kept**');
     expect(out.cta).toBe('==kept==');
     expect(out.stats).toBe(slide.stats);
+  });
+
+  it('keeps the texts as written for slides that measure them', () => {
+    const out = highlightSlideText({ ...slide, body: 'a\nb', points: ['==a==', 7 as unknown as string] }, '#FFD600');
+    expect([plainSlideText(out, 'title'), plainSlideText(out, 'body'), plainSlideText(out, 'quote')]).toEqual(['**제목**', 'a\nb', undefined]);
+    expect(plainSlidePoints(out)).toEqual(['==a==', '']);
+    const untouched = { type: 'cover', variant: 1, title: 'plain' } as const;
+    expect(plainSlideText(untouched, 'title')).toBe('plain');
   });
 
   it('leaves the given slide as it was', () => {

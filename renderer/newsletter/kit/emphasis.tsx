@@ -1,6 +1,6 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import type { NewsletterSlide } from '../../../common/newsletter';
-import type { SlideData, SlideText } from './slideData';
+import type { RichSlideField, SlideData, SlideText } from './slideData';
 
 // Emphasis markup in slide texts: **bold** is drawn in the accent at weight
 // 900, ==highlight== on a marker band under the lower part of the letters.
@@ -102,17 +102,46 @@ export function renderSlideText<T extends string | null | undefined>(text: T, ac
 
 const RICH_FIELDS = ['body', 'headline', 'quote', 'title', 'subtitle'] as const;
 
+interface PlainSource {
+  texts: Partial<Record<RichSlideField, string>>;
+  points?: unknown[];
+}
+
+// The texts of a converted slide as they were written, for the slides that
+// measure, cut or case a text; kept beside the slide, not in it.
+const plainSources = new WeakMap<SlideData, PlainSource>();
+
 /** A copy of the slide with its main texts and points converted; the input is not changed. */
 export function highlightSlideText(slide: NewsletterSlide | SlideData, accentColor: string): SlideData {
   const copy: SlideData = { ...(slide as SlideData) };
+  const plain: PlainSource = { texts: {} };
   for (const field of RICH_FIELDS) {
     const value = copy[field];
-    if (typeof value === 'string') copy[field] = renderSlideText(value, accentColor) as SlideText;
+    if (typeof value === 'string') {
+      plain.texts[field] = value;
+      copy[field] = renderSlideText(value, accentColor) as SlideText;
+    }
   }
   if (Array.isArray(copy.points)) {
+    plain.points = copy.points;
     copy.points = copy.points.map((point) =>
       typeof point === 'string' ? (renderSlideText(point, accentColor) as SlideText) : point,
     );
   }
+  plainSources.set(copy, plain);
   return copy;
+}
+
+/** A main text of a slide as written, markers included, even when it arrives as rich content. */
+export function plainSlideText(data: SlideData, field: RichSlideField): string | undefined {
+  const source = plainSources.get(data)?.texts;
+  if (source && field in source) return source[field];
+  const value = data[field];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The points of a slide as written; an item that is no text reads as "". */
+export function plainSlidePoints(data: SlideData): string[] {
+  const points = plainSources.get(data)?.points ?? data.points;
+  return Array.isArray(points) ? points.map((p) => (typeof p === 'string' ? p : '')) : [];
 }

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ImageSlotPlaceholder, SafeAreaBox, SlideFrame, SlideImage } from './frame';
+import { ImageSlotPlaceholder, SafeAreaBox, SlideFrame, SlideImage, slideBackgroundImage } from './frame';
 
 afterEach(cleanup);
 
@@ -38,7 +38,12 @@ describe('slide frame pieces', () => {
     expect([slot.style.width, slot.style.height, slot.style.opacity]).toEqual(['100%', '460px', '0.3']);
     expect(slot.style.border.replace(/\s/g, '')).toBe('2pxdashedrgba(128,128,128,0.3)');
     expect(slot.style.pointerEvents).toBe('none');
-    expect(slot.textContent).toBe('🖼이미지 영역');
+    expect(slot.textContent).toBe('이미지 영역');
+    // The picture sign is drawn, so no machine shows it as an empty box.
+    const sign = slot.querySelector<HTMLElement>('[role="img"]')!;
+    expect(sign.getAttribute('aria-label')).toBe('🖼');
+    expect([sign.style.width, sign.style.height, sign.style.opacity]).toEqual(['56px', '56px', '0.3']);
+    expect(sign.querySelector('svg')).not.toBeNull();
   });
 
   it('draws a slide picture as a JPEG data URL, or the placeholder when there is none', () => {
@@ -46,8 +51,16 @@ describe('slide frame pieces', () => {
     const img = container.querySelector('img')!;
     expect(img.getAttribute('src')).toBe('data:image/jpeg;base64,QUJD');
     expect(img.style.objectFit).toBe('cover');
-    rerender(<SlideImage b64="" style={{ width: 10 }} />);
-    expect(container.querySelector('img')).toBeNull();
-    expect(container.querySelector('[data-image-placeholder]')).not.toBeNull();
+    for (const b64 of ['', 'QUJD"), url(https://x.example/a', 'data:image/png;base64,QUJD']) {
+      rerender(<SlideImage b64={b64} style={{ width: 10 }} />);
+      expect(container.querySelector('img')).toBeNull();
+      expect(container.querySelector('[data-image-placeholder]')).not.toBeNull();
+    }
+  });
+
+  it('writes a picture as a quoted CSS background only when it is plain base64', () => {
+    expect(slideBackgroundImage('QUJD')).toBe('url("data:image/jpeg;base64,QUJD")');
+    expect(slideBackgroundImage('QUJD") , url(x')).toBe('none');
+    expect(slideBackgroundImage(undefined)).toBe('none');
   });
 });

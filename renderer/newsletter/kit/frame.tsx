@@ -9,6 +9,7 @@ import {
   SLIDE_HEIGHT,
   SLIDE_WIDTH,
 } from './constants';
+import { isPlainBase64 } from './normalise';
 
 export interface SlideFrameProps {
   bg: string;
@@ -80,11 +81,29 @@ const PLACEHOLDER_LOOK: CSSProperties = {
   pointerEvents: 'none',
 };
 
+/**
+ * The picture sign "🖼" (a framed landscape), drawn rather than typed: no
+ * bundled font has the emoji, and a machine without an emoji font would draw
+ * an empty box. Sized and faded as the glyph at 56 px would be.
+ */
+function PictureSign() {
+  return (
+    <div role="img" aria-label="🖼" style={{ width: 56, height: 56, opacity: 0.3, lineHeight: 1 }}>
+      <svg width="56" height="56" viewBox="0 0 56 56" aria-hidden="true" style={{ display: 'block' }}>
+        <rect x="3" y="7" width="50" height="42" rx="3" fill="#A1703F" />
+        <rect x="8" y="12" width="40" height="32" fill="#8FD3F4" />
+        <circle cx="18" cy="21" r="4.5" fill="#FFD54F" />
+        <path d="M8 44 L21 28 L29 37 L35 31 L48 44 Z" fill="#5DAE5B" />
+      </svg>
+    </div>
+  );
+}
+
 /** Stands where a slide's picture belongs but the slide has none. */
 export function ImageSlotPlaceholder({ style }: { style?: CSSProperties }) {
   return (
     <div data-image-placeholder="" style={{ ...style, ...PLACEHOLDER_LOOK }}>
-      <div style={{ fontSize: 56, opacity: 0.3, lineHeight: 1 }}>🖼</div>
+      <PictureSign />
       <div
         style={{
           marginTop: 10,
@@ -100,13 +119,19 @@ export function ImageSlotPlaceholder({ style }: { style?: CSSProperties }) {
   );
 }
 
-/** The data URL a slide picture is drawn from. */
-export function slideImageUrl(b64: string): string {
-  return `data:image/jpeg;base64,${b64}`;
+/** The data URL a slide picture is drawn from, or "" when the field is not plain base64. */
+export function slideImageUrl(b64: unknown): string {
+  return isPlainBase64(b64) ? `data:image/jpeg;base64,${b64}` : '';
+}
+
+/** A slide picture as a CSS background image (always quoted), or "none". */
+export function slideBackgroundImage(b64: unknown): string {
+  const url = slideImageUrl(b64);
+  return url ? `url("${url}")` : 'none';
 }
 
 export interface SlideImageProps {
-  /** `bg_image_b64` of the slide; empty or missing draws the placeholder. */
+  /** `bg_image_b64` of the slide; empty, missing or not plain base64 draws the placeholder. */
   b64?: string;
   /** Place, size, rounding and opacity of the picture area. */
   style?: CSSProperties;
@@ -114,11 +139,12 @@ export interface SlideImageProps {
 
 /** A picture area: the slide's picture scaled to cover it, or the placeholder in its place. */
 export function SlideImage({ b64, style }: SlideImageProps) {
-  if (!b64) return <ImageSlotPlaceholder style={style} />;
+  const src = slideImageUrl(b64);
+  if (!src) return <ImageSlotPlaceholder style={style} />;
   return (
     <Img
       alt=""
-      src={slideImageUrl(b64)}
+      src={src}
       style={{ display: 'block', objectFit: 'cover', objectPosition: 'center', ...style }}
     />
   );

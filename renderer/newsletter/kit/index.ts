@@ -1,7 +1,16 @@
 export * from './constants';
 export { useRiseIn, usePopIn, type EntranceStyle } from './motion';
 export { Rise, Pop, type EntranceProps } from './entrance';
-export { SlideFrame, SafeAreaBox, ImageSlotPlaceholder, SlideImage, slideImageUrl } from './frame';
-export { EmphasisText, renderSlideText, highlightSlideText, highlighterColor, parseEmphasis } from './emphasis';
+export { SlideFrame, SafeAreaBox, ImageSlotPlaceholder, SlideImage, slideImageUrl, slideBackgroundImage } from './frame';
+export { normaliseSlide, isPlainBase64, slideTextValue } from './normalise';
+export {
+  EmphasisText,
+  renderSlideText,
+  highlightSlideText,
+  highlighterColor,
+  parseEmphasis,
+  plainSlideText,
+  plainSlidePoints,
+} from './emphasis';
 export { hasContent, type SlideData, type SlideText, type RichSlideField } from './slideData';
 export { stacked, type StackEntry } from './stack';

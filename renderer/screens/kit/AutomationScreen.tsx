@@ -90,6 +90,7 @@ export function AutomationScreen<F extends FormWithAccounts>({
         {...form.accountHandlers}
         platformName={platformLabel(platformKey)}
         platformKey={platformKey}
+        disabled={run.running}
       />
       {children}
       <RunControlBar

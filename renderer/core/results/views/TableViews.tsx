@@ -1,3 +1,4 @@
+import { redactText } from '../../../../common/redact';
 import type { ResultItem } from '../../../../common/results';
 
 // Renderers of extraction rows and of everything no other renderer claims.
@@ -33,8 +34,17 @@ export function ExtractResultView({ items }: { items: ResultItem[] }) {
   );
 }
 
+// Producers sometimes hand back the whole job record: its logins never reach the screen.
+const SECRET_KEY = /pass(word|wd)?$|^pw$|token|storage_?state|cookie|secret|authorization|api_?key/i;
+
+/** The item as JSON text without password, token, session or key fields, at any depth. */
+export function itemAsSafeJson(item: ResultItem): string {
+  const text = JSON.stringify(item, (key, value: unknown) => (key && SECRET_KEY.test(key) ? undefined : value));
+  return redactText(text ?? '');
+}
+
 export function DefaultResultView({ item }: { item: ResultItem }) {
-  const line = item.message || item.myContent || item.targetContent || item.action || JSON.stringify(item);
+  const line = item.message || item.myContent || item.targetContent || item.action || itemAsSafeJson(item);
   const ok = item.status === 'success';
   return (
     <div className="kv-default">

@@ -1,0 +1,54 @@
+// Records of newsletter rendering: the host's render worker messages, the
+// preview stills and the thumbnail events pushed to the window that asked.
+import type { NewsletterProps } from './newsletter';
+
+/** Host to worker: one render. */
+export interface RenderRequest {
+  type: 'render';
+  kind: 'video' | 'still';
+  /** The prepared composition bundle folder (holds index.html). */
+  serveUrl: string;
+  /** The headless browser to start; none lets the worker find one. */
+  browserExecutable: string | null;
+  props: NewsletterProps;
+  output: string;
+  /** The frame of a still. */
+  frame?: number;
+}
+
+/** Worker to host. */
+export type RenderWorkerMessage =
+  | { type: 'progress'; progress: number }
+  | { type: 'done'; output: string }
+  | { type: 'error'; message: string };
+
+/** Pushed on "newsletter:render-progress" during a generation's render. */
+export interface RenderProgressEvent {
+  stage: 'bundling' | 'rendering' | 'done';
+  progress: number;
+}
+
+export interface TemplatePreviewResult {
+  imagePaths: string[];
+  labels: string[];
+}
+
+/** Pushed on "newsletter:thumbnail-progress" to the window that asked. */
+export type ThumbnailProgressEvent =
+  | { type: 'done'; templateId: string; path: string }
+  | { type: 'progress'; total: number; done: number }
+  | { type: 'complete'; total: number };
+
+/** What may become a previews subfolder or a process argument. */
+export const TEMPLATE_ID_PATTERN = /^[a-z0-9_]+$/;
+
+export function isSafeTemplateId(value: unknown): value is string {
+  return typeof value === 'string' && TEMPLATE_ID_PATTERN.test(value);
+}
+
+export const PREVIEW_STILL_LABELS = ['Cover', 'Thesis', 'Stats', 'KeyPoints', 'Quote', 'Outro'] as const;
+/** 30 frames into each slide of the sample video. */
+export const PREVIEW_STILL_FRAMES = [30, 165, 300, 435, 570, 705] as const;
+export const THUMBNAIL_FRAME = 30;
+/** The preview template when the request names none. */
+export const DEFAULT_PREVIEW_TEMPLATE = 'editorial';

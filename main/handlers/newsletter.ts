@@ -1,0 +1,176 @@
+import path from 'node:path';
+import { PUSH_EVENTS } from '../../common/channels';
+import { jobIdPrefix, makeJobId, NEWSLETTER_GENERATE_PREFIX } from '../../common/jobIds';
+import type { NewsletterProps } from '../../common/newsletter';
+import { DEFAULT_PREVIEW_TEMPLATE, isSafeTemplateId, type ThumbnailProgressEvent } from '../../common/newsletterRender';
+import { callBackend } from '../backend';
+import { errorMessage, jobErrorText } from '../errors';
+import { injectUploadAccounts, isRecord, nextStartMs, runWaitedJob, type Rec } from '../jobs';
+import { log } from '../log';
+import {
+  configureRenderPaths,
+  generateThumbnailsEmbedded,
+  generateThumbnailsWithScript,
+  INVALID_TEMPLATE_TEXT,
+  previewsFolder,
+  progressLogger,
+  renderNewsletterVideo,
+  renderTemplatePreviews,
+  thumbnailIds,
+  type RenderPaths,
+} from '../newsletter';
+import { isPackaged } from '../runtime';
+import { app } from '../shell/app';
+import { handle } from '../shell/ipc';
+import type { InvokeEvent } from '../shell/types';
+import { sendTrackingError } from '../telemetry';
+import { allowReadableFolder } from './fileAccess';
+
+// The newsletter members. The backend writes the newsletter; an embedded host
+// (packaged, or NEWSLETTER_RENDER "embedded") renders videos, previews and
+// thumbnails itself, one worker process per render. Progress goes only to the
+// window that asked.
+
+export const UPLOAD_WAIT_MS = 900_000;
+export const GENERATE_TIMEOUT_MS = 600_000;
+export const NO_PROPS_TEXT = '뉴스레터 슬라이드(props) 생성 실패';
+export const RENDER_START_TEXT = '🎬 영상 렌더링 시작...';
+export const RENDER_DONE_TEXT = '✅ 영상 렌더링 완료';
+
+type Reply = { success: boolean; data?: unknown; error?: string };
+
+const recordOf = (v: unknown): Rec => (isRecord(v) ? v : {});
+
+/** Packaged, or a development host told to render by itself. */
+export function rendersEmbedded(): boolean {
+  return isPackaged() || process.env.NEWSLETTER_RENDER === 'embedded';
+}
+
+/** Logs and reports a caught error, then answers its text (masked under NODE_ENV "production"). */
+export function newsletterErrorText(err: unknown, feature = 'newsletter'): string {
+  const message = errorMessage(err);
+  log.error(`[newsletter:${feature}] ${err instanceof Error ? (err.stack ?? message) : message}`);
+  try {
+    void sendTrackingError({ platform: 'newsletter', feature, phase: 'ipc', message: message.slice(0, 1500) }).catch(() => undefined);
+  } catch {
+    // reporting must never change the answer
+  }
+  return jobErrorText(err);
+}
+
+async function guarded(run: () => Promise<Reply>): Promise<Reply> {
+  try {
+    return await run();
+  } catch (err) {
+    return { success: false, error: newsletterErrorText(err) };
+  }
+}
+
+function pusher(event: InvokeEvent) {
+  return (name: (typeof PUSH_EVENTS)[keyof typeof PUSH_EVENTS], payload: unknown) => {
+    const window = event.sender;
+    if (window && !window.isDestroyed()) window.send(name, payload);
+  };
+}
+
+export async function generateNewsletter(event: InvokeEvent, options: unknown): Promise<Reply> {
+  const push = pusher(event);
+  const embedded = rendersEmbedded();
+  const jobId = makeJobId(NEWSLETTER_GENERATE_PREFIX, nextStartMs());
+  const say = (message: string) => push(PUSH_EVENTS.automationLog, { jobId, log: { message } });
+  const step = (stepId: string, status: string) => push(PUSH_EVENTS.automationStatus, { jobId, status: { type: 'step', stepId, status } });
+  return guarded(async () => {
+    step('setup', 'done');
+    step('generate', 'running');
+    let result: Rec;
+    try {
+      result = recordOf(await callBackend('newsletter_generate', { ...recordOf(options), jobId, render: !embedded }, GENERATE_TIMEOUT_MS));
+    } catch (err) {
+      step('generate', 'error');
+      throw err;
+    }
+    if (!embedded) {
+      step('generate', 'done');
+      return { success: true, data: result };
+    }
+    if (!isRecord(result.props)) {
+      step('generate', 'error');
+      throw new Error(NO_PROPS_TEXT);
+    }
+    const output = path.join(app.getPath('temp'), `newsletter_${Date.now()}.mp4`);
+    say(RENDER_START_TEXT);
+    const logProgress = progressLogger(say);
+    try {
+      await renderNewsletterVideo(result.props as unknown as NewsletterProps, output, (stage) => {
+        push(PUSH_EVENTS.renderProgress, stage);
+        if (stage.stage === 'rendering') logProgress(stage.progress);
+      });
+    } catch (err) {
+      // The step would otherwise stay "running" on the screen.
+      step('generate', 'error');
+      throw err;
+    }
+    say(RENDER_DONE_TEXT);
+    step('generate', 'done');
+    return { success: true, data: { ...result, videoPath: output } };
+  });
+}
+
+export function previewTemplate(options: unknown): Promise<Reply> {
+  return guarded(async () => {
+    const o = recordOf(options);
+    const templateId = o.templateId === undefined || o.templateId === null || o.templateId === '' ? DEFAULT_PREVIEW_TEMPLATE : o.templateId;
+    if (!isSafeTemplateId(templateId)) return { success: false, error: INVALID_TEMPLATE_TEXT };
+    if (rendersEmbedded()) return { success: true, data: await renderTemplatePreviews(templateId) };
+    return { success: true, data: await callBackend('newsletter_preview_template', o, 300_000) };
+  });
+}
+
+export async function generateThumbnails(event: InvokeEvent, options: unknown): Promise<Reply> {
+  const push = pusher(event);
+  const send = (e: ThumbnailProgressEvent) => push(PUSH_EVENTS.thumbnailProgress, e);
+  const o = recordOf(options);
+  const force = o.force === true;
+  const asked = Array.isArray(o.templateIds) && o.templateIds.length > 0;
+  const ids = thumbnailIds(o.templateIds);
+  if (rendersEmbedded()) {
+    if (!asked) return { success: true, data: { thumbnails: {} } };
+    return guarded(async () => ({ success: true, data: { thumbnails: await generateThumbnailsEmbedded(ids, force, send) } }));
+  }
+  // Every id was refused: the script must not fall back to all templates.
+  if (asked && ids.length === 0) return { success: true, data: { thumbnails: {} } };
+  return generateThumbnailsWithScript(ids, force, send);
+}
+
+/** Starts the upload job and answers once it has ended (at most 900 s). */
+export async function uploadNewsletter(options: unknown, platform: 'threads' | 'instagram'): Promise<Reply> {
+  return guarded(async () => {
+    const jobType = `newsletter_${platform}_upload`;
+    const jobId = makeJobId(jobIdPrefix(jobType), nextStartMs());
+    const params: Rec = { ...recordOf(options), type: jobType, jobId };
+    const data = await runWaitedJob(jobId, params, (p) => injectUploadAccounts(p, platform), UPLOAD_WAIT_MS);
+    return { success: data.success !== false, data: { jobId, ...data } };
+  });
+}
+
+function plainMember(method: string, params: unknown, timeoutMs: number): Promise<Reply> {
+  return guarded(async () => ({ success: true, data: await callBackend(method, params ?? {}, timeoutMs) }));
+}
+
+export interface NewsletterDeps {
+  /** Other bundle and worker files than the built ones (tests, tools). */
+  render?: RenderPaths;
+}
+
+export function registerNewsletterHandlers(deps: NewsletterDeps = {}): void {
+  if (deps.render) configureRenderPaths(deps.render);
+  // Thumbnails and previews are images the screen may read back.
+  allowReadableFolder(previewsFolder(), { imagesOnly: true });
+  handle('newsletter:list-templates', () => plainMember('newsletter_list_templates', {}, 15_000));
+  handle('newsletter:preview-template', (_e, options: unknown) => previewTemplate(options));
+  handle('newsletter:generate-thumbnails', (e, options: unknown) => generateThumbnails(e, options));
+  handle('newsletter:generate', (e, options: unknown) => generateNewsletter(e, options));
+  handle('newsletter:save-video', (_e, options: unknown) => plainMember('newsletter_save_video', options ?? {}, 30_000));
+  handle('newsletter:upload-threads', (_e, options: unknown) => uploadNewsletter(options, 'threads'));
+  handle('newsletter:upload-instagram', (_e, options: unknown) => uploadNewsletter(options, 'instagram'));
+}

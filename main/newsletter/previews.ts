@@ -1,0 +1,136 @@
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import {
+  isSafeTemplateId,
+  PREVIEW_STILL_FRAMES,
+  PREVIEW_STILL_LABELS,
+  THUMBNAIL_FRAME,
+  type TemplatePreviewResult,
+  type ThumbnailProgressEvent,
+} from '../../common/newsletterRender';
+import { errorMessage } from '../errors';
+import { log } from '../log';
+import { app } from '../shell/app';
+import { previewsFolder } from './paths';
+import { renderNewsletterStill } from './render';
+import { sampleNewsletterProps } from './samples';
+
+// Template previews and thumbnails: stills of the sample video, kept in the
+// previews folder (one subfolder per template id) and reused once written.
+
+export const INVALID_TEMPLATE_TEXT = '템플릿 ID가 올바르지 않습니다.';
+
+export type ThumbnailPush = (event: ThumbnailProgressEvent) => void;
+export type ThumbnailMap = Record<string, string>;
+
+/** The template's previews subfolder; only ids of [a-z0-9_] become folder names. */
+export function templateFolder(templateId: string): string {
+  if (!isSafeTemplateId(templateId)) throw new Error(INVALID_TEMPLATE_TEXT);
+  return path.join(previewsFolder(), templateId);
+}
+
+/** The six preview stills of a template; files already there are used as they are. */
+export async function renderTemplatePreviews(templateId: string): Promise<TemplatePreviewResult> {
+  const folder = templateFolder(templateId);
+  await fs.promises.mkdir(folder, { recursive: true });
+  const props = sampleNewsletterProps(templateId);
+  const imagePaths: string[] = [];
+  for (const [i, label] of PREVIEW_STILL_LABELS.entries()) {
+    const file = path.join(folder, `${label.toLowerCase()}.png`);
+    if (!fs.existsSync(file)) await renderNewsletterStill(props, PREVIEW_STILL_FRAMES[i], file);
+    imagePaths.push(file);
+  }
+  return { imagePaths, labels: [...PREVIEW_STILL_LABELS] };
+}
+
+/** The template's cover.png, rendered unless it exists and force is off; null when the render failed. */
+export async function ensureTemplateThumbnail(templateId: string, force: boolean): Promise<string | null> {
+  try {
+    const folder = templateFolder(templateId);
+    await fs.promises.mkdir(folder, { recursive: true });
+    const cover = path.join(folder, 'cover.png');
+    if (force || !fs.existsSync(cover)) await renderNewsletterStill(sampleNewsletterProps(templateId), THUMBNAIL_FRAME, cover);
+    return cover;
+  } catch (err) {
+    log.warn(`[newsletter] thumbnail failed for ${templateId}: ${errorMessage(err)}`);
+    return null;
+  }
+}
+
+/** The ids that may be rendered; others are left out with a log line. */
+export function thumbnailIds(templateIds: unknown): string[] {
+  if (!Array.isArray(templateIds)) return [];
+  return templateIds.filter((id) => {
+    if (isSafeTemplateId(id)) return true;
+    log.warn(`[newsletter] thumbnail skipped for an invalid template id: ${JSON.stringify(id)?.slice(0, 80)}`);
+    return false;
+  });
+}
+
+/** Covers one template at a time, each in its own worker, with events after each. */
+export async function generateThumbnailsEmbedded(ids: string[], force: boolean, push: ThumbnailPush): Promise<ThumbnailMap> {
+  const thumbnails: ThumbnailMap = {};
+  for (const [i, templateId] of ids.entries()) {
+    const cover = await ensureTemplateThumbnail(templateId, force);
+    if (cover) {
+      thumbnails[templateId] = cover;
+      push({ type: 'done', templateId, path: cover });
+    }
+    push({ type: 'progress', total: ids.length, done: i + 1 });
+  }
+  push({ type: 'complete', total: ids.length });
+  return thumbnails;
+}
+
+export const THUMBNAIL_SCRIPT = path.join('scripts', 'newsletter-thumbnails.ts');
+
+export type ScriptReply = { success: true; data: { thumbnails: ThumbnailMap } } | { success: false; error: string };
+
+function asEvent(line: string): ThumbnailProgressEvent | null {
+  try {
+    const parsed: unknown = JSON.parse(line);
+    return typeof parsed === 'object' && parsed !== null && typeof (parsed as { type?: unknown }).type === 'string'
+      ? (parsed as ThumbnailProgressEvent)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Outside embedded builds: the project's thumbnail script, its JSON lines passed on as events. */
+export function generateThumbnailsWithScript(ids: string[], force: boolean, push: ThumbnailPush): Promise<ScriptReply> {
+  const args = ['--import', 'tsx', THUMBNAIL_SCRIPT];
+  if (force) args.push('--force');
+  if (ids.length) args.push(`--templates=${ids.join(',')}`);
+  return new Promise((resolve) => {
+    const thumbnails: ThumbnailMap = {};
+    let stderr = '';
+    let rest = '';
+    const child = spawn(process.execPath, args, { cwd: app.getAppPath(), stdio: ['ignore', 'pipe', 'pipe'], windowsHide: true });
+    const onLine = (line: string) => {
+      const event = asEvent(line.trim());
+      if (!event) return;
+      if (event.type === 'done' && typeof event.templateId === 'string' && typeof event.path === 'string') {
+        thumbnails[event.templateId] = event.path;
+      }
+      push(event);
+    };
+    child.stdout.setEncoding('utf8');
+    child.stdout.on('data', (chunk: string) => {
+      const lines = (rest + chunk).split('\n');
+      rest = lines.pop() ?? '';
+      lines.forEach(onLine);
+    });
+    child.stderr.setEncoding('utf8');
+    child.stderr.on('data', (chunk: string) => {
+      stderr = (stderr + chunk).slice(-4000);
+    });
+    child.once('error', (err) => resolve({ success: false, error: errorMessage(err) }));
+    child.once('close', (code) => {
+      if (rest) onLine(rest);
+      if (code === 0) resolve({ success: true, data: { thumbnails } });
+      else resolve({ success: false, error: stderr.trim() ? stderr.slice(-500) : `exit code ${code}` });
+    });
+  });
+}

@@ -1,0 +1,42 @@
+import type { NewsletterProps } from '../../common/newsletter';
+import type { RenderProgressEvent } from '../../common/newsletterRender';
+import { log } from '../log';
+import { resolveRenderBundle } from './paths';
+import { renderInWorker } from './worker';
+
+/** Renders the whole video into `output`, reporting its stages; answers the output path. */
+export async function renderNewsletterVideo(
+  props: NewsletterProps,
+  output: string,
+  onStage?: (event: RenderProgressEvent) => void,
+): Promise<string> {
+  onStage?.({ stage: 'bundling', progress: 0 });
+  await resolveRenderBundle();
+  onStage?.({ stage: 'rendering', progress: 0 });
+  const written = await renderInWorker({ kind: 'video', props, output }, (progress) =>
+    onStage?.({ stage: 'rendering', progress }),
+  );
+  onStage?.({ stage: 'done', progress: 1 });
+  log.info(`[newsletter] video rendered: ${written}`);
+  return written;
+}
+
+/** Renders one frame of the props as a PNG file. */
+export function renderNewsletterStill(props: NewsletterProps, frame: number, output: string): Promise<string> {
+  return renderInWorker({ kind: 'still', props, output, frame });
+}
+
+/**
+ * Turns render progress (0..1) into at most one log line per tenth:
+ * "🎬 영상 렌더링 N%..." whenever N = floor(progress x 10) x 10 is above 0 and new.
+ */
+export function progressLogger(say: (message: string) => void): (progress: number) => void {
+  let last = 0;
+  return (progress) => {
+    const p = Math.floor(progress * 10) * 10;
+    if (p > 0 && p !== last) {
+      last = p;
+      say(`🎬 영상 렌더링 ${p}%...`);
+    }
+  };
+}

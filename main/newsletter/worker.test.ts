@@ -1,0 +1,178 @@
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { RenderRequest } from '../../common/newsletterRender';
+import { createRenderWorker } from '../../render-worker/worker';
+import { buildRenderFiles, missingRenderTools, type RenderFiles } from './__fixtures__/renderFiles';
+import { alive, childrenRunning, descendants, waitUntil } from './__fixtures__/processes';
+import { configureRenderPaths } from './paths';
+import { renderNewsletterStill, renderNewsletterVideo } from './render';
+import { sampleNewsletterProps } from './samples';
+import { renderInWorker } from './worker';
+
+vi.mock('../log', () => ({ log: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } }));
+
+let work: string;
+beforeAll(() => {
+  work = fs.mkdtempSync(path.join(os.tmpdir(), 'kovalo-worker-'));
+});
+afterAll(() => {
+  configureRenderPaths({});
+  fs.rmSync(work, { recursive: true, force: true });
+});
+
+const props = sampleNewsletterProps('dark_hightech');
+const freshDir = () => fs.mkdtempSync(path.join(work, 'out-'));
+
+describe('a render worker that misbehaves', () => {
+  let bundleDir: string;
+  const fakeWorker = (name: string, body: string) => {
+    const file = path.join(work, `${name}.mjs`);
+    fs.writeFileSync(file, `process.on('message', (request) => {\n${body}\n});\nsetInterval(() => {}, 1000);\n`);
+    configureRenderPaths({ bundleDir, workerScript: file });
+    return file;
+  };
+
+  beforeAll(() => {
+    bundleDir = path.join(work, 'fake-bundle');
+    fs.mkdirSync(bundleDir);
+    fs.writeFileSync(path.join(bundleDir, 'index.html'), '<!doctype html>');
+  });
+
+  it.each([
+    ['exits without a word', 'process.exit(3);', '렌더 워커가 비정상 종료됨 (code=3)'],
+    ['reports an error without a text', "process.send({ type: 'error' });", '렌더 워커 오류'],
+    ['reports an error', "process.send({ type: 'error', message: 'Error: boom\\n    at x' });", 'Error: boom\n    at x'],
+  ])('fails the render when it %s', async (name, body, message) => {
+    fakeWorker(name.replace(/\W/g, '_'), body);
+    await expect(renderInWorker({ kind: 'still', props, output: path.join(work, 'x.png'), frame: 30 })).rejects.toThrow(message);
+  });
+
+  it('passes progress on, settles at the first "done" with the asked output, and ends the worker at once', async () => {
+    const script = fakeWorker(
+      'done',
+      `process.send({ type: 'progress' }); process.send({ type: 'progress', progress: 0.5 });
+       process.send({ type: 'done' }); process.send({ type: 'error', message: 'late' });`,
+    );
+    const seen: number[] = [];
+    const output = path.join(work, 'v.mp4');
+    await expect(renderInWorker({ kind: 'video', props, output }, (p) => seen.push(p))).resolves.toBe(output);
+    expect(seen).toEqual([0, 0.5]);
+    expect(await waitUntil(() => childrenRunning(script).length === 0, 2000)).toBe(true);
+  });
+
+  it('receives the render request with the bundle, the browser and the frame of a still', async () => {
+    const record = path.join(work, 'request.json');
+    fakeWorker(
+      'echo',
+      `import('node:fs').then((fs) => { fs.writeFileSync(${JSON.stringify(record)}, JSON.stringify(request)); process.send({ type: 'done', output: '/elsewhere.png' }); });`,
+    );
+    await expect(renderInWorker({ kind: 'still', props, output: 'rel.png', frame: 165 })).resolves.toBe('/elsewhere.png');
+    const sent = JSON.parse(fs.readFileSync(record, 'utf8')) as RenderRequest;
+    expect(sent).toMatchObject({ type: 'render', kind: 'still', serveUrl: bundleDir, frame: 165, output: path.resolve('rel.png') });
+    expect(sent.props).toEqual(props);
+    expect('browserExecutable' in sent).toBe(true);
+  });
+
+  it("removes what a dead worker left half written, and a failed video's file", async () => {
+    const dir = freshDir();
+    const output = path.join(dir, 'v.mp4');
+    fs.writeFileSync(output, 'stale');
+    fs.writeFileSync(`${output}.1-1.part`, 'another process');
+    fakeWorker('partial', `import('node:fs').then((fs) => { fs.writeFileSync(request.output + '.' + process.pid + '-1.part', 'x'); process.exit(1); });`);
+    await expect(renderInWorker({ kind: 'video', props, output })).rejects.toThrow('(code=1)');
+    expect(fs.readdirSync(dir)).toEqual(['v.mp4.1-1.part']);
+  });
+
+  it('fails clearly when the worker script is not there', async () => {
+    configureRenderPaths({ bundleDir, workerScript: path.join(work, 'missing.js') });
+    await expect(renderInWorker({ kind: 'still', props, output: path.join(work, 'y.png') })).rejects.toThrow(
+      '렌더 워커 스크립트를 찾을 수 없습니다',
+    );
+  });
+});
+
+describe('the worker script', () => {
+  it('ignores messages that are not render requests and reports a failed render with its stack', async () => {
+    const posted: unknown[] = [];
+    const worker = createRenderWorker((m) => posted.push(m), () => undefined);
+    await worker.onMessage({ type: 'ping' });
+    await worker.onMessage('render');
+    expect(posted).toEqual([]);
+    await worker.onMessage({ type: 'render', kind: 'still', serveUrl: path.join(os.tmpdir(), 'no-bundle-here'), browserExecutable: null, props, output: '/tmp/z.png' });
+    expect(posted).toEqual([{ type: 'error', message: expect.stringMatching(/^Error: 컴포지션 번들을 찾을 수 없습니다[\s\S]*\n\s+at /) }]);
+  });
+});
+
+const missing = missingRenderTools();
+if (missing) console.warn(`[render worker test] real renders skipped: ${missing} not found`);
+
+describe.skipIf(Boolean(missing) || process.platform !== 'linux')('real renders in a worker', () => {
+  let files: RenderFiles;
+  beforeAll(async () => {
+    files = await buildRenderFiles();
+  }, 120_000);
+  afterEach(() => configureRenderPaths({ bundleDir: files.bundleDir, workerScript: files.workerScript }));
+  afterAll(() => files?.dispose());
+
+  const useRealFiles = () => configureRenderPaths({ bundleDir: files.bundleDir, workerScript: files.workerScript });
+
+  it('ends the worker once it has reported, leaving no browser behind', async () => {
+    useRealFiles();
+    const output = path.join(freshDir(), 'cover.png');
+    let tree: number[] = [];
+    const watch = setInterval(() => {
+      for (const pid of childrenRunning(files.workerScript)) tree = [...new Set([...tree, pid, ...descendants(pid)])];
+    }, 50);
+    try {
+      await expect(renderNewsletterStill(props, 30, output)).resolves.toBe(output);
+    } finally {
+      clearInterval(watch);
+    }
+    expect(fs.readFileSync(output).subarray(1, 4).toString('latin1')).toBe('PNG');
+    expect(tree.length).toBeGreaterThan(1);
+    expect(await waitUntil(() => alive(tree).length === 0, 5000)).toBe(true);
+  }, 60_000);
+
+  it('a worker killed mid-render fails the render, leaves no video and no browser or ffmpeg running', async () => {
+    useRealFiles();
+    const dir = freshDir();
+    const output = path.join(dir, 'killed.mp4');
+    let tree: number[] = [];
+    let killed = false;
+    const render = renderNewsletterVideo(props, output, ({ stage, progress }) => {
+      if (killed || stage !== 'rendering' || progress < 0.1) return;
+      const [worker] = childrenRunning(files.workerScript);
+      tree = [worker, ...descendants(worker)];
+      killed = true;
+      process.kill(worker, 'SIGKILL');
+    });
+    await expect(render).rejects.toThrow(/^렌더 워커가 비정상 종료됨 \(code=SIGKILL\)$/);
+    expect(tree.length).toBeGreaterThan(2);
+    expect(await waitUntil(() => alive(tree).length === 0, 5000)).toBe(true);
+    expect(fs.readdirSync(dir)).toEqual([]);
+  }, 90_000);
+
+  it('a worker whose host goes away stops its render, its browser and ffmpeg, and leaves', async () => {
+    const dir = freshDir();
+    const output = path.join(dir, 'orphan.mp4');
+    const child = spawn(process.execPath, [files.workerScript], { stdio: ['pipe', 'pipe', 'pipe', 'ipc'], detached: true });
+    const request: RenderRequest = { type: 'render', kind: 'video', serveUrl: files.bundleDir, browserExecutable: null, props, output };
+    const started = new Promise<void>((resolve) =>
+      child.on('message', (m: { type?: string; progress?: number }) => {
+        if (m.type === 'progress' && (m.progress ?? 0) > 0.05) resolve();
+      }),
+    );
+    const exited = new Promise<boolean>((resolve) => child.once('exit', () => resolve(true)));
+    child.send(request);
+    await started;
+    const tree = [child.pid!, ...descendants(child.pid!)];
+    expect(tree.length).toBeGreaterThan(2);
+    child.disconnect();
+    expect(await Promise.race([exited, new Promise((resolve) => setTimeout(() => resolve(false), 15_000))])).toBe(true);
+    expect(await waitUntil(() => alive(tree).length === 0, 5000)).toBe(true);
+    expect(fs.readdirSync(dir)).toEqual([]);
+  }, 90_000);
+});

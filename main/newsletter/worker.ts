@@ -1,0 +1,123 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import type { NewsletterProps } from '../../common/newsletter';
+import type { RenderRequest, RenderWorkerMessage } from '../../common/newsletterRender';
+import { removePartialFiles } from '../../video/node';
+import { errorMessage } from '../errors';
+import { log } from '../log';
+import { renderWorkerScript, resolveHeadlessBrowser, resolveRenderBundle } from './paths';
+
+// One render in its own short-lived worker process. The worker leads a
+// process group of its own (POSIX), so ending it ends its browser and ffmpeg
+// too; it is ended as soon as it has answered, and whatever a worker that
+// died left half written is removed.
+
+export interface WorkerRender {
+  kind: 'video' | 'still';
+  props: NewsletterProps;
+  output: string;
+  frame?: number;
+}
+
+const GROUPS = process.platform !== 'win32';
+
+function isMessage(value: unknown): value is RenderWorkerMessage {
+  return typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string';
+}
+
+function endWorker(child: ChildProcess): void {
+  try {
+    if (GROUPS && child.pid) process.kill(-child.pid, 'SIGKILL');
+    else child.kill('SIGKILL');
+  } catch {
+    try {
+      child.kill('SIGKILL');
+    } catch {
+      // already gone
+    }
+  }
+}
+
+function logLines(prefix: string, level: 'debug' | 'warn') {
+  let rest = '';
+  return (chunk: string) => {
+    const lines = (rest + chunk).split('\n');
+    rest = lines.pop() ?? '';
+    for (const line of lines) if (line.trim()) log[level](`${prefix} ${line}`);
+  };
+}
+
+function startWorker(script: string): ChildProcess {
+  if (!fs.existsSync(script)) throw new Error(`렌더 워커 스크립트를 찾을 수 없습니다: ${script}`);
+  // Node with an argument array: no shell ever reads these.
+  const child = spawn(process.execPath, [script], {
+    stdio: ['pipe', 'pipe', 'pipe', 'ipc'],
+    detached: GROUPS,
+    windowsHide: true,
+    env: process.env,
+  });
+  child.stdout?.setEncoding('utf8');
+  child.stdout?.on('data', logLines('[render-worker]', 'debug'));
+  child.stderr?.setEncoding('utf8');
+  child.stderr?.on('data', logLines('[render-worker:stderr]', 'warn'));
+  return child;
+}
+
+/** Renders a still or a video in a new worker and answers the file written. */
+export async function renderInWorker(job: WorkerRender, onProgress?: (progress: number) => void): Promise<string> {
+  const serveUrl = await resolveRenderBundle();
+  const request: RenderRequest = {
+    type: 'render',
+    kind: job.kind,
+    serveUrl,
+    browserExecutable: resolveHeadlessBrowser(),
+    props: job.props,
+    output: path.resolve(job.output),
+    ...(job.kind === 'still' && job.frame !== undefined ? { frame: job.frame } : {}),
+  };
+  const child = startWorker(renderWorkerScript());
+
+  return new Promise<string>((resolve, reject) => {
+    let settled = false;
+    const settle = (outcome: { output: string } | { error: Error }) => {
+      if (settled) return;
+      settled = true;
+      endWorker(child);
+      if ('output' in outcome) {
+        resolve(outcome.output);
+        return;
+      }
+      // The worker cleans up after itself when it can report; a worker that
+      // died may have left a partial file, and a failed video leaves no file.
+      if (child.pid) removePartialFiles(request.output, child.pid);
+      if (request.kind === 'video') fs.rmSync(request.output, { force: true });
+      reject(outcome.error);
+    };
+
+    child.on('message', (message: unknown) => {
+      if (settled || !isMessage(message)) return;
+      if (message.type === 'progress') {
+        const p = typeof message.progress === 'number' && Number.isFinite(message.progress) ? message.progress : 0;
+        onProgress?.(p);
+      } else if (message.type === 'done') {
+        settle({ output: typeof message.output === 'string' && message.output ? message.output : request.output });
+      } else if (message.type === 'error') {
+        const text = typeof message.message === 'string' && message.message ? message.message : '렌더 워커 오류';
+        settle({ error: new Error(text) });
+      }
+    });
+    child.once('exit', (code, signal) => {
+      settle({ error: new Error(`렌더 워커가 비정상 종료됨 (code=${code ?? signal})`) });
+    });
+    child.once('error', (err) => settle({ error: new Error(`렌더 워커를 시작하지 못했습니다: ${errorMessage(err)}`) }));
+
+    try {
+      child.send(request, (err) => {
+        if (err) settle({ error: new Error(`렌더 요청을 보내지 못했습니다: ${errorMessage(err)}`) });
+      });
+    } catch (err) {
+      settle({ error: new Error(`렌더 요청을 보내지 못했습니다: ${errorMessage(err)}`) });
+    }
+  });
+}
