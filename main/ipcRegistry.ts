@@ -5,6 +5,7 @@ import { registerHistoryHandlers } from './handlers/history';
 import { registerInstagramHandlers } from './handlers/instagram';
 import { registerGoogleMapsHandlers, registerKakaoMapsHandlers } from './handlers/maps';
 import { registerNaverHandlers } from './handlers/naver';
+import { registerNewsletterHandlers } from './handlers/newsletter';
 import { registerSessionHandlers } from './handlers/session';
 import { registerSystemHandlers, type SystemDeps } from './handlers/system';
 import { registerThreadsHandlers } from './handlers/threads';
@@ -28,6 +29,7 @@ export function registerAllIpcOnce(deps: HandlerDeps): boolean {
   registerGoogleMapsHandlers();
   registerAccountStoreHandlers();
   registerCardNewsHandlers();
+  registerNewsletterHandlers();
   registerAnnouncementStoreHandlers();
   registerHistoryHandlers();
   registerSessionHandlers();

@@ -2,7 +2,6 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CHANNEL_NAMES } from '../../common/channels';
 import { APP_ORIGIN, startHost, type HostHandle } from './harness';
 
 // The host as a user's machine runs it: a hidden window, the bridge, the
@@ -42,13 +41,22 @@ describe('the app page and its bridge', () => {
     expect(facts.info).toEqual({ version: expect.any(String), name: 'Kovalo', appPath: expect.any(String), platform: process.platform });
   });
 
-  it('answers a channel without a handler with a failure naming it, quickly', async () => {
+  it.each([
+    ['readScreenshotImage', [null]],
+    ['saveExcelFile', [null]],
+    ['saveExcelFile', [{ filename: 'x.xlsx', buffer: 'not bytes', folderPath: '/' }]],
+    ['historyGet', [{ nested: true }]],
+    ['sessionGet', [42, { id: 1 }]],
+    ['startRateLimitTryConsume', [undefined]],
+    ['exchangeKakaoCodeForIdToken', ['nonsense']],
+  ])('answers %s with malformed arguments quickly and keeps running', async (member, args) => {
     const started = Date.now();
-    const reply = await host.page.evaluate(() => (window as any).hostApi.newsletterListTemplates());
-    const unknown = CHANNEL_NAMES.includes('newsletter:list-templates');
-    expect(unknown).toBe(true);
-    if (reply.success === false) expect(reply.error).toContain('newsletter:list-templates');
+    const reply = await host.page.evaluate(([m, a]) => (window as any).hostApi[m as string](...(a as unknown[])), [member, args] as const);
     expect(Date.now() - started).toBeLessThan(1000);
+    expect(reply && typeof reply === 'object').toBe(true);
+    if ('success' in reply) expect(reply.success).toBe(false);
+    const info = await host.page.evaluate(() => (window as any).hostApi.getAppInfo());
+    expect(info.name).toBe('Kovalo');
   });
 
   it.each([
