@@ -1,6 +1,7 @@
-// Sample renders for a person to look at: a still of every slide type and
-// variant of a template, and a short video of the sample deck.
-//   npx tsx scripts/render-newsletter.ts [--template=dark_hightech] [--frame=90]
+// Sample renders for a person to look at: stills of every slide type and
+// variant of a template at the chosen frames, a contact sheet of them, and a
+// short video of the sample deck.
+//   npx tsx scripts/render-newsletter.ts [--template=dark_hightech] [--frames=0,90]
 //     [--concurrency=4] [--slide-frames=60] [--no-video]
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -9,8 +10,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { NEWSLETTER_COMPOSITION_ID, type NewsletterProps, type NewsletterSlide } from '../common/newsletter';
 import { SAMPLE_SLIDES } from '../renderer/newsletter/sampleDeck';
+import { installFontRoutes } from '../main/shell/webfonts';
 import { createRenderSession, findFfmpeg } from '../video/node';
 import { buildNewsletterBundle } from './build-video-bundle';
+import { writeContactSheet, type SheetRow } from './contactSheet';
 
 const REPO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(REPO, 'artefacts', 'newsletter');
@@ -34,36 +37,49 @@ function samplePicture(): string {
 
 async function main() {
   const template = arg('template', 'dark_hightech');
-  const frame = Number(arg('frame', '90'));
+  const frames = arg('frames', arg('frame', '0,90'))
+    .split(',')
+    .map(Number)
+    .filter((f) => Number.isInteger(f) && f >= 0 && f < 150);
   const slideFrames = Number(arg('slide-frames', '60'));
   const concurrency = process.argv.some((a) => a.startsWith('--concurrency=')) ? Number(arg('concurrency', '4')) : undefined;
 
   const bundleDir = await buildNewsletterBundle(path.join(OUT, 'bundle'));
-  const session = await createRenderSession({ bundleDir, concurrency, onLog: (line) => console.warn(line) });
+  const session = await createRenderSession({ bundleDir, concurrency, prepareContext: installFontRoutes, onLog: (line) => console.warn(line) });
   try {
     const stillsDir = path.join(OUT, template);
+    fs.rmSync(stillsDir, { recursive: true, force: true });
     const picture = samplePicture();
     const started = Date.now();
-    let count = 0;
+    const rows: SheetRow[] = [];
     for (const type of SET_TYPES) {
       const sample = SAMPLE_SLIDES.find((s) => s.type === type)!;
+      const plain: SheetRow = { label: type, tiles: [] };
+      const pictured: SheetRow = { label: `${type} + picture`, tiles: [] };
       for (const variant of [1, 2, 3]) {
-        const shots: Array<[string, NewsletterSlide]> = [[`${type}-v${variant}`, { ...sample, variant }]];
-        if (WITH_PICTURE.has(type)) shots.push([`${type}-v${variant}-picture`, { ...sample, variant, bg_image_b64: picture }]);
-        for (const [name, slide] of shots) {
+        const shots: Array<[string, NewsletterSlide, SheetRow]> = [[`${type}-v${variant}`, { ...sample, variant }, plain]];
+        if (WITH_PICTURE.has(type)) shots.push([`${type}-v${variant}-picture`, { ...sample, variant, bg_image_b64: picture }, pictured]);
+        for (const [name, slide, row] of shots) {
           const props: NewsletterProps = { template, slide_frames: 150, transition_frames: 15, slides: [slide] };
-          const { output } = await session.renderStill({
-            compositionId: NEWSLETTER_COMPOSITION_ID,
-            props,
-            frame,
-            output: path.join(stillsDir, `${name}.png`),
-          });
-          count += 1;
-          console.log(output);
+          for (const frame of frames) {
+            const { output } = await session.renderStill({
+              compositionId: NEWSLETTER_COMPOSITION_ID,
+              props,
+              frame,
+              output: path.join(stillsDir, `${name}-f${frame}.png`),
+            });
+            row.tiles.push({ label: `V${variant} · ${frame}`, file: output });
+            console.log(output);
+          }
         }
       }
+      rows.push(plain);
+      if (pictured.tiles.length) rows.push(pictured);
     }
+    const count = rows.reduce((n, r) => n + r.tiles.length, 0);
     console.log(`${count} stills in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    const sheet = await writeContactSheet(rows, path.join(OUT, `${template}-contact.png`), `${template}: frames ${frames.join(', ')}`);
+    console.log(`contact sheet: ${sheet}`);
 
     if (!process.argv.includes('--no-video')) {
       const props: NewsletterProps = {

@@ -25,24 +25,24 @@ vi.mock('../telemetry', async (importOriginal) => ({
   sendTrackingError: vi.fn(async () => undefined),
 }));
 
-// The previews folder lies in the user's home: a fresh one for these tests.
-const home = fs.mkdtempSync(path.join(os.tmpdir(), 'kovalo-home-'));
-const realHome = process.env.HOME;
-process.env.HOME = home;
+// The previews folder lies in the user's home: a fresh one for these tests,
+// outside the temporary folder (which the screen may read anyway). The
+// thumbnail script finds it through HOME.
+const home = fs.mkdtempSync(path.join(fs.existsSync('/var/tmp') ? '/var/tmp' : os.tmpdir(), 'kovalo-home-'));
 const previews = path.join(home, '.kovalo-home', 'newsletter-previews');
+let files: RenderFiles | null = null;
+const renderPaths = () => ({ previewsDir: previews, ...(files ? { bundleDir: files.bundleDir, workerScript: files.workerScript } : {}) });
 
-const host = useStandinHost(() => registerNewsletterHandlers());
+const host = useStandinHost(() => registerNewsletterHandlers({ render: renderPaths() }));
 const missing = missingRenderTools();
 if (missing) console.warn(`[newsletter handler test] renders skipped: ${missing} not found`);
 
-let files: RenderFiles | null = null;
 beforeAll(async () => {
   if (!missing) files = await buildRenderFiles();
 }, 120_000);
 afterAll(() => {
   files?.dispose();
   configureRenderPaths({});
-  process.env.HOME = realHome;
   fs.rmSync(home, { recursive: true, force: true });
 });
 
@@ -63,7 +63,8 @@ beforeEach(() => {
   vi.mocked(callBackend).mockClear();
   vi.mocked(sendTrackingError).mockClear();
   vi.mocked(log.error).mockClear();
-  if (files) configureRenderPaths({ bundleDir: files.bundleDir, workerScript: files.workerScript });
+  vi.stubEnv('HOME', home);
+  configureRenderPaths(renderPaths());
   fs.rmSync(previews, { recursive: true, force: true });
 });
 
@@ -208,7 +209,7 @@ renders('thumbnails', () => {
     embedded();
     const broken = path.join(home, 'broken-worker.mjs');
     fs.writeFileSync(broken, 'process.exit(4);');
-    configureRenderPaths({ bundleDir: files!.bundleDir, workerScript: broken });
+    configureRenderPaths({ ...renderPaths(), workerScript: broken });
     expect(await ask('newsletter:generate-thumbnails', { templateIds: ['dark_hightech'] })).toEqual({ success: true, data: { thumbnails: {} } });
     expect(events('newsletter:thumbnail-progress')).toEqual([{ type: 'progress', total: 1, done: 1 }, { type: 'complete', total: 1 }]);
     expect(vi.mocked(log.warn)).toHaveBeenCalledWith(expect.stringMatching(/dark_hightech: 렌더 워커가 비정상 종료됨 \(code=4\)/));

@@ -15,6 +15,8 @@ export interface RenderPaths {
   bundleDir?: string;
   /** The worker script to start instead of the one beside the host. */
   workerScript?: string;
+  /** Another previews folder than the one in the user's home. */
+  previewsDir?: string;
 }
 
 let overrides: RenderPaths = {};
@@ -135,5 +137,5 @@ export function renderWorkerScript(): string {
 
 /** "newsletter-previews" in the hidden ".kovalo-home" folder of the user's home. */
 export function previewsFolder(): string {
-  return path.join(app.getPath('home'), '.kovalo-home', 'newsletter-previews');
+  return overrides.previewsDir ?? path.join(app.getPath('home'), '.kovalo-home', 'newsletter-previews');
 }

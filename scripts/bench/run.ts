@@ -1,9 +1,11 @@
 import { setup, teardown } from '../../tests/e2e/globalSetup';
 import { benchBackend } from './backend.bench';
 import { benchBridge } from './bridge.bench';
+import { benchCards } from './cards.bench';
 import { benchHistory } from './history.bench';
 import { benchJobRoad } from './jobRoad.bench';
 import { benchNewsletter } from './newsletter.bench';
+import { benchUi } from './ui.bench';
 
 await setup();
 try {
@@ -12,6 +14,8 @@ try {
   await benchJobRoad();
   await benchHistory();
   await benchNewsletter();
+  await benchCards();
+  await benchUi();
 } finally {
   await teardown();
 }

@@ -17,6 +17,8 @@ export interface JobRule {
   result?: Record<string, unknown>;
   /** Numbered log lines ("#0" ...) written at once when the job starts, for load measurements. */
   logBurst?: number;
+  /** With logBurst: lines per second, written in tenth-of-a-second slices instead of all at once. */
+  logRate?: number;
 }
 
 export interface ValidateRule {
@@ -73,6 +75,7 @@ function jobRule(raw: Record<string, unknown>): JobRule {
     sessionRefresh: bool(raw.sessionRefresh),
     result: isRecord(raw.result) ? raw.result : undefined,
     logBurst: count(raw.logBurst),
+    logRate: count(raw.logRate),
   });
 }
 

@@ -1,10 +1,10 @@
 import { createRoot } from 'react-dom/client';
 import 'pretendard/dist/web/variable/pretendardvariable.css';
-import { redactSecrets } from '../../../common/redact';
 import { BUILD_ENV } from '../buildEnv';
 import '../styles/tokens.css';
 import '../styles/base.css';
 import { App } from './App';
+import { scrubReport } from './errorReport';
 
 export const BRAND_COLORS = { '--point-blue': '#0055ff', '--point-accent': '#e5edff' } as const;
 
@@ -16,8 +16,8 @@ async function startErrorReporting(): Promise<void> {
     Sentry.init({
       dsn: BUILD_ENV.sentryDsn,
       tracesSampleRate: 0,
-      beforeSend: (event) => redactSecrets(event),
-      beforeBreadcrumb: (crumb) => redactSecrets(crumb),
+      beforeSend: (event) => scrubReport(event),
+      beforeBreadcrumb: (crumb) => scrubReport(crumb),
     });
   } catch {
     // reporting is best effort

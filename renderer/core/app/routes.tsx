@@ -1,50 +1,65 @@
-import type { ReactElement } from 'react';
+import { lazy, Suspense, type ComponentProps, type ComponentType, type ReactElement } from 'react';
 import { Navigate, useRoutes, type RouteObject } from 'react-router';
-import { CardNewsPage } from '../../cardnews/CardNewsPage';
-import { HistoryPage } from '../../history/HistoryPage';
-import { HomePage } from '../../home/HomePage';
-import { NewsletterPage } from '../../newsletter/NewsletterPage';
-import { RoutineDetailPage } from '../../routines/RoutineDetailPage';
-import { RoutineListPage } from '../../routines/RoutineListPage';
-import { GoogleMapsExtractPage } from '../../screens/data/GoogleMapsExtractPage';
-import { KakaoMapsExtractPage } from '../../screens/data/KakaoMapsExtractPage';
-import { NaverBlogExtractPage } from '../../screens/data/NaverBlogExtractPage';
-import { NaverPlaceExtractPage } from '../../screens/data/NaverPlaceExtractPage';
-import { InstagramAccountActivityPage } from '../../screens/instagram/InstagramAccountActivityPage';
-import { InstagramCommentManagerPage } from '../../screens/instagram/InstagramCommentManagerPage';
-import { InstagramFeedPage } from '../../screens/instagram/InstagramFeedPage';
-import { InstagramFollowingPage } from '../../screens/instagram/InstagramFollowingPage';
-import { InstagramMutualFollowPage } from '../../screens/instagram/InstagramMutualFollowPage';
-import { InstagramPostUploadPage } from '../../screens/instagram/InstagramPostUploadPage';
-import { InstagramStoryPage } from '../../screens/instagram/InstagramStoryPage';
-import { InstagramTargetAccountPage } from '../../screens/instagram/InstagramTargetAccountPage';
-import { InstagramUnfollowPage } from '../../screens/instagram/InstagramUnfollowPage';
-import { NaverBlogAutoPage } from '../../screens/naver/NaverBlogAutoPage';
-import { NaverBlogCommentManagerPage } from '../../screens/naver/NaverBlogCommentManagerPage';
-import { NaverBlogInteractionPage } from '../../screens/naver/NaverBlogInteractionPage';
-import { NaverNeighborAcceptPage } from '../../screens/naver/NaverNeighborAcceptPage';
-import { NaverNeighborAddPage } from '../../screens/naver/NaverNeighborAddPage';
-import { NaverNeighborBlogInteractionPage } from '../../screens/naver/NaverNeighborBlogInteractionPage';
-import { NaverNeighborStatsPage } from '../../screens/naver/NaverNeighborStatsPage';
-import { NaverPlaceReviewPage } from '../../screens/naver/NaverPlaceReviewPage';
-import { ProfilesPage } from '../../screens/profiles/ProfilesPage';
-import { ThreadsAiCommentPage } from '../../screens/threads/ThreadsAiCommentPage';
-import { ThreadsAiInteractionPage } from '../../screens/threads/ThreadsAiInteractionPage';
-import { ThreadsAiPostPage } from '../../screens/threads/ThreadsAiPostPage';
-import { ThreadsCommentManagerPage } from '../../screens/threads/ThreadsCommentManagerPage';
-import { ThreadsCommentPage } from '../../screens/threads/ThreadsCommentPage';
-import { ThreadsFollowingPage } from '../../screens/threads/ThreadsFollowingPage';
-import { ThreadsInteractionPage } from '../../screens/threads/ThreadsInteractionPage';
-import { ThreadsMutualFollowPage } from '../../screens/threads/ThreadsMutualFollowPage';
-import { ThreadsPostUploadPage } from '../../screens/threads/ThreadsPostUploadPage';
-import { ThreadsUnfollowingPage } from '../../screens/threads/ThreadsUnfollowingPage';
-import { FaqPage } from '../../support/FaqPage';
-import { SupportTicketPage } from '../../support/SupportTicketPage';
 import { LoginPage } from '../auth/LoginPage';
 import { AppLayout } from './AppLayout';
 import { AuthCallbackScreen } from './AuthCallbackScreen';
 import { NotFoundPage } from './NotFoundPage';
+import { ScreenLoading } from './ScreenLoading';
 import { RequireAuth } from './RequireAuth';
+
+// Screens load on first visit, so the first paint carries only the guard, the
+// sign-in and the shell.
+function screen<C extends ComponentType<any>>(load: () => Promise<C>): ComponentType<ComponentProps<C>> {
+  const Lazy = lazy(async () => ({ default: await load() }));
+  return function LazyScreen(props: ComponentProps<C>) {
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  };
+}
+
+const CardNewsPage = screen(() => import('../../cardnews/CardNewsPage').then((m) => m.CardNewsPage));
+const HistoryPage = screen(() => import('../../history/HistoryPage').then((m) => m.HistoryPage));
+const HomePage = screen(() => import('../../home/HomePage').then((m) => m.HomePage));
+const NewsletterPage = screen(() => import('../../newsletter/NewsletterPage').then((m) => m.NewsletterPage));
+const RoutineDetailPage = screen(() => import('../../routines/RoutineDetailPage').then((m) => m.RoutineDetailPage));
+const RoutineListPage = screen(() => import('../../routines/RoutineListPage').then((m) => m.RoutineListPage));
+const GoogleMapsExtractPage = screen(() => import('../../screens/data/GoogleMapsExtractPage').then((m) => m.GoogleMapsExtractPage));
+const KakaoMapsExtractPage = screen(() => import('../../screens/data/KakaoMapsExtractPage').then((m) => m.KakaoMapsExtractPage));
+const NaverBlogExtractPage = screen(() => import('../../screens/data/NaverBlogExtractPage').then((m) => m.NaverBlogExtractPage));
+const NaverPlaceExtractPage = screen(() => import('../../screens/data/NaverPlaceExtractPage').then((m) => m.NaverPlaceExtractPage));
+const InstagramAccountActivityPage = screen(() => import('../../screens/instagram/InstagramAccountActivityPage').then((m) => m.InstagramAccountActivityPage));
+const InstagramCommentManagerPage = screen(() => import('../../screens/instagram/InstagramCommentManagerPage').then((m) => m.InstagramCommentManagerPage));
+const InstagramFeedPage = screen(() => import('../../screens/instagram/InstagramFeedPage').then((m) => m.InstagramFeedPage));
+const InstagramFollowingPage = screen(() => import('../../screens/instagram/InstagramFollowingPage').then((m) => m.InstagramFollowingPage));
+const InstagramMutualFollowPage = screen(() => import('../../screens/instagram/InstagramMutualFollowPage').then((m) => m.InstagramMutualFollowPage));
+const InstagramPostUploadPage = screen(() => import('../../screens/instagram/InstagramPostUploadPage').then((m) => m.InstagramPostUploadPage));
+const InstagramStoryPage = screen(() => import('../../screens/instagram/InstagramStoryPage').then((m) => m.InstagramStoryPage));
+const InstagramTargetAccountPage = screen(() => import('../../screens/instagram/InstagramTargetAccountPage').then((m) => m.InstagramTargetAccountPage));
+const InstagramUnfollowPage = screen(() => import('../../screens/instagram/InstagramUnfollowPage').then((m) => m.InstagramUnfollowPage));
+const NaverBlogAutoPage = screen(() => import('../../screens/naver/NaverBlogAutoPage').then((m) => m.NaverBlogAutoPage));
+const NaverBlogCommentManagerPage = screen(() => import('../../screens/naver/NaverBlogCommentManagerPage').then((m) => m.NaverBlogCommentManagerPage));
+const NaverBlogInteractionPage = screen(() => import('../../screens/naver/NaverBlogInteractionPage').then((m) => m.NaverBlogInteractionPage));
+const NaverNeighborAcceptPage = screen(() => import('../../screens/naver/NaverNeighborAcceptPage').then((m) => m.NaverNeighborAcceptPage));
+const NaverNeighborAddPage = screen(() => import('../../screens/naver/NaverNeighborAddPage').then((m) => m.NaverNeighborAddPage));
+const NaverNeighborBlogInteractionPage = screen(() => import('../../screens/naver/NaverNeighborBlogInteractionPage').then((m) => m.NaverNeighborBlogInteractionPage));
+const NaverNeighborStatsPage = screen(() => import('../../screens/naver/NaverNeighborStatsPage').then((m) => m.NaverNeighborStatsPage));
+const NaverPlaceReviewPage = screen(() => import('../../screens/naver/NaverPlaceReviewPage').then((m) => m.NaverPlaceReviewPage));
+const ProfilesPage = screen(() => import('../../screens/profiles/ProfilesPage').then((m) => m.ProfilesPage));
+const ThreadsAiCommentPage = screen(() => import('../../screens/threads/ThreadsAiCommentPage').then((m) => m.ThreadsAiCommentPage));
+const ThreadsAiInteractionPage = screen(() => import('../../screens/threads/ThreadsAiInteractionPage').then((m) => m.ThreadsAiInteractionPage));
+const ThreadsAiPostPage = screen(() => import('../../screens/threads/ThreadsAiPostPage').then((m) => m.ThreadsAiPostPage));
+const ThreadsCommentManagerPage = screen(() => import('../../screens/threads/ThreadsCommentManagerPage').then((m) => m.ThreadsCommentManagerPage));
+const ThreadsCommentPage = screen(() => import('../../screens/threads/ThreadsCommentPage').then((m) => m.ThreadsCommentPage));
+const ThreadsFollowingPage = screen(() => import('../../screens/threads/ThreadsFollowingPage').then((m) => m.ThreadsFollowingPage));
+const ThreadsInteractionPage = screen(() => import('../../screens/threads/ThreadsInteractionPage').then((m) => m.ThreadsInteractionPage));
+const ThreadsMutualFollowPage = screen(() => import('../../screens/threads/ThreadsMutualFollowPage').then((m) => m.ThreadsMutualFollowPage));
+const ThreadsPostUploadPage = screen(() => import('../../screens/threads/ThreadsPostUploadPage').then((m) => m.ThreadsPostUploadPage));
+const ThreadsUnfollowingPage = screen(() => import('../../screens/threads/ThreadsUnfollowingPage').then((m) => m.ThreadsUnfollowingPage));
+const FaqPage = screen(() => import('../../support/FaqPage').then((m) => m.FaqPage));
+const SupportTicketPage = screen(() => import('../../support/SupportTicketPage').then((m) => m.SupportTicketPage));
 
 // Every route of the UI, in order. The two open routes come first; all others
 // sit under one path-less layout route: the guard around the shell.

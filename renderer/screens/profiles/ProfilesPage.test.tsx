@@ -58,21 +58,52 @@ describe('ProfilesPage first load', () => {
     expect(host.savePlatformAccounts).not.toHaveBeenCalled();
     await advance(1);
     expect(host.savePlatformAccounts.mock.calls).toEqual([['threads', legacyThreads]]);
+    // the plaintext copy goes once the host store holds the list; the unseen tab's stays
+    expect(localStorage.getItem('platform-accounts-threads')).toBeNull();
+    expect(localStorage.getItem('platform-accounts-naver')).not.toBeNull();
 
     await advance(5000);
     expect(savesOf('naver')).toHaveLength(0);
     fireEvent.click(screen.getByRole('tab', { name: '네이버' }));
     await advance(500);
     expect(savesOf('naver')).toEqual([['naver', [{ id: 'nav', password: 'c' }]]]);
-    expect(localStorage.getItem('platform-accounts-threads')).toBe(JSON.stringify(legacyThreads));
+    expect(localStorage.getItem('platform-accounts-naver')).toBeNull();
+  });
+
+  it('keeps the legacy copy when the host refuses the save', async () => {
+    localStorage.setItem('platform-accounts-threads', JSON.stringify([{ id: 'kim', password: 'a' }]));
+    host.savePlatformAccounts.mockResolvedValue({ success: false, error: 'disk full' });
+    await openPage();
+    expect(savesOf('threads')).toHaveLength(1);
+    expect(localStorage.getItem('platform-accounts-threads')).not.toBeNull();
+  });
+
+  it('moves the legacy Kakao list to the host once and then drops it', async () => {
+    const kakao = [{ id: 'kk', password: 'p' }];
+    localStorage.setItem('platform-accounts-kakao', JSON.stringify(kakao));
+    const view = await openPage();
+    expect(savesOf('kakao')).toEqual([['kakao', kakao]]);
+    expect(localStorage.getItem('platform-accounts-kakao')).toBeNull();
+    view.unmount();
+    host.getAllPlatformAccounts.mockResolvedValue({ ...emptyStore(), kakao });
+    await openPage();
+    expect(savesOf('kakao')).toHaveLength(1);
   });
 
   it('prefers a filled host list over the legacy one', async () => {
     localStorage.setItem('platform-accounts-threads', JSON.stringify([{ id: 'old', password: 'x' }]));
-    host.getAllPlatformAccounts.mockResolvedValue({ ...emptyStore(), threads: [{ id: 'new', password: 'y' }] });
+    localStorage.setItem('platform-accounts-kakao', JSON.stringify([{ id: 'k-old', password: 'x' }]));
+    host.getAllPlatformAccounts.mockResolvedValue({
+      ...emptyStore(),
+      threads: [{ id: 'new', password: 'y' }],
+      kakao: [{ id: 'k-new', password: 'z' }],
+    });
     render(<ProfilesPage />);
     await advance(0);
     expect(idsOf('threads')).toEqual(['new']);
+    expect(localStorage.getItem('platform-accounts-threads')).toBeNull();
+    expect(localStorage.getItem('platform-accounts-kakao')).toBeNull();
+    expect(savesOf('kakao')).toHaveLength(0);
   });
 
   it('shows a blank row for an unreadable legacy key when the host has no store', async () => {

@@ -9,7 +9,7 @@ export const PROFILE_TABS: readonly { key: ProfileTabKey; label: string }[] = [
   { key: 'instagram', label: '인스타그램' },
 ];
 
-const STORED_PLATFORMS: readonly PlatformKey[] = ['threads', 'naver', 'instagram', 'kakao'];
+export const STORED_PLATFORMS: readonly PlatformKey[] = ['threads', 'naver', 'instagram', 'kakao'];
 
 export const INITIAL_PROFILE_ACCOUNTS: Readonly<PlatformAccountMap> = {
   threads: [blankAccount()],
@@ -18,7 +18,7 @@ export const INITIAL_PROFILE_ACCOUNTS: Readonly<PlatformAccountMap> = {
   kakao: [blankAccount()],
 };
 
-/** An earlier version kept lists in the UI's storage; read here, never written. */
+/** An earlier version kept lists in the UI's storage in the clear; read here, never written. */
 export const LEGACY_ACCOUNTS_KEY_PREFIX = 'platform-accounts-';
 
 export function loadLegacyAccounts(platform: PlatformKey): AccountCredential[] {
@@ -28,6 +28,20 @@ export function loadLegacyAccounts(platform: PlatformKey): AccountCredential[] {
   } catch {
     return normalizeAccounts(null);
   }
+}
+
+/** Once the host's store holds a platform's list, its plaintext copy goes. */
+export function removeLegacyAccounts(platform: PlatformKey): void {
+  try {
+    window.localStorage.removeItem(LEGACY_ACCOUNTS_KEY_PREFIX + platform);
+  } catch {
+    // storage that cannot be written keeps the copy; the next save tries again
+  }
+}
+
+export function hostHasFilledList(host: unknown, platform: PlatformKey): boolean {
+  const list = typeof host === 'object' && host !== null ? (host as Record<string, unknown>)[platform] : undefined;
+  return Array.isArray(list) && hasAnyAccount(normalizeAccounts(list));
 }
 
 /** The host's list when it holds a filled account, else the legacy one. */

@@ -2,12 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { toast } from 'react-toastify';
 import type { AccountCredential, PlatformAccountMap } from '../../../common/types';
 import type { AccountField } from '../../core/accounts/AccountListPanel';
-import { blankAccount, normalizeAccounts } from '../../core/accounts/normalizeAccounts';
+import { blankAccount, hasAnyAccount, normalizeAccounts } from '../../core/accounts/normalizeAccounts';
 import { hostMember } from '../../core/bridge/hostApi';
 import {
+  hostHasFilledList,
   INITIAL_PROFILE_ACCOUNTS,
   loadAllLegacyAccounts,
   mergeHostAccounts,
+  removeLegacyAccounts,
+  STORED_PLATFORMS,
   tabLabel,
   type ProfileTabKey,
 } from './profileAccounts';
@@ -24,6 +27,17 @@ export interface ProfileAccountsState {
   removeAccount: (tab: ProfileTabKey, index: number) => void;
   updateAccount: (tab: ProfileTabKey, index: number, field: AccountField, value: string) => void;
   saveNow: () => Promise<void>;
+}
+
+async function migrateLegacyKakao(list: AccountCredential[]): Promise<void> {
+  const save = hostMember('savePlatformAccounts');
+  if (!save) return;
+  try {
+    const reply = await save('kakao', normalizeAccounts(list));
+    if (reply?.success) removeLegacyAccounts('kakao');
+  } catch {
+    // kept for the next visit
+  }
 }
 
 /** The account lists of the storage screen: first load, saving by itself, and saving on request. */
@@ -51,7 +65,11 @@ export function useProfileAccounts(): ProfileAccountsState {
     (async () => {
       let next = legacy;
       try {
-        next = mergeHostAccounts(await getAll(), legacy);
+        const host = await getAll();
+        next = mergeHostAccounts(host, legacy);
+        for (const platform of STORED_PLATFORMS) if (hostHasFilledList(host, platform)) removeLegacyAccounts(platform);
+        // Kakao has no tab here, so its legacy list moves to the host store once, now.
+        if (!hostHasFilledList(host, 'kakao') && hasAnyAccount(legacy.kakao)) void migrateLegacyKakao(legacy.kakao);
       } catch {
         loadFailed.current = true;
       }
@@ -72,6 +90,9 @@ export function useProfileAccounts(): ProfileAccountsState {
       if (!save) return;
       Promise.resolve()
         .then(() => save(tab, normalizeAccounts(lists[tab])))
+        .then((reply) => {
+          if (reply?.success) removeLegacyAccounts(tab);
+        })
         .catch(() => undefined);
     }, AUTOSAVE_DELAY_MS);
     return () => clearTimeout(timer);
@@ -109,6 +130,7 @@ export function useProfileAccounts(): ProfileAccountsState {
       } else {
         // Keystrokes made while the save was under way win over the stored copy.
         setLists((prev) => (prev[key] === sent ? { ...prev, [key]: normalizeAccounts(reply.data) } : prev));
+        removeLegacyAccounts(key);
         toast.success(`${tabLabel(key)} 계정을 저장했습니다.`);
       }
     } catch {

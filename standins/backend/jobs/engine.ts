@@ -107,7 +107,11 @@ export class JobEngine {
     wire.status(job.id, 'started', { jobType: job.type, total: accounts.length });
     wire.status(job.id, 'running', { jobData: { type: job.type, accounts: ids } });
     const burst = Math.min(jobRule.logBurst ?? 0, 100_000);
-    for (let i = 0; i < burst; i += 1) wire.log(job.id, `부하 측정 로그 #${i}`);
+    const slice = jobRule.logRate ? Math.max(1, Math.round(jobRule.logRate / 10)) : burst;
+    for (let i = 0; i < burst; i += 1) {
+      wire.log(job.id, `부하 측정 로그 #${i} 진행`);
+      if ((i + 1) % slice === 0 && i + 1 < burst) await job.sleep(100);
+    }
     wire.log(job.id, `[시작] ${kind.label} 작업을 시작합니다${ids.length ? ` (계정 ${ids.length}개)` : ''}`);
     if (accounts.length === 0) {
       return this.fail(job, { message: '계정 정보가 없습니다. 계정을 선택해주세요.', phase: 'setup' });
