@@ -89,7 +89,7 @@ async function encodeOnlyFps(video: string, work: string): Promise<number> {
     imageFormat: 'jpeg',
     audio: [],
     crf: 18,
-    preset: process.env.BENCH_PRESET ?? 'medium',
+    preset: 'medium',
   });
   const started = performance.now();
   for (const frame of frames) await encoder.write(frame);
@@ -114,7 +114,7 @@ export async function benchNewsletter(): Promise<void> {
         await session.renderStill({ compositionId: NEWSLETTER_COMPOSITION_ID, props, frame: 30, output: path.join(work, 'still.png') });
         stillMs = performance.now() - t0;
         const t1 = performance.now();
-        frames = (await session.renderVideo({ compositionId: NEWSLETTER_COMPOSITION_ID, props, output: video, x264Preset: process.env.BENCH_PRESET })).frames;
+        frames = (await session.renderVideo({ compositionId: NEWSLETTER_COMPOSITION_ID, props, output: video })).frames;
         renderFps = fps(frames, performance.now() - t1);
       } finally {
         await session.close();

@@ -78,7 +78,8 @@ export function renderBrowserArgs(): string[] {
   return args;
 }
 
+/** Pages (each in its own browser) that capture side by side: half the cores, at most 6. */
 export function defaultConcurrency(): number {
   const cpus = typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
-  return Math.max(1, Math.min(4, Math.floor(cpus / 2)));
+  return Math.max(1, Math.min(6, Math.floor(cpus / 2)));
 }

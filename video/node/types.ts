@@ -9,7 +9,7 @@ export interface RenderSessionOptions {
   browserExecutable?: string | null;
   /** Called once on each rendering browser's context before its pages load, e.g. to answer web-font requests. */
   prepareContext?: (context: BrowserContext) => Promise<void>;
-  /** Pages that capture frames side by side; default min(4, cpus / 2). */
+  /** Pages that capture frames side by side; default min(6, cpus / 2). */
   concurrency?: number;
   /** Pages per browser (default 1): each browser reads frames back through one compositor. */
   pagesPerBrowser?: number;

@@ -32,10 +32,18 @@ describe('entrance hooks', () => {
     expect(sample(frame, () => usePopIn(8))).toEqual({ opacity: 0, transform: 'scale(0.8)' });
   });
 
+  // The table of entrance values at 30 frames per second.
   it.each([
+    [0, 0, 40, 0.8],
     [1, 0.0446, 38.22, 0.8177],
+    [3, 0.2642, 29.43, 0.8983],
+    [5, 0.4963, 20.15, 0.966],
+    [8, 0.7452, 10.19, 1.006],
     [9, 0.8009, 7.96, 1.0085],
+    [10, 0.8454, 6.18, 1.0084],
+    [15, 0.9596, 1.62, 1.0009],
     [20, 0.9902, 0.39, 0.9997],
+    [30, 0.9995, 0.02, 1.0],
   ])('%i frames after the delay: opacity %f, rise %f px, scale %f', (after, opacity, y, scale) => {
     const risen = sample(6 + after, () => useRiseIn(6));
     expect(risen.opacity).toBeCloseTo(opacity, 4);
