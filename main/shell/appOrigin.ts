@@ -1,5 +1,6 @@
 import fs from 'node:fs/promises';
 import path from 'node:path';
+import { MEDIA_TYPES } from '../../common/mediaTypes';
 
 // The UI is served on a private https origin that never resolves on any
 // network; requests to it are answered from the built bundle.
@@ -7,27 +8,6 @@ import path from 'node:path';
 export const APP_ORIGIN = 'https://app.kovalo.invalid';
 export const APP_INDEX_URL = `${APP_ORIGIN}/index.html`;
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.map': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.mp4': 'video/mp4',
-  '.webm': 'video/webm',
-};
 
 export function isAppOrigin(url: string): boolean {
   try {
@@ -91,7 +71,7 @@ export async function serveAppFile(bundleDir: string, url: string, csp: string):
     const ext = path.extname(file).toLowerCase();
     const headers: Record<string, string> = { 'cache-control': 'no-cache', 'x-content-type-options': 'nosniff' };
     if (ext === '.html') headers['content-security-policy'] = csp;
-    return { status: 200, contentType: TYPES[ext] ?? 'application/octet-stream', body, headers };
+    return { status: 200, contentType: MEDIA_TYPES[ext] ?? 'application/octet-stream', body, headers };
   } catch {
     return notFound();
   }

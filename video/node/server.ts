@@ -2,28 +2,11 @@ import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { MEDIA_TYPES } from '../../common/mediaTypes';
 
 // Serves one bundle folder to the rendering pages on 127.0.0.1 at a port the
 // system picks. Read-only, GET/HEAD only, nothing outside the folder.
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.map': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.gif': 'image/gif',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-};
 
 export interface StaticServer {
   origin: string;
@@ -68,7 +51,7 @@ export async function startStaticServer(rootDir: string): Promise<StaticServer> 
       return;
     }
     res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(real).toLowerCase()] ?? 'application/octet-stream',
+      'Content-Type': MEDIA_TYPES[path.extname(real).toLowerCase()] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
     });
     if (req.method === 'HEAD') {
