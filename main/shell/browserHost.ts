@@ -101,6 +101,9 @@ export class BrowserHost {
     if (!executablePath) {
       throw new Error('Chromium, Chrome or Edge was not found. Install one, or set KOVALO_BROWSER_PATH.');
     }
+    if (!this.opts.headless && process.platform === 'linux' && !process.env.DISPLAY && !process.env.WAYLAND_DISPLAY) {
+      throw new Error('No display to open the window on (DISPLAY is not set). Start it from a desktop session, or set QA_HIDE_WINDOW=true.');
+    }
     const args = [...baseBrowserArgs(), `--window-size=${WINDOW_DEFAULTS.width},${WINDOW_DEFAULTS.height}`];
     if (!this.opts.headless) args.push('--app=about:blank');
     if (this.opts.devTools && !this.opts.headless) args.push('--auto-open-devtools-for-tabs');
