@@ -26,6 +26,11 @@ const posthogLoader: AnalyticsLoader = async () => {
     autocapture: false,
     disable_session_recording: true,
     disable_external_dependency_loading: true,
+    // The page address can carry a sign-in return's code and state: no address leaves with its query.
+    before_send: (event) => {
+      if (event) dropAddressQueries(event as unknown as Record<string, unknown>);
+      return event;
+    },
   });
   return {
     identify: (id, props) => posthog.identify(id, props),
@@ -33,6 +38,18 @@ const posthogLoader: AnalyticsLoader = async () => {
     capture: (event, props) => void posthog.capture(event, props),
   };
 };
+
+/** Cuts the query (and anything after it) from every address-like text of an outgoing event. */
+export function dropAddressQueries(record: Record<string, unknown>, depth = 0): void {
+  if (depth > 4) return;
+  for (const [key, value] of Object.entries(record)) {
+    if (typeof value === 'string' && /^https?:\/\//i.test(value) && value.includes('?')) {
+      record[key] = value.slice(0, value.indexOf('?'));
+    } else if (value && typeof value === 'object' && !Array.isArray(value)) {
+      dropAddressQueries(value as Record<string, unknown>, depth + 1);
+    }
+  }
+}
 
 let loader: AnalyticsLoader = posthogLoader;
 let attempt: Promise<AnalyticsClient | null> | null = null;
