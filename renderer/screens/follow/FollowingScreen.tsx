@@ -1,5 +1,4 @@
-import { QuantityInput, WaitRangeInput } from '../../core/controls';
-import { AutomationScreen, ChoiceGroup, FormSection, TextField, UsersIcon, useAutomationForm, useJobStoreRun } from '../kit';
+import { ChoiceGroup, FormSection, TextField, useAutomationForm, useJobStoreRun } from '../kit';
 import {
   FOLLOWING_DEFAULTS,
   followingCheck,
@@ -8,6 +7,7 @@ import {
   type FollowMode,
   type FollowingFormState,
 } from './followForms';
+import { FollowScreenFrame } from './FollowScreenFrame';
 import type { FollowScreenConstants } from './followScreens';
 
 const MODES = [
@@ -26,46 +26,25 @@ export function FollowingScreen({ constants, lines }: FollowingScreenProps) {
   const form = useAutomationForm(constants.formKey, FOLLOWING_DEFAULTS, constants.platform);
   const run = useJobStoreRun(constants.run);
   const f = form.form;
-
-  const onStart = () =>
-    void run.start({
-      accounts: f.accounts,
-      check: () => followingCheck(f),
-      options: (accounts) => ({ ...followingOptions(f, accounts) }),
-      lines: (accounts) => lines(f, accounts.length),
-      summary: followingSummary(f),
-    });
-
   return (
-    <AutomationScreen
-      texts={constants.texts}
-      Icon={UsersIcon}
-      formKey={constants.formKey}
+    <FollowScreenFrame
+      constants={constants}
       form={form}
-      platformKey={constants.platform}
       run={run}
-      onStart={onStart}
-      estimate={{ automationType: constants.jobKey, waitTimeMin: f.waitTimeMin, waitTimeMax: f.waitTimeMax }}
+      request={{
+        check: () => followingCheck(f),
+        options: (accounts) => ({ ...followingOptions(f, accounts) }),
+        lines: (accounts) => lines(f, accounts.length),
+        summary: followingSummary(f),
+      }}
+      count={{
+        label: '2.팔로우 개수',
+        value: f.followingCount,
+        onChange: form.setter('followingCount'),
+        description: '팔로우할 횟수를 설정합니다. (1~1000)',
+      }}
+      waitDescription="각 팔로잉 사이의 대기 시간 범위를 설정합니다."
     >
-      <QuantityInput
-        label="2.팔로우 개수"
-        value={f.followingCount}
-        onChange={form.setter('followingCount')}
-        min={1}
-        max={1000}
-        description="팔로우할 횟수를 설정합니다. (1~1000)"
-      />
-      <WaitRangeInput
-        label="3.대기시간 범위 (초)"
-        min={f.waitTimeMin}
-        max={f.waitTimeMax}
-        onMinChange={form.setter('waitTimeMin')}
-        onMaxChange={form.setter('waitTimeMax')}
-        unit="초"
-        minValue={1}
-        maxValue={300}
-        description="각 팔로잉 사이의 대기 시간 범위를 설정합니다."
-      />
       <FormSection title="4.팔로잉 옵션" required>
         <ChoiceGroup
           name={`${constants.jobKey}-mode`}
@@ -84,6 +63,6 @@ export function FollowingScreen({ constants, lines }: FollowingScreenProps) {
           />
         )}
       </FormSection>
-    </AutomationScreen>
+    </FollowScreenFrame>
   );
 }

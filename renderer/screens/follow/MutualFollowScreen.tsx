@@ -1,5 +1,4 @@
-import { QuantityInput, WaitRangeInput } from '../../core/controls';
-import { AutomationScreen, UsersIcon, useAutomationForm, useJobStoreRun } from '../kit';
+import { useAutomationForm, useJobStoreRun } from '../kit';
 import {
   MUTUAL_FOLLOW_DEFAULTS,
   mutualCountInput,
@@ -8,6 +7,7 @@ import {
   mutualFollowOptions,
   mutualFollowSummary,
 } from './followForms';
+import { FollowScreenFrame } from './FollowScreenFrame';
 import type { FollowScreenConstants } from './followScreens';
 
 /** Following back the account's own followers (Threads and Instagram alike). */
@@ -15,46 +15,24 @@ export function MutualFollowScreen({ constants }: { constants: FollowScreenConst
   const form = useAutomationForm(constants.formKey, MUTUAL_FOLLOW_DEFAULTS, constants.platform);
   const run = useJobStoreRun(constants.run);
   const f = form.form;
-
-  const onStart = () =>
-    void run.start({
-      accounts: f.accounts,
-      check: () => mutualFollowCheck(f),
-      options: (accounts) => ({ ...mutualFollowOptions(f, accounts) }),
-      lines: (accounts) => mutualFollowLines(f, accounts.length),
-      summary: mutualFollowSummary(f),
-    });
-
   return (
-    <AutomationScreen
-      texts={constants.texts}
-      Icon={UsersIcon}
-      formKey={constants.formKey}
+    <FollowScreenFrame
+      constants={constants}
       form={form}
-      platformKey={constants.platform}
       run={run}
-      onStart={onStart}
-      estimate={{ automationType: constants.jobKey, waitTimeMin: f.waitTimeMin, waitTimeMax: f.waitTimeMax }}
-    >
-      <QuantityInput
-        label="2.맞팔로우 개수"
-        value={f.mutualFollowCount}
-        onChange={(value) => form.set('mutualFollowCount', mutualCountInput(value))}
-        min={1}
-        max={1000}
-        description="맞팔로우할 계정 수를 설정합니다. (1~1000)"
-      />
-      <WaitRangeInput
-        label="3.대기시간 범위 (초)"
-        min={f.waitTimeMin}
-        max={f.waitTimeMax}
-        onMinChange={form.setter('waitTimeMin')}
-        onMaxChange={form.setter('waitTimeMax')}
-        unit="초"
-        minValue={1}
-        maxValue={300}
-        description="각 맞팔로우 사이의 대기 시간 범위를 설정합니다."
-      />
-    </AutomationScreen>
+      request={{
+        check: () => mutualFollowCheck(f),
+        options: (accounts) => ({ ...mutualFollowOptions(f, accounts) }),
+        lines: (accounts) => mutualFollowLines(f, accounts.length),
+        summary: mutualFollowSummary(f),
+      }}
+      count={{
+        label: '2.맞팔로우 개수',
+        value: f.mutualFollowCount,
+        onChange: (value) => form.set('mutualFollowCount', mutualCountInput(value)),
+        description: '맞팔로우할 계정 수를 설정합니다. (1~1000)',
+      }}
+      waitDescription="각 맞팔로우 사이의 대기 시간 범위를 설정합니다."
+    />
   );
 }

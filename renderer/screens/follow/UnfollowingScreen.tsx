@@ -1,6 +1,6 @@
-import { QuantityInput, WaitRangeInput } from '../../core/controls';
-import { AutomationScreen, UsersIcon, useAutomationForm, useJobStoreRun } from '../kit';
+import { useAutomationForm, useJobStoreRun } from '../kit';
 import { UNFOLLOWING_DEFAULTS, unfollowingCheck, unfollowingLines, unfollowingOptions, unfollowingSummary } from './followForms';
+import { FollowScreenFrame } from './FollowScreenFrame';
 import type { FollowScreenConstants } from './followScreens';
 
 /** Unfollowing of followed users. */
@@ -8,46 +8,24 @@ export function UnfollowingScreen({ constants }: { constants: FollowScreenConsta
   const form = useAutomationForm(constants.formKey, UNFOLLOWING_DEFAULTS, constants.platform);
   const run = useJobStoreRun(constants.run);
   const f = form.form;
-
-  const onStart = () =>
-    void run.start({
-      accounts: f.accounts,
-      check: () => unfollowingCheck(f),
-      options: (accounts) => ({ ...unfollowingOptions(f, accounts) }),
-      lines: (accounts) => unfollowingLines(f, accounts.length),
-      summary: unfollowingSummary(f),
-    });
-
   return (
-    <AutomationScreen
-      texts={constants.texts}
-      Icon={UsersIcon}
-      formKey={constants.formKey}
+    <FollowScreenFrame
+      constants={constants}
       form={form}
-      platformKey={constants.platform}
       run={run}
-      onStart={onStart}
-      estimate={{ automationType: constants.jobKey, waitTimeMin: f.waitTimeMin, waitTimeMax: f.waitTimeMax }}
-    >
-      <QuantityInput
-        label="2.언팔로우 개수"
-        value={f.unfollowingCount}
-        onChange={form.setter('unfollowingCount')}
-        min={1}
-        max={1000}
-        description="언팔로우할 계정 수를 설정합니다. (1~1000)"
-      />
-      <WaitRangeInput
-        label="3.대기시간 범위 (초)"
-        min={f.waitTimeMin}
-        max={f.waitTimeMax}
-        onMinChange={form.setter('waitTimeMin')}
-        onMaxChange={form.setter('waitTimeMax')}
-        unit="초"
-        minValue={1}
-        maxValue={300}
-        description="각 언팔로우 사이의 대기 시간 범위를 설정합니다."
-      />
-    </AutomationScreen>
+      request={{
+        check: () => unfollowingCheck(f),
+        options: (accounts) => ({ ...unfollowingOptions(f, accounts) }),
+        lines: (accounts) => unfollowingLines(f, accounts.length),
+        summary: unfollowingSummary(f),
+      }}
+      count={{
+        label: '2.언팔로우 개수',
+        value: f.unfollowingCount,
+        onChange: form.setter('unfollowingCount'),
+        description: '언팔로우할 계정 수를 설정합니다. (1~1000)',
+      }}
+      waitDescription="각 언팔로우 사이의 대기 시간 범위를 설정합니다."
+    />
   );
 }
