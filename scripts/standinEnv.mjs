@@ -1,7 +1,8 @@
 // The addresses that point the app at the server stand-in on a loopback port,
 // filled in only where no real address is configured.
 export const DEV_STANDIN_PORT = 54380;
-export const TEST_STANDIN_PORT = 54390;
+// Parallel checkouts on one machine each give their end-to-end runs a port of their own.
+export const TEST_STANDIN_PORT = Number(process.env.KOVALO_TEST_STANDIN_PORT) || 54390;
 
 export function usesStandinServer(env) {
   return !env.VITE_KOVALO_API_URL && !env.VITE_API_BASE_URL;

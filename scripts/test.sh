@@ -10,7 +10,7 @@ npx tsc -p tsconfig.json --noEmit
 echo "== lint"
 npx eslint .
 echo "== build"
-node scripts/build.mjs --standin 54390
+node scripts/build.mjs --standin "${KOVALO_TEST_STANDIN_PORT:-54390}"
 echo "== tests"
 mkdir -p test-results
 status=0

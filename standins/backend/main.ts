@@ -30,6 +30,7 @@ const backend = new Backend({
   pacing: pacingFor(env.KOVALO_STANDIN_FAST === 'true' || env.KOVALO_STANDIN_FAST === '1'),
   script: () => scripts.current(),
   diag,
+  recordFile: env.KOVALO_STANDIN_RECORD || undefined,
 });
 
 let closing = false;

@@ -10,6 +10,7 @@ import { sleep, type Pacing } from './pacing';
 import { parseRequest, Wire, type Writer } from './protocol';
 import { HtmlRenderer } from './render/renderer';
 import type { Script } from './script';
+import { RequestRecord } from './record';
 
 // The backend's request table: every method the host may send, each answered
 // by one response or one error line.
@@ -48,12 +49,16 @@ export interface BackendOptions {
   pacing: Pacing;
   script: () => Script;
   diag: (message: string) => void;
+  /** Where each request received is appended, secrets masked (tests read it). */
+  recordFile?: string;
 }
 
 export class Backend {
   private readonly ctx: MethodContext;
+  private readonly record: RequestRecord | null;
 
   constructor(opts: BackendOptions) {
+    this.record = opts.recordFile ? new RequestRecord(opts.recordFile, opts.diag) : null;
     const wire = new Wire(opts.write);
     const engine = new JobEngine({ wire, pacing: opts.pacing, script: opts.script, diag: opts.diag });
     this.ctx = { wire, pacing: opts.pacing, script: opts.script, engine, renderer: new HtmlRenderer(opts.diag), diag: opts.diag, token: { value: process.env.WORKER_ACCESS_TOKEN ?? '' } };
@@ -81,6 +86,7 @@ export class Backend {
     // The host puts its access token into every request; it is not an option.
     const { _worker_access_token: token, ...params } = raw;
     if (typeof token === 'string' && token) this.ctx.token.value = token;
+    this.record?.add(method, params);
     const rule = this.ctx.script().methods[method];
     if (rule?.delayMs) await sleep(rule.delayMs);
     if (rule?.fail !== undefined) throw new Error(rule.fail || `${method} failed`);

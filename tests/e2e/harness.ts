@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { TEST_STANDIN_PORT, withStandinDefaults } from '../../scripts/standinEnv.mjs';
+import { readRequestRecord, type ReceivedRequest } from '../../standins/backend/record';
 
 // Starts the real host hidden, with a temporary home and user-data folder, a
 // debugging port, queued dialog answers and the backend stand-in, and connects
@@ -26,6 +27,8 @@ export interface HostHandle {
   output(): string;
   queueDialogAnswers(answers: unknown[]): void;
   externalOpens(): string[];
+  /** What the backend stand-in received so far (secrets masked), oldest first. */
+  received(): ReceivedRequest[];
   /** Closes the window the way a user does and waits for the host to end. */
   closeWindow(): Promise<number | null>;
   stop(): Promise<void>;
@@ -70,6 +73,7 @@ export async function startHost(opts: HostOptions = {}): Promise<HostHandle> {
   const userData = path.join(home, '.config', name);
   const dialogAnswers = path.join(home, 'dialog-answers.json');
   const externalOpenLog = path.join(home, 'external-opens.log');
+  const receivedFile = path.join(home, 'standin-received.jsonl');
   fs.writeFileSync(dialogAnswers, '[]');
   const port = await freePort();
   let output = '';
@@ -87,6 +91,7 @@ export async function startHost(opts: HostOptions = {}): Promise<HostHandle> {
       QA_CLIPBOARD_FILE: path.join(home, 'clipboard.txt'),
       QA_PYTHON_BIN: path.join(ROOT, 'scripts/backend-standin'),
       KOVALO_STANDIN_FAST: 'true',
+      KOVALO_STANDIN_RECORD: receivedFile,
       ...opts.env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -121,6 +126,9 @@ export async function startHost(opts: HostOptions = {}): Promise<HostHandle> {
     },
     externalOpens() {
       return fs.existsSync(externalOpenLog) ? fs.readFileSync(externalOpenLog, 'utf8').split('\n').filter(Boolean) : [];
+    },
+    received() {
+      return readRequestRecord(receivedFile);
     },
     async closeWindow() {
       await page.close().catch(() => undefined);
