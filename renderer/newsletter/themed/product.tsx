@@ -111,7 +111,8 @@ export function ProductSlideBold({ T, data }: DesignProps) {
             <Rise
               key={i}
               delay={7 * i + 18}
-              style={{ flex: '1 1 calc(50% - 10px)', boxSizing: 'border-box', background: T.bgAlt, borderRadius: 20, padding: '28px 36px', border: `1px solid ${T.border}` }}
+              // An odd count leaves the last card alone on its row, across the whole width.
+              style={{ flex: i === features.length - 1 && i % 2 === 0 ? '1 1 100%' : '1 1 calc(50% - 10px)', boxSizing: 'border-box', background: T.bgAlt, borderRadius: 20, padding: '28px 36px', border: `1px solid ${T.border}` }}
             >
               <div style={{ width: 36, height: 4, borderRadius: 2, background: T.accent }} />
               <div style={{ ...font(38, 700, T.text, 1.35), marginTop: 14 }}>{feature}</div>
