@@ -14,6 +14,11 @@ export const text: Guard = (v, name) => (typeof v === 'string' ? null : mustBe(n
 
 export const nonEmptyText: Guard = (v, name) => (typeof v === 'string' && v !== '' ? null : mustBe(name, 'a non-empty text'));
 
+export const shortText =
+  (max: number): Guard =>
+  (v, name) =>
+    typeof v === 'string' && v !== '' && v.length <= max ? null : mustBe(name, `a text of 1 to ${max} characters`);
+
 /** Bytes as the wire decodes them, or a plain list of byte values. */
 export const bytes: Guard = (v, name) =>
   v instanceof Uint8Array || v instanceof ArrayBuffer || Array.isArray(v) ? null : mustBe(name, 'bytes');
@@ -57,3 +62,62 @@ export const listOf =
     return null;
   };
 
+
+/** A record that takes only the named fields: anything else is refused by name. */
+export const exactRecord =
+  (fields: Record<string, Guard>): Guard =>
+  (v, name) => {
+    const failure = record(fields)(v, name);
+    if (failure) return failure;
+    const extra = Object.keys(v as object).find((k) => !(k in fields));
+    return extra === undefined ? null : `Invalid argument: ${name}.${extra} is not accepted.`;
+  };
+
+export const MAX_RECORD_BYTES = 1024 * 1024;
+
+/** UTF-8 length of one text as it stands in JSON, quotes and escapes included. */
+function jsonTextBytes(s: string): number {
+  let n = 2;
+  for (let i = 0; i < s.length; i += 1) {
+    const c = s.charCodeAt(i);
+    if (c === 0x22 || c === 0x5c) n += 2;
+    else if (c < 0x20) n += 6;
+    else if (c < 0x80) n += 1;
+    else if (c < 0x800) n += 2;
+    else n += 3; // a surrogate pair counts 3 + 3, a little over its 4 bytes
+  }
+  return n;
+}
+
+/**
+ * The size of the value written as JSON, counted only until it passes `limit`,
+ * so a huge value costs no more than the limit to measure. Walks without
+ * recursion: what the wire delivers may be nested deeper than the call stack.
+ */
+export function jsonBytesUpTo(value: unknown, limit: number): number {
+  let total = 0;
+  const stack: unknown[] = [value];
+  while (stack.length > 0 && total <= limit) {
+    const v = stack.pop();
+    if (typeof v === 'string') total += v.length > limit ? limit + 1 : jsonTextBytes(v);
+    else if (v === null || v === undefined || typeof v !== 'object') total += String(v).length + 1;
+    else if (ArrayBuffer.isView(v)) total += v.byteLength * 4;
+    else if (Array.isArray(v)) {
+      total += 2 + v.length;
+      for (const item of v) stack.push(item);
+    } else {
+      for (const [k, item] of Object.entries(v)) {
+        total += jsonTextBytes(k) + 2;
+        stack.push(item);
+      }
+      total += 2;
+    }
+  }
+  return total;
+}
+
+/** The guard, and at most `limit` bytes of JSON: too long is refused, never cut. */
+export const within =
+  (limit: number, guard: Guard = anything, measure: (v: unknown) => unknown = (v) => v): Guard =>
+  (v, name) =>
+    guard(v, name) ?? (jsonBytesUpTo(measure(v), limit) > limit ? `Invalid argument: ${name} is larger than ${limit / (1024 * 1024)} MB.` : null);

@@ -1,6 +1,9 @@
 import {
+  MAX_RECORD_BYTES,
   anything,
   bytes,
+  exactRecord,
+  isPlainRecord,
   listOf,
   matching,
   mustBe,
@@ -8,10 +11,13 @@ import {
   oneOf,
   optional,
   record,
+  shortText,
   text,
+  within,
   type Guard,
 } from './argGuards';
 import type { ChannelName } from './channels';
+import { isSessionPlatform } from './sessions';
 import { PLATFORM_KEYS } from './types';
 
 // The arguments of every request channel, checked where calls arrive, before
@@ -33,6 +39,27 @@ const platformKey = oneOf(PLATFORM_KEYS, UNSUPPORTED_PLATFORM_KEY);
 // The start-limit kinds are the job members' own names ("threads-following").
 const startKind = matching(/^[a-z][a-z0-9-]{0,63}$/, 'a start kind such as "threads-following"');
 const filterField = optional(text);
+const storeKey = shortText(200);
+/** One stored record of the history stores: at most 1 MB of JSON. */
+const storedRecord = within(MAX_RECORD_BYTES, record());
+
+// Card-news slides may carry inline pictures that the store blanks before
+// keeping the entry, so they do not count against its size.
+function withoutInlineImages(entry: unknown): unknown {
+  if (!isPlainRecord(entry) || !Array.isArray(entry.slides)) return entry;
+  const slides = entry.slides.map((slide: unknown) =>
+    isPlainRecord(slide) && typeof slide.imageUrl === 'string' && slide.imageUrl.startsWith('data:') ? { ...slide, imageUrl: '' } : slide,
+  );
+  return { ...entry, slides };
+}
+const cardNewsEntry = within(MAX_RECORD_BYTES, record(), withoutInlineImages);
+
+// The session members answer the texts the account panels already show.
+const accountIdLike: Guard = (v, name) =>
+  v === undefined || v === null || typeof v === 'string' || typeof v === 'number' ? null : mustBe(name, 'text');
+const sessionTarget: Guard = (v, name) =>
+  isPlainRecord(v) && isSessionPlatform(v.platform) ? accountIdLike(v.accountId, `${name}.accountId`) : 'Unsupported platform.';
+const TARGET: ArgSpec = [['target', sessionTarget]];
 
 export const CHANNEL_ARGS: { readonly [C in ChannelName]: ArgSpec } = {
   // system
@@ -45,7 +72,7 @@ export const CHANNEL_ARGS: { readonly [C in ChannelName]: ArgSpec } = {
   'get-hwid': NONE,
   'get-log-file-path': NONE,
   'log:open-folder': NONE,
-  'rate-limit:try-consume': [['options', record({ key: startKind })]],
+  'rate-limit:try-consume': [['options', exactRecord({ key: startKind })]],
   'auth:exchange-kakao-code': OPTIONS,
   'screenshot:read': [['path', nonEmptyText]],
   'shell:open-external': [['address', text]],
@@ -117,7 +144,7 @@ export const CHANNEL_ARGS: { readonly [C in ChannelName]: ArgSpec } = {
   'card-news:upload-threads': OPTIONS,
   'card-news:upload-instagram': OPTIONS,
   'card-news:history-list': NONE,
-  'card-news:history-save': [['entry', record()]],
+  'card-news:history-save': [['entry', cardNewsEntry]],
   'card-news:history-delete': ID,
   'card-news:history-clear': NONE,
   // newsletter
@@ -129,22 +156,22 @@ export const CHANNEL_ARGS: { readonly [C in ChannelName]: ArgSpec } = {
   'newsletter:upload-threads': OPTIONS,
   'newsletter:upload-instagram': OPTIONS,
   // announcement store
-  'announcement-store:get': [['key', nonEmptyText]],
-  'announcement-store:set': [['options', record({ key: nonEmptyText, value: anything })]],
+  'announcement-store:get': [['key', storeKey]],
+  'announcement-store:set': [['options', record({ key: storeKey, value: within(MAX_RECORD_BYTES) })]],
   // history
-  'history:save': [['record', record()]],
+  'history:save': [['record', storedRecord]],
   'history:list': [
     ['filter', optional(record({ type: filterField, platform: filterField, status: filterField, dateFrom: filterField, dateTo: filterField }))],
   ],
   'history:get': ID,
-  'history:update': [['options', record({ id: text, patch: record() })]],
+  'history:update': [['options', record({ id: text, patch: storedRecord })]],
   'history:delete': ID,
   // sessions: the handlers answer their own platform and account texts
-  'session:get': [['target', record()]],
+  'session:get': TARGET,
   'session:get-all': NONE,
-  'session:delete': [['target', record()]],
-  'session:start-login': [['target', record()]],
-  'session:validate': [['target', record()]],
+  'session:delete': TARGET,
+  'session:start-login': TARGET,
+  'session:validate': TARGET,
   'session:check-all': NONE,
   'session:refresh-all-naver': NONE,
 };

@@ -1,3 +1,4 @@
+import { PLATFORM_KEYS } from '../../common/types';
 import { handle } from '../shell/ipc';
 import { listAllPlatformAccounts, listPlatformAccounts, replacePlatformAccounts } from '../store';
 
@@ -7,8 +8,8 @@ import { listAllPlatformAccounts, listPlatformAccounts, replacePlatformAccounts 
 
 const UNSUPPORTED = { success: false, error: 'Unsupported platform key.' } as const;
 
-/** Any non-empty text is a key; the four platforms are only the ones the app knows. */
-const isKey = (v: unknown): v is string => typeof v === 'string' && v !== '';
+/** Only the four platforms the app knows: a key becomes part of a stored row. */
+const isKey = (v: unknown): v is string => typeof v === 'string' && (PLATFORM_KEYS as readonly string[]).includes(v);
 
 export function registerAccountStoreHandlers(): void {
   handle('account-store:get', (_event, platform: unknown) =>

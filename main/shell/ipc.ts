@@ -40,9 +40,9 @@ export async function dispatch(channel: unknown, args: unknown[], event: InvokeE
   if (!handler) {
     return { ok: true, value: { success: false, error: `No handler is available yet for channel "${channel}"` } };
   }
-  const checked = checkChannelArgs(channel, Array.isArray(args) ? args : []);
-  if (!checked.ok) return { ok: true, value: refusalReply(channel, checked.error) };
   try {
+    const checked = checkChannelArgs(channel, Array.isArray(args) ? args : []);
+    if (!checked.ok) return { ok: true, value: refusalReply(channel, checked.error) };
     return { ok: true, value: await handler(event, ...checked.args) };
   } catch (err) {
     return { ok: false, error: messageOf(err) };
