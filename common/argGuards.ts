@@ -75,12 +75,14 @@ export const exactRecord =
 
 export const MAX_RECORD_BYTES = 1024 * 1024;
 
+const SHORT_ESCAPES = new Set([0x08, 0x09, 0x0a, 0x0c, 0x0d, 0x22, 0x5c]);
+
 /** UTF-8 length of one text as it stands in JSON, quotes and escapes included. */
 function jsonTextBytes(s: string): number {
   let n = 2;
   for (let i = 0; i < s.length; i += 1) {
     const c = s.charCodeAt(i);
-    if (c === 0x22 || c === 0x5c) n += 2;
+    if (SHORT_ESCAPES.has(c)) n += 2;
     else if (c < 0x20) n += 6;
     else if (c < 0x80) n += 1;
     else if (c < 0x800) n += 2;
@@ -88,6 +90,8 @@ function jsonTextBytes(s: string): number {
   }
   return n;
 }
+
+const skipped = (v: unknown) => v === undefined || typeof v === 'function' || typeof v === 'symbol';
 
 /**
  * The size of the value written as JSON, counted only until it passes `limit`,
@@ -100,17 +104,20 @@ export function jsonBytesUpTo(value: unknown, limit: number): number {
   while (stack.length > 0 && total <= limit) {
     const v = stack.pop();
     if (typeof v === 'string') total += v.length > limit ? limit + 1 : jsonTextBytes(v);
-    else if (v === null || v === undefined || typeof v !== 'object') total += String(v).length + 1;
+    else if (typeof v === 'number') total += Number.isFinite(v) ? String(v).length : 4;
+    else if (typeof v === 'boolean') total += v ? 4 : 5;
+    else if (v === null || typeof v !== 'object') total += 4; // null, and what a list writes as null
     else if (ArrayBuffer.isView(v)) total += v.byteLength * 4;
     else if (Array.isArray(v)) {
-      total += 2 + v.length;
+      total += 2 + Math.max(0, v.length - 1);
       for (const item of v) stack.push(item);
     } else {
-      for (const [k, item] of Object.entries(v)) {
-        total += jsonTextBytes(k) + 2;
+      const entries = Object.entries(v).filter(([, item]) => !skipped(item));
+      total += 2 + Math.max(0, entries.length - 1);
+      for (const [k, item] of entries) {
+        total += jsonTextBytes(k) + 1;
         stack.push(item);
       }
-      total += 2;
     }
   }
   return total;

@@ -152,7 +152,7 @@ export const CHANNEL_ARGS: { readonly [C in ChannelName]: ArgSpec } = {
   'newsletter:preview-template': OPTIONAL_OPTIONS,
   'newsletter:generate-thumbnails': OPTIONAL_OPTIONS,
   'newsletter:generate': OPTIONS,
-  'newsletter:save-video': OPTIONS,
+  'newsletter:save-video': OPTIONAL_OPTIONS,
   'newsletter:upload-threads': OPTIONS,
   'newsletter:upload-instagram': OPTIONS,
   // announcement store
