@@ -75,14 +75,16 @@ export const exactRecord =
 
 export const MAX_RECORD_BYTES = 1024 * 1024;
 
-const SHORT_ESCAPES = new Set([0x08, 0x09, 0x0a, 0x0c, 0x0d, 0x22, 0x5c]);
+// Characters that a JSON text holds as one byte each, written as they are.
+const PLAIN_ASCII = /^[\x20\x21\x23-\x5b\x5d-\x7e]*$/;
 
 /** UTF-8 length of one text as it stands in JSON, quotes and escapes included. */
 function jsonTextBytes(s: string): number {
+  if (PLAIN_ASCII.test(s)) return s.length + 2;
   let n = 2;
   for (let i = 0; i < s.length; i += 1) {
     const c = s.charCodeAt(i);
-    if (SHORT_ESCAPES.has(c)) n += 2;
+    if (c === 0x22 || c === 0x5c || c === 0x08 || c === 0x09 || c === 0x0a || c === 0x0c || c === 0x0d) n += 2;
     else if (c < 0x20) n += 6;
     else if (c < 0x80) n += 1;
     else if (c < 0x800) n += 2;
@@ -109,15 +111,18 @@ export function jsonBytesUpTo(value: unknown, limit: number): number {
     else if (v === null || typeof v !== 'object') total += 4; // null, and what a list writes as null
     else if (ArrayBuffer.isView(v)) total += v.byteLength * 4;
     else if (Array.isArray(v)) {
-      total += 2 + Math.max(0, v.length - 1);
-      for (const item of v) stack.push(item);
+      total += v.length > 0 ? v.length + 1 : 2;
+      for (let i = 0; i < v.length; i += 1) stack.push(v[i]);
     } else {
-      const entries = Object.entries(v).filter(([, item]) => !skipped(item));
-      total += 2 + Math.max(0, entries.length - 1);
-      for (const [k, item] of entries) {
+      let fields = 0;
+      for (const k of Object.keys(v)) {
+        const item = (v as Record<string, unknown>)[k];
+        if (skipped(item)) continue;
+        fields += 1;
         total += jsonTextBytes(k) + 1;
         stack.push(item);
       }
+      total += fields > 0 ? fields + 1 : 2;
     }
   }
   return total;
