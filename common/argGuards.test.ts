@@ -14,10 +14,11 @@ describe('jsonBytesUpTo', () => {
     expect(jsonBytesUpTo(value, 1e9)).toBe(utf8(value));
   });
 
-  it('stops counting once past the limit, so a huge value is cheap to refuse', () => {
-    const huge = { title: 'x'.repeat(50 * 1024 * 1024) };
-    const t = performance.now();
+  it.each<[string, unknown]>([
+    ['a 50 MB text', { title: 'x'.repeat(50 * 1024 * 1024) }],
+    ['a 50 MB key', { ['가'.repeat(50 * 1024 * 1024)]: 1 }],
+    ['a list of five million numbers', new Array(5_000_000).fill(7)],
+  ])('finds %s past the limit (its cost is in the benchmark)', (_name, huge) => {
     expect(jsonBytesUpTo(huge, 1024)).toBeGreaterThan(1024);
-    expect(performance.now() - t).toBeLessThan(50);
   });
 });

@@ -78,8 +78,9 @@ export const MAX_RECORD_BYTES = 1024 * 1024;
 // Characters that a JSON text holds as one byte each, written as they are.
 const PLAIN_ASCII = /^[\x20\x21\x23-\x5b\x5d-\x7e]*$/;
 
-/** UTF-8 length of one text as it stands in JSON, quotes and escapes included. */
-function jsonTextBytes(s: string): number {
+/** UTF-8 length of one text as it stands in JSON, quotes and escapes included; past `limit` any more than it. */
+function jsonTextBytes(s: string, limit: number): number {
+  if (s.length > limit) return limit + 1;
   if (PLAIN_ASCII.test(s)) return s.length + 2;
   let n = 2;
   for (let i = 0; i < s.length; i += 1) {
@@ -105,21 +106,23 @@ export function jsonBytesUpTo(value: unknown, limit: number): number {
   const stack: unknown[] = [value];
   while (stack.length > 0 && total <= limit) {
     const v = stack.pop();
-    if (typeof v === 'string') total += v.length > limit ? limit + 1 : jsonTextBytes(v);
+    if (typeof v === 'string') total += jsonTextBytes(v, limit);
     else if (typeof v === 'number') total += Number.isFinite(v) ? String(v).length : 4;
     else if (typeof v === 'boolean') total += v ? 4 : 5;
     else if (v === null || typeof v !== 'object') total += 4; // null, and what a list writes as null
     else if (ArrayBuffer.isView(v)) total += v.byteLength * 4;
     else if (Array.isArray(v)) {
       total += v.length > 0 ? v.length + 1 : 2;
+      if (total > limit) break;
       for (let i = 0; i < v.length; i += 1) stack.push(v[i]);
     } else {
       let fields = 0;
       for (const k of Object.keys(v)) {
         const item = (v as Record<string, unknown>)[k];
         if (skipped(item)) continue;
+        if (total > limit) break;
         fields += 1;
-        total += jsonTextBytes(k) + 1;
+        total += jsonTextBytes(k, limit) + 1;
         stack.push(item);
       }
       total += fields > 0 ? fields + 1 : 2;
