@@ -62,14 +62,13 @@ export const listOf =
     return null;
   };
 
-
 /** A record that takes only the named fields: anything else is refused by name. */
 export const exactRecord =
   (fields: Record<string, Guard>): Guard =>
   (v, name) => {
     const failure = record(fields)(v, name);
     if (failure) return failure;
-    const extra = Object.keys(v as object).find((k) => !(k in fields));
+    const extra = Object.keys(v as object).find((k) => !Object.hasOwn(fields, k));
     return extra === undefined ? null : `Invalid argument: ${name}.${extra} is not accepted.`;
   };
 

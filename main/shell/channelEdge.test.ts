@@ -152,6 +152,13 @@ describe('the channel edge', () => {
     expect(received.get(channel)).toBeUndefined();
   });
 
+  it('refuses a start-limit field it does not know, even one named like a built-in', async () => {
+    expect(await dispatch('rate-limit:try-consume', [{ key: 'threads-following', toString: 1 }], event)).toMatchObject({
+      ok: true,
+      value: { success: false, allowed: false, error: 'Invalid argument: options.toString is not accepted.' },
+    });
+  });
+
   it('lets the thumbnail member take anything: its handler always answers that it is not built', async () => {
     expect(await dispatch('instagram:fetch-thumbnail', [{ any: 1 }], event)).toEqual({
       ok: true,
