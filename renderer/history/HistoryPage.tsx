@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { HistoryRecord } from '../../common/history';
 import type { ResultItem } from '../../common/results';
 import { ResultDetailModal } from '../core/results';
@@ -55,10 +55,10 @@ export function HistoryPage() {
   const shown = useMemo(() => filterRecords(records, platform, type), [records, platform, type]);
   const today = useMemo(() => todaySummary(shown), [shown]);
 
-  const openDetails = (record: HistoryRecord) => {
+  const openDetails = useCallback((record: HistoryRecord) => {
     setSelected(record);
     setDetail(detailResult(record));
-  };
+  }, []);
   const closeDetails = () => {
     setSelected(null);
     setDetail(null);

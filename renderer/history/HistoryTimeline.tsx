@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import type { HistoryRecord } from '../../common/history';
 import { formatDayHeader, formatTimeHHMM, isTodayKey } from './historyDates';
 import { getHistoryTypeInfo, timelineDotColor } from './historyLabels';
@@ -9,8 +9,21 @@ export interface HistoryTimelineProps {
   onDetailClick: (record: HistoryRecord) => void;
 }
 
-// Thousands of cards at once would hold the first paint; more come as the list nears its end.
-const BATCH = 150;
+// Thousands of cards at once would hold the first paint and every filter
+// change; a few screens' worth come first, more as the list nears its end.
+const BATCH = 50;
+
+// Records need not carry an id, and imported ones may share one: each object gets its own key.
+const keys = new WeakMap<HistoryRecord, number>();
+let nextKey = 0;
+function keyOf(record: HistoryRecord): number {
+  let key = keys.get(record);
+  if (key === undefined) {
+    key = (nextKey += 1);
+    keys.set(record, key);
+  }
+  return key;
+}
 
 /** The groups cut down to the first `limit` records; `total` keeps each day's whole count. */
 function firstRecords(groups: DayGroup[], limit: number): Array<DayGroup & { total: number }> {
@@ -25,7 +38,13 @@ function firstRecords(groups: DayGroup[], limit: number): Array<DayGroup & { tot
   return shown;
 }
 
-function TimelineCard({ record, onOpen }: { record: HistoryRecord; onOpen: () => void }) {
+const TimelineCard = memo(function TimelineCard({
+  record,
+  onDetailClick,
+}: {
+  record: HistoryRecord;
+  onDetailClick: (record: HistoryRecord) => void;
+}) {
   const info = getHistoryTypeInfo(record.type);
   const ok = countOf(record.successCount);
   const bad = countOf(record.failureCount);
@@ -33,7 +52,7 @@ function TimelineCard({ record, onOpen }: { record: HistoryRecord; onOpen: () =>
   return (
     <li className="history-entry">
       <span className="history-entry__dot" style={{ background: timelineDotColor(record.status) }} aria-hidden="true" />
-      <button type="button" className="history-card" onClick={onOpen}>
+      <button type="button" className="history-card" onClick={() => onDetailClick(record)}>
         <span className="history-card__row">
           <span className="history-card__time">{formatTimeHHMM(recordTime(record))}</span>
           <span className="history-card__type">
@@ -56,7 +75,7 @@ function TimelineCard({ record, onOpen }: { record: HistoryRecord; onOpen: () =>
       </button>
     </li>
   );
-}
+});
 
 export function HistoryTimeline({ entries, onDetailClick }: HistoryTimelineProps) {
   const groups = useMemo(() => groupByDay(entries), [entries]);
@@ -102,8 +121,8 @@ export function HistoryTimeline({ entries, onDetailClick }: HistoryTimelineProps
               {today && <span className="history-day__today">오늘</span>}
             </header>
             <ul className="history-day__list">
-              {group.records.map((record, i) => (
-                <TimelineCard key={`${i}:${record.id ?? ''}`} record={record} onOpen={() => onDetailClick(record)} />
+              {group.records.map((record) => (
+                <TimelineCard key={keyOf(record)} record={record} onDetailClick={onDetailClick} />
               ))}
             </ul>
           </section>

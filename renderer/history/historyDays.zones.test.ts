@@ -149,9 +149,18 @@ describe.each(ZONES)('in %s', (zone) => {
   });
 });
 
+// One object across both zones: what the views remember of a record must follow the zone.
+const shared = rec({ id: 'shared', createdAt: '2026-03-01T15:30:00.000Z' });
+
 describe.each(ZONES)('records in %s', (zone) => {
   beforeAll(() => {
     process.env.TZ = zone;
+  });
+
+  it('reads the day of a record again after the zone changed', () => {
+    const key = zone === 'Asia/Seoul' ? '2026-03-02' : '2026-03-01';
+    expect(groupByDay([shared]).map((g) => g.key)).toEqual([key]);
+    expect(todaySummary([shared], new Date('2026-03-01T15:30:00.000Z')).runs).toBe(1);
   });
 
   it('groups the timeline by local day, newest first by the time itself, unreadable times last', () => {

@@ -12,6 +12,22 @@ export function recordTime(record: HistoryRecord): Date | null {
   return readTime(record.createdAt) ?? readTime((record as { created_at?: unknown }).created_at);
 }
 
+// Every filter change groups and sums the whole list again; each record's time
+// and local day are read once per record object and time zone.
+const saved = new WeakMap<HistoryRecord, { zone: string; ms: number; key: string }>();
+
+const currentZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
+
+function savedTime(record: HistoryRecord, zone: string): { ms: number; key: string } {
+  let entry = saved.get(record);
+  if (!entry || entry.zone !== zone) {
+    const at = recordTime(record);
+    entry = { zone, ms: at ? at.getTime() : Number.NaN, key: at ? dayKey(at) : '' };
+    saved.set(record, entry);
+  }
+  return entry;
+}
+
 export function recordTimeText(record: HistoryRecord): string | undefined {
   if (typeof record.createdAt === 'string' && record.createdAt) return record.createdAt;
   const old = (record as { created_at?: unknown }).created_at;
@@ -45,7 +61,8 @@ export interface DayGroup {
  * order would lie); records without a readable time go last, in their order.
  */
 export function groupByDay(records: readonly HistoryRecord[]): DayGroup[] {
-  const timed = records.map((record, index) => ({ record, index, ms: recordTime(record)?.getTime() ?? Number.NaN }));
+  const zone = currentZone();
+  const timed = records.map((record, index) => ({ record, index, ...savedTime(record, zone) }));
   timed.sort((a, b) => {
     const aMissing = Number.isNaN(a.ms);
     const bMissing = Number.isNaN(b.ms);
@@ -54,8 +71,7 @@ export function groupByDay(records: readonly HistoryRecord[]): DayGroup[] {
   });
   const groups: DayGroup[] = [];
   const byKey = new Map<string, DayGroup>();
-  for (const { record, ms } of timed) {
-    const key = Number.isNaN(ms) ? '' : dayKey(ms);
+  for (const { record, key } of timed) {
     let group = byKey.get(key);
     if (!group) {
       group = { key, records: [] };
@@ -116,7 +132,8 @@ export interface TodaySummary {
 
 export function todaySummary(records: readonly HistoryRecord[], now: Date = new Date()): TodaySummary {
   const today = dayKey(now);
-  const todays = records.filter((r) => dayKey(recordTime(r)) === today);
+  const zone = currentZone();
+  const todays = records.filter((r) => savedTime(r, zone).key === today);
   let ok = 0;
   let bad = 0;
   for (const r of todays) {

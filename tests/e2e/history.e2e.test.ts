@@ -1,19 +1,15 @@
-import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DB_FILE_NAME } from '../../main/store/db';
-import { createTables } from '../../main/store/schema';
-import { UPSERT_HISTORY } from '../../main/store/sql';
 import { signInThroughKakao, startHost, type HostHandle } from './harness';
+import { seedHistory, type SeedRecord } from './historySeed';
 import { go, shoot as shootPage } from './uiKit';
 
 // The history page through the real host in Korea's time zone: records written
-// into the local database before the host starts (saving through the host would
-// stamp them with the current time), then read back as a user reads them, in
-// the timeline, today's strip, the detail popup and the calendar.
+// into the local database before the host starts, then read back as a user
+// reads them, in the timeline, today's strip, the detail popup and the calendar.
 
 const HOUR = 3_600_000;
 const SEOUL = 9 * HOUR;
@@ -45,9 +41,7 @@ const dueAt = (() => {
 })();
 const due = seoulDay(dueAt);
 
-type Seed = Record<string, unknown> & { id: string };
-
-const RECORDS: Seed[] = [
+const RECORDS: SeedRecord[] = [
   // Today, newest first: two Threads posts and one Naver blog, 8 good and 2 bad items.
   { id: 'today-a', type: 'threads_post', platform: 'threads', status: 'uploaded', createdAt: todayAt(3), accountIds: ['a', 'b', 'c'], successCount: 3, failureCount: 1, caption: '오늘의 글' },
   { id: 'today-b', type: 'naver_blog', platform: 'naver', status: 'uploaded', createdAt: todayAt(2), accountIds: ['nv'], successCount: 1, failureCount: 1, blogContent: '블로그 본문' },
@@ -87,31 +81,8 @@ const home = fs.mkdtempSync(path.join(os.tmpdir(), 'kovalo-e2e-history-'));
 let host: HostHandle;
 let page: Page;
 
-function seed(records: Seed[]): void {
-  const dir = path.join(home, '.config', 'KovaloTest');
-  fs.mkdirSync(dir, { recursive: true });
-  const db = new Database(path.join(dir, DB_FILE_NAME));
-  try {
-    createTables(db);
-    const upsert = db.prepare(UPSERT_HISTORY);
-    for (const r of records) {
-      upsert.run({
-        id: r.id,
-        type: r.type,
-        platform: r.platform,
-        status: r.status,
-        summary: JSON.stringify(r),
-        createdAt: (r.createdAt ?? r.created_at) as string,
-        updatedAt: null,
-      });
-    }
-  } finally {
-    db.close();
-  }
-}
-
 beforeAll(async () => {
-  seed(RECORDS);
+  seedHistory(path.join(home, '.config', 'KovaloTest'), RECORDS);
   host = await startHost({ home, env: { TZ: 'Asia/Seoul' } });
   page = host.page;
   await signInThroughKakao(host, 'e2e-history-user');
