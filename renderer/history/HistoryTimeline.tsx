@@ -90,6 +90,11 @@ export function HistoryTimeline({ entries, onDetailClick }: HistoryTimelineProps
   const scroller = useRef<HTMLDivElement>(null);
   const sentinel = useRef<HTMLDivElement>(null);
 
+  // Another filter is another list: it starts from its newest day, not from where the last one was scrolled.
+  useEffect(() => {
+    scroller.current?.scrollTo?.({ top: 0 });
+  }, [groups]);
+
   useEffect(() => {
     const target = sentinel.current;
     if (!more || !target) return;
