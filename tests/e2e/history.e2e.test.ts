@@ -316,6 +316,7 @@ describe('the calendar', () => {
     expect(await cards.nth(1).innerText()).toContain('📝 쓰레드 AI 글쓰기');
     expect(await cards.nth(1).innerText()).toContain('09:10 · @five');
     expect(await cell('2026-03-05').evaluate((el) => getComputedStyle(el).borderTopColor)).toBe('rgb(0, 85, 255)');
+    await page.locator('.history-calendar').evaluate((el) => el.scrollTo(0, 0));
     await shoot('history-calendar-month');
 
     await cards.nth(2).click();
