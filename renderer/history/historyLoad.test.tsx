@@ -115,6 +115,11 @@ describe('loadHistory', () => {
     await expect(loadHistory({})).resolves.toEqual([]);
   });
 
+  it('passes over entries that are no records', async () => {
+    historyList.mockImplementationOnce(async () => ({ success: true, data: [null, 'x', ...records('kept'), [1]] }));
+    expect((await loadHistory({})).map((r) => r.id)).toEqual(['kept']);
+  });
+
   it('gives none without a bridge', async () => {
     delete (window as unknown as { hostApi?: unknown }).hostApi;
     await expect(loadHistory({})).resolves.toEqual([]);

@@ -4,13 +4,15 @@ import { hostMember } from '../core/bridge/hostApi';
 
 // Reading the history from the host; the views never write it.
 
-/** The reply's records; a missing bridge, a refusal or a failure gives none. */
+const isRecord = (v: unknown): v is HistoryRecord => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The reply's records; a missing bridge, a refusal or a failure gives none, and a stray non-record is passed over. */
 export async function loadHistory(filter: HistoryFilter): Promise<HistoryRecord[]> {
   const list = hostMember('historyList');
   if (!list) return [];
   try {
     const reply = (await list(filter)) as { success?: boolean; data?: unknown } | undefined;
-    return reply?.success !== false && Array.isArray(reply?.data) ? (reply.data as HistoryRecord[]) : [];
+    return reply?.success !== false && Array.isArray(reply?.data) ? reply.data.filter(isRecord) : [];
   } catch {
     return [];
   }
