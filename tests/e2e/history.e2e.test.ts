@@ -283,8 +283,14 @@ describe('the calendar', () => {
     await expect.poll(async () => (await badges(cell('2026-03-12'))).titles.length).toBe(5);
     expect((await badges(cell('2026-03-12'))).rest).toBe('+1');
     await shoot('history-calendar-week');
+
+    // "오늘" in week view: the week that holds today, whatever day of the month it is.
+    await chip('오늘').click();
+    await expect.poll(() => cell(today.key).count()).toBe(1);
+    expect(await page.locator('.history-grid > .history-cell').count()).toBe(7);
+    expect(await cell(today.key).innerText()).toContain('오늘');
     await chip('월간').click();
-    await expect.poll(() => title().innerText()).toBe('2026년 3월');
+    await showMonth('2026년 3월');
   });
 
   it('opens one record at once, an empty day or a busy day in the panel', async () => {
