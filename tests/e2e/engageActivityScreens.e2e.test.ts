@@ -339,6 +339,8 @@ describe('reply, comment and activity screens running their jobs', () => {
 
     await leaveAndReturn(row);
     expect(await page.getByRole('button', { name: '실행 중...' }).isDisabled()).toBe(true);
+    // The account rows stay editable during a run.
+    expect(await page.getByPlaceholder('아이디').first().isEditable()).toBe(true);
     expect(await unstamped()).toEqual(expect.arrayContaining([row.settingsLine, row.startLine]));
     await shoot(`${row.name}-running`);
 

@@ -202,4 +202,9 @@ async function restart() {
   await host.closeWindow();
   await host.stop();
   await boot();
+  // The window first settles on its start route; moving before that would be undone.
+  const signedIn = page().locator('#main-content');
+  const login = page().getByRole('button', { name: '카카오톡으로 로그인' });
+  await signedIn.or(login).first().waitFor({ timeout: 20000 });
+  if (await login.isVisible()) await signInThroughKakao(host, 'e2e-threads-engage');
 }
