@@ -315,7 +315,7 @@ describe('reply, comment and activity screens running their jobs', () => {
       await card.waitFor({ timeout: 15000 });
       await expect.poll(() => card.innerText()).toContain(`✓ ${record.successCount}`);
     } else {
-      expect(await page.locator('.result-card, [class*="result-summary"]').count()).toBe(0);
+      expect(await page.locator('.kv-summary').count()).toBe(0);
       expect(record).not.toHaveProperty('results');
     }
     await shoot(`${row.name}-done`);

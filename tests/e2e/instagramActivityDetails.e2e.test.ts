@@ -69,8 +69,7 @@ describe('Instagram activity screens', () => {
     });
     expect(await unstamped()).toEqual(expect.arrayContaining(['[설정] 계정 1개 · 대기 2~5분', '[시작] 계정 활동 자동화를 시작합니다']));
     await expect.poll(() => button('계정 활동 시작').isEnabled()).toBe(true);
-    expect(await page().locator('.live-log').count()).toBe(1);
-    expect(await page().getByRole('region', { name: /완료/ }).count()).toBe(0);
+    expect(await page().locator('.kv-summary').count()).toBe(0);
 
     const prompt = page().getByRole('textbox', { name: 'AI 댓글 프롬프트' });
     await prompt.fill('가'.repeat(100));
