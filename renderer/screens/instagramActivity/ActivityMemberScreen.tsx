@@ -19,7 +19,7 @@ export function ActivityMemberScreen<K extends ActivityKind>({ kind }: { kind: K
     stopMember: 'stopInstagramAutomation',
     historyType: c.historyType,
     historyPlatform: 'instagram',
-    checkEmptyOutcome: kind === 'unfollow',
+    checkEmptyOutcome: c.checkEmptyOutcome,
     fallbackResults: logic.fallback,
   });
   const f = form.form;

@@ -26,6 +26,8 @@ export interface ActivityMemberConstants extends ActivityScreenConstants {
   waitUnit: WaitUnit;
   waitLabel: string;
   historyType: HistoryType;
+  /** A run that was not stopped and brought no results writes the "[완료]" line and saves no record. */
+  checkEmptyOutcome: boolean;
 }
 
 const session = (featureKey: FeatureKey) => ({ featureKey, jobPrefix: `${featureKey}_` });
@@ -49,6 +51,7 @@ export const ACTIVITY_MEMBERS: { [K in ActivityKind]: ActivityMemberConstants & 
     waitUnit: '분',
     waitLabel: '계정간 대기시간 범위 (분)',
     historyType: 'follow_unfollow',
+    checkEmptyOutcome: true,
   },
   feed: {
     kind: 'feed',
@@ -68,6 +71,7 @@ export const ACTIVITY_MEMBERS: { [K in ActivityKind]: ActivityMemberConstants & 
     waitUnit: '초',
     waitLabel: '계정간 대기시간 범위 (초)',
     historyType: 'instagram_comment',
+    checkEmptyOutcome: false,
   },
   targetAccount: {
     kind: 'targetAccount',
@@ -87,6 +91,7 @@ export const ACTIVITY_MEMBERS: { [K in ActivityKind]: ActivityMemberConstants & 
     waitUnit: '분',
     waitLabel: '계정간 대기시간 범위 (분)',
     historyType: 'instagram_comment',
+    checkEmptyOutcome: false,
   },
   story: {
     kind: 'story',
@@ -106,6 +111,7 @@ export const ACTIVITY_MEMBERS: { [K in ActivityKind]: ActivityMemberConstants & 
     waitUnit: '초',
     waitLabel: '계정간 대기시간 범위 (초)',
     historyType: 'instagram_comment',
+    checkEmptyOutcome: false,
   },
 };
 
