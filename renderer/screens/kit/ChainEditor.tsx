@@ -1,5 +1,6 @@
 import { chainParts, hasChain } from './chain';
 import './kit.css';
+import './chain.css';
 
 export interface ChainEditorProps {
   content: string;
