@@ -42,6 +42,8 @@ export interface AutomationScreenProps<F extends FormWithAccounts> {
   estimate: { automationType: AutomationType; waitTimeMin: number; waitTimeMax: number };
   /** The screen's own sections, numbered from "2.". */
   children?: ReactNode;
+  /** What the screen resets of its own on "초기화", beside the form and the log. */
+  onClear?: () => void;
 }
 
 /**
@@ -58,6 +60,7 @@ export function AutomationScreen<F extends FormWithAccounts>({
   onStart,
   estimate,
   children,
+  onClear,
 }: AutomationScreenProps<F>) {
   const [chosen, setChosen] = useState<ResultItem | null>(null);
   const [detailOpen, setDetailOpen] = useState(false);
@@ -100,6 +103,7 @@ export function AutomationScreen<F extends FormWithAccounts>({
         onClear={() => {
           form.reset();
           run.clearLog?.();
+          onClear?.();
         }}
         result=""
         startButtonText={texts.startText}

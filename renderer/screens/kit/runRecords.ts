@@ -113,13 +113,6 @@ export async function callStopMember(member: Parameters<typeof hostMember>[0]): 
   }
 }
 
-/** The first `max` UTF-16 units of a text, one fewer rather than half of a surrogate pair. */
-export function cutUnits(text: string, max: number): string {
-  if (text.length <= max) return text;
-  const code = text.charCodeAt(max - 1);
-  return text.slice(0, code >= 0xd800 && code <= 0xdbff ? max - 1 : max);
-}
-
 /** The first `max` characters of a text (whole characters, not UTF-16 units). */
 export function cutText(text: string, max: number): string {
   const chars = Array.from(text);
