@@ -64,7 +64,7 @@ beforeAll(async () => {
     fs.writeFileSync(images[name], Buffer.from(base64, 'base64'));
   }
   for (const twin of TWINS) await connectSession(host, twin.name, twin.account);
-  await connectSession(host, 'instagram', 'slow_pu_instagram');
+  for (const twin of TWINS) await connectSession(host, twin.name, `slow_pu_${twin.name}`);
 });
 afterAll(async () => host?.stop());
 
@@ -179,6 +179,54 @@ describe.each(TWINS)('$name post upload', (twin) => {
   });
 });
 
+describe.each(TWINS)('$name post upload that does not finish', (twin) => {
+  const stopLine = twin.name === 'threads' ? '작업 중지' : '[중지] 작업 중지';
+
+  async function onePost(text: string, account: string) {
+    await open(twin);
+    await fillAccount(account);
+    await post(twin, 1).getByLabel('게시물 내용').fill(text);
+    await pickThroughDialog(post(twin, 1), [images.red]);
+  }
+
+  async function recordOf(summary: string) {
+    await expect.poll(async () => (await records(twin)).find((r) => r.summary === summary), { timeout: 20000 }).toBeTruthy();
+    return (await records(twin)).find((r) => r.summary === summary)!;
+  }
+
+  it('records a stopped upload as failed, with no items', async () => {
+    host.script({ jobs: { [twin.jobType]: { delayMs: 4000 } } });
+    const text = `멈출 게시물 ${twin.name}`;
+    await onePost(text, `slow_pu_${twin.name}`);
+    await button('업로드 시작').click();
+    await button('실행 중...').waitFor();
+    await button('중지').click();
+    await expect.poll(logLines).toContain(stopLine);
+    await button('업로드 시작').waitFor();
+    const record = await recordOf(text);
+    expect(record.status).toBe('failed');
+    for (const field of ['results', 'successCount', 'uploadedAt']) expect(record).not.toHaveProperty(field);
+    expect(await page().getByRole('region', { name: '게시물 업로드 완료' }).count()).toBe(0);
+    host.script({});
+  });
+
+  it('records a failing scheduled upload as failed, with its time', async () => {
+    host.script({ jobs: { [twin.jobType]: { fail: '게시물 업로드 중 문제가 발생했습니다' } } });
+    const text = `실패할 게시물 ${twin.name}`;
+    await onePost(text, twin.account);
+    const schedule = page().getByRole('region', { name: '예약 업로드' });
+    await schedule.getByRole('checkbox').check();
+    await schedule.getByLabel('발행 일시').fill('2031-05-01T09:00');
+    const utc = await page().evaluate(() => new Date('2031-05-01T09:00').toISOString());
+    await button('예약 설정 시작').click();
+    await expect.poll(async () => (await logLines()).some((l) => /^\[E\d{3}\] /.test(l)), { timeout: 20000 }).toBe(true);
+    const record = await recordOf(text);
+    expect(record).toMatchObject({ status: 'failed', scheduledAt: utc });
+    expect(record).not.toHaveProperty('uploadedAt');
+    host.script({});
+  });
+});
+
 describe('Threads post upload', () => {
   const twin = TWINS[0];
 
@@ -283,25 +331,6 @@ describe('Instagram post upload', () => {
     });
     host.script({});
   });
-
-  it('records a stopped upload as failed, with no items', async () => {
-    host.script({ jobs: { instagram_post_upload: { delayMs: 4000 } } });
-    await open(twin);
-    await fillAccount('slow_pu_instagram');
-    await post(twin, 1).getByLabel('게시물 내용').fill('멈출 게시물');
-    await pickThroughDialog(post(twin, 1), [images.red]);
-    await button('업로드 시작').click();
-    await button('실행 중...').waitFor();
-    await button('중지').click();
-    await expect.poll(logLines).toContain('[중지] 작업 중지');
-    await expect.poll(async () => (await records(twin)).find((r) => r.summary === '멈출 게시물'), { timeout: 20000 }).toBeTruthy();
-    const record = (await records(twin)).find((r) => r.summary === '멈출 게시물')!;
-    expect(record.status).toBe('failed');
-    expect(record).not.toHaveProperty('results');
-    expect(record).not.toHaveProperty('successCount');
-    expect(record).not.toHaveProperty('uploadedAt');
-    host.script({});
-  });
 });
 
 describe('post upload after a restart', () => {
@@ -309,12 +338,12 @@ describe('post upload after a restart', () => {
 
   it('brings back the post texts after a restart, without images or chains', async () => {
     const home = host.home;
-    await host.browser.close().catch(() => undefined);
-    host.process.kill('SIGTERM');
-    await new Promise((r) => host.process.once('exit', r));
+    // Closed the way a user does, so the window's storage is written out.
+    await host.closeWindow();
     const again = await startHost({ home, env: { KOVALO_STANDIN_SCRIPT: host.scriptFile } });
     try {
-      await signInThroughKakao(again, 'e2e-post-upload-user');
+      // The sign-in survived the restart as well.
+      await again.page.waitForSelector('#main-content', { timeout: 20000 });
       await go(again.page, twin.route);
       const first = again.page.getByRole('article', { name: '게시물 1', exact: true });
       await expect.poll(() => first.getByLabel('게시물 내용').inputValue()).toBe(FIRST_TEXT);
@@ -322,9 +351,7 @@ describe('post upload after a restart', () => {
       expect(await again.page.locator('.pu-thumb').count()).toBe(0);
       expect(await first.getByLabel('메인글').count()).toBe(0);
     } finally {
-      await again.browser.close().catch(() => undefined);
-      again.process.kill('SIGTERM');
-      await new Promise((r) => again.process.once('exit', r));
+      await again.closeWindow().catch(() => undefined);
     }
   });
 });
