@@ -1,3 +1,5 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { localInputToUtcIso, nextFullHour, parseDatetimeLocal, scheduleProblem, toDatetimeLocalValue } from './schedule';
 
@@ -20,6 +22,16 @@ describe('schedule times', () => {
   it.each(['', '2025-03-16', '2025-02-30T10:00', 'soon'])('reads %j as no time', (value) => {
     expect(parseDatetimeLocal(value)).toBeNull();
     expect(scheduleProblem(value)).toBe('missing');
+  });
+
+  it('sends 15:00 of 16 March 2025 on a computer nine hours ahead as 06:00 UTC', () => {
+    // The time zone is the process's own: a child process runs in Seoul time.
+    const script = [
+      "import { localInputToUtcIso, nextFullHour, toDatetimeLocalValue } from './renderer/screens/kit/schedule.ts';",
+      "console.log(localInputToUtcIso('2025-03-16T15:00'), toDatetimeLocalValue(nextFullHour(new Date('2025-03-16T05:37:00.000Z'))));",
+    ].join('\n');
+    const out = execFileSync(path.resolve('node_modules/.bin/tsx'), ['-e', script], { env: { ...process.env, TZ: 'Asia/Seoul' }, encoding: 'utf8' });
+    expect(out.trim()).toBe('2025-03-16T06:00:00.000Z 2025-03-16T15:00');
   });
 
   it('refuses the current minute and accepts the next', () => {
