@@ -143,6 +143,7 @@ describe.each(TWINS)('$name post upload', (twin) => {
     }
     await button('+ 게시물 추가').click();
     await post(twin, 2).getByLabel('게시물 내용').fill('예약 게시물 둘');
+    await page().getByText(/계정 1개 × 게시글 2개/).waitFor();
     if (twin.name === 'instagram') {
       await pickThroughDialog(first, [images.red]);
       await pickThroughDialog(post(twin, 2), [images.blue]);

@@ -101,6 +101,8 @@ export function PostUploadScreen({ twin }: { twin: PostUploadTwin }) {
       onClear={() => setPreviewAt(null)}
       estimate={{
         automationType: twin.estimateType,
+        // The estimate counts a list's texts: the posts that would be sent, not always one.
+        formState: { ...f, posts: f.posts.map((p) => p.content) },
         waitTimeMin: twin.waits ? waitMin * 60 : 3,
         waitTimeMax: twin.waits ? waitMax * 60 : 5,
       }}
