@@ -115,6 +115,20 @@ describe('direct generation', () => {
     });
   });
 
+  it('ends a stopped upload without results and without a record', async () => {
+    // Still on the preview.
+    await page().getByLabel('예약 업로드').uncheck();
+    host.script({ jobs: { threads_post_upload: { delayMs: 4000 } } });
+    const before = (await records()).length;
+    await button('지금 업로드 (3개)').click();
+    await button('실행 중...').waitFor();
+    await button('중지').click();
+    await expect.poll(() => errorLine().innerText(), { timeout: 20000 }).toBe('업로드 완료 결과를 확인하지 못했습니다.');
+    expect(await logLines()).toEqual(expect.arrayContaining(['중지되었습니다.', '[오류] 업로드 완료 결과를 확인하지 못했습니다.']));
+    expect((await records()).length).toBe(before);
+    host.script({});
+  });
+
   it('stops a slow generation without stopping another screen’s Threads run', async () => {
     host.script({ methods: { threads_generate_posts: { delayMs: 4000 } }, accounts: { slow_ap_threads: { delayMs: 2000 } } });
     await go(page(), '/threads/following');
