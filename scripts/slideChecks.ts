@@ -40,7 +40,8 @@ export async function textOutside(page: Page, box: Box): Promise<StrayText[]> {
     const stray: { text: string; rect: { left: number; top: number; right: number; bottom: number } }[] = [];
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent ?? '';
-      if (!text.trim() || node.parentElement?.closest('[data-decor], style')) continue;
+      // The placeholder's own label is part of the picture area, not slide text.
+      if (!text.trim() || node.parentElement?.closest('[data-decor], [data-image-placeholder], style')) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       for (const r of Array.from(range.getClientRects())) {
