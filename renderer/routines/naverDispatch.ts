@@ -1,3 +1,4 @@
+import type * as N from '../../common/naverOptions';
 import type { AccountCredential } from '../../common/types';
 import { callMember, commaList, ifSet, naverScheduleDate, maxWait, minWait, nonBlankLines, or, type Params } from './stepValues';
 
@@ -7,10 +8,12 @@ import { callMember, commaList, ifSet, naverScheduleDate, maxWait, minWait, nonB
 type P = Params & { accounts: AccountCredential[] };
 
 const call = callMember;
+// Checks a record against its option type where it is built.
+const typed = <T,>(record: T): T => record;
 const min = minWait;
 const max = maxWait;
 
-function blogAuto(p: P) {
+function blogAuto(p: P): N.NaverBlogAutoOptions {
   return {
     accounts: p.accounts,
     postsPerAccount: or(p.postsPerAccount, 1),
@@ -39,7 +42,7 @@ export const NAVER_DISPATCH: Readonly<Record<string, (p: P) => Promise<unknown>>
   // The record is built first, so a past reservation fails before any call.
   'naver-blog-auto': async (p) => call('naverBlogAuto', blogAuto(p)),
   'naver-blog-interaction': async (p) =>
-    call('naverBlogInteraction', {
+    call('naverBlogInteraction', typed<N.NaverBlogInteractionOptions>({
       accounts: p.accounts,
       interactionMode: 'keyword',
       searchKeyword: or(p.searchKeyword, ''),
@@ -50,9 +53,9 @@ export const NAVER_DISPATCH: Readonly<Record<string, (p: P) => Promise<unknown>>
       aiExampleComment: or(p.aiExampleComment, ''),
       waitTimeMin: min(p, 10),
       waitTimeMax: max(p, 30),
-    }),
+    })),
   'naver-blog-comment-manager': async (p) =>
-    call('naverBlogCommentManager', {
+    call('naverBlogCommentManager', typed<N.NaverBlogCommentManagerOptions>({
       accounts: p.accounts,
       post_count: or(p.postCount, 3),
       like_enabled: ifSet(p.likeEnabled, true),
@@ -63,9 +66,9 @@ export const NAVER_DISPATCH: Readonly<Record<string, (p: P) => Promise<unknown>>
       max_comments_per_post: or(p.maxCommentsPerPost, 20),
       wait_time_min: min(p, 10),
       wait_time_max: max(p, 30),
-    }),
+    })),
   'naver-neighbor-blog-interaction': async (p) =>
-    call('naverNeighborBlogInteraction', {
+    call('naverNeighborBlogInteraction', typed<N.NaverNeighborBlogInteractionOptions>({
       accounts: p.accounts,
       neighborCount: ifSet(p.neighborCount, 10),
       postsPerNeighbor: or(p.postsPerNeighbor, 1),
@@ -75,9 +78,9 @@ export const NAVER_DISPATCH: Readonly<Record<string, (p: P) => Promise<unknown>>
       aiExampleComment: or(p.aiExampleComment, ''),
       waitTimeMin: min(p, 10),
       waitTimeMax: max(p, 25),
-    }),
+    })),
   'naver-neighbor': async (p) =>
-    call('naverNeighbor', {
+    call('naverNeighbor', typed<N.NaverNeighborOptions>({
       accounts: p.accounts,
       searchKeyword: or(p.searchKeyword, ''),
       orderBy: or(p.orderBy, 'relevance'),
@@ -85,9 +88,9 @@ export const NAVER_DISPATCH: Readonly<Record<string, (p: P) => Promise<unknown>>
       neighborMessage: or(p.neighborMessage, ''),
       waitTimeMin: min(p, 10),
       waitTimeMax: max(p, 25),
-    }),
-  'naver-neighbor-management': async (p) => call('naverNeighborAccept', { accounts: p.accounts }),
-  'naver-neighbor-stats': async (p) => call('naverNeighborStats', { accounts: p.accounts }),
+    })),
+  'naver-neighbor-management': async (p) => call('naverNeighborAccept', typed<N.NaverNeighborAcceptOptions>({ accounts: p.accounts })),
+  'naver-neighbor-stats': async (p) => call('naverNeighborStats', typed<N.NaverNeighborStatsOptions>({ accounts: p.accounts })),
   'naver-place-review': async (p) =>
-    call('naverPlaceReview', { accounts: p.accounts, placeUrl: or(p.placeUrl, ''), period: or(p.period, '1month') }),
+    call('naverPlaceReview', typed<N.NaverPlaceReviewOptions>({ accounts: p.accounts, placeUrl: or(p.placeUrl, ''), period: or(p.period, '1month') })),
 };

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { stampLogLine } from '../../common/koreanTime';
 import { useJobStore } from '../core/jobs';
+import { installExtractListener } from '../screens/data/rowStore';
 import { platformCredentials, type SavedAccountRef } from './accounts';
 import { findAction } from './catalog';
 import { runRoutineStep } from './dispatch';
@@ -27,11 +28,6 @@ interface RoutineRunsState {
 
 export const useRoutineRuns = create<RoutineRunsState>()(() => ({ runs: {} }));
 
-/** Called before a data step, so the extraction rows of routine jobs are kept. */
-let beforeDataStep: () => void = () => {};
-export function setBeforeDataStep(hook: () => void): void {
-  beforeDataStep = hook;
-}
 
 const jobs = () => useJobStore.getState();
 const log = (runId: string, text: string) => jobs().addLog(runId, { message: stampLogLine(text) });
@@ -84,7 +80,8 @@ async function runLoop(runId: string, steps: RoutineStep[], accounts: SavedAccou
     const tag = `[단계 ${i + 1}/${n}] ${entry.label}`;
     mark(runId, step.id, 'running');
     log(runId, `${tag} 실행 중`);
-    if (entry.platform === 'data') beforeDataStep();
+    // The rows of a data step's job land in the extraction screens' store.
+    if (entry.platform === 'data') installExtractListener();
     try {
       const params = { ...step.params, waitTimeMin: step.waitTimeMin, waitTimeMax: step.waitTimeMax };
       await runRoutineStep(step.actionId, params, platformCredentials(accounts, entry.platform), step.accountId);
