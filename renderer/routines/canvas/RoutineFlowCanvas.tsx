@@ -49,6 +49,8 @@ export interface RoutineFlowCanvasProps {
 
 const SNAP: [number, number] = [20, 20];
 const PRO = { hideAttribution: true };
+// A routine of one or two steps would otherwise open at the largest zoom.
+const FIT = { padding: 0.3, maxZoom: 1 };
 
 /** A text field has the focus: its own undo and Delete keys belong to it. */
 export const isTextField = (el: EventTarget | null) =>
@@ -195,7 +197,7 @@ export function RoutineFlowCanvas({ steps, onStepsChange, executions, isEditing,
         onPaneClick={() => setMenuOpen(false)}
         defaultViewport={savedViewport}
         fitView={!savedViewport}
-        fitViewOptions={{ padding: 0.3 }}
+        fitViewOptions={FIT}
         minZoom={0.15}
         maxZoom={2}
         snapToGrid

@@ -105,7 +105,10 @@ export function buildFlowEdges(steps: readonly RoutineStep[], executions: readon
     const stroke = before === 'completed' ? STATUS_COLORS.completed.frame : before === 'failed' ? STATUS_COLORS.failed.frame : NEUTRAL_EDGE;
     edges.push(edge(steps[i].id, steps[i + 1].id, stroke, status(steps[i + 1]) === 'running'));
   }
-  edges.push(edge(last.id, 'end', status(last) === 'completed' ? STATUS_COLORS.completed.frame : NEUTRAL_EDGE, false));
+  // A failed last step shows its failure on the way to the end as well.
+  const lastStatus = status(last);
+  const lastStroke = lastStatus === 'completed' ? STATUS_COLORS.completed.frame : lastStatus === 'failed' ? STATUS_COLORS.failed.frame : NEUTRAL_EDGE;
+  edges.push(edge(last.id, 'end', lastStroke, false));
   return edges;
 }
 
