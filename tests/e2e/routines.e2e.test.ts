@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signInThroughKakao } from './harness';
 import { connectSession, startScriptedHost, type ScriptedHost } from './hostKit';
-import { go, hashOf, shoot as shootPage } from './uiKit';
+import { go, hashOf, SHOTS, shoot as shootPage } from './uiKit';
 
 // Routines through the real window, host and backend stand-in: the list, the
 // canvas and its dialog, runs, stops and what reached the backend.
@@ -260,6 +260,39 @@ describe('stopping a run', () => {
     expect((await logLines()).filter((l) => l.startsWith('[시작]'))).toHaveLength(1);
     expect(await hashOf(page())).toBe(`#/my-automation/${id}`);
     expect(startsOf('threads_following').length).toBe(startsBefore + 1);
+  });
+});
+
+describe('a four-platform routine on a wide window', () => {
+  it('shows its chain idle and mid-run', async () => {
+    const id = await newRoutineId();
+    // Another kind than the suites above, whose starts the host limits per minute.
+    await addStep('Threads', '맞팔로우');
+    await addStep('Instagram', '홈 피드 활동');
+    await addStep('Naver', '이웃 자동승인');
+    await addStep('Data', '네이버 블로그 검색');
+    await page().getByPlaceholder('이름 없는 자동화').fill('네 플랫폼');
+    await page().getByRole('button', { name: '저장', exact: true }).click();
+    const size = page().viewportSize()!;
+    await page().setViewportSize({ width: 2100, height: 1000 });
+    try {
+      await go(page(), '/home');
+      await go(page(), `/my-automation/${id}`);
+      await expect.poll(() => page().locator('.rf-node--action').count()).toBe(4);
+      // The fit leaves a wide margin; two steps closer still show the whole chain.
+      for (let i = 0; i < 2; i += 1) await page().locator('.react-flow__controls-zoomin').click();
+      await page().waitForTimeout(400);
+      await page().getByTestId('routine-canvas').screenshot({ path: `${SHOTS}/routines-four-platforms-idle.png` });
+      host.script({ jobs: { threads_: { delayMs: 700, count: 2 } } });
+      await page().getByRole('button', { name: '실행', exact: true }).click();
+      await expect.poll(statusOfNodes).toEqual(['running', 'pending', 'pending', 'pending']);
+      await page().getByTestId('routine-canvas').screenshot({ path: `${SHOTS}/routines-four-platforms-mid-run.png` });
+      await page().getByRole('button', { name: '전체 중지', exact: true }).click();
+      await expect.poll(logLines, { timeout: 30000 }).toContain('[단계 1/4] 맞팔로우 완료');
+    } finally {
+      host.script({});
+      await page().setViewportSize(size);
+    }
   });
 });
 

@@ -120,8 +120,9 @@ export function RoutineFlowCanvas({ steps, onStepsChange, executions, isEditing,
   );
 
   const onMoveEnd = useCallback(
-    (_e: unknown, viewport: Viewport) => {
-      if (automationId) writeFlowSetting(viewportKey(automationId), viewport);
+    (event: unknown, viewport: Viewport) => {
+      // Only the user's pans and zooms: the fit on opening is no choice of theirs.
+      if (automationId && event) writeFlowSetting(viewportKey(automationId), viewport);
     },
     [automationId],
   );
