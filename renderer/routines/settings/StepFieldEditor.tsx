@@ -129,7 +129,7 @@ export function StepFieldEditor({ field, params, onChange }: StepFieldEditorProp
           <label htmlFor={id}>
             <FieldLabel field={field} />
           </label>
-          <input id={id} type="number" min={field.min} max={field.max} value={value !== undefined ? String(value) : field.defaultValue !== undefined ? String(field.defaultValue) : ''} onChange={(e) => set(e.target.value)} />
+          <input id={id} aria-label={field.label} type="number" min={field.min} max={field.max} value={value !== undefined ? String(value) : field.defaultValue !== undefined ? String(field.defaultValue) : ''} onChange={(e) => set(e.target.value)} />
           {field.unit && <p className="ss-field__note">단위: {field.unit}</p>}
           <Note text={field.description} />
         </div>
@@ -143,9 +143,9 @@ export function StepFieldEditor({ field, params, onChange }: StepFieldEditorProp
             <FieldLabel field={field} />
           </label>
           {field.type === 'text' ? (
-            <input id={id} type="text" value={text} placeholder={field.placeholder} onChange={(e) => set(e.target.value)} />
+            <input id={id} aria-label={field.label} type="text" value={text} placeholder={field.placeholder} onChange={(e) => set(e.target.value)} />
           ) : (
-            <textarea id={id} rows={3} value={text} placeholder={field.placeholder} onChange={(e) => set(e.target.value)} />
+            <textarea id={id} aria-label={field.label} rows={3} value={text} placeholder={field.placeholder} onChange={(e) => set(e.target.value)} />
           )}
           <Note text={field.description} />
         </div>
