@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { APP_ORIGIN, signInThroughKakao, startHost } from '../../tests/e2e/harness';
+import { benchRoutines } from './routines.bench';
 
 const percentile = (xs: number[], p: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))];
 
@@ -101,4 +102,5 @@ async function benchLiveLog(): Promise<void> {
 export async function benchUi(): Promise<void> {
   await benchColdStart();
   await benchLiveLog();
+  await benchRoutines();
 }
