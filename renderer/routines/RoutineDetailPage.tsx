@@ -16,6 +16,11 @@ import './routines.css';
 /** One routine: its name, its steps on the canvas, the estimate, save and run. */
 export function RoutineDetailPage() {
   const { id } = useParams();
+  // Another routine is another page: its own state, canvas and run view.
+  return <RoutineDetail key={id} id={id} />;
+}
+
+function RoutineDetail({ id }: { id: string | undefined }) {
   const [query] = useSearchParams();
   const navigate = useNavigate();
   const [name, setName] = useState('');

@@ -13,17 +13,18 @@ import './routines.css';
 export const ROUTINE_SAVE_FAILED_TEXT = '자동화를 저장하지 못했습니다.';
 
 function StepChain({ routine }: { routine: Routine }) {
-  const known = routine.steps.map((s) => findAction(s.actionId)).filter((e) => e !== undefined);
-  if (known.length === 0) return null;
   return (
     <div className="rt-chain">
-      {known.map((entry, i) => {
-        const color = PLATFORM_BADGES[entry.platform]?.color ?? ROUTINE_ACCENT;
+      {routine.steps.map((step, i) => {
+        const entry = findAction(step.actionId);
+        if (!entry) return null;
+        const badge = PLATFORM_BADGES[entry.platform];
+        const color = badge?.color ?? ROUTINE_ACCENT;
         return (
-          <span key={i} className="rt-chain__item">
+          <span key={step.id} className="rt-chain__item">
             {i > 0 && <span className="rt-chain__arrow">→</span>}
             <span className="rt-chain__badge" style={{ color, borderColor: color }}>
-              [{PLATFORM_BADGES[entry.platform].label[0]}] {entry.label}
+              [{badge.label[0]}] {entry.label}
             </span>
           </span>
         );
