@@ -18,6 +18,7 @@ import { installFontRoutes } from '../main/shell/webfonts';
 import { createRenderSession, findFfmpeg } from '../video/node';
 import { buildNewsletterBundle } from './build-video-bundle';
 import { writeContactSheet, type SheetRow } from './contactSheet';
+import { checkSlide, textBounds, type SlideCheck } from './slideChecks';
 
 const REPO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(REPO, 'artefacts', 'newsletter');
@@ -40,10 +41,22 @@ type Session = Awaited<ReturnType<typeof createRenderSession>>;
 
 const sampleOf = (type: string): NewsletterSlide => SAMPLE_SLIDES.find((s) => s.type === type)!;
 
+// What the checks of the drawn pages found, printed at the end; any entry fails the run.
+const problems: string[] = [];
+
 async function still(session: Session, template: string, slide: NewsletterSlide, frame: number, output: string): Promise<string> {
   const props: NewsletterProps = { template, slide_frames: 150, transition_frames: 15, slides: [slide] };
-  const result = await session.renderStill({ compositionId: NEWSLETTER_COMPOSITION_ID, props, frame, output });
+  // Every entrance has settled by frame 90: the set's own types are checked there.
+  const checked = frame === 90 && (SET_TYPES as readonly string[]).includes(slide.type);
+  const inspect = checked ? checkSlide(textBounds(template, slide.type, slide.variant)) : undefined;
+  const result = await session.renderStill({ compositionId: NEWSLETTER_COMPOSITION_ID, props, frame, output, inspect });
   console.log(result.output);
+  const found = result.inspection as SlideCheck | undefined;
+  const where = `${template} ${slide.type} V${slide.variant}${slide.bg_image_b64 ? ' (picture)' : ''}`;
+  for (const { text, rect } of found?.stray ?? []) {
+    problems.push(`${where}: "${text}" outside its box at x ${rect.left.toFixed(0)}-${rect.right.toFixed(0)}, y ${rect.top.toFixed(0)}-${rect.bottom.toFixed(0)}`);
+  }
+  for (const { text, family } of found?.systemFonts ?? []) problems.push(`${where}: "${text}" drawn with the system font ${family}`);
   return result.output;
 }
 
@@ -79,6 +92,8 @@ async function themedSheets(session: Session, picture: string): Promise<void> {
 }
 
 interface Probe {
+  codec: string;
+  frames: number;
   width: number;
   height: number;
   fps: string;
@@ -89,10 +104,14 @@ interface Probe {
 function probe(file: string): Probe {
   const ffprobe = path.join(path.dirname(findFfmpeg()), 'ffprobe');
   const out = execFileSync(fs.existsSync(ffprobe) ? ffprobe : 'ffprobe', [
-    '-v', 'error', '-select_streams', 'v:0', '-show_entries', 'stream=width,height,r_frame_rate:format=duration', '-of', 'json', file,
+    '-v', 'error', '-select_streams', 'v:0', '-count_packets', '-show_entries', 'stream=codec_name,width,height,r_frame_rate,nb_read_packets:format=duration', '-of', 'json', file,
   ]).toString();
-  const json = JSON.parse(out) as { streams: Array<{ width: number; height: number; r_frame_rate: string }>; format: { duration: string } };
-  return { width: json.streams[0].width, height: json.streams[0].height, fps: json.streams[0].r_frame_rate, duration: Number(json.format.duration) };
+  const json = JSON.parse(out) as {
+    streams: Array<{ codec_name: string; width: number; height: number; r_frame_rate: string; nb_read_packets: string }>;
+    format: { duration: string };
+  };
+  const [v] = json.streams;
+  return { codec: v.codec_name, width: v.width, height: v.height, fps: v.r_frame_rate, frames: Number(v.nb_read_packets), duration: Number(json.format.duration) };
 }
 
 function arg(name: string, fallback: string): string {
@@ -177,14 +196,21 @@ async function main() {
       console.log(`${result.output}: ${result.frames} frames in ${seconds.toFixed(1)} s (${(result.frames / seconds).toFixed(1)} fps)`);
       const seen = probe(result.output);
       const expected = (SAMPLE_SLIDES.length * slideFrames - (SAMPLE_SLIDES.length - 1) * transition) / 30;
-      const ok = seen.width === 1080 && seen.height === 1920 && seen.fps === '30/1' && Math.abs(seen.duration - expected) < 0.1;
-      console.log(`ffprobe: ${seen.width}x${seen.height}, ${seen.fps} fps, ${seen.duration.toFixed(2)} s (expected ${expected.toFixed(2)} s) ${ok ? 'ok' : 'WRONG'}`);
+      const ok =
+        seen.codec === 'h264' && seen.width === 1080 && seen.height === 1920 && seen.fps === '30/1' &&
+        seen.frames === result.frames && Math.abs(seen.duration - expected) < 0.1;
+      console.log(
+        `ffprobe: ${seen.codec} ${seen.width}x${seen.height}, ${seen.fps} fps, ${seen.frames} frames, ${seen.duration.toFixed(2)} s ` +
+          `(expected ${result.frames} frames, ${expected.toFixed(2)} s) ${ok ? 'ok' : 'WRONG'}`,
+      );
       failed ||= !ok;
     }
   } finally {
     await session.close();
   }
-  if (failed) process.exit(1);
+  for (const problem of problems) console.error(`check: ${problem}`);
+  if (problems.length) console.error(`${problems.length} drawn-page problem(s)`);
+  if (failed || problems.length) process.exit(1);
 }
 
 main().catch((err) => {
