@@ -279,8 +279,9 @@ describe('a four-platform routine on a wide window', () => {
       await go(page(), '/home');
       await go(page(), `/my-automation/${id}`);
       await expect.poll(() => page().locator('.rf-node--action').count()).toBe(4);
-      // The fit leaves a wide margin; two steps closer still show the whole chain.
-      for (let i = 0; i < 2; i += 1) await page().locator('.react-flow__controls-zoomin').click();
+      // The fit leaves a wide margin; one step closer, once it has run, still shows the whole chain.
+      await page().waitForTimeout(500);
+      await page().locator('.react-flow__controls-zoomin').click();
       await page().waitForTimeout(400);
       await page().getByTestId('routine-canvas').screenshot({ path: `${SHOTS}/routines-four-platforms-idle.png` });
       host.script({ jobs: { threads_: { delayMs: 700, count: 2 } } });
@@ -289,6 +290,11 @@ describe('a four-platform routine on a wide window', () => {
       await page().getByTestId('routine-canvas').screenshot({ path: `${SHOTS}/routines-four-platforms-mid-run.png` });
       await page().getByRole('button', { name: '전체 중지', exact: true }).click();
       await expect.poll(logLines, { timeout: 30000 }).toContain('[단계 1/4] 맞팔로우 완료');
+      await page().setViewportSize(size);
+      await openList();
+      const card = page().getByTestId(`routine-card-${id}`);
+      expect(await card.locator('.rt-chain').textContent()).toBe('[T] 맞팔로우→[I] 홈 피드 활동→[N] 이웃 자동승인→[D] 네이버 블로그 검색');
+      await shoot('list-chains');
     } finally {
       host.script({});
       await page().setViewportSize(size);
