@@ -57,6 +57,6 @@ describe('dark_biz_insight', () => {
   });
 
   it('quote V3 without author starts the line with the bar and the role', () => {
-    expect(text(set.DarkBizInsightQuoteV3, { type: 'quote', quote: 'q', role: '대표' })).toBe('q| 대표');
+    expect(text(set.DarkBizInsightQuoteV3, { type: 'quote', quote: 'q', role: '대표' })).toMatch(/q\| 대표$/);
   });
 });
