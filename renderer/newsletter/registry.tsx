@@ -16,6 +16,7 @@ import { ecoSkincareSlides } from './sets/eco_skincare';
 import { economicInsightSlides } from './sets/economic_insight';
 import { fitnessGuideSlides } from './sets/fitness_guide';
 import { trendInsightSlides } from './sets/trend_insight';
+import { workoutTipsSlides } from './sets/workout_tips';
 import { THEMED_SLIDES, type ThemedSlideType } from './themed';
 import { accentForTemplate, themeForTemplate } from './themes';
 
@@ -38,6 +39,7 @@ const BUILT_SETS: Partial<Record<NewsletterTemplateId, SlideSetDispatchers>> = {
   economic_insight: economicInsightSlides,
   fitness_guide: fitnessGuideSlides,
   trend_insight: trendInsightSlides,
+  workout_tips: workoutTipsSlides,
 };
 
 const THEMED_TYPES: readonly ThemedSlideType[] = ['compare', 'process', 'product', 'news'];
