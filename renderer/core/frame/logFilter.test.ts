@@ -34,6 +34,7 @@ describe('sanitizeLogLine + isUserFacingLog', () => {
     ['3건', '3건'],
     ['결과(3건) 저장', '결과(3건) 저장'],
     ['[WARN] 대기 30초', '[WARN] 대기 30초'],
+    ['이미 추가된 지역입니다.', '이미 추가된 지역입니다.'],
     // dropped
     ['[DEBUG] 팔로우 시작', null],
     ['[trace] 오류 없음', null],

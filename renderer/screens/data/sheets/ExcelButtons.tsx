@@ -16,6 +16,17 @@ export interface ExcelSaveButtonProps {
   buildFilename?: () => string;
 }
 
+/** Saves through the host (into the folder, or by its save dialog without one) and says how it went; a cancel says nothing. */
+export async function saveRowsWithToasts(rows: readonly ExtractRow[], options: { filename: string; folderPath?: string }): Promise<void> {
+  try {
+    const reply = await saveRowsToExcel(rows, options);
+    if (reply.success) toast.success(`저장 완료: ${reply.filePath ?? options.filename}`);
+    else if (!reply.canceled) toast.error('저장에 실패했습니다.');
+  } catch {
+    toast.error('저장 중 오류가 발생했습니다.');
+  }
+}
+
 /** Saves into the folder (with toasts), or offers a download without one. */
 export function ExcelSaveButton({ rows, filename = 'export', disabled = false, savePath, buildFilename }: ExcelSaveButtonProps) {
   const [saving, setSaving] = useState(false);
@@ -27,13 +38,8 @@ export function ExcelSaveButton({ rows, filename = 'export', disabled = false, s
     savingRef.current = true;
     setSaving(true);
     try {
-      if (savePath) {
-        const reply = await saveRowsToExcel(rows, { filename: name, folderPath: savePath });
-        if (reply.success) toast.success(`저장 완료: ${reply.filePath ?? name}`);
-        else if (!reply.canceled) toast.error('저장에 실패했습니다.');
-      } else {
-        await downloadRowsAsExcel(rows, { filename: name });
-      }
+      if (savePath) await saveRowsWithToasts(rows, { filename: name, folderPath: savePath });
+      else await downloadRowsAsExcel(rows, { filename: name });
     } catch {
       toast.error('저장 중 오류가 발생했습니다.');
     } finally {
