@@ -9,6 +9,9 @@ import { app } from './app';
 // emptied when the browser closes. An existing file is never replaced: the
 // new one gets " (1)", " (2)" ... before its extension.
 
+/** Where the browser writes a download before it is kept: beside the window's profile. */
+export const downloadsInProgress = (profileDir: string) => path.join(profileDir, 'downloads-in-progress');
+
 const UNSAFE = /[\\/:*?"<>|\u0000-\u001f\u007f]/g;
 
 /** A bare, harmless file name from the page's offer. */
@@ -30,12 +33,26 @@ export async function keepDownload(download: Download): Promise<string | null> {
   try {
     const folder = app.getPath('downloads');
     await fs.promises.mkdir(folder, { recursive: true });
-    const target = freeDownloadPath(folder, downloadFileName(download.suggestedFilename()));
-    // Reserve the name at once, so two downloads at the same moment never share it.
-    await fs.promises.writeFile(target, '', { flag: 'wx' });
-    await download.saveAs(target);
-    log.info('[main] download saved', { file: target });
-    return target;
+    const name = downloadFileName(download.suggestedFilename());
+    // Written aside, then linked under a free name: the name appears only with
+    // the whole file, and a link never replaces a file that took it meanwhile.
+    const part = path.join(folder, `.${name}.${process.pid}.${Date.now()}.part`);
+    await download.saveAs(part);
+    try {
+      for (;;) {
+        const target = freeDownloadPath(folder, name);
+        try {
+          await fs.promises.link(part, target);
+        } catch (err) {
+          if ((err as NodeJS.ErrnoException).code === 'EEXIST') continue;
+          throw err;
+        }
+        log.info('[main] download saved', { file: target });
+        return target;
+      }
+    } finally {
+      await fs.promises.rm(part, { force: true });
+    }
   } catch (err) {
     log.error('[main] download could not be saved', { error: String(err) });
     return null;

@@ -1,182 +1,42 @@
-import ExcelJS from 'exceljs';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signInThroughKakao } from './harness';
-import { startScriptedHost, type ScriptedHost } from './hostKit';
-import { dismissToasts, go, shoot as shootPage, toastTexts } from './uiKit';
+import { describe, expect, it } from 'vitest';
+import {
+  BLOG,
+  KAKAO,
+  PLACE,
+  SCREENS,
+  SLOW,
+  addKakaoRegion,
+  addKeyword,
+  addTextRegion,
+  chips,
+  chooseFolder,
+  clearChips,
+  clearLogOf,
+  countOf,
+  historyOf,
+  host,
+  leaveAndReturn,
+  newLines,
+  open,
+  page,
+  running,
+  setGoogleForm,
+  shoot,
+  startButton,
+  tableRows,
+  useExtractHost,
+  waitIdle,
+  work,
+} from './extractKit';
 
 // The four extraction screens through the real window, host and backend
-// stand-in: form checks, streamed rows in the table and pager, the one history
-// record per run, auto-saves into a folder, downloads and the save dialog
-// without one, import of a saved file, and failing or silent jobs.
+// stand-in: form checks, streamed rows in the table and its pager, the one
+// history record per run, leaving during a run, Kakao regions, the Naver blog
+// stop, and jobs that send their rows late or fail after some.
 
-interface ScreenRow {
-  name: string;
-  route: string;
-  title: string;
-  jobType: string;
-  platform: 'google' | 'kakao' | 'naver';
-  keywords: string[];
-  keywordPlaceholder: string;
-  /** How the screen's regions are typed; none for the blog screen. */
-  regions: 'text' | 'kakao' | 'none';
-  regionsRequired: boolean;
-  settingsLine: string;
-  startLine: string;
-  summary: string;
-}
-
-const SCREENS: ScreenRow[] = [
-  {
-    name: 'google-maps',
-    route: '/maps/google',
-    title: '구글 지도 DB 추출',
-    jobType: 'google_maps',
-    platform: 'google',
-    keywords: ['맛집', '카페'],
-    keywordPlaceholder: '키워드를 입력하세요 (예: 맛집)',
-    regions: 'text',
-    regionsRequired: true,
-    settingsLine: '[설정] 키워드 2개 · 지역 1개',
-    startLine: '[시작] 구글맵 데이터 추출을 시작합니다',
-    summary: '구글 지도 추출: 맛집, 카페',
-  },
-  {
-    name: 'kakao-maps',
-    route: '/maps/kakao',
-    title: '카카오 지도 추출',
-    jobType: 'kakao_maps',
-    platform: 'kakao',
-    keywords: ['맛집', '카페'],
-    keywordPlaceholder: '키워드를 입력하세요 (예: 맛집)',
-    regions: 'kakao',
-    regionsRequired: true,
-    settingsLine: '[설정] 키워드 2개 · 지역 1개',
-    startLine: '[시작] 카카오맵 데이터 추출을 시작합니다',
-    summary: '카카오 지도 추출: 맛집, 카페',
-  },
-  {
-    name: 'naver-blog',
-    route: '/data/naver-blog',
-    title: '네이버 블로그 DB 추출',
-    jobType: 'naver_blog',
-    platform: 'naver',
-    keywords: ['맛집 추천', '카페 투어'],
-    keywordPlaceholder: '키워드를 입력하세요 (예: 맛집 추천)',
-    regions: 'none',
-    regionsRequired: false,
-    settingsLine: '[설정] 키워드 2개',
-    startLine: '[시작] 네이버 블로그 데이터 추출을 시작합니다',
-    summary: '블로그 추출: 맛집 추천, 카페 투어',
-  },
-  {
-    name: 'naver-place',
-    route: '/data/naver-place',
-    title: '네이버 플레이스 DB 추출',
-    jobType: 'naver_place',
-    platform: 'naver',
-    keywords: ['맛집', '카페'],
-    keywordPlaceholder: '키워드를 입력하세요 (예: 맛집)',
-    regions: 'text',
-    regionsRequired: false,
-    settingsLine: '[설정] 키워드 2개 · 지역 1개',
-    startLine: '[시작] 네이버 플레이스 데이터 추출을 시작합니다',
-    summary: '네이버 플레이스 추출: 맛집, 카페',
-  },
-];
-
-const STAMP = /^\[오[전후] \d{1,2}:\d{2}:\d{2}\] /;
-const SLOW = { itemDelayMs: 150 };
-
-let host: ScriptedHost;
-let work: string;
-
-beforeAll(async () => {
-  host = await startScriptedHost();
-  await signInThroughKakao(host, 'e2e-extract-user');
-  work = fs.mkdtempSync(path.join(os.tmpdir(), 'kovalo-extract-'));
-});
-afterAll(async () => {
-  await host?.stop();
-  if (work) fs.rmSync(work, { recursive: true, force: true });
-});
-
-const page = () => host.page;
-const shoot = (name: string) => shootPage(host.page, name, { fullHeight: true });
-const logLines = async () => (await page().locator('.live-log__line').allInnerTexts()).map((l) => l.replace(STAMP, ''));
-const countText = () => page().locator('.data-results-bar__count').innerText().catch(() => '');
-const countOf = async () => Number((await countText()).replace(/[^\d]/g, '') || 0);
-const tableRows = () => page().locator('table[aria-label="추출 결과"] tbody tr');
-const startButton = () => page().getByRole('button', { name: '추출 시작', exact: true });
-const running = () => page().getByText('자동화 실행 중', { exact: true });
-const downloads = () => path.join(host.home, 'Downloads');
-const downloadedFiles = () => (fs.existsSync(downloads()) ? fs.readdirSync(downloads()).sort() : []);
-
-async function open(row: Pick<ScreenRow, 'route' | 'title'>) {
-  await go(page(), row.route);
-  await page().getByRole('heading', { name: row.title, exact: true }).waitFor();
-}
-
-async function leaveAndReturn(row: ScreenRow) {
-  await go(page(), '/home');
-  await page().waitForFunction(() => !document.querySelector('.apf'));
-  await open(row);
-}
-
-async function historyOf(platform: string, summary: string) {
-  const reply = (await host.call('historyList', { type: 'data_extract', platform })) as { data?: unknown };
-  const list = Array.isArray(reply?.data) ? (reply.data as Array<Record<string, any>>) : [];
-  return list.filter((r) => r.summary === summary);
-}
-
-async function addKeyword(row: Pick<ScreenRow, 'keywordPlaceholder'>, keyword: string) {
-  await page().getByPlaceholder(row.keywordPlaceholder).fill(keyword);
-  await page().getByPlaceholder(row.keywordPlaceholder).press('Enter');
-}
-
-async function addTextRegion(region: string) {
-  await page().getByPlaceholder('지역을 입력하세요 (예: 서울 강남구)').fill(region);
-  await page().getByPlaceholder('지역을 입력하세요 (예: 서울 강남구)').locator('xpath=following-sibling::button').click();
-}
-
-async function addKakaoRegion(sido: string, sigungu: string, umd: string) {
-  await page().getByPlaceholder('시/도 (예: 서울)').fill(sido);
-  await page().getByPlaceholder('시군구 (예: 강남구)').fill(sigungu);
-  await page().getByPlaceholder('읍면동 (예: 역삼동)').fill(umd);
-  await page().getByRole('button', { name: '지역 추가', exact: true }).click();
-}
-
-const chips = () => page().locator('.data-chips .data-chip > span').allInnerTexts();
-
-async function clearChips() {
-  while ((await page().locator('.data-chips .data-chip button').count()) > 0) {
-    await page().locator('.data-chips .data-chip button').first().click();
-  }
-}
-
-async function clearLogOf() {
-  // The live log is the feature's; its lines are compared by what is new.
-  return (await logLines()).length;
-}
-
-async function newLines(since: number) {
-  return (await logLines()).slice(since);
-}
-
-async function waitIdle(timeout = 60_000) {
-  await startButton().waitFor({ timeout });
-  await expect.poll(() => startButton().isEnabled(), { timeout }).toBe(true);
-}
-
-/** Fills a screen's form with its keywords and one region. */
-async function fillForm(row: ScreenRow) {
-  await clearChips();
-  for (const k of row.keywords) await addKeyword(row, k);
-  if (row.regions === 'text') await addTextRegion('서울 강남구');
-  if (row.regions === 'kakao') await addKakaoRegion('서울', '강남구', '역삼동');
-}
+useExtractHost('e2e-extract-user');
 
 describe('the four extraction screens', () => {
   it.each(SCREENS)('$name checks its form, streams rows into the table and writes one record', async (row) => {
@@ -247,5 +107,126 @@ describe('the four extraction screens', () => {
     expect(await tableRows().count()).toBeGreaterThan(0);
     await page().getByRole('button', { name: '중지', exact: true }).click();
     await waitIdle();
+  });
+});
+
+describe('rows by keyword group', () => {
+  it('the Google screen pages two keyword groups, "맛집" first; the place screen shows one table and sends regions []', async () => {
+    host.script({});
+    await setGoogleForm(['맛집', '카페']);
+    await startButton().click();
+    await waitIdle();
+    const bar = page().locator('.data-pager');
+    await bar.waitFor();
+    expect(await bar.locator('.data-pager__page').allInnerTexts()).toEqual(['1', '2']);
+    expect(await bar.locator('.data-pager__keyword').innerText()).toBe('맛집');
+    expect(await bar.getByRole('button', { name: '이전', exact: true }).isDisabled()).toBe(true);
+    expect(await bar.innerText()).toContain(`총 ${await countOf()}건`);
+    await bar.getByRole('button', { name: '다음', exact: true }).click();
+    expect(await bar.locator('.data-pager__keyword').innerText()).toBe('카페');
+    await shoot('google-maps-pager');
+
+    await open(PLACE);
+    await clearChips();
+    for (const k of ['맛집', '카페', '미용실']) await addKeyword(PLACE, k);
+    await startButton().click();
+    await waitIdle();
+    expect(await page().locator('.data-pager').count()).toBe(0);
+    expect(await tableRows().count()).toBe(await countOf());
+    const sent = host.received().filter((r) => r.method === 'start_automation' && r.params.type === 'naver_place').at(-1);
+    expect(sent?.params.regions).toEqual([]);
+    await shoot('naver-place-one-table');
+  });
+});
+
+describe('Kakao regions', () => {
+  it('adds regions only with a 시/도, extracts both towns, and a 시/도 alone ends in the error line without a record', async () => {
+    await open(KAKAO);
+    await clearChips();
+    expect(await page().getByRole('button', { name: '지역 추가', exact: true }).isDisabled()).toBe(true);
+    await addKakaoRegion('서울', '강남구', '역삼동');
+    await addKakaoRegion('서울', '강남구', '삼성동');
+    await addKeyword(KAKAO, '카페');
+    expect(await chips()).toEqual(['서울 강남구 역삼동', '서울 강남구 삼성동', '카페']);
+    host.script({});
+    await startButton().click();
+    await waitIdle();
+    const regionCells = await page().locator('table[aria-label="추출 결과"] tbody td').allInnerTexts();
+    expect(regionCells).toContain('서울 강남구 역삼동');
+    expect(regionCells).toContain('서울 강남구 삼성동');
+    await shoot('kakao-maps-towns');
+
+    await clearChips();
+    await addKakaoRegion('서울', '', '');
+    await addKeyword(KAKAO, '맛집');
+    const records = (await historyOf('kakao', '카카오 지도 추출: 맛집')).length;
+    const since = await clearLogOf();
+    await startButton().click();
+    await waitIdle();
+    await expect.poll(async () => (await newLines(since)).some((l) => /^\[E\d{3}\] .+ — .+/.test(l))).toBe(true);
+    await new Promise((r) => setTimeout(r, 500));
+    expect((await historyOf('kakao', '카카오 지도 추출: 맛집')).length).toBe(records);
+  });
+});
+
+describe('Naver blog search', () => {
+  it('names its file without regions, and its stop also stops a Naver blog interaction job', async () => {
+    await open(BLOG);
+    await clearChips();
+    for (const k of ['맛집 추천', '카페', '빵집']) await addKeyword(BLOG, k);
+    const blogFolder = path.join(work, 'blog');
+    fs.mkdirSync(blogFolder, { recursive: true });
+    await chooseFolder(blogFolder);
+
+    host.script({ jobs: { naver_blog: { itemDelayMs: 300 }, naver_blog_interaction: { delayMs: 30_000 } } });
+    await page().evaluate(() => {
+      const w = window as any;
+      w.__interaction = { ended: false };
+      w.hostApi
+        .naverBlogInteraction({ accounts: [{ id: 'nv-e2e', password: 'pw-e2e' }], searchKeyword: '카페', commentMode: 'basic', commentText: '잘 보고 갑니다' })
+        .then((reply: unknown) => (w.__interaction = { ended: true, reply }))
+        .catch((err: Error) => (w.__interaction = { ended: true, error: err.message }));
+    });
+    await startButton().click();
+    await expect.poll(() => fs.readdirSync(blogFolder), { timeout: 20_000 }).toHaveLength(1);
+    expect(fs.readdirSync(blogFolder)[0]).toMatch(/^\d{8}_\d{6}_네이버블로그_맛집 추천외2개\.xlsx$/);
+    await page().getByRole('button', { name: '중지', exact: true }).click();
+    await waitIdle();
+    await expect.poll(() => page().evaluate(() => (window as any).__interaction.ended), { timeout: 15_000 }).toBe(true);
+    const outcome = await page().evaluate(() => (window as any).__interaction);
+    expect(outcome.error).toBeUndefined();
+    expect(outcome.reply?.type).not.toBe('completed');
+    host.script({});
+  });
+});
+
+describe('jobs that send rows late or fail', () => {
+  it('a job that sends its rows only at its end fills the table and writes its record', async () => {
+    await open(PLACE);
+    await clearChips();
+    await addKeyword(PLACE, '카페');
+    host.script({ jobs: { naver_place: { rowsAtEnd: true } } });
+    const records = (await historyOf('naver', '네이버 플레이스 추출: 카페')).length;
+    await startButton().click();
+    await waitIdle();
+    await expect.poll(countOf).toBeGreaterThan(0);
+    expect(await tableRows().count()).toBe(await countOf());
+    await expect.poll(async () => (await historyOf('naver', '네이버 플레이스 추출: 카페')).length).toBe(records + 1);
+  });
+
+  it('a job that fails after some rows keeps them and writes no record', async () => {
+    await setGoogleForm(['빵집']);
+    if (await page().getByRole('button', { name: '경로 초기화' }).count()) await page().getByRole('button', { name: '경로 초기화' }).click();
+    host.script({ jobs: { google_maps: { failAfterRows: 2, fail: '검색 결과를 불러오지 못했습니다', count: 6 } } });
+    const records = (await historyOf('google', '구글 지도 추출: 빵집')).length;
+    const since = await clearLogOf();
+    await startButton().click();
+    await waitIdle();
+    await expect.poll(async () => (await newLines(since)).some((l) => /^\[E\d{3}\] /.test(l))).toBe(true);
+    expect(await countOf()).toBe(2);
+    await new Promise((r) => setTimeout(r, 500));
+    expect((await historyOf('google', '구글 지도 추출: 빵집')).length).toBe(records);
+    await shoot('google-maps-failed-after-rows');
+    host.script({});
   });
 });

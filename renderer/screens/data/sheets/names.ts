@@ -40,7 +40,6 @@ export function buildExtractFileName(featureLabel: string, regions: readonly str
   const time = `${pad(now.getHours())}${pad(now.getMinutes())}${pad(now.getSeconds())}`;
   const joined = [date, time, featureLabel, listPart(regions), listPart(keywords)].filter((part) => part !== '').join('_');
   const stem = cutUtf8(
-    // eslint-disable-next-line no-control-regex
     joined.replace(/[\\/:*?"<>|\u0000-\u001f\u007f]/g, '_').replace(/\.{2,}/g, '_'),
     MAX_STEM_BYTES,
   ).replace(/\.$/, '_');

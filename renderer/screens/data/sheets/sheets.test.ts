@@ -36,6 +36,10 @@ describe('workbook of rows', () => {
     const workbook = buildWorkbookWith(ExcelJS, rows, 'Sheet1');
     expect(workbook.worksheets.map((w) => w.name)).toEqual(['Sheet1']);
     expect(workbook.worksheets[0].getColumn(2).width).toBe(7);
+    // A width of 9 (the writer's default, left out of the columns) is the sheet's default width.
+    const read = new ExcelJS.Workbook();
+    await read.xlsx.load((await workbookBytesWith(ExcelJS, [{ placeId: 'abc' }])) as unknown as ArrayBuffer);
+    expect(read.worksheets[0].getColumn(1).width ?? read.worksheets[0].properties.defaultColWidth).toBe(9);
     const back = await readRowsWith(ExcelJS, await workbookBytesWith(ExcelJS, rows));
     expect(back).toEqual([
       { placeId: 'p1', name: '모아 카페', rating: 4.5, open: true, tags: '디저트, 주차', phone: '', openingHours: '' },

@@ -10,6 +10,7 @@ export type CellValue = string | number | boolean;
 
 export const MAX_COLUMN_WIDTH = 60;
 export const DEFAULT_SHEET_NAME = 'Sheet1';
+const EXCELJS_DEFAULT_WIDTH = 9;
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -61,7 +62,8 @@ export const sheetNameOf = (name: string | undefined) => (name ?? '').slice(0, 3
 export function buildWorkbookWith(Excel: ExcelModule, rows: readonly ExtractRow[], sheetName?: string): ExcelJS.Workbook {
   const { header, cells, widths } = rowsSheet(rows);
   const workbook = new Excel.Workbook();
-  const sheet = workbook.addWorksheet(sheetNameOf(sheetName));
+  // The writer leaves out a width equal to its default (9); the sheet's own default says it instead.
+  const sheet = workbook.addWorksheet(sheetNameOf(sheetName), { properties: { defaultColWidth: EXCELJS_DEFAULT_WIDTH } });
   sheet.addRow(header);
   for (const row of cells) sheet.addRow(row);
   widths.forEach((width, i) => {
