@@ -2,6 +2,7 @@ import { setup, teardown } from '../../tests/e2e/globalSetup';
 import { benchBackend } from './backend.bench';
 import { benchBridge } from './bridge.bench';
 import { benchCards } from './cards.bench';
+import { benchExtract } from './extract.bench';
 import { benchHistory } from './history.bench';
 import { benchJobRoad } from './jobRoad.bench';
 import { benchNewsletter } from './newsletter.bench';
@@ -16,6 +17,7 @@ try {
   await benchNewsletter();
   await benchCards();
   await benchUi();
+  await benchExtract();
 } finally {
   await teardown();
 }

@@ -108,7 +108,10 @@ export function useExtractHost(user: string): void {
 export const page = () => host.page;
 export const shoot = (name: string) => shootPage(host.page, name, { fullHeight: true });
 export const logLines = async () => (await page().locator('.live-log__line').allInnerTexts()).map((l) => l.replace(STAMP, ''));
-export const countText = () => page().locator('.data-results-bar__count').innerText().catch(() => '');
+export async function countText(): Promise<string> {
+  const count = page().locator('.data-results-bar__count');
+  return (await count.count()) > 0 ? count.innerText() : '';
+}
 export const countOf = async () => Number((await countText()).replace(/[^\d]/g, '') || 0);
 export const tableRows = () => page().locator('table[aria-label="추출 결과"] tbody tr');
 export const startButton = () => page().getByRole('button', { name: '추출 시작', exact: true });

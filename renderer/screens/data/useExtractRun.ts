@@ -63,25 +63,30 @@ export function useExtractRun<F extends ExtractForm>(input: ExtractRunInput<F>) 
     if (summary === null || !extracted.extractionDone || extracted.rows.length === 0) return;
     pendingSummary.current = null;
     const { config: cfg } = latest.current;
-    const save = hostMember('historySave');
-    if (!save) return;
-    try {
-      void Promise.resolve(
-        save({
-          type: 'data_extract',
-          platform: cfg.historyPlatform,
-          status: 'uploaded',
-          uploadedAt: new Date().toISOString(),
-          accountIds: [],
-          summary,
-          results: cfg.toResults(extracted.rows),
-          successCount: extracted.rows.length,
-          reuploadable: false,
-        }),
-      ).catch(() => undefined);
-    } catch {
-      // the rows stay; only the record is lost
-    }
+    const rows = extracted.rows;
+    const uploadedAt = new Date().toISOString();
+    // Its own task: a record of thousands of results must not lengthen the run's last render.
+    setTimeout(() => {
+      const save = hostMember('historySave');
+      if (!save) return;
+      try {
+        void Promise.resolve(
+          save({
+            type: 'data_extract',
+            platform: cfg.historyPlatform,
+            status: 'uploaded',
+            uploadedAt,
+            accountIds: [],
+            summary,
+            results: cfg.toResults(rows),
+            successCount: rows.length,
+            reuploadable: false,
+          }),
+        ).catch(() => undefined);
+      } catch {
+        // the rows stay; only the record is lost
+      }
+    }, 0);
   }, [extracted.extractionDone, extracted.rows]);
 
   const start = useCallback(async () => {

@@ -71,6 +71,16 @@ describe('auto-save while a run goes on', () => {
     expect(save).toHaveBeenCalledTimes(3);
   });
 
+  it('rows that stream faster than a timer fires never put the first save off', async () => {
+    const hook = mount({ rows: [], savePath: '/out', running: true });
+    for (let n = 5; n <= 50; n += 5) {
+      hook.rerender({ rows: rowsOf(n), savePath: '/out', running: true });
+      await after(1);
+    }
+    expect(saved()[0]?.[1]).toBe('run1.xlsx');
+    expect(save).toHaveBeenCalledTimes(1);
+  });
+
   it('writes nothing at the end when every row was saved, and nothing at all without a folder', async () => {
     const hook = mount({ rows: [], savePath: '/out', running: true });
     hook.rerender({ rows: rowsOf(3), savePath: '/out', running: true });

@@ -82,14 +82,17 @@ export function useExcelAutoSave(
         }
         void save(now, folder);
       };
-      finalSave();
+      // In a task of its own, after the run's last render.
+      timer.current = setTimeout(finalSave, 0);
     }
   }, [running, save]);
 
   // While running: the next save after the rest of the interval.
   useEffect(() => {
     if (!running || !savePath || rows.length === 0 || rows.length === lastCount.current) return;
-    cancelTimer();
+    // A pending save keeps its time: it saves the rows of that moment, and rows
+    // streaming faster than a timer fires must not put it off for ever.
+    if (timer.current !== null) return;
     const wait = Math.max(0, EXCEL_AUTOSAVE_INTERVAL_MS - (Date.now() - lastTime.current));
     timer.current = setTimeout(() => {
       timer.current = null;
