@@ -71,7 +71,7 @@ describe('auto-save while a run goes on', () => {
     expect(save).toHaveBeenCalledTimes(3);
   });
 
-  it('rows that stream faster than a timer fires never put the first save off', async () => {
+  it('a burst of rows gives one first save, of the rows then current', async () => {
     const hook = mount({ rows: [], savePath: '/out', running: true });
     for (let n = 5; n <= 50; n += 5) {
       hook.rerender({ rows: rowsOf(n), savePath: '/out', running: true });
