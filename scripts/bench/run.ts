@@ -6,15 +6,19 @@ import { benchExtract } from './extract.bench';
 import { benchHistory } from './history.bench';
 import { benchJobRoad } from './jobRoad.bench';
 import { benchNewsletter } from './newsletter.bench';
+import { benchSlideSets } from './slideSets.bench';
 import { benchUi } from './ui.bench';
+import { benchValidation } from './validation.bench';
 
 await setup();
 try {
+  await benchValidation();
   await benchBridge();
   await benchBackend();
   await benchJobRoad();
   await benchHistory();
   await benchNewsletter();
+  await benchSlideSets();
   await benchCards();
   await benchUi();
   await benchExtract();
