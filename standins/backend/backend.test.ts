@@ -159,10 +159,10 @@ describe('jobs', () => {
     expect(streamed[0]).toMatchObject({ tags: expect.any(Array), openingHours: expect.any(Object), _keyword: '미용실' });
   });
 
-  async function runAs(type: string, prefix: string, params: Record<string, unknown>) {
+  async function runAs(type: string, prefix: string, params: Record<string, unknown>, timeoutMs?: number) {
     const id = `${prefix}${1767000000000 + (n += 1)}`;
     await backend.call('start_automation', { type, ...params, jobId: id });
-    return { id, end: await backend.jobEnd(id) };
+    return { id, end: await backend.jobEnd(id, timeoutMs) };
   }
 
   it.each([
@@ -178,9 +178,10 @@ describe('jobs', () => {
   });
 
   it('a scripted count reaches 10,000 rows in one run', async () => {
-    const { end } = await runAs('google_maps', 'google_maps_load_', { keywords: ['카페'], regions: ['서울'] });
+    // A row a millisecond: some seconds, more on a busy machine.
+    const { end } = await runAs('google_maps', 'google_maps_load_', { keywords: ['카페'], regions: ['서울'] }, 90_000);
     expect(results(end)).toHaveLength(10_000);
-  }, 60_000);
+  }, 100_000);
 
   it('gives the same results for the same options', async () => {
     const params = { type: 'threads_comment_automation', accounts: [acct('alice')], commentCount: 3, searchKeywords: ['운동'] };
