@@ -80,3 +80,27 @@ describe('Kakao regions', () => {
     expect(screen.getByRole('button', { name: '지역 추가' }).hasAttribute('disabled')).toBe(true);
   });
 });
+
+describe('presets of an extraction screen', () => {
+  it('keep the save folder with the form and bring both back', async () => {
+    localStorage.setItem('save-path:google-maps', '/sheets/out');
+    localStorage.setItem('google-maps-form-state', JSON.stringify({ regions: ['부산'], keywords: ['카페'] }));
+    await mount(<GoogleMapsExtractPage />);
+    fireEvent.change(screen.getByLabelText('프리셋 이름'), { target: { value: '부산 카페' } });
+    fireEvent.click(screen.getByRole('button', { name: /^저장$/ }));
+    const stored = JSON.parse(localStorage.getItem('google-maps-form-state-presets') ?? '[]');
+    expect(stored[0].data).toMatchObject({ regions: ['부산'], keywords: ['카페'], savePath: '/sheets/out' });
+
+    fireEvent.click(screen.getByRole('button', { name: '경로 초기화' }));
+    fireEvent.click(screen.getByRole('button', { name: '카페 삭제' }));
+    expect(localStorage.getItem('save-path:google-maps')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '프리셋 선택...' }));
+    fireEvent.click(screen.getByRole('option', { name: /부산 카페/ }));
+    fireEvent.click(screen.getByRole('button', { name: '불러오기' }));
+    await settle();
+    expect(screen.getByTestId('save-folder-path').textContent).toBe('/sheets/out');
+    expect(localStorage.getItem('save-path:google-maps')).toBe('/sheets/out');
+    // The folder is no field of the stored form.
+    expect(JSON.parse(localStorage.getItem('google-maps-form-state') ?? '{}')).toEqual({ regions: ['부산'], keywords: ['카페'] });
+  });
+});
