@@ -82,6 +82,14 @@ describe('spreadsheets with a save folder', () => {
     expect(sheet.widths.every((w) => w > 0 && w <= 60)).toBe(true);
     expect(sheet.widths[sheet.header.indexOf('url')]).toBe(60);
     await shoot('google-maps-autosaved');
+
+    // The Excel button saves the same rows into the folder and says where.
+    await dismissToasts(page());
+    await page().getByRole('button', { name: `Excel 저장 (${total.toLocaleString('ko-KR')}건)`, exact: true }).click();
+    await expect.poll(() => toastTexts(page()), { timeout: 15_000 }).toEqual([expect.stringMatching(/^저장 완료: /)]);
+    const toastPath = (await toastTexts(page()))[0].replace('저장 완료: ', '');
+    expect(path.dirname(toastPath)).toBe(folder);
+    expect((await readSheet(toastPath)).rows.length).toBe(total);
   });
 
   it('with the folder gone, the run warns, the Excel button toasts the failure and the rows stay', async () => {
