@@ -42,6 +42,16 @@ export interface AutomationScreenProps<F extends FormWithAccounts> {
   estimate: { automationType: AutomationType; waitTimeMin: number; waitTimeMax: number };
   /** The screen's own sections, numbered from "2.". */
   children?: ReactNode;
+  /** Status line of the run bar (empty: none). */
+  statusText?: string;
+  /** Keeps start locked for a reason of the screen's own. */
+  startDisabled?: boolean;
+  /** Replaces the clear of the form and log (a screen that keeps its accounts). */
+  onClear?: () => void;
+  /** False: the screen shows no result card. */
+  resultCard?: boolean;
+  /** Drawn under the run bar (the statistics cards). */
+  afterRunBar?: ReactNode;
 }
 
 /**
@@ -58,13 +68,18 @@ export function AutomationScreen<F extends FormWithAccounts>({
   onStart,
   estimate,
   children,
+  statusText = '',
+  startDisabled = false,
+  onClear,
+  resultCard = true,
+  afterRunBar,
 }: AutomationScreenProps<F>) {
   const [chosen, setChosen] = useState<ResultItem | null>(null);
   const [detailOpen, setDetailOpen] = useState(false);
   const { successCount, failureCount } = countResults(run.results);
 
   const resultSlot =
-    run.results.length === 0 ? null : (
+    !resultCard || run.results.length === 0 ? null : (
       <>
         <ResultSummaryCard
           title={texts.cardTitle}
@@ -97,12 +112,16 @@ export function AutomationScreen<F extends FormWithAccounts>({
         isLoading={run.running}
         onStart={onStart}
         onStop={() => void run.stop()}
-        onClear={() => {
-          form.reset();
-          run.clearLog?.();
-        }}
-        result=""
+        onClear={
+          onClear ??
+          (() => {
+            form.reset();
+            run.clearLog?.();
+          })
+        }
+        result={statusText}
         startButtonText={texts.startText}
+        startDisabled={startDisabled}
       >
         <EstimateStrip
           automationType={estimate.automationType}
@@ -111,6 +130,7 @@ export function AutomationScreen<F extends FormWithAccounts>({
           waitTimeMax={estimate.waitTimeMax}
         />
       </RunControlBar>
+      {afterRunBar}
     </AutomationPageFrame>
   );
 }

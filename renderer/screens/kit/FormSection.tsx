@@ -7,11 +7,13 @@ export interface FormSectionProps {
   title: string;
   required?: boolean;
   description?: string;
+  /** Drawn at the right of the heading (a length count). */
+  badge?: ReactNode;
   children: ReactNode;
 }
 
 /** A form section of the screen's own, drawn like the shared count and wait sections. */
-export function FormSection({ title, required = false, description, children }: FormSectionProps) {
+export function FormSection({ title, required = false, description, badge, children }: FormSectionProps) {
   const headingId = useId();
   return (
     <section className="kv-field" aria-labelledby={headingId}>
@@ -20,6 +22,7 @@ export function FormSection({ title, required = false, description, children }: 
           {title}
           {required && <span className="kv-field__required">※ 필수</span>}
         </h3>
+        {badge !== undefined && <span className="kv-field__badge">{badge}</span>}
       </header>
       {description && <p className="kv-field__description">{description}</p>}
       {children}

@@ -32,8 +32,13 @@ export function useAutomationForm<F extends FormWithAccounts>(
   formKey: string,
   defaults: F,
   platform: PlatformKey,
+  /** Adjusts the form read from storage (once, when the screen mounts). */
+  afterLoad?: (form: F) => F,
 ): AutomationForm<F> {
-  const [form, setForm] = useState<F>(() => loadStoredForm(formKey, defaults));
+  const [form, setForm] = useState<F>(() => {
+    const loaded = loadStoredForm(formKey, defaults);
+    return afterLoad ? afterLoad(loaded) : loaded;
+  });
   const defaultsRef = useRef(defaults);
   defaultsRef.current = defaults;
 
