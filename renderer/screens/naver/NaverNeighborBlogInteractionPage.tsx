@@ -1,6 +1,6 @@
 import { QuantityInput } from '../../core/controls';
 import { FormSection, useAutomationForm } from '../kit';
-import { CommentModeSection, NAVER_NEIGHBOR_BLOG_INTERACTION as SCREEN, NaverScreen, runLines, useNaverRun } from './kit';
+import { CommentModeSection, NAVER_NEIGHBOR_BLOG_INTERACTION as SCREEN, NaverScreen, oneSuccess, runLines, useNaverRun } from './kit';
 import {
   NAVER_NEIGHBOR_BLOG_INTERACTION_DEFAULTS,
   neighborBlogInteractionCheck,
@@ -21,6 +21,7 @@ export function NaverNeighborBlogInteractionPage() {
         check: () => neighborBlogInteractionCheck(f),
         options: (accounts) => neighborBlogInteractionOptions(f, accounts),
         lines: (accounts) => runLines(SCREEN, accounts.length),
+        fallback: oneSuccess('blog_comment'),
         record: (outcome) => neighborBlogInteractionRecord(f, outcome),
       }}
     >

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { FormSection, TextField, useAutomationForm } from '../kit';
-import { NAVER_PLACE_REVIEW as SCREEN, NaverScreen, runLines, useNaverRun } from './kit';
+import { NAVER_PLACE_REVIEW as SCREEN, NaverScreen, oneSuccess, runLines, useNaverRun } from './kit';
 import { NAVER_PLACE_REVIEW_DEFAULTS, placeReviewOptions, placeReviewRecord, type NaverPlaceReviewFormState } from './naverForms';
 
 const PERIODS = [
@@ -22,6 +22,7 @@ export function NaverPlaceReviewPage() {
       request={{
         options: (accounts) => placeReviewOptions(f, accounts),
         lines: (accounts) => runLines(SCREEN, accounts.length),
+        fallback: oneSuccess('place_reply'),
         record: (outcome) => placeReviewRecord(f, outcome),
       }}
     >

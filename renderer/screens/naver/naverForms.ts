@@ -15,7 +15,6 @@ import type {
 import type { ResultItem } from '../../../common/results';
 import type { AccountCredential } from '../../../common/types';
 import { blankAccount } from '../../core/accounts';
-import { normalizeResultFields } from '../../core/featureSession';
 import { buildRunHistory, cutText } from '../kit';
 import type { NaverRunOutcome } from './kit/useNaverRun';
 
@@ -155,34 +154,21 @@ export function neighborBlogInteractionCheck(f: NaverNeighborBlogInteractionForm
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/**
- * The results of a run: the reply's list, else what the feature session got
- * from the completed status, else the screen's one success item. That item
- * stands only for a completed run: a stopped run keeps what it really has.
- */
-export function runResults({ reply, delivered, stopped }: NaverRunOutcome, fallbackAction?: string, now = new Date()): ResultItem[] {
-  const listed = isRecord(reply) && Array.isArray(reply.results) ? normalizeResultFields(reply.results) : [];
-  if (listed.length > 0) return listed;
-  if (delivered.length > 0) return [...delivered];
-  if (fallbackAction && !stopped) return [{ action: fallbackAction, status: 'success', timestamp: now.toISOString() } as ResultItem];
-  return [];
-}
-
-const naverRecord = (type: HistoryType, outcome: NaverRunOutcome, summary: string, results: ResultItem[], now?: Date) =>
+const naverRecord = (type: HistoryType, outcome: NaverRunOutcome, summary: string, results: readonly ResultItem[], now?: Date) =>
   buildRunHistory({ type, platform: 'naver', accounts: outcome.accounts, summary, results, now });
 
 export const neighborRecord = (outcome: NaverRunOutcome, now?: Date) =>
-  naverRecord('naver_neighbor', outcome, '네이버 이웃 추가 자동화', runResults(outcome), now);
+  naverRecord('naver_neighbor', outcome, '네이버 이웃 추가 자동화', outcome.results, now);
 
 export const blogInteractionRecord = (f: NaverBlogInteractionFormState, outcome: NaverRunOutcome, now?: Date) =>
-  naverRecord('blog_interaction', outcome, cutText(`블로그 인터랙션: ${f.searchKeyword}`, 80), runResults(outcome), now);
+  naverRecord('blog_interaction', outcome, cutText(`블로그 인터랙션: ${f.searchKeyword}`, 80), outcome.results, now);
 
 export const placeReviewRecord = (f: NaverPlaceReviewFormState, outcome: NaverRunOutcome, now?: Date) =>
   naverRecord(
     'naver_review',
     outcome,
     cutText(`플레이스 리뷰: ${blank(f.placeUrl) ? '네이버 플레이스' : f.placeUrl}`, 80),
-    runResults(outcome, 'place_reply', now),
+    outcome.results,
     now,
   );
 
@@ -197,7 +183,7 @@ export const neighborBlogInteractionRecord = (f: NaverNeighborBlogInteractionFor
     'neighbor_blog_interaction',
     outcome,
     cutText(`서로이웃 인터랙션: 공감${f.doComment ? '+댓글' : ''}`, 80),
-    runResults(outcome, 'blog_comment', now),
+    outcome.results,
     now,
   );
 

@@ -1,5 +1,5 @@
 export * from './naverScreens';
-export { useNaverRun, isStoppedReply, type NaverRun, type NaverRunOutcome, type NaverStartRequest } from './useNaverRun';
+export { useNaverRun, sessionDelivered, oneSuccess, type NaverRun, type NaverRunOutcome, type NaverStartRequest } from './useNaverRun';
 export { NaverScreen, type NaverScreenProps } from './NaverScreen';
 export {
   KeywordInputSection,

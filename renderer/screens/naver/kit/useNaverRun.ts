@@ -4,7 +4,7 @@ import type { ResultItem } from '../../../../common/results';
 import type { AccountCredential } from '../../../../common/types';
 import { formatUserError } from '../../../core/errors';
 import { getFeatureSessionState, useFeatureSession } from '../../../core/featureSession';
-import { isCompletedReply, saveRunHistory, selectAccounts } from '../../kit';
+import { featureRunOutcome, markStopPressed, saveRunHistory, selectAccounts, wasStopPressed, type ResultFallback } from '../../kit';
 import { callJobMember, callStopMember } from '../../kit/runRecords';
 import { NAVER_STOPPED, type NaverScreenConstants } from './naverScreens';
 
@@ -14,10 +14,10 @@ import { NAVER_STOPPED, type NaverScreenConstants } from './naverScreens';
 export interface NaverRunOutcome {
   reply: unknown;
   accounts: AccountCredential[];
-  /** Ended by a stop (this screen's "중지" or another Naver stop) instead of completing. */
+  /** Ended by a stop (this screen's "중지", another Naver stop, or a reply that did not complete). */
   stopped: boolean;
-  /** What the feature session took from the job's completed status. */
-  delivered: ResultItem[];
+  /** The reply's result list, else the screen's fallback (only for a run that was not stopped). */
+  results: ResultItem[];
 }
 
 export interface NaverStartRequest {
@@ -27,11 +27,13 @@ export interface NaverStartRequest {
   check?: () => string | null | undefined;
   options: (accounts: AccountCredential[]) => object;
   lines: (accounts: AccountCredential[]) => readonly string[];
+  /** The results of a completed run whose reply lists none (default: what the session delivered). */
+  fallback?: ResultFallback;
   /** The run's history record, or null for none. */
   record: (outcome: NaverRunOutcome) => HistoryRecordInput | null;
   /** Screen-local state to empty when the run starts. */
   onStart?: () => void;
-  /** After the record; a screen that reads more of the reply than its record. */
+  /** Before the record is saved; a screen that reads more of the reply than its record. */
   onOutcome?: (outcome: NaverRunOutcome) => void;
   onError?: (err: unknown) => void;
 }
@@ -44,16 +46,18 @@ export interface NaverRun {
   writeLog: (text: string) => void;
   start: (request: NaverStartRequest) => Promise<void>;
   stop: () => Promise<void>;
-  showResults: (results: ResultItem[]) => void;
-}
-
-/** A reply that says it did not complete; the job call returns a stopped job as its bare start reply. */
-export function isStoppedReply(reply: unknown): boolean {
-  const r = reply as { wasStopped?: unknown; stopped?: unknown } | null | undefined;
-  return r?.wasStopped === true || r?.stopped === true || !isCompletedReply(reply);
+  showResults: (results: ResultItem[] | null) => void;
 }
 
 const NONE: ResultItem[] = [];
+
+/** What the feature session delivered for this run: the Naver screens' default fallback. */
+export const sessionDelivered: ResultFallback = ({ sessionResults }) => sessionResults ?? [];
+
+/** One successful item of `action`, stamped now: the screens that record a completed run without results as one success. */
+export const oneSuccess =
+  (action: string): ResultFallback =>
+  ({ now }) => [{ action, status: 'success', timestamp: now.toISOString() } as ResultItem];
 
 export function useNaverRun(screen: NaverScreenConstants): NaverRun {
   const session = useFeatureSession(screen.featureKey, screen.jobPrefix);
@@ -61,8 +65,6 @@ export function useNaverRun(screen: NaverScreenConstants): NaverRun {
   sessionRef.current = session;
   const screenRef = useRef(screen);
   screenRef.current = screen;
-  // The stop flag of the run in progress; each run keeps its own.
-  const current = useRef<{ stopped: boolean } | null>(null);
   const [own, setOwn] = useState<ResultItem[] | null>(null);
 
   const writeLog = useCallback((text: string) => sessionRef.current.appendLog(text), []);
@@ -77,20 +79,21 @@ export function useNaverRun(screen: NaverScreenConstants): NaverRun {
 
     setOwn(null);
     request.onStart?.();
-    const thisRun = { stopped: false };
-    current.current = thisRun;
     const end = startSession();
+    const state = getFeatureSessionState(cfg.featureKey);
+    const seq = state.sessionSeq;
     try {
       for (const line of request.lines(accounts)) appendLog(line);
       const reply = await callJobMember(cfg.jobMember, request.options(accounts));
-      const outcome: NaverRunOutcome = {
-        reply,
-        accounts,
-        stopped: thisRun.stopped || isStoppedReply(reply),
-        delivered: getFeatureSessionState(cfg.featureKey).completedResults ?? NONE,
-      };
-      const record = request.record(outcome);
+      const { stopped, results } = featureRunOutcome(reply, {
+        stopPressed: wasStopPressed(cfg.featureKey, seq),
+        fallback: request.fallback ?? sessionDelivered,
+        // A newer session's results are never this run's.
+        context: { sessionResults: state.sessionSeq === seq ? state.completedResults : undefined, now: new Date() },
+      });
+      const outcome: NaverRunOutcome = { reply, accounts, stopped, results };
       request.onOutcome?.(outcome);
+      const record = request.record(outcome);
       if (record) await saveRunHistory(record);
     } catch (err) {
       appendLog(formatUserError(err));
@@ -101,7 +104,7 @@ export function useNaverRun(screen: NaverScreenConstants): NaverRun {
   }, []);
 
   const stop = useCallback(async () => {
-    if (current.current) current.current.stopped = true;
+    markStopPressed(screenRef.current.featureKey);
     await callStopMember(screenRef.current.stopMember);
     sessionRef.current.stopSession();
     sessionRef.current.appendLog(NAVER_STOPPED);
