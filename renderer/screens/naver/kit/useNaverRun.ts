@@ -85,13 +85,13 @@ export function useNaverRun(screen: NaverScreenConstants): NaverRun {
     try {
       for (const line of request.lines(accounts)) appendLog(line);
       const reply = await callJobMember(cfg.jobMember, request.options(accounts));
-      const { stopped, results } = featureRunOutcome(reply, {
-        stopPressed: wasStopPressed(cfg.featureKey, seq),
-        fallback: request.fallback ?? sessionDelivered,
-        // A newer session's results are never this run's.
-        context: { sessionResults: state.sessionSeq === seq ? state.completedResults : undefined, now: new Date() },
-      });
-      const outcome: NaverRunOutcome = { reply, accounts, stopped, results };
+      const fallback = request.fallback ?? sessionDelivered;
+      // A newer session's results are never this run's.
+      const context = { sessionResults: state.sessionSeq === seq ? state.completedResults : undefined, now: new Date() };
+      const read = featureRunOutcome(reply, { stopPressed: wasStopPressed(cfg.featureKey, seq), fallback, context });
+      // An empty list is no results either: a completed run still gets the screen's fallback.
+      const results = !read.stopped && read.results.length === 0 ? fallback(context) : read.results;
+      const outcome: NaverRunOutcome = { reply, accounts, stopped: read.stopped, results };
       request.onOutcome?.(outcome);
       const record = request.record(outcome);
       if (record) await saveRunHistory(record);
