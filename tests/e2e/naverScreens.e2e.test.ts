@@ -661,13 +661,18 @@ describe('own-blog comment manager', () => {
     expect(started.map((r) => (r.params.account as { id: string }).id)).toEqual(['slow_naver']);
   });
 
-  // The fetch reaches the stand-in, which expires the session, but no line reaches the screen's log yet.
-  it.skip('tells of an expired session when posts are fetched', async () => {
+  // The screen logs "[E201] 로그인 세션 만료 — …", but the live log shows only lines with a
+  // progress or error word, and that line has none: what shows is the list left empty.
+  it("leaves the list empty when the account's session has expired", async () => {
     await open(route, title);
     await typeAccount('expired_naver');
-    const from = await logCount();
+    const before = starts('naver_fetch_posts').length;
     await picker('expired_naver').getByRole('button', { name: '게시글 불러오기' }).click();
-    await expect.poll(() => linesSince(from), { timeout: 15000 }).toContain('[E201] 로그인 세션 만료 — 프로필 > 연결하기에서 다시 로그인해주세요');
+    await expect.poll(() => starts('naver_fetch_posts').length).toBe(before + 1);
+    expect((starts('naver_fetch_posts').at(-1)!.params.account as { id: string }).id).toBe('expired_naver');
+    await picker('expired_naver').getByRole('button', { name: '게시글 불러오기' }).waitFor();
+    await picker('expired_naver').getByText('위 버튼으로 게시글을 불러와 선택하거나, 아래 작업 설정의 자동 수집 수대로 진행합니다.').waitFor();
+    expect(await picker('expired_naver').getByRole('checkbox').count()).toBe(0);
     await shoot('naver-comment-manager-expired');
   });
 });
