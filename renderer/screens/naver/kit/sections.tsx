@@ -52,7 +52,8 @@ export function KeywordInputSection({
         }}
         onChange={(e) => {
           if (composing.current) setPending(e.target.value);
-          else onChange(e.target.value);
+          // Some engines send the composed text once more after the composition ended.
+          else if (e.target.value !== value) onChange(e.target.value);
         }}
       />
     </FormSection>
