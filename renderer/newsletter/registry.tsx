@@ -9,6 +9,8 @@ import {
 import type { SlideComponent, SlideSetDispatchers } from './dispatch';
 import { highlightSlideText, normaliseSlide, type SlideData } from './kit';
 import { darkHightechSlides } from './sets/dark_hightech';
+import { darkProductivitySlides } from './sets/dark_productivity';
+import { fitnessGuideSlides } from './sets/fitness_guide';
 import { THEMED_SLIDES, type ThemedSlideType } from './themed';
 import { accentForTemplate, themeForTemplate } from './themes';
 
@@ -24,6 +26,8 @@ export type SlideSet = Partial<Record<NewsletterSlideType, SlideRenderer>> & { c
 // Adding a set: import its dispatchers and add one line here.
 const BUILT_SETS: Partial<Record<NewsletterTemplateId, SlideSetDispatchers>> = {
   dark_hightech: darkHightechSlides,
+  dark_productivity: darkProductivitySlides,
+  fitness_guide: fitnessGuideSlides,
 };
 
 const THEMED_TYPES: readonly ThemedSlideType[] = ['compare', 'process', 'product', 'news'];
