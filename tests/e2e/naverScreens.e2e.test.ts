@@ -59,14 +59,29 @@ const unstamped = async () => (await logLines()).map((l) => l.replace(STAMP, '')
 const starts = (type: string) => host.received().filter((r) => r.method === 'start_automation' && r.type === type);
 
 async function open(route: string, title: string) {
-  await go(host.page, route);
-  await host.page.getByRole('heading', { name: title, exact: true }).waitFor();
+  const heading = host.page.getByRole('heading', { name: title, exact: true });
+  // Right after a start the shell may still move to a route of its own; go again then.
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await go(host.page, route).catch(() => undefined);
+    if (await heading.waitFor({ timeout: 5000 }).then(() => true, () => false)) return;
+  }
+  await heading.waitFor();
 }
 
 async function reopen(route: string, title: string) {
   await go(host.page, '/home');
   await host.page.waitForFunction(() => !document.querySelector('.apf'));
   await open(route, title);
+}
+
+/** Quits the way a user does, so the window's storage reaches the disk, and starts again signed in. */
+async function restart() {
+  await host.closeWindow();
+  await host.stop();
+  host = await startHost({ home, env: ENV });
+  // The shell settles its own route first (the session comes back); only then move on.
+  await host.page.waitForSelector('#main-content', { timeout: 20000 });
+  await host.page.waitForLoadState('networkidle').catch(() => undefined);
 }
 
 async function history(type: string, summary?: string): Promise<Array<Record<string, any>>> {
@@ -237,12 +252,16 @@ describe('the seven Naver job screens', () => {
     const boxes = await page().locator('.wf-step').evaluateAll((els) => els.map((e) => e.getAttribute('data-status')));
     expect(boxes.length).toBeGreaterThan(0);
     expect(boxes.every((s) => s === 'done')).toBe(true);
-    if (row.cardTitle) await page().getByRole('region', { name: row.cardTitle }).waitFor();
-    else expect(await page().locator('.result-summary, [class*="result-card"]').count()).toBe(0);
+    // The card counts the run's results: two accounts, two items each.
+    if (row.cardTitle) expect(await page().getByRole('region', { name: row.cardTitle }).innerText()).toContain('✓ 4');
+    else expect(await page().locator('.kv-summary').count()).toBe(0);
 
     const record = (await history(row.historyType, row.summary || undefined))[0]!;
     expect(record).toMatchObject({ platform: 'naver', accountIds: ['naver_main', 'naver_sub'] });
-    expect(record.status).toBe(row.jobType === 'naver_blog_auto' ? 'uploaded' : 'uploaded');
+    expect(record.status).toBe('uploaded');
+    // The screens without a card record no results and no counts.
+    if (row.cardTitle) expect(record.successCount).toBe(4);
+    else for (const key of ['results', 'successCount', 'failureCount']) expect(record).not.toHaveProperty(key);
     // What reached the backend: both accounts, passwords masked.
     const sent = starts(row.jobType).at(-1)!;
     expect((sent.params.accounts as Array<{ id: string }>).map((a) => a.id)).toEqual(['naver_main', 'naver_sub']);
@@ -251,9 +270,7 @@ describe('the seven Naver job screens', () => {
   });
 
   it('brings every field back after a restart, with the accounts from the host', async () => {
-    await host.closeWindow();
-    await host.stop();
-    host = await startHost({ home, env: ENV });
+    await restart();
     for (const row of ROWS) {
       await open(row.route, row.title);
       await storedAccountsShown();
@@ -559,9 +576,7 @@ describe('blog auto-posting', () => {
   });
 
   it('offers a fresh future slot after a restart', async () => {
-    await host.closeWindow();
-    await host.stop();
-    host = await startHost({ home, env: ENV });
+    await restart();
     await open(route, title);
     expect(await page().getByLabel('예약 발행').isChecked()).toBe(true);
     const now = new Date();
