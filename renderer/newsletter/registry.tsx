@@ -10,6 +10,8 @@ import type { SlideComponent, SlideSetDispatchers } from './dispatch';
 import { highlightSlideText, normaliseSlide, type SlideData } from './kit';
 import { darkHightechSlides } from './sets/dark_hightech';
 import { darkProductivitySlides } from './sets/dark_productivity';
+import { devTipsSlides } from './sets/dev_tips';
+import { ecoSkincareSlides } from './sets/eco_skincare';
 import { fitnessGuideSlides } from './sets/fitness_guide';
 import { THEMED_SLIDES, type ThemedSlideType } from './themed';
 import { accentForTemplate, themeForTemplate } from './themes';
@@ -27,6 +29,8 @@ export type SlideSet = Partial<Record<NewsletterSlideType, SlideRenderer>> & { c
 const BUILT_SETS: Partial<Record<NewsletterTemplateId, SlideSetDispatchers>> = {
   dark_hightech: darkHightechSlides,
   dark_productivity: darkProductivitySlides,
+  dev_tips: devTipsSlides,
+  eco_skincare: ecoSkincareSlides,
   fitness_guide: fitnessGuideSlides,
 };
 

@@ -6,9 +6,11 @@ import { benchHistory } from './history.bench';
 import { benchJobRoad } from './jobRoad.bench';
 import { benchNewsletter } from './newsletter.bench';
 import { benchUi } from './ui.bench';
+import { benchValidation } from './validation.bench';
 
 await setup();
 try {
+  await benchValidation();
   await benchBridge();
   await benchBackend();
   await benchJobRoad();

@@ -75,15 +75,19 @@ export interface ClippedPictureProps {
   children?: ReactNode;
 }
 
-/** A picture area clipped to a circle or to a panel with chosen corners; the placeholder takes the same shape. */
+/**
+ * A picture area clipped to a circle or to a panel with chosen corners; the
+ * placeholder takes the same shape. The opacity is the picture's own, over the
+ * area's fill (a `background` in `style`), which stays opaque.
+ */
 export function ClippedPicture({ b64, shape, style, pictureOpacity, placeholderOpacity, empty = 'placeholder', children }: ClippedPictureProps) {
   const has = Boolean(slideImageUrl(b64));
   if (!has && empty === 'nothing') return null;
   const radius = shape === 'circle' ? '50%' : shape;
   const opacity = has ? pictureOpacity : placeholderOpacity;
   return (
-    <div data-clipped-picture="" style={{ overflow: 'hidden', borderRadius: radius, boxSizing: 'border-box', ...style, ...(opacity !== undefined ? { opacity } : {}) }}>
-      <SlideImage b64={b64} style={{ width: '100%', height: '100%', borderRadius: radius }} />
+    <div data-clipped-picture="" style={{ overflow: 'hidden', borderRadius: radius, boxSizing: 'border-box', ...style }}>
+      <SlideImage b64={b64} style={{ width: '100%', height: '100%', borderRadius: radius, ...(opacity !== undefined ? { opacity } : {}) }} />
       {children}
     </div>
   );

@@ -62,7 +62,8 @@ describe('set parts', () => {
     const box = container.querySelector<HTMLElement>('[data-clipped-picture]')!;
     expect(box.style.borderRadius).toBe(radius);
     expect(box.querySelector(inner)).not.toBeNull();
-    expect(box.style.opacity).toBe(b64 ? '0.8' : '');
+    expect(box.querySelector<HTMLElement>(inner)!.style.opacity).toBe(b64 ? '0.8' : '');
+    expect(box.style.opacity).toBe('');
   });
 
   it('ClippedPicture draws nothing without a picture when asked', () => {

@@ -100,12 +100,12 @@ export function AutomationScreen<F extends FormWithAccounts>({
   return (
     <AutomationPageFrame title={texts.title} subtitle={texts.subtitle} icon={Icon ? <Icon size={26} /> : undefined} logs={run.logs} resultSlot={resultSlot}>
       <PresetPanel storageKey={formKey} currentState={form.form} onLoad={form.loadPreset} disabled={run.running} />
+      {/* Accounts stay editable during a run; changes reach the next run only. */}
       <AccountListPanel
         accounts={form.form.accounts}
         {...form.accountHandlers}
         platformName={platformLabel(platformKey)}
         platformKey={platformKey}
-        disabled={run.running}
       />
       {children}
       <RunControlBar
