@@ -12,6 +12,7 @@ import { darkHightechSlides } from './sets/dark_hightech';
 import { darkProductivitySlides } from './sets/dark_productivity';
 import { devTipsSlides } from './sets/dev_tips';
 import { ecoSkincareSlides } from './sets/eco_skincare';
+import { economicInsightSlides } from './sets/economic_insight';
 import { fitnessGuideSlides } from './sets/fitness_guide';
 import { THEMED_SLIDES, type ThemedSlideType } from './themed';
 import { accentForTemplate, themeForTemplate } from './themes';
@@ -31,6 +32,7 @@ const BUILT_SETS: Partial<Record<NewsletterTemplateId, SlideSetDispatchers>> = {
   dark_productivity: darkProductivitySlides,
   dev_tips: devTipsSlides,
   eco_skincare: ecoSkincareSlides,
+  economic_insight: economicInsightSlides,
   fitness_guide: fitnessGuideSlides,
 };
 

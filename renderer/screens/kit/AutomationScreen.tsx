@@ -39,15 +39,16 @@ export interface AutomationScreenProps<F extends FormWithAccounts> {
   platformKey: PlatformKey;
   run: ScreenRunView;
   onStart: () => void;
-  estimate: { automationType: AutomationType; waitTimeMin: number; waitTimeMax: number };
+  /** `formState` in place of the form when the estimate should read the form differently. */
+  estimate: { automationType: AutomationType; waitTimeMin: number; waitTimeMax: number; formState?: Record<string, unknown> };
   /** The screen's own sections, numbered from "2.". */
   children?: ReactNode;
+  /** What the screen resets of its own on "초기화", beside the form and the log. */
+  onClear?: () => void;
   /** Status line of the run bar (empty: none). */
   statusText?: string;
   /** Keeps start locked for a reason of the screen's own. */
   startDisabled?: boolean;
-  /** Replaces the clear of the form and log (a screen that keeps its accounts). */
-  onClear?: () => void;
   /** False: the screen shows no result card. */
   resultCard?: boolean;
   /** Drawn under the run bar (the statistics cards). */
@@ -112,20 +113,18 @@ export function AutomationScreen<F extends FormWithAccounts>({
         isLoading={run.running}
         onStart={onStart}
         onStop={() => void run.stop()}
-        onClear={
-          onClear ??
-          (() => {
-            form.reset();
-            run.clearLog?.();
-          })
-        }
+        onClear={() => {
+          form.reset();
+          run.clearLog?.();
+          onClear?.();
+        }}
         result={statusText}
         startButtonText={texts.startText}
         startDisabled={startDisabled}
       >
         <EstimateStrip
           automationType={estimate.automationType}
-          formState={form.form}
+          formState={estimate.formState ?? form.form}
           waitTimeMin={estimate.waitTimeMin}
           waitTimeMax={estimate.waitTimeMax}
         />

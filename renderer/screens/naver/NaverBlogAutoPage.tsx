@@ -1,6 +1,6 @@
 import { useEffect, useId, useState } from 'react';
 import type { NaverBlogMode, NaverInterviewMode } from '../../../common/naverOptions';
-import { ChoiceGroup, FormSection, imageFileName, pickImagePaths, useAutomationForm } from '../kit';
+import { ChoiceGroup, FormSection, imageFileName, pickImagePaths, useAutomationForm, type StoredShape } from '../kit';
 import { NAVER_BLOG_AUTO as SCREEN, NaverScreen, runLines, useNaverRun } from './kit';
 import { CheckRow, LabeledInput, LabeledSelect, ScheduleSelectors } from './BlogAutoFields';
 import {
@@ -11,6 +11,7 @@ import {
   blogAutoRecord,
   blogAutoSetupTail,
   clampScheduleDay,
+  nextScheduleSlot,
   postsPerAccountInput,
   postsSent,
   productFields,
@@ -41,6 +42,12 @@ const CATEGORIES = [{ value: '', label: 'AI 자동 결정' }, ...NAVER_BLOG_CATE
 const MONTHS = Array.from({ length: 12 }, (_, i) => ({ value: i + 1, label: `${i + 1}월` }));
 const DIRECT = '';
 
+// A stored form never brings back its reserved time: the slot is a fresh future one.
+const STORED_SHAPE: StoredShape<NaverBlogAutoFormState> = {
+  toStored: (f) => ({ ...f }),
+  fromStored: (stored) => ({ ...(stored as Partial<NaverBlogAutoFormState>), ...nextScheduleSlot() }),
+};
+
 /** Whole numbers of a number field; an emptied field becomes 0. */
 const numberOr0 = (text: string) => (text === '' ? 0 : Number(text));
 
@@ -55,7 +62,9 @@ function useNow(): Date {
 }
 
 export function NaverBlogAutoPage() {
-  const form = useAutomationForm(SCREEN.formKey, NAVER_BLOG_AUTO_DEFAULTS, 'naver', (f) => withFreshSlot(f));
+  // A slot taken when the UI started may have passed since: each visit starts from a future one.
+  const [defaults] = useState(() => withFreshSlot(NAVER_BLOG_AUTO_DEFAULTS));
+  const form = useAutomationForm(SCREEN.formKey, defaults, 'naver', STORED_SHAPE);
   const run = useNaverRun(SCREEN);
   const now = useNow();
   const [status, setStatus] = useState('');
@@ -112,7 +121,9 @@ export function NaverBlogAutoPage() {
       statusText={status}
       startDisabled={past}
       onClear={() => {
-        setForm((cur) => ({ ...withFreshSlot(NAVER_BLOG_AUTO_DEFAULTS), accounts: cur.accounts }));
+        // The clear has put the defaults back; this screen keeps the accounts it had.
+        const { accounts } = f;
+        setForm((cur) => ({ ...cur, ...nextScheduleSlot(), accounts }));
         setStatus('');
         setProductId(DIRECT);
       }}

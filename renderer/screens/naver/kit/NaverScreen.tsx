@@ -13,7 +13,7 @@ export interface NaverScreenProps<F extends FormWithAccounts> {
   children?: ReactNode;
   statusText?: string;
   startDisabled?: boolean;
-  /** Replaces the clear back to the defaults (blog auto-posting keeps its accounts). */
+  /** Runs after the clear back to the defaults: what the screen resets of its own. */
   onClear?: () => void;
   /** Drawn under the run bar; with it the screen has no result card. */
   afterRunBar?: ReactNode;
