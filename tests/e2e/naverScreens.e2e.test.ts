@@ -620,6 +620,23 @@ describe('blog auto-posting', () => {
   }, 60_000);
 });
 
+describe('clearing a Naver form', () => {
+  it('keeps the accounts on blog auto-posting only', async () => {
+    await open('/naver/blog-auto', '네이버 블로그 자동화');
+    await ids().first().fill('keep_me');
+    await page().getByLabel('정보성 글').check();
+    await field('주제 (비우면 AI가 자동 결정)').fill('지울 주제');
+    await button('초기화').click();
+    await expect.poll(() => field('주제 (비우면 AI가 자동 결정)').inputValue()).toBe('');
+    expect(await ids().first().inputValue()).toBe('keep_me');
+
+    await open('/naver/neighbor', '네이버 이웃 추가');
+    await ids().first().fill('gone_soon');
+    await button('초기화').click();
+    await expect.poll(() => ids().evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value))).toEqual(['']);
+  });
+});
+
 describe('own-blog comment manager', () => {
   const route = '/naver/blog-comment-manager';
   const title = '내 블로그 댓글관리';
