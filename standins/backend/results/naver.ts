@@ -102,8 +102,9 @@ export const blogAuto: Builder = (ctx) => {
   const n = howMany(ctx, Math.min(20, countOf(p, ['postsPerAccount'], 1)));
   const keyword = text(p.keyword).trim() || text(p.topic).trim() || text(p.productName).trim() || '일상';
   const month = Math.floor(num(p.month, new Date().getMonth() + 1));
-  const scheduled = p.useSchedule === true;
-  const scheduledAt = text(p.scheduleDate);
+  // The screen sends a reservation as its date alone ("YYYY-MM-DD HH:MM").
+  const scheduledAt = text(p.scheduleDate).trim();
+  const scheduled = scheduledAt !== '';
   const units: Unit[] = [];
   for (let i = 0; i < n; i += 1) {
     const post = blogPost(keyword, text(p.category), month, accountName(ctx), i);
