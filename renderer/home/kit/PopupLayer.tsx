@@ -42,14 +42,17 @@ export interface PopupPanelProps {
   maxHeightShare?: number;
   labelledBy: string;
   className?: string;
+  /** Placement of a panel that is not centred (the tour's card). */
+  style?: CSSProperties;
   children: ReactNode;
 }
 
 /** The panel of a popup, a modal dialog named by its header's title. */
-export function PopupPanel({ width, edge = 0, maxHeightShare, labelledBy, className, children }: PopupPanelProps) {
+export function PopupPanel({ width, edge = 0, maxHeightShare, labelledBy, className, style: place, children }: PopupPanelProps) {
   const style: CSSProperties = {
     width: `min(${width}px, calc(100vw - ${edge}px))`,
     maxHeight: maxHeightShare ? `${maxHeightShare * 100}vh` : undefined,
+    ...place,
   };
   return (
     <div
