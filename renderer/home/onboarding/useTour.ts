@@ -74,11 +74,20 @@ export function useStepTarget(step: OnboardingTourStep | undefined, active: bool
     };
     search();
     const timer = setTimeout(search, step.path ? STEP_SEARCH_AFTER_PATH_MS : STEP_SEARCH_MS);
-    window.addEventListener('resize', measure);
+    // A resize may also re-lay the shell (the sidebar turns into a drawer) just
+    // after the event: measure once more when that has been drawn.
+    let frame = 0;
+    const onResize = () => {
+      measure();
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(measure);
+    };
+    window.addEventListener('resize', onResize);
     document.addEventListener('scroll', measure, true);
     return () => {
       clearTimeout(timer);
-      window.removeEventListener('resize', measure);
+      cancelAnimationFrame(frame);
+      window.removeEventListener('resize', onResize);
       document.removeEventListener('scroll', measure, true);
     };
   }, [step, active]);
