@@ -41,6 +41,8 @@ export function sanitizeLegalHtml(html: string | null | undefined): string {
     ALLOWED_TAGS: DOCUMENT_TAGS,
     ALLOWED_ATTR: DOCUMENT_ATTRS,
     ALLOWED_URI_REGEXP: WEB_ADDRESS,
+    // Plain-value attributes: without this they would be held to the address rule too.
+    ADD_URI_SAFE_ATTR: ['colspan', 'rowspan', 'scope'],
     ALLOW_DATA_ATTR: false,
     ALLOW_ARIA_ATTR: false,
     ALLOW_UNKNOWN_PROTOCOLS: false,
