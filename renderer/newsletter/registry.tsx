@@ -17,6 +17,7 @@ import { economicInsightSlides } from './sets/economic_insight';
 import { fitnessGuideSlides } from './sets/fitness_guide';
 import { healingNoteSlides } from './sets/healing_note';
 import { militaryDarkSlides } from './sets/military_dark';
+import { naturalCafeSlides } from './sets/natural_cafe';
 import { trendInsightSlides } from './sets/trend_insight';
 import { workoutTipsSlides } from './sets/workout_tips';
 import { THEMED_SLIDES, type ThemedSlideType } from './themed';
@@ -42,6 +43,7 @@ const BUILT_SETS: Partial<Record<NewsletterTemplateId, SlideSetDispatchers>> = {
   fitness_guide: fitnessGuideSlides,
   healing_note: healingNoteSlides,
   military_dark: militaryDarkSlides,
+  natural_cafe: naturalCafeSlides,
   trend_insight: trendInsightSlides,
   workout_tips: workoutTipsSlides,
 };
