@@ -27,6 +27,8 @@ export const TEXT_BOUNDS: Record<string, BoundsRule> = {
   military_dark: () => ({ left: 60, top: 0, right: 1020, bottom: 1920 }),
   // healing_note stands every slide on one card or frame 60 px in from the edges.
   healing_note: () => ({ left: 60, top: 60, right: 1020, bottom: 1860 }),
+  // global_trend stands every slide on one 900 x 1500 card in the middle of the canvas.
+  global_trend: () => ({ left: 90, top: 210, right: 990, bottom: 1710 }),
   // natural_cafe's split pages (cover V2, thesis V1) hold their text in the lower panel, 80 px in.
   natural_cafe: (type, variant) =>
     (type === 'cover' && variant === 2) || (type === 'thesis' && variant === 1) ? { left: 80, top: 1056, right: 1000, bottom: 1840 } : SAFE_AREA,

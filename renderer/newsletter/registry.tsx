@@ -15,6 +15,7 @@ import { devTipsSlides } from './sets/dev_tips';
 import { ecoSkincareSlides } from './sets/eco_skincare';
 import { economicInsightSlides } from './sets/economic_insight';
 import { fitnessGuideSlides } from './sets/fitness_guide';
+import { globalTrendSlides } from './sets/global_trend';
 import { healingNoteSlides } from './sets/healing_note';
 import { militaryDarkSlides } from './sets/military_dark';
 import { naturalCafeSlides } from './sets/natural_cafe';
@@ -41,6 +42,7 @@ const BUILT_SETS: Partial<Record<NewsletterTemplateId, SlideSetDispatchers>> = {
   eco_skincare: ecoSkincareSlides,
   economic_insight: economicInsightSlides,
   fitness_guide: fitnessGuideSlides,
+  global_trend: globalTrendSlides,
   healing_note: healingNoteSlides,
   military_dark: militaryDarkSlides,
   natural_cafe: naturalCafeSlides,
