@@ -2,6 +2,7 @@
 // every text run lies inside its allowed box, and every glyph comes from a
 // bundled face (a system font would mean an empty box on some machine).
 import type { Page } from 'playwright-core';
+import { browserBookTextBox } from '../renderer/newsletter/sets/browser_book/boxes';
 import { ecoSkincareTextBox } from '../renderer/newsletter/sets/eco_skincare/boxes';
 
 export interface Box {
@@ -21,6 +22,8 @@ export const CANVAS: Box = { left: 0, top: 0, right: 1080, bottom: 1920 };
  */
 export type BoundsRule = (type: string, variant: number) => Box;
 export const TEXT_BOUNDS: Record<string, BoundsRule> = {
+  // Every window has its own box; the covers' author line stands below it on the slide.
+  browser_book: browserBookTextBox,
   // Every eco_skincare variant moves its safe area; its footer rows reach y 1840.
   eco_skincare: ecoSkincareTextBox,
 };

@@ -8,6 +8,7 @@ import {
 } from '../../common/newsletter';
 import type { SlideComponent, SlideSetDispatchers } from './dispatch';
 import { highlightSlideText, normaliseSlide, type SlideData } from './kit';
+import { browserBookSlides } from './sets/browser_book';
 import { darkHightechSlides } from './sets/dark_hightech';
 import { darkProductivitySlides } from './sets/dark_productivity';
 import { devTipsSlides } from './sets/dev_tips';
@@ -28,6 +29,7 @@ export type SlideSet = Partial<Record<NewsletterSlideType, SlideRenderer>> & { c
 // dark_hightech set (its theme-driven slides still take its own theme row).
 // Adding a set: import its dispatchers and add one line here.
 const BUILT_SETS: Partial<Record<NewsletterTemplateId, SlideSetDispatchers>> = {
+  browser_book: browserBookSlides,
   dark_hightech: darkHightechSlides,
   dark_productivity: darkProductivitySlides,
   dev_tips: devTipsSlides,
