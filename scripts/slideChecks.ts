@@ -3,6 +3,7 @@
 // bundled face (a system font would mean an empty box on some machine).
 import type { Page } from 'playwright-core';
 import { browserBookTextBox } from '../renderer/newsletter/sets/browser_book/boxes';
+import { cafeTourTextBox } from '../renderer/newsletter/sets/cafe_tour/blocks';
 import { ecoSkincareTextBox } from '../renderer/newsletter/sets/eco_skincare/boxes';
 
 export interface Box {
@@ -24,6 +25,8 @@ export type BoundsRule = (type: string, variant: number) => Box;
 export const TEXT_BOUNDS: Record<string, BoundsRule> = {
   // Every window has its own box; the covers' author line stands below it on the slide.
   browser_book: browserBookTextBox,
+  // Full-slide variants anchor their block 60 px from the sides, beyond the safe area; the rest use it.
+  cafe_tour: (type, variant) => cafeTourTextBox(type, variant) ?? SAFE_AREA,
   // Every eco_skincare variant moves its safe area; its footer rows reach y 1840.
   eco_skincare: ecoSkincareTextBox,
 };

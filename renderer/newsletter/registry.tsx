@@ -9,6 +9,7 @@ import {
 import type { SlideComponent, SlideSetDispatchers } from './dispatch';
 import { highlightSlideText, normaliseSlide, type SlideData } from './kit';
 import { browserBookSlides } from './sets/browser_book';
+import { cafeTourSlides } from './sets/cafe_tour';
 import { darkHightechSlides } from './sets/dark_hightech';
 import { darkProductivitySlides } from './sets/dark_productivity';
 import { devTipsSlides } from './sets/dev_tips';
@@ -30,6 +31,7 @@ export type SlideSet = Partial<Record<NewsletterSlideType, SlideRenderer>> & { c
 // Adding a set: import its dispatchers and add one line here.
 const BUILT_SETS: Partial<Record<NewsletterTemplateId, SlideSetDispatchers>> = {
   browser_book: browserBookSlides,
+  cafe_tour: cafeTourSlides,
   dark_hightech: darkHightechSlides,
   dark_productivity: darkProductivitySlides,
   dev_tips: devTipsSlides,
