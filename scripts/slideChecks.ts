@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { browserBookTextBox } from '../renderer/newsletter/sets/browser_book/boxes';
 import { cafeTourTextBox } from '../renderer/newsletter/sets/cafe_tour/blocks';
+import { creativeWorkspaceTextBox } from '../renderer/newsletter/sets/creative_workspace/boxes';
 import { ecoSkincareTextBox } from '../renderer/newsletter/sets/eco_skincare/boxes';
 
 export interface Box {
@@ -27,6 +28,8 @@ export const TEXT_BOUNDS: Record<string, BoundsRule> = {
   browser_book: browserBookTextBox,
   // Full-slide variants anchor their block 60 px from the sides, beyond the safe area; the rest use it.
   cafe_tour: (type, variant) => cafeTourTextBox(type, variant) ?? SAFE_AREA,
+  // Cover V1's foot row, cover V2's sheet and the thesis V1/V2 blocks stand beyond the safe area.
+  creative_workspace: (type, variant) => creativeWorkspaceTextBox(type, variant) ?? SAFE_AREA,
   // Every eco_skincare variant moves its safe area; its footer rows reach y 1840.
   eco_skincare: ecoSkincareTextBox,
 };

@@ -10,6 +10,7 @@ import type { SlideComponent, SlideSetDispatchers } from './dispatch';
 import { highlightSlideText, normaliseSlide, type SlideData } from './kit';
 import { browserBookSlides } from './sets/browser_book';
 import { cafeTourSlides } from './sets/cafe_tour';
+import { creativeWorkspaceSlides } from './sets/creative_workspace';
 import { darkHightechSlides } from './sets/dark_hightech';
 import { darkProductivitySlides } from './sets/dark_productivity';
 import { devTipsSlides } from './sets/dev_tips';
@@ -32,6 +33,7 @@ export type SlideSet = Partial<Record<NewsletterSlideType, SlideRenderer>> & { c
 const BUILT_SETS: Partial<Record<NewsletterTemplateId, SlideSetDispatchers>> = {
   browser_book: browserBookSlides,
   cafe_tour: cafeTourSlides,
+  creative_workspace: creativeWorkspaceSlides,
   dark_hightech: darkHightechSlides,
   dark_productivity: darkProductivitySlides,
   dev_tips: devTipsSlides,
