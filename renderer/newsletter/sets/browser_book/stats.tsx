@@ -35,9 +35,12 @@ export function BrowserBookStatsV1({ data }: { data: SlideData }) {
             <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 60 }}>
               {stats.map((stat, i) => (
                 <Rise key={i} delay={itemDelay(i)} style={{ display: 'flex', alignItems: 'center', gap: 40, padding: 20 }}>
-                  <div style={{ position: 'relative', minWidth: 200, flexShrink: 0 }}>
-                    <div style={{ position: 'absolute', left: -10, right: -10, bottom: 10, height: 40, borderRadius: 10, background: P.accent }} />
-                    <div style={{ position: 'relative', ...type(160, 900, P.fg, 1), ...NUMBER_BREAK, letterSpacing: '-0.03em', display: 'inline-block' }}>{stat.number}</div>
+                  <div style={{ minWidth: 200, flexShrink: 0 }}>
+                    {/* The bar follows the number's own width, 10 px past it on both sides. */}
+                    <div style={{ position: 'relative', display: 'inline-block' }}>
+                      <div style={{ position: 'absolute', left: -10, right: -10, bottom: 10, height: 40, borderRadius: 10, background: P.accent }} />
+                      <div style={{ position: 'relative', ...type(160, 900, P.fg, 1), ...NUMBER_BREAK, letterSpacing: '-0.03em' }}>{stat.number}</div>
+                    </div>
                   </div>
                   <LabelAndContext stat={stat} label={type(44, 700, P.fg)} context={type(36, 500, P.fg2)} />
                 </Rise>
