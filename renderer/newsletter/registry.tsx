@@ -18,6 +18,7 @@ import { devTipsSlides } from './sets/dev_tips';
 import { ecoSkincareSlides } from './sets/eco_skincare';
 import { economicInsightSlides } from './sets/economic_insight';
 import { fitnessGuideSlides } from './sets/fitness_guide';
+import { healingNoteSlides } from './sets/healing_note';
 import { militaryDarkSlides } from './sets/military_dark';
 import { trendInsightSlides } from './sets/trend_insight';
 import { workoutTipsSlides } from './sets/workout_tips';
@@ -45,6 +46,7 @@ const BUILT_SETS: Partial<Record<NewsletterTemplateId, SlideSetDispatchers>> = {
   eco_skincare: ecoSkincareSlides,
   economic_insight: economicInsightSlides,
   fitness_guide: fitnessGuideSlides,
+  healing_note: healingNoteSlides,
   military_dark: militaryDarkSlides,
   trend_insight: trendInsightSlides,
   workout_tips: workoutTipsSlides,
