@@ -2,6 +2,9 @@
 // every text run lies inside its allowed box, and every glyph comes from a
 // bundled face (a system font would mean an empty box on some machine).
 import type { Page } from 'playwright-core';
+import { browserBookTextBox } from '../renderer/newsletter/sets/browser_book/boxes';
+import { cafeTourTextBox } from '../renderer/newsletter/sets/cafe_tour/blocks';
+import { creativeWorkspaceTextBox } from '../renderer/newsletter/sets/creative_workspace/boxes';
 import { ecoSkincareTextBox } from '../renderer/newsletter/sets/eco_skincare/boxes';
 
 export interface Box {
@@ -21,6 +24,12 @@ export const CANVAS: Box = { left: 0, top: 0, right: 1080, bottom: 1920 };
  */
 export type BoundsRule = (type: string, variant: number) => Box;
 export const TEXT_BOUNDS: Record<string, BoundsRule> = {
+  // Every window has its own box; the covers' author line stands below it on the slide.
+  browser_book: browserBookTextBox,
+  // Full-slide variants anchor their block 60 px from the sides, beyond the safe area; the rest use it.
+  cafe_tour: (type, variant) => cafeTourTextBox(type, variant) ?? SAFE_AREA,
+  // Cover V1's foot row, cover V2's sheet and the thesis V1/V2 blocks stand beyond the safe area.
+  creative_workspace: (type, variant) => creativeWorkspaceTextBox(type, variant) ?? SAFE_AREA,
   // Every eco_skincare variant moves its safe area; its footer rows reach y 1840.
   eco_skincare: ecoSkincareTextBox,
   // military_dark lays out the whole canvas: bands at the top and foot, texts 60 px from the sides.

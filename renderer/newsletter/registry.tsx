@@ -8,6 +8,9 @@ import {
 } from '../../common/newsletter';
 import type { SlideComponent, SlideSetDispatchers } from './dispatch';
 import { highlightSlideText, normaliseSlide, type SlideData } from './kit';
+import { browserBookSlides } from './sets/browser_book';
+import { cafeTourSlides } from './sets/cafe_tour';
+import { creativeWorkspaceSlides } from './sets/creative_workspace';
 import { darkBizInsightSlides } from './sets/dark_biz_insight';
 import { darkHightechSlides } from './sets/dark_hightech';
 import { darkProductivitySlides } from './sets/dark_productivity';
@@ -35,6 +38,9 @@ export type SlideSet = Partial<Record<NewsletterSlideType, SlideRenderer>> & { c
 // dark_hightech set (its theme-driven slides still take its own theme row).
 // Adding a set: import its dispatchers and add one line here.
 const BUILT_SETS: Partial<Record<NewsletterTemplateId, SlideSetDispatchers>> = {
+  browser_book: browserBookSlides,
+  cafe_tour: cafeTourSlides,
+  creative_workspace: creativeWorkspaceSlides,
   dark_biz_insight: darkBizInsightSlides,
   dark_hightech: darkHightechSlides,
   dark_productivity: darkProductivitySlides,
