@@ -15,6 +15,7 @@ import { devTipsSlides } from './sets/dev_tips';
 import { ecoSkincareSlides } from './sets/eco_skincare';
 import { economicInsightSlides } from './sets/economic_insight';
 import { fitnessGuideSlides } from './sets/fitness_guide';
+import { retroPopWindowSlides } from './sets/retro_pop_window';
 import { THEMED_SLIDES, type ThemedSlideType } from './themed';
 import { accentForTemplate, themeForTemplate } from './themes';
 
@@ -36,6 +37,7 @@ const BUILT_SETS: Partial<Record<NewsletterTemplateId, SlideSetDispatchers>> = {
   eco_skincare: ecoSkincareSlides,
   economic_insight: economicInsightSlides,
   fitness_guide: fitnessGuideSlides,
+  retro_pop_window: retroPopWindowSlides,
 };
 
 const THEMED_TYPES: readonly ThemedSlideType[] = ['compare', 'process', 'product', 'news'];
