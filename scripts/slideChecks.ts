@@ -3,6 +3,7 @@
 // bundled face (a system font would mean an empty box on some machine).
 import type { Page } from 'playwright-core';
 import { ecoSkincareTextBox } from '../renderer/newsletter/sets/eco_skincare/boxes';
+import { springTravelTextBox } from '../renderer/newsletter/sets/spring_travel/boxes';
 
 export interface Box {
   left: number;
@@ -23,6 +24,8 @@ export type BoundsRule = (type: string, variant: number) => Box;
 export const TEXT_BOUNDS: Record<string, BoundsRule> = {
   // Every eco_skincare variant moves its safe area; its footer rows reach y 1840.
   eco_skincare: ecoSkincareTextBox,
+  // No safe-area box: one 960 x 1720 card; the full-bleed covers put the author 80 px above the foot.
+  spring_travel: springTravelTextBox,
 };
 
 export function textBounds(template: string, type: string, variant: number): Box {

@@ -16,6 +16,7 @@ import { ecoSkincareSlides } from './sets/eco_skincare';
 import { economicInsightSlides } from './sets/economic_insight';
 import { fitnessGuideSlides } from './sets/fitness_guide';
 import { retroPopWindowSlides } from './sets/retro_pop_window';
+import { springTravelSlides } from './sets/spring_travel';
 import { THEMED_SLIDES, type ThemedSlideType } from './themed';
 import { accentForTemplate, themeForTemplate } from './themes';
 
@@ -38,6 +39,7 @@ const BUILT_SETS: Partial<Record<NewsletterTemplateId, SlideSetDispatchers>> = {
   economic_insight: economicInsightSlides,
   fitness_guide: fitnessGuideSlides,
   retro_pop_window: retroPopWindowSlides,
+  spring_travel: springTravelSlides,
 };
 
 const THEMED_TYPES: readonly ThemedSlideType[] = ['compare', 'process', 'product', 'news'];
