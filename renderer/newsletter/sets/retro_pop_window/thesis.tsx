@@ -12,7 +12,8 @@ export function RetroPopWindowThesisV1({ data }: { data: SlideData }) {
           <Pop delay={0} style={{ flexShrink: 0 }}>
             <div style={{ position: 'relative', width: 800, height: 600, borderRadius: 30, overflow: 'hidden', ...inner(P) }}>
               <PictureBox b64={data.bg_image_b64} style={{ width: '100%', height: '100%' }} />
-              <div style={{ position: 'absolute', top: -10, right: -10, ...type(28, 900, P.fg), background: P.bg3, padding: '10px 30px', borderRadius: 40, border: P.borderThin, transform: 'rotate(15deg)' }}>BEST!</div>
+              {/* 10 px beyond the box's outer edges: offsets count from inside its 6 px outline. */}
+              <div style={{ position: 'absolute', top: -16, right: -16, ...type(28, 900, P.fg), background: P.bg3, padding: '10px 30px', borderRadius: 40, border: P.borderThin, transform: 'rotate(15deg)' }}>BEST!</div>
             </div>
           </Pop>
         )],
