@@ -6,6 +6,7 @@ import { browserBookTextBox } from '../renderer/newsletter/sets/browser_book/box
 import { cafeTourTextBox } from '../renderer/newsletter/sets/cafe_tour/blocks';
 import { creativeWorkspaceTextBox } from '../renderer/newsletter/sets/creative_workspace/boxes';
 import { ecoSkincareTextBox } from '../renderer/newsletter/sets/eco_skincare/boxes';
+import { springTravelTextBox } from '../renderer/newsletter/sets/spring_travel/boxes';
 
 export interface Box {
   left: number;
@@ -41,6 +42,8 @@ export const TEXT_BOUNDS: Record<string, BoundsRule> = {
   // natural_cafe's split pages (cover V2, thesis V1) hold their text in the lower panel, 80 px in.
   natural_cafe: (type, variant) =>
     (type === 'cover' && variant === 2) || (type === 'thesis' && variant === 1) ? { left: 80, top: 1056, right: 1000, bottom: 1840 } : SAFE_AREA,
+  // No safe-area box: one 960 x 1720 card; the full-bleed covers put the author 80 px above the foot.
+  spring_travel: springTravelTextBox,
 };
 
 export function textBounds(template: string, type: string, variant: number): Box {

@@ -22,6 +22,8 @@ import { globalTrendSlides } from './sets/global_trend';
 import { healingNoteSlides } from './sets/healing_note';
 import { militaryDarkSlides } from './sets/military_dark';
 import { naturalCafeSlides } from './sets/natural_cafe';
+import { retroPopWindowSlides } from './sets/retro_pop_window';
+import { springTravelSlides } from './sets/spring_travel';
 import { trendInsightSlides } from './sets/trend_insight';
 import { workoutTipsSlides } from './sets/workout_tips';
 import { THEMED_SLIDES, type ThemedSlideType } from './themed';
@@ -52,6 +54,8 @@ const BUILT_SETS: Partial<Record<NewsletterTemplateId, SlideSetDispatchers>> = {
   healing_note: healingNoteSlides,
   military_dark: militaryDarkSlides,
   natural_cafe: naturalCafeSlides,
+  retro_pop_window: retroPopWindowSlides,
+  spring_travel: springTravelSlides,
   trend_insight: trendInsightSlides,
   workout_tips: workoutTipsSlides,
 };
