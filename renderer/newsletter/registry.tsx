@@ -23,6 +23,7 @@ import { healingNoteSlides } from './sets/healing_note';
 import { militaryDarkSlides } from './sets/military_dark';
 import { naturalCafeSlides } from './sets/natural_cafe';
 import { pastelSkincareSlides } from './sets/pastel_skincare';
+import { pureflowBeautySlides } from './sets/pureflow_beauty';
 import { retroPopWindowSlides } from './sets/retro_pop_window';
 import { springTravelSlides } from './sets/spring_travel';
 import { trendInsightSlides } from './sets/trend_insight';
@@ -56,6 +57,7 @@ const BUILT_SETS: Partial<Record<NewsletterTemplateId, SlideSetDispatchers>> = {
   military_dark: militaryDarkSlides,
   natural_cafe: naturalCafeSlides,
   pastel_skincare: pastelSkincareSlides,
+  pureflow_beauty: pureflowBeautySlides,
   retro_pop_window: retroPopWindowSlides,
   spring_travel: springTravelSlides,
   trend_insight: trendInsightSlides,
