@@ -19,7 +19,10 @@ export const CANVAS: Box = { left: 0, top: 0, right: 1080, bottom: 1920 };
  * must stay in for a type and variant; sets not named here use the safe area.
  */
 export type BoundsRule = (type: string, variant: number) => Box;
-export const TEXT_BOUNDS: Record<string, BoundsRule> = {};
+export const TEXT_BOUNDS: Record<string, BoundsRule> = {
+  // Every slide hangs in a frame 20 px in with a 4 px border; texts stay inside it.
+  art_gallery: () => ({ left: 24, top: 24, right: 1056, bottom: 1896 }),
+};
 
 export function textBounds(template: string, type: string, variant: number): Box {
   return TEXT_BOUNDS[template]?.(type, variant) ?? SAFE_AREA;

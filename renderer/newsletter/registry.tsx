@@ -8,6 +8,7 @@ import {
 } from '../../common/newsletter';
 import type { SlideComponent, SlideSetDispatchers } from './dispatch';
 import { highlightSlideText, normaliseSlide, type SlideData } from './kit';
+import { artGallerySlides } from './sets/art_gallery';
 import { darkHightechSlides } from './sets/dark_hightech';
 import { darkProductivitySlides } from './sets/dark_productivity';
 import { devTipsSlides } from './sets/dev_tips';
@@ -26,6 +27,7 @@ export type SlideSet = Partial<Record<NewsletterSlideType, SlideRenderer>> & { c
 // dark_hightech set (its theme-driven slides still take its own theme row).
 // Adding a set: import its dispatchers and add one line here.
 const BUILT_SETS: Partial<Record<NewsletterTemplateId, SlideSetDispatchers>> = {
+  art_gallery: artGallerySlides,
   dark_hightech: darkHightechSlides,
   dark_productivity: darkProductivitySlides,
   dev_tips: devTipsSlides,
