@@ -9,6 +9,7 @@ import {
 import type { SlideComponent, SlideSetDispatchers } from './dispatch';
 import { highlightSlideText, normaliseSlide, type SlideData } from './kit';
 import { artGallerySlides } from './sets/art_gallery';
+import { bizInsightSlides } from './sets/biz_insight';
 import { darkHightechSlides } from './sets/dark_hightech';
 import { darkProductivitySlides } from './sets/dark_productivity';
 import { devTipsSlides } from './sets/dev_tips';
@@ -28,6 +29,7 @@ export type SlideSet = Partial<Record<NewsletterSlideType, SlideRenderer>> & { c
 // Adding a set: import its dispatchers and add one line here.
 const BUILT_SETS: Partial<Record<NewsletterTemplateId, SlideSetDispatchers>> = {
   art_gallery: artGallerySlides,
+  biz_insight: bizInsightSlides,
   dark_hightech: darkHightechSlides,
   dark_productivity: darkProductivitySlides,
   dev_tips: devTipsSlides,
