@@ -10,6 +10,7 @@ import type { SlideComponent, SlideSetDispatchers } from './dispatch';
 import { highlightSlideText, normaliseSlide, type SlideData } from './kit';
 import { artGallerySlides } from './sets/art_gallery';
 import { bizInsightSlides } from './sets/biz_insight';
+import { bizTechReportSlides } from './sets/biz_tech_report';
 import { darkHightechSlides } from './sets/dark_hightech';
 import { darkProductivitySlides } from './sets/dark_productivity';
 import { devTipsSlides } from './sets/dev_tips';
@@ -30,6 +31,7 @@ export type SlideSet = Partial<Record<NewsletterSlideType, SlideRenderer>> & { c
 const BUILT_SETS: Partial<Record<NewsletterTemplateId, SlideSetDispatchers>> = {
   art_gallery: artGallerySlides,
   biz_insight: bizInsightSlides,
+  biz_tech_report: bizTechReportSlides,
   dark_hightech: darkHightechSlides,
   dark_productivity: darkProductivitySlides,
   dev_tips: devTipsSlides,
