@@ -15,14 +15,15 @@ export function ArtGalleryCoverV1({ data }: { data: SlideData }) {
     <SlideFrame bg={P.bg}>
       <ArtGalleryCoverFrame />
       <ContentLayer padding={40}>
-        <div style={{ height: 320, flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, textAlign: 'center' }}>
+        {/* At least 320 high: a long title grows the header rather than spilling over the band. */}
+        <div style={{ minHeight: 320, flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'safe center', gap: 16, textAlign: 'center' }}>
           {hasContent(data.category) && <Rise delay={0} style={type(32, 700, P.accent)}>{data.category}</Rise>}
           <Rise delay={6} style={TITLE}>{data.title}</Rise>
         </div>
         {hasContent(data.subtitle) && (
           <Rise
             delay={12}
-            style={{ height: 240, flexShrink: 0, background: P.primary, borderTop: `4px solid ${P.fg}`, borderBottom: `4px solid ${P.fg}`, padding: '0 40px', boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}
+            style={{ height: 240, flexShrink: 0, background: P.primary, borderTop: `4px solid ${P.fg}`, borderBottom: `4px solid ${P.fg}`, padding: '0 40px', boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'safe center', textAlign: 'center' }}
           >
             <div style={{ ...type(44, 600, P.fg), letterSpacing: '-0.02em' }}>{data.subtitle}</div>
           </Rise>
@@ -31,8 +32,8 @@ export function ArtGalleryCoverV1({ data }: { data: SlideData }) {
           <SlideImage b64={data.bg_image_b64} style={IMAGE_FILL} />
         </Rise>
         {authored && (
-          <Rise delay={24} style={{ height: 180, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 20 }}>
-            <div style={{ width: 60, height: 60, borderRadius: '50%', border: `4px solid ${P.fg}`, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+          <Rise delay={24} style={{ height: 180, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'safe center', gap: 20 }}>
+            <div style={{ width: 60, height: 60, borderRadius: '50%', border: `4px solid ${P.fg}`, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'safe center', flexShrink: 0 }}>
               <div style={{ width: 30, height: 4, background: P.fg }} />
             </div>
             <div style={AUTHOR}>{data.author}</div>
@@ -64,7 +65,7 @@ export function ArtGalleryCoverV2({ data }: { data: SlideData }) {
           <SlideImage b64={data.bg_image_b64} style={IMAGE_FILL} />
         </Rise>
         {authored && (
-          <div style={{ height: 120, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
+          <div style={{ height: 120, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'safe center', textAlign: 'center' }}>
             <div style={AUTHOR}>{data.author}</div>
           </div>
         )}
@@ -81,7 +82,7 @@ export function ArtGalleryCoverV3({ data }: { data: SlideData }) {
       <SlideImage b64={data.bg_image_b64} style={FULL_BLEED} />
       <div style={{ ...FULL_BLEED, background: 'rgba(0,0,0,0.3)' }} />
       <ArtGalleryCoverFrame />
-      <ContentLayer padding={100} raised style={{ justifyContent: 'center' }}>
+      <ContentLayer padding={100} raised style={{ justifyContent: 'safe center' }}>
         <Rise
           delay={0}
           style={{ position: 'relative', width: '100%', background: P.bg, border: `4px solid ${P.fg}`, padding: 60, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 30, textAlign: 'center' }}

@@ -14,13 +14,13 @@ export function ArtGalleryKeyPointsV1({ data }: { data: SlideData }) {
     <SlideFrame bg={P.bg}>
       <ArtGalleryKeyPointsFrame />
       <ContentLayer padding="120px 80px">
-        <Rise delay={0} style={{ flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+        <Rise delay={0} style={{ flexShrink: 0, display: 'flex', justifyContent: 'safe center' }}>
           <div style={{ ...type(80, 800, P.fg), textAlign: 'center', background: P.primary, border: `4px solid ${P.fg}`, padding: '40px 60px', transform: 'rotate(-2deg)' }}>{data.title}</div>
         </Rise>
-        <div style={{ flex: 1, minHeight: 0, marginTop: 60, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 30 }}>
+        <div style={{ flex: 1, minHeight: 0, marginTop: 60, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap: 30 }}>
           {pointsOf(data).map((point, i) => (
             <Rise key={i} delay={itemDelay(i)} style={{ flexShrink: 0, display: 'flex', alignItems: 'center', gap: 40, paddingBottom: 30, borderBottom: `4px solid ${P.fg}` }}>
-              <div style={{ width: 80, height: 80, borderRadius: '50%', background: P.fg, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', ...type(40, 800, P.bg, 1) }}>{i + 1}</div>
+              <div style={{ width: 80, height: 80, borderRadius: '50%', background: P.fg, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'safe center', ...type(40, 800, P.bg, 1) }}>{i + 1}</div>
               <div style={{ ...type(44, 600, P.fg, 1.4), minWidth: 0 }}>{point}</div>
             </Rise>
           ))}
@@ -43,7 +43,7 @@ export function ArtGalleryKeyPointsV2({ data }: { data: SlideData }) {
           {/* One line however long: it runs beyond the band and the slide's edge clips it. */}
           <div style={{ ...type(64, 800, P.fg), whiteSpace: 'nowrap', transform: 'rotate(-90deg)' }}>{data.title}</div>
         </Rise>
-        <div style={{ flex: 1, minWidth: 0, padding: '0 60px', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 40 }}>
+        <div style={{ flex: 1, minWidth: 0, padding: '0 60px', display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap: 40 }}>
           {pointsOf(data).map((point, i) => (
             <Rise key={i} delay={itemDelay(i)} style={{ flexShrink: 0, display: 'flex', alignItems: 'flex-start', gap: 30 }}>
               <div style={{ ...type(40, 800, P.fg), flexShrink: 0, marginTop: 4 }}>{twoDigits(i + 1)}</div>
@@ -63,7 +63,7 @@ export function ArtGalleryKeyPointsV3({ data }: { data: SlideData }) {
       <ArtGalleryKeyPointsFrame />
       <ContentLayer padding="120px 80px">
         <Rise delay={0} style={{ ...type(80, 800, P.fg), flexShrink: 0, textAlign: 'center' }}>{data.title}</Rise>
-        <div style={{ flex: 1, minHeight: 0, marginTop: 80, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 30 }}>
+        <div style={{ flex: 1, minHeight: 0, marginTop: 80, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap: 30 }}>
           {pointsOf(data).map((point, i) => (
             <Rise
               key={i}
@@ -72,7 +72,7 @@ export function ArtGalleryKeyPointsV3({ data }: { data: SlideData }) {
             >
               {/* Starts 20 px left of the box's outer edge (its border is 4 px). */}
               <div
-                style={{ position: 'absolute', left: -24, top: 'calc(50% - 30px)', width: 60, height: 60, borderRadius: '50%', background: P.primary, border: `4px solid ${P.fg}`, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', ...type(32, 800, P.fg, 1) }}
+                style={{ position: 'absolute', left: -24, top: 'calc(50% - 30px)', width: 60, height: 60, borderRadius: '50%', background: P.primary, border: `4px solid ${P.fg}`, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'safe center', ...type(32, 800, P.fg, 1) }}
               >
                 {i + 1}
               </div>

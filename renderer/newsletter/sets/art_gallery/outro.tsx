@@ -9,7 +9,7 @@ export function ArtGalleryOutroV1({ data }: { data: SlideData }) {
   return (
     <SlideFrame bg={P.bg}>
       <ArtGalleryOutroFrame />
-      <ContentLayer padding={60} raised style={{ alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
+      <ContentLayer padding={60} raised style={{ alignItems: 'center', justifyContent: 'safe center', textAlign: 'center' }}>
         <GhostWords words={['SUBSCRIBE', 'FOLLOW', 'LIKE', 'SHARE']} size={120} ink={P.fg} />
         <ImageCircle b64={data.bg_image_b64} ink={P.fg} disc={P.primary} delay={0} />
         <Rise delay={6} style={{ marginTop: 100, border: `4px solid ${P.fg}`, borderRadius: 100, background: P.bg, padding: '30px 60px', boxSizing: 'border-box' }}>
@@ -37,7 +37,7 @@ export function ArtGalleryOutroV2({ data }: { data: SlideData }) {
           <SlideImage b64={data.bg_image_b64} style={{ width: '100%', height: '100%', filter: 'grayscale(100%)' }} />
         </Rise>
       )}
-      <ContentLayer padding={60} raised style={{ justifyContent: 'center' }}>
+      <ContentLayer padding={60} raised style={{ justifyContent: 'safe center' }}>
         <Rise
           delay={6}
           style={{ width: '100%', background: P.bg, border: `4px solid ${P.primary}`, padding: '80px 40px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 40, textAlign: 'center' }}
@@ -57,10 +57,10 @@ export function ArtGalleryOutroV3({ data }: { data: SlideData }) {
     <SlideFrame bg={P.bg}>
       <ArtGalleryOutroFrame />
       <ContentLayer padding="40px 40px 0">
-        <Rise delay={0} style={{ height: 400, flexShrink: 0, background: P.primary, borderBottom: `4px solid ${P.fg}`, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
+        <Rise delay={0} style={{ height: 400, flexShrink: 0, background: P.primary, borderBottom: `4px solid ${P.fg}`, display: 'flex', alignItems: 'center', justifyContent: 'safe center', textAlign: 'center' }}>
           <div style={{ ...type(88, 800, P.fg), letterSpacing: '0.1em' }}>THANK YOU</div>
         </Rise>
-        <div style={{ flex: 1, minHeight: 0, padding: 80, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 40, textAlign: 'center' }}>
+        <div style={{ flex: 1, minHeight: 0, padding: 80, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'safe center', gap: 40, textAlign: 'center' }}>
           <Rise delay={6} style={type(64, 800, P.fg)}>{data.cta}</Rise>
           {hasContent(data.sub) && <Rise delay={6} style={type(40, 500, P.fg2)}>{data.sub}</Rise>}
           {hasContent(data.channel) && (

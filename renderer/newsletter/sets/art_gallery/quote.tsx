@@ -10,7 +10,7 @@ export function ArtGalleryQuoteV1({ data }: { data: SlideData }) {
   return (
     <SlideFrame bg={P.bg}>
       <ArtGalleryQuoteFrame />
-      <ContentLayer padding="120px 80px" style={{ alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
+      <ContentLayer padding="120px 80px" style={{ alignItems: 'center', justifyContent: 'safe center', textAlign: 'center' }}>
         <Rise delay={0} fade={false} style={{ ...type(240, 400, P.primary, 0.5), fontFamily: SLIDE_FONT_SERIF, opacity: 0.8 }}>"</Rise>
         <Rise delay={6} style={{ ...type(64, 700, P.fg, 1.5), marginTop: 40 }}>{data.quote}</Rise>
         {hasContent(data.author) && (
@@ -30,7 +30,7 @@ export function ArtGalleryQuoteV2({ data }: { data: SlideData }) {
   return (
     <SlideFrame bg={P.primary}>
       <ArtGalleryQuoteFrame />
-      <ContentLayer padding={100} style={{ alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
+      <ContentLayer padding={100} style={{ alignItems: 'center', justifyContent: 'safe center', textAlign: 'center' }}>
         <Rise delay={0} style={type(64, 800, P.fg, 1.6)}>"{data.quote}"</Rise>
         {hasContent(data.author) && (
           <Rise delay={6} style={{ marginTop: 80, background: P.bg, border: `4px solid ${P.fg}`, padding: '20px 40px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
@@ -48,7 +48,7 @@ export function ArtGalleryQuoteV3({ data }: { data: SlideData }) {
   return (
     <SlideFrame bg={P.bg}>
       <ArtGalleryQuoteFrame />
-      <ContentLayer padding={60} style={{ justifyContent: 'center' }}>
+      <ContentLayer padding={60} style={{ justifyContent: 'safe center' }}>
         <div style={{ width: '100%', border: `4px solid ${P.fg}`, boxSizing: 'border-box', textAlign: 'center' }}>
           <div style={{ height: 20, background: P.primary, borderBottom: `4px solid ${P.fg}` }} />
           <div style={{ padding: 80 }}>

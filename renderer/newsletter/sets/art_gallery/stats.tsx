@@ -27,7 +27,7 @@ export function ArtGalleryStatsV1({ data }: { data: SlideData }) {
       <ArtGalleryStatsFrame />
       <ContentLayer padding="120px 80px">
         <Rise delay={0} style={{ ...type(88, 800, P.fg), flexShrink: 0, paddingBottom: 40, borderBottom: `4px solid ${P.fg}` }}>{data.title}</Rise>
-        <div style={{ flex: 1, minHeight: 0, marginTop: 80, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 40 }}>
+        <div style={{ flex: 1, minHeight: 0, marginTop: 80, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap: 40 }}>
           {statsOf(data).map((stat, i) => (
             <Rise
               key={i}
@@ -84,7 +84,7 @@ export function ArtGalleryStatsV3({ data }: { data: SlideData }) {
   return (
     <SlideFrame bg={P.bg}>
       <ArtGalleryStatsFrame />
-      <ContentLayer padding="100px 80px" style={{ justifyContent: 'center' }}>
+      <ContentLayer padding="100px 80px" style={{ justifyContent: 'safe center' }}>
         <Rise delay={0} style={{ ...type(88, 800, P.fg), flexShrink: 0, borderLeft: `8px solid ${P.primary}`, paddingLeft: 30 }}>{data.title}</Rise>
         <div style={{ marginTop: 80, display: 'flex', flexDirection: 'column', gap: 40 }}>
           {statsOf(data).map((stat, i) => (

@@ -12,7 +12,8 @@ export function ArtGalleryThesisV1({ data }: { data: SlideData }) {
     <SlideFrame bg={P.bg}>
       <ArtGalleryThesisFrame />
       <ContentLayer padding={40}>
-        <div style={{ height: 400, flexShrink: 0, padding: '0 80px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        {/* At least 400 high: a long headline grows the block rather than spilling over the rule. */}
+        <div style={{ minHeight: 400, flexShrink: 0, padding: '0 80px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'safe center' }}>
           <Rise delay={0} style={{ ...type(88, 800, P.fg, 1.2), letterSpacing: '-0.03em' }}>{data.headline}</Rise>
         </div>
         <div style={{ flex: 1, minHeight: 0, borderTop: `4px solid ${P.fg}`, display: 'flex' }}>
@@ -40,7 +41,7 @@ export function ArtGalleryThesisV2({ data }: { data: SlideData }) {
   return (
     <SlideFrame bg={P.bg}>
       <ArtGalleryThesisFrame />
-      <ContentLayer padding={60} raised style={{ alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
+      <ContentLayer padding={60} raised style={{ alignItems: 'center', justifyContent: 'safe center', textAlign: 'center' }}>
         <GhostWords words={['THESIS', 'POINT', 'IDEA', 'CORE']} size={100} ink={P.fg} />
         <ImageCircle b64={data.bg_image_b64} ink={P.fg} disc={P.primary} delay={0} />
         <Rise delay={6} style={{ marginTop: 80, border: `4px solid ${P.fg}`, borderRadius: 100, background: P.bg, padding: '30px 60px', boxSizing: 'border-box' }}>
@@ -57,7 +58,7 @@ export function ArtGalleryThesisV3({ data }: { data: SlideData }) {
   return (
     <SlideFrame bg={P.bg}>
       <ArtGalleryThesisFrame />
-      <ContentLayer padding={80} style={{ justifyContent: 'center' }}>
+      <ContentLayer padding={80} style={{ justifyContent: 'safe center' }}>
         <Rise delay={0} style={{ flexShrink: 0, borderLeft: `12px solid ${P.primary}`, paddingLeft: 40 }}>
           <div style={type(88, 800, P.fg, 1.3)}>{data.headline}</div>
         </Rise>

@@ -1,7 +1,7 @@
 import { hasContent, Rise, SafeAreaBox, SlideFrame, stacked, type SlideData } from '../../kit';
 import { CENTRED, FULL_BLEED, type } from '../style';
 import { BIZ_INSIGHT_FONT, bizInsightCoverPalette as P } from './palettes';
-import { ImageBox, tagPill } from './parts';
+import { ImageBox, OVERFLOW_DOWN, tagPill } from './parts';
 
 const LIGHT_TAG = tagPill({ color: P.tagFg, background: P.tagBg, fontEn: P.fontEn });
 const DARK_TAG = tagPill({ color: P.fg, background: P.accent, fontEn: P.fontEn });
@@ -38,7 +38,7 @@ export function BizInsightCoverV2({ data }: { data: SlideData }) {
   const category = categoryOf(data);
   return (
     <SlideFrame bg={P.bg} fontFamily={BIZ_INSIGHT_FONT}>
-      <SafeAreaBox style={{ paddingTop: 80 }}>
+      <SafeAreaBox style={{ ...OVERFLOW_DOWN, paddingTop: 80 }}>
         {stacked([
           [0, category !== '' && <Rise delay={0} style={{ alignSelf: 'flex-start' }}><span style={LIGHT_TAG}>{category}</span></Rise>],
           [40, <Rise delay={6} style={type(88, 800, P.fg, 1.2)}>{data.title}</Rise>],
@@ -59,7 +59,7 @@ export function BizInsightCoverV3({ data }: { data: SlideData }) {
   const category = categoryOf(data);
   return (
     <SlideFrame bg={P.bgDark} fontFamily={BIZ_INSIGHT_FONT}>
-      <SafeAreaBox style={CENTRED}>
+      <SafeAreaBox style={{ ...CENTRED, ...OVERFLOW_DOWN }}>
         {stacked([
           [0, category !== '' && <Rise delay={0}><span style={DARK_TAG}>{category}</span></Rise>],
           [40, <Rise delay={6} style={type(88, 800, P.fgDark, 1.2)}>{data.title}</Rise>],

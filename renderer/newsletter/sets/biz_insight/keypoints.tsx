@@ -1,7 +1,7 @@
 import { Rise, SafeAreaBox, SlideFrame, stacked, type SlideData } from '../../kit';
 import { CENTRED, type } from '../style';
 import { BIZ_INSIGHT_FONT, bizInsightKeyPointsPalette as P } from './palettes';
-import { tagPill } from './parts';
+import { OVERFLOW_DOWN, tagPill } from './parts';
 
 // Every point is drawn; what does not fit runs past the safe area and is clipped by the slide.
 const pointsOf = (data: SlideData) => (Array.isArray(data.points) ? data.points : []);
@@ -13,7 +13,7 @@ export function BizInsightKeyPointsV1({ data }: { data: SlideData }) {
   const points = pointsOf(data);
   return (
     <SlideFrame bg={P.bgDark} fontFamily={BIZ_INSIGHT_FONT}>
-      <SafeAreaBox style={{ paddingTop: 80 }}>
+      <SafeAreaBox style={{ ...OVERFLOW_DOWN, paddingTop: 80 }}>
         {stacked([
           [0, <Rise delay={0} style={{ alignSelf: 'flex-start' }}><span style={tagPill({ color: P.fg, background: P.accent, fontEn: P.fontEn })}>CHECKLIST</span></Rise>],
           [40, <Rise delay={6} style={type(88, 800, P.fgDark, 1.2)}>{data.title}</Rise>],
@@ -38,7 +38,7 @@ export function BizInsightKeyPointsV2({ data }: { data: SlideData }) {
   const points = pointsOf(data);
   return (
     <SlideFrame bg={P.bg} fontFamily={BIZ_INSIGHT_FONT}>
-      <SafeAreaBox style={{ paddingTop: 80 }}>
+      <SafeAreaBox style={{ ...OVERFLOW_DOWN, paddingTop: 80 }}>
         {stacked([
           [0, <Rise delay={0} style={{ alignSelf: 'flex-start' }}><span style={tagPill({ color: P.tagFg, background: P.tagBg, fontEn: P.fontEn })}>POINTS</span></Rise>],
           [40, <Rise delay={6} style={type(88, 800, P.fg, 1.2)}>{data.title}</Rise>],
@@ -67,7 +67,7 @@ export function BizInsightKeyPointsV3({ data }: { data: SlideData }) {
   const points = pointsOf(data);
   return (
     <SlideFrame bg={P.bgDark} fontFamily={BIZ_INSIGHT_FONT}>
-      <SafeAreaBox>
+      <SafeAreaBox style={OVERFLOW_DOWN}>
         <Rise delay={0} style={{ ...type(88, 800, P.accent, 1.2), ...CENTRED, flexShrink: 0 }}>{data.title}</Rise>
         {points.length > 0 && (
           <div style={{ marginTop: 60, display: 'flex', flexDirection: 'column', gap: 40 }}>

@@ -1,7 +1,7 @@
 import { hasContent, ImageSlotPlaceholder, Rise, SafeAreaBox, SlideFrame, stacked, type SlideData } from '../../kit';
 import { CENTRED, FULL_BLEED, type } from '../style';
 import { BIZ_INSIGHT_FONT, bizInsightOutroPalette as P } from './palettes';
-import { tagPill } from './parts';
+import { OVERFLOW_DOWN, tagPill } from './parts';
 
 // The outro shows no slide picture.
 
@@ -15,7 +15,7 @@ export function BizInsightOutroV1({ data }: { data: SlideData }) {
       {/* Always the placeholder, whatever the slide holds. */}
       <ImageSlotPlaceholder style={{ ...FULL_BLEED, opacity: 0.4 }} />
       <div style={{ ...FULL_BLEED, background: 'linear-gradient(to top, rgba(0,0,0,0.95) 0%, rgba(0,0,0,0.7) 100%)' }} />
-      <SafeAreaBox style={CENTRED}>
+      <SafeAreaBox style={{ ...CENTRED, ...OVERFLOW_DOWN }}>
         {stacked([
           [0, <Rise delay={0}><span style={tagPill({ color: P.fg, background: P.accent, fontEn: P.fontEn })}>SUMMARY</span></Rise>],
           [40, <Rise delay={6} style={{ ...type(88, 800, P.fgDark, 1.3), letterSpacing: '-0.02em' }}>{data.cta}</Rise>],
@@ -31,7 +31,7 @@ export function BizInsightOutroV1({ data }: { data: SlideData }) {
 export function BizInsightOutroV2({ data }: { data: SlideData }) {
   return (
     <SlideFrame bg={P.bg} fontFamily={BIZ_INSIGHT_FONT}>
-      <SafeAreaBox style={CENTRED}>
+      <SafeAreaBox style={{ ...CENTRED, ...OVERFLOW_DOWN }}>
         {stacked([
           [0, <Rise delay={0}><span style={tagPill({ color: P.tagFg, background: P.tagBg, fontEn: P.fontEn })}>NEXT STEP</span></Rise>],
           [40, <Rise delay={6} style={type(88, 800, P.fg, 1.3)}>{data.cta}</Rise>],
@@ -47,7 +47,7 @@ export function BizInsightOutroV2({ data }: { data: SlideData }) {
 export function BizInsightOutroV3({ data }: { data: SlideData }) {
   return (
     <SlideFrame bg={P.bgDark} fontFamily={BIZ_INSIGHT_FONT}>
-      <SafeAreaBox>
+      <SafeAreaBox style={OVERFLOW_DOWN}>
         {stacked([
           [0, <Rise delay={0} style={{ ...type(96, 900, P.accent, 1.2), letterSpacing: '-0.03em' }}>{data.cta}</Rise>],
           [30, hasContent(data.sub) && <Rise delay={6} style={type(42, 400, P.fgDark, 1.5)}>{data.sub}</Rise>],

@@ -24,3 +24,9 @@ export function ImageBox({ b64, style }: { b64?: string; style?: CSSProperties }
     </div>
   );
 }
+
+/**
+ * Centres a column while it fits; a column taller than its box starts at the
+ * top and runs past the foot, so a long list never pushes the title off the slide.
+ */
+export const OVERFLOW_DOWN = { justifyContent: 'safe center' } as const;

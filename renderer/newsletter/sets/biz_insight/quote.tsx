@@ -1,6 +1,7 @@
 import { hasContent, Rise, SafeAreaBox, SlideFrame, SLIDE_FONT_SERIF, stacked, type SlideData } from '../../kit';
 import { CENTRED, DECOR, type } from '../style';
 import { BIZ_INSIGHT_FONT, bizInsightQuotePalette as P } from './palettes';
+import { OVERFLOW_DOWN } from './parts';
 
 // The attribution stays without an author: it then shows the role alone.
 
@@ -18,7 +19,7 @@ export function BizInsightQuoteV1({ data }: { data: SlideData }) {
   return (
     <SlideFrame bg={P.bgDark} fontFamily={BIZ_INSIGHT_FONT}>
       <BigMark color={P.accent} opacity={0.1} />
-      <SafeAreaBox>
+      <SafeAreaBox style={OVERFLOW_DOWN}>
         <Rise delay={0} style={{ ...type(60, 700, P.fgDark, 1.5), letterSpacing: '-0.02em' }}>"{data.quote}"</Rise>
         <Rise delay={10} style={{ marginTop: 60 }}>
           {stacked([
@@ -36,7 +37,7 @@ export function BizInsightQuoteV2({ data }: { data: SlideData }) {
   return (
     <SlideFrame bg={P.bg} fontFamily={BIZ_INSIGHT_FONT}>
       <BigMark color={P.fg} opacity={0.05} />
-      <SafeAreaBox>
+      <SafeAreaBox style={OVERFLOW_DOWN}>
         <Rise delay={0} style={type(60, 700, P.fg, 1.5)}>"{data.quote}"</Rise>
         <Rise delay={10} style={{ marginTop: 60, display: 'flex', alignItems: 'center', gap: 30 }}>
           <div style={{ width: 60, height: 4, background: P.accent, flexShrink: 0 }} />
@@ -56,7 +57,7 @@ export function BizInsightQuoteV2({ data }: { data: SlideData }) {
 export function BizInsightQuoteV3({ data }: { data: SlideData }) {
   return (
     <SlideFrame bg={P.bgDark} fontFamily={BIZ_INSIGHT_FONT}>
-      <SafeAreaBox>
+      <SafeAreaBox style={OVERFLOW_DOWN}>
         <Rise
           delay={0}
           style={{ position: 'relative', width: '100%', background: P.card, borderRadius: 50, padding: '80px 60px', boxSizing: 'border-box', boxShadow: '0 30px 60px rgba(0,0,0,0.15)', ...CENTRED, display: 'flex', flexDirection: 'column' }}

@@ -2,7 +2,7 @@ import type { SlideStat } from '../../../../common/newsletter';
 import { hasContent, Rise, SafeAreaBox, SlideFrame, stacked, type SlideData } from '../../kit';
 import { type } from '../style';
 import { BIZ_INSIGHT_FONT, bizInsightStatsPalette as P } from './palettes';
-import { tagPill } from './parts';
+import { OVERFLOW_DOWN, tagPill } from './parts';
 
 // Every stat is drawn; what does not fit runs past the safe area and is clipped by the slide.
 const statsOf = (data: SlideData): SlideStat[] => (Array.isArray(data.stats) ? data.stats : []);
@@ -19,7 +19,7 @@ export function BizInsightStatsV1({ data }: { data: SlideData }) {
   const stats = statsOf(data);
   return (
     <SlideFrame bg={P.bg} fontFamily={BIZ_INSIGHT_FONT}>
-      <SafeAreaBox style={{ paddingTop: 80 }}>
+      <SafeAreaBox style={{ ...OVERFLOW_DOWN, paddingTop: 80 }}>
         {stacked([
           [0, <Rise delay={0} style={{ alignSelf: 'flex-start' }}><span style={tagPill({ color: P.tagFg, background: P.tagBg, fontEn: P.fontEn })}>DATA</span></Rise>],
           [40, <Rise delay={6} style={{ ...type(88, 800, P.fg, 1.2), letterSpacing: '-0.03em' }}>{data.title}</Rise>],
@@ -54,7 +54,7 @@ export function BizInsightStatsV2({ data }: { data: SlideData }) {
   const { width, numberSize } = statsV2Layout(stats.length);
   return (
     <SlideFrame bg={P.bgDark} fontFamily={BIZ_INSIGHT_FONT}>
-      <SafeAreaBox style={{ paddingTop: 80 }}>
+      <SafeAreaBox style={{ ...OVERFLOW_DOWN, paddingTop: 80 }}>
         {stacked([
           [0, <Rise delay={0} style={{ alignSelf: 'flex-start' }}><span style={tagPill({ color: P.fg, background: P.accent, fontEn: P.fontEn })}>METRICS</span></Rise>],
           [40, <Rise delay={6} style={type(88, 800, P.fgDark, 1.2)}>{data.title}</Rise>],
@@ -82,9 +82,9 @@ export function BizInsightStatsV3({ data }: { data: SlideData }) {
   const stats = statsOf(data);
   return (
     <SlideFrame bg={P.bgDark} fontFamily={BIZ_INSIGHT_FONT}>
-      <SafeAreaBox style={{ paddingTop: 80 }}>
+      <SafeAreaBox style={{ ...OVERFLOW_DOWN, paddingTop: 80 }}>
         <Rise delay={0} style={{ ...type(88, 800, P.fgDark, 1.2), textAlign: 'center', flexShrink: 0 }}>{data.title}</Rise>
-        <div style={{ flex: 1, minHeight: 0, marginTop: 60, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 30 }}>
+        <div style={{ flex: 1, minHeight: 0, marginTop: 60, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap: 30 }}>
           {stats.map((stat, i) => (
             <Rise
               key={i}

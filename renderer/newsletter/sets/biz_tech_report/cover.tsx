@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { hasContent, plainSlideText, Rise, SafeAreaBox, SlideFrame, stacked, type SlideData } from '../../kit';
 import { CENTRED, type } from '../style';
 import { bizTechReportCoverPalette as P } from './palettes';
-import { BizTechReportCoverBackdrop, pill } from './parts';
+import { BizTechReportCoverBackdrop, OVERFLOW_DOWN, pill } from './parts';
 
 const LIME = { border: `1px solid ${P.accentBorder}` } as const;
 const HAIRLINE: CSSProperties = { position: 'absolute', left: 0, right: 0, height: 1, background: P.rule };
@@ -20,7 +20,7 @@ export function BizTechReportCoverV1({ data }: { data: SlideData }) {
   return (
     <SlideFrame bg={P.bg} fontFamily={P.font}>
       <BizTechReportCoverBackdrop b64={data.bg_image_b64} />
-      <SafeAreaBox style={CENTRED}>
+      <SafeAreaBox style={{ ...CENTRED, ...OVERFLOW_DOWN }}>
         <Rise delay={0} style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 0 }}>
           <div style={{ ...HAIRLINE, top: 160 }} />
           {hasContent(data.category) && <div style={{ position: 'absolute', top: 140, left: 0, ...pill(P.accent, '12px 28px', LIME), ...type(24, 600, P.fg) }}>{data.category}</div>}
@@ -48,7 +48,7 @@ export function BizTechReportCoverV2({ data }: { data: SlideData }) {
     <SlideFrame bg={P.bg} fontFamily={P.font}>
       <BizTechReportCoverBackdrop b64={data.bg_image_b64} />
       <Rise delay={0} style={{ position: 'absolute', left: 40, top: 40, bottom: 40, width: 24, borderRadius: 12, background: P.primary }} />
-      <SafeAreaBox style={{ paddingLeft: 60 }}>
+      <SafeAreaBox style={{ ...OVERFLOW_DOWN, paddingLeft: 60 }}>
         {stacked([
           [0, hasContent(data.category) && <Rise delay={0} style={{ alignSelf: 'flex-start', ...pill(P.primary, '12px 28px'), ...type(24, 600, '#FFF') }}>{data.category}</Rise>],
           [40, (hasContent(data.title) || hasContent(data.subtitle)) && (
@@ -71,7 +71,7 @@ export function BizTechReportCoverV3({ data }: { data: SlideData }) {
   return (
     <SlideFrame bg={P.primary} fontFamily={P.font}>
       <BizTechReportCoverBackdrop b64={data.bg_image_b64} />
-      <SafeAreaBox style={CENTRED}>
+      <SafeAreaBox style={{ ...CENTRED, ...OVERFLOW_DOWN }}>
         {stacked([
           [0, hasContent(data.category) && <Rise delay={0}><span style={{ ...pill(P.accent, '12px 32px', LIME), ...type(28, 700, P.fg) }}>{data.category}</span></Rise>],
           [60, hasContent(data.title) && <Rise delay={6} style={type(88, 900, '#FFF', 1.2)}>{data.title}</Rise>],

@@ -1,7 +1,7 @@
 import { hasContent, Rise, SafeAreaBox, SlideFrame, stacked, type SlideData } from '../../kit';
 import { type } from '../style';
 import { bizTechReportKeyPointsPalette as P } from './palettes';
-import { HeaderLabel, pill } from './parts';
+import { HeaderLabel, OVERFLOW_DOWN, pill } from './parts';
 
 // Every point is drawn; what does not fit runs past the safe area and is clipped by the slide.
 const pointsOf = (data: SlideData) => (Array.isArray(data.points) ? data.points : []);
@@ -15,7 +15,7 @@ export function BizTechReportKeyPointsV1({ data }: { data: SlideData }) {
   const points = pointsOf(data);
   return (
     <SlideFrame bg={P.bg} fontFamily={P.font}>
-      <SafeAreaBox>
+      <SafeAreaBox style={OVERFLOW_DOWN}>
         <HeaderLabel text="주요 포인트" inks={P} />
         <div style={{ marginTop: 140 }}>
           {stacked([
@@ -60,7 +60,7 @@ export function BizTechReportKeyPointsV2({ data }: { data: SlideData }) {
   const points = pointsOf(data);
   return (
     <SlideFrame bg={P.bg} fontFamily={P.font}>
-      <SafeAreaBox>
+      <SafeAreaBox style={OVERFLOW_DOWN}>
         {stacked([
           [0, hasContent(data.title) && <Rise delay={0} style={{ ...type(72, 800, P.fg), letterSpacing: '-0.02em', textAlign: 'center' }}>{data.title}</Rise>],
           [80, points.length > 0 && (
@@ -88,7 +88,7 @@ export function BizTechReportKeyPointsV3({ data }: { data: SlideData }) {
   const points = pointsOf(data);
   return (
     <SlideFrame bg={P.primary} fontFamily={P.font}>
-      <SafeAreaBox>
+      <SafeAreaBox style={OVERFLOW_DOWN}>
         {stacked([
           [0, hasContent(data.title) && (
             <Rise delay={0} style={{ alignSelf: 'flex-start', ...pill(P.accent, '12px 32px'), ...type(28, 700, P.fg), wordBreak: 'normal', overflowWrap: 'normal' }}>{data.title}</Rise>

@@ -1,7 +1,7 @@
 import { hasContent, Rise, SafeAreaBox, SlideFrame, stacked, type SlideData } from '../../kit';
 import { CENTRED, type } from '../style';
 import { bizTechReportOutroPalette as P } from './palettes';
-import { pill } from './parts';
+import { OVERFLOW_DOWN, pill } from './parts';
 
 // The channel is shown as written, with no prefix.
 
@@ -10,7 +10,7 @@ export function BizTechReportOutroV1({ data }: { data: SlideData }) {
   const hairline = { alignSelf: 'stretch', height: 1, flexShrink: 0, background: P.rule } as const;
   return (
     <SlideFrame bg={P.bg} fontFamily={P.font}>
-      <SafeAreaBox style={CENTRED}>
+      <SafeAreaBox style={{ ...CENTRED, ...OVERFLOW_DOWN }}>
         <Rise delay={0} style={hairline} />
         <div style={{ margin: '80px 0', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           {stacked([
@@ -37,7 +37,7 @@ export function BizTechReportOutroV1({ data }: { data: SlideData }) {
 export function BizTechReportOutroV2({ data }: { data: SlideData }) {
   return (
     <SlideFrame bg={P.bg} fontFamily={P.font}>
-      <SafeAreaBox>
+      <SafeAreaBox style={OVERFLOW_DOWN}>
         <Rise
           delay={0}
           style={{ background: P.cardBg, border: `1.5px solid ${P.cardBorder}`, borderRadius: 50, padding: 80, boxShadow: '0 12px 40px rgba(0,0,0,0.04)', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', ...CENTRED }}
@@ -66,7 +66,7 @@ export function BizTechReportOutroV2({ data }: { data: SlideData }) {
 export function BizTechReportOutroV3({ data }: { data: SlideData }) {
   return (
     <SlideFrame bg={P.primary} fontFamily={P.font}>
-      <SafeAreaBox style={CENTRED}>
+      <SafeAreaBox style={{ ...CENTRED, ...OVERFLOW_DOWN }}>
         {stacked([
           [0, hasContent(data.cta) && <Rise delay={0} style={{ ...type(88, 900, '#FFF'), letterSpacing: '-0.02em' }}>{data.cta}</Rise>],
           [60, hasContent(data.sub) && <Rise delay={6} style={type(40, 500, 'rgba(255,255,255,0.8)')}>{data.sub}</Rise>],

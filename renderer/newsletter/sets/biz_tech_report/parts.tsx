@@ -43,3 +43,9 @@ export function HeaderLabel({ text, inks }: { text: string; inks: HeaderLabelInk
     </Rise>
   );
 }
+
+/**
+ * Centres a column while it fits; a column taller than its box starts at the
+ * top and runs past the foot, so a long list never pushes the title off the slide.
+ */
+export const OVERFLOW_DOWN = { justifyContent: 'safe center' } as const;

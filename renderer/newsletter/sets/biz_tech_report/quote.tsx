@@ -1,6 +1,7 @@
 import { hasContent, Rise, SafeAreaBox, SlideFrame, stacked, type SlideData } from '../../kit';
 import { CENTRED, type } from '../style';
 import { bizTechReportQuotePalette as P } from './palettes';
+import { OVERFLOW_DOWN } from './parts';
 
 // The quote gets no added marks; the attribution of V1 and V2 is drawn even
 // without author and role.
@@ -9,7 +10,7 @@ import { bizTechReportQuotePalette as P } from './palettes';
 export function BizTechReportQuoteV1({ data }: { data: SlideData }) {
   return (
     <SlideFrame bg={P.bg} fontFamily={P.font}>
-      <SafeAreaBox style={CENTRED}>
+      <SafeAreaBox style={{ ...CENTRED, ...OVERFLOW_DOWN }}>
         <Rise delay={0} style={type(160, 400, P.primary, 1)}>"</Rise>
         <Rise delay={6} style={{ ...type(56, 700, P.fg, 1.5), letterSpacing: '-0.02em', marginTop: 40 }}>{data.quote}</Rise>
         <Rise delay={12} style={{ marginTop: 80, background: P.cardBg, border: `1.5px solid ${P.cardBorder}`, borderRadius: 50, padding: '20px 40px', boxSizing: 'border-box' }}>
@@ -27,7 +28,7 @@ export function BizTechReportQuoteV1({ data }: { data: SlideData }) {
 export function BizTechReportQuoteV2({ data }: { data: SlideData }) {
   return (
     <SlideFrame bg={P.bg} fontFamily={P.font}>
-      <SafeAreaBox>
+      <SafeAreaBox style={OVERFLOW_DOWN}>
         <Rise
           delay={0}
           style={{ position: 'relative', background: P.cardBg, border: `1.5px solid ${P.cardBorder}`, borderRadius: 40, padding: 80, boxShadow: '0 12px 40px rgba(0,0,0,0.04)', overflow: 'hidden', boxSizing: 'border-box' }}
@@ -55,7 +56,7 @@ export function BizTechReportQuoteV3({ data }: { data: SlideData }) {
   const attributed = hasContent(data.author) || hasContent(data.role);
   return (
     <SlideFrame bg={P.primary} fontFamily={P.font}>
-      <SafeAreaBox>
+      <SafeAreaBox style={OVERFLOW_DOWN}>
         <Rise delay={0} style={{ position: 'absolute', top: 100, left: 0, ...type(200, 400, 'rgba(255,255,255,0.15)', 1) }}>"</Rise>
         <div style={{ position: 'relative' }}>
           {stacked([

@@ -3,7 +3,7 @@ import type { SlideStat } from '../../../../common/newsletter';
 import { hasContent, Rise, SafeAreaBox, SlideFrame, stacked, type SlideData } from '../../kit';
 import { CENTRED, type } from '../style';
 import { bizTechReportStatsPalette as P } from './palettes';
-import { HeaderLabel, pill } from './parts';
+import { HeaderLabel, OVERFLOW_DOWN, pill } from './parts';
 
 // Every stat is drawn; what does not fit runs past the safe area and is clipped by the slide.
 const statsOf = (data: SlideData): SlideStat[] => (Array.isArray(data.stats) ? data.stats : []);
@@ -31,7 +31,7 @@ export function BizTechReportStatsV1({ data }: { data: SlideData }) {
   const stats = statsOf(data);
   return (
     <SlideFrame bg={P.bg} fontFamily={P.font}>
-      <SafeAreaBox>
+      <SafeAreaBox style={OVERFLOW_DOWN}>
         <HeaderLabel text="핵심 지표" inks={P} />
         <div style={{ marginTop: 140 }}>
           {stacked([
@@ -62,7 +62,7 @@ export function BizTechReportStatsV2({ data }: { data: SlideData }) {
   const stats = statsOf(data);
   return (
     <SlideFrame bg={P.bg} fontFamily={P.font}>
-      <SafeAreaBox>
+      <SafeAreaBox style={OVERFLOW_DOWN}>
         {stacked([
           [0, hasContent(data.title) && <Rise delay={0} style={{ ...type(72, 800, P.fg), letterSpacing: '-0.02em', textAlign: 'center' }}>{data.title}</Rise>],
           [100, stats.length > 0 && (
@@ -110,7 +110,7 @@ export function BizTechReportStatsV3({ data }: { data: SlideData }) {
   const stats = statsOf(data);
   return (
     <SlideFrame bg={P.primary} fontFamily={P.font}>
-      <SafeAreaBox>
+      <SafeAreaBox style={OVERFLOW_DOWN}>
         {stacked([
           [0, hasContent(data.title) && (
             <Rise delay={0} style={{ textAlign: 'center' }}>

@@ -1,7 +1,7 @@
 import { hasContent, Rise, SafeAreaBox, SlideFrame, SlideImage, stacked, type SlideData } from '../../kit';
 import { CENTRED, type } from '../style';
 import { bizTechReportThesisPalette as P } from './palettes';
-import { BizTechReportThesisBackdrop, HeaderLabel, pill } from './parts';
+import { BizTechReportThesisBackdrop, HeaderLabel, OVERFLOW_DOWN, pill } from './parts';
 
 /** "핵심 분석" header, blue headline, the picture again in a card below. */
 export function BizTechReportThesisV1({ data }: { data: SlideData }) {
@@ -39,7 +39,7 @@ export function BizTechReportThesisV2({ data }: { data: SlideData }) {
   return (
     <SlideFrame bg={P.bg} fontFamily={P.font}>
       <BizTechReportThesisBackdrop b64={data.bg_image_b64} />
-      <SafeAreaBox>
+      <SafeAreaBox style={OVERFLOW_DOWN}>
         {stacked([
           [0, <Rise delay={0} style={{ alignSelf: 'flex-start', ...pill(P.primary, '12px 28px'), ...type(24, 600, '#FFF') }}>KEY INSIGHT</Rise>],
           [60, (
@@ -66,7 +66,7 @@ export function BizTechReportThesisV3({ data }: { data: SlideData }) {
   return (
     <SlideFrame bg={P.primary} fontFamily={P.font}>
       <BizTechReportThesisBackdrop b64={data.bg_image_b64} />
-      <SafeAreaBox style={CENTRED}>
+      <SafeAreaBox style={{ ...CENTRED, ...OVERFLOW_DOWN }}>
         {stacked([
           [0, hasContent(data.headline) && <Rise delay={0} style={{ ...type(80, 800, '#FFF', 1.3), letterSpacing: '-0.02em' }}>{data.headline}</Rise>],
           [80, hasContent(data.body) && (
