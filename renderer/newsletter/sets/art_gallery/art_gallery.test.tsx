@@ -4,9 +4,18 @@ import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FrameProvider } from '../../../../video';
 import type { SlideData } from '../../kit';
+import * as set from '../art_gallery';
+import { inksAllowed, inksDrawn } from '../paletteInk';
 import { row } from './row';
 
 afterEach(cleanup);
+
+// Every field filled, so every optional part draws its colours.
+const FULL = {
+  category: '분류', title: '제목', subtitle: '부제', author: '저자', headline: '요지', body: '본문', quote: '말', role: '역할',
+  cta: '구독', sub: '안내', channel: '@채널', stats: [{ number: '1', label: '하나', context: '맥락' }, { number: '2', label: '둘' }],
+  points: ['첫째', '둘째', '셋째'],
+} satisfies Partial<SlideData>;
 
 const config = { width: 1080, height: 1920, fps: 30, durationInFrames: 150 };
 const draw = (V: ComponentType<{ data: SlideData }>, data: Partial<SlideData>) =>
@@ -68,5 +77,28 @@ describe('art_gallery numbering', () => {
     cleanup();
     const pictured = draw(row.variants.outro[1], { type: 'outro', cta: '구독', bg_image_b64: 'AAAA' });
     expect(pictured.querySelector('img')?.style.filter).toBe('grayscale(100%)');
+  });
+});
+
+describe('art_gallery palettes', () => {
+  const palettes = {
+    cover: set.artGalleryCoverPalette,
+    thesis: set.artGalleryThesisPalette,
+    stats: set.artGalleryStatsPalette,
+    keypoints: set.artGalleryKeyPointsPalette,
+    quote: set.artGalleryQuotePalette,
+    outro: set.artGalleryOutroPalette,
+  } as const;
+  // The cover V3 dim and the black outro V2 slide are the only literals.
+  const LITERALS = ['rgba(0,0,0,0.3)', '#000000'];
+
+  it.each(Object.keys(palettes) as (keyof typeof palettes)[])('%s variants draw only their own palette\'s colours', (type) => {
+    const allowed = inksAllowed(palettes[type], LITERALS);
+    row.variants[type].forEach((V, i) => {
+      const drawn = inksDrawn(draw(V, { type, ...FULL, bg_image_b64: i % 2 ? 'AAAA' : '' }));
+      cleanup();
+      expect(drawn.size, `V${i + 1} draws colours`).toBeGreaterThan(1);
+      expect([...drawn].filter((ink) => !allowed.has(ink)), `V${i + 1}`).toEqual([]);
+    });
   });
 });

@@ -5,8 +5,17 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FrameProvider } from '../../../../video';
 import type { SlideData } from '../../kit';
 import * as set from '../biz_insight';
+import { inksAllowed, inksDrawn } from '../paletteInk';
+import { row } from './row';
 
 afterEach(cleanup);
+
+// Every field filled, so every optional part draws its colours.
+const FULL = {
+  category: '분류', title: '제목', subtitle: '부제', author: '저자', headline: '요지', body: '본문', quote: '말', role: '역할',
+  cta: '구독', sub: '안내', channel: '@채널', stats: [{ number: '1', label: '하나', context: '맥락' }, { number: '2', label: '둘' }],
+  points: ['첫째', '둘째', '셋째'],
+} satisfies Partial<SlideData>;
 
 const config = { width: 1080, height: 1920, fps: 30, durationInFrames: 150 };
 const draw = (V: ComponentType<{ data: SlideData }>, data: Partial<SlideData>) =>
@@ -69,5 +78,28 @@ describe('biz_insight pictures', () => {
     const box = draw(set.BizInsightOutroV1, { type: 'outro', cta: '구독', bg_image_b64: 'AAAA' });
     expect(box.querySelector('[data-image-placeholder]')).not.toBeNull();
     expect(box.querySelector('img')).toBeNull();
+  });
+});
+
+describe('biz_insight palettes', () => {
+  const palettes = {
+    cover: set.bizInsightCoverPalette,
+    thesis: set.bizInsightThesisPalette,
+    stats: set.bizInsightStatsPalette,
+    keypoints: set.bizInsightKeyPointsPalette,
+    quote: set.bizInsightQuotePalette,
+    outro: set.bizInsightOutroPalette,
+  } as const;
+  // The fades, rules and shadows the design names.
+  const LITERALS = ['rgba(0,0,0,0.9)', 'rgba(0,0,0,0.4)', 'rgba(0,0,0,0.1)', 'rgba(255,255,255,0.3)', 'rgba(255,255,255,0.8)', 'rgba(0,0,0,0.05)', 'rgba(0,0,0,0.3)', 'rgba(255,255,255,0.1)', 'rgba(0,0,0,0.15)', 'rgba(0,0,0,0.95)', 'rgba(0,0,0,0.7)', 'rgba(0,0,0,0.2)', 'rgba(255,215,0,0.3)'];
+
+  it.each(Object.keys(palettes) as (keyof typeof palettes)[])('%s variants draw only their own palette\'s colours', (type) => {
+    const allowed = inksAllowed(palettes[type], LITERALS);
+    row.variants[type].forEach((V, i) => {
+      const drawn = inksDrawn(draw(V, { type, ...FULL, bg_image_b64: i % 2 ? 'AAAA' : '' }));
+      cleanup();
+      expect(drawn.size, `V${i + 1} draws colours`).toBeGreaterThan(1);
+      expect([...drawn].filter((ink) => !allowed.has(ink)), `V${i + 1}`).toEqual([]);
+    });
   });
 });

@@ -5,8 +5,17 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FrameProvider } from '../../../../video';
 import { highlightSlideText, type SlideData } from '../../kit';
 import * as set from '../biz_tech_report';
+import { inksAllowed, inksDrawn } from '../paletteInk';
+import { row } from './row';
 
 afterEach(cleanup);
+
+// Every field filled, so every optional part draws its colours.
+const FULL = {
+  category: '분류', title: '제목', subtitle: '부제', author: '저자', headline: '요지', body: '본문', quote: '말', role: '역할',
+  cta: '구독', sub: '안내', channel: '@채널', stats: [{ number: '1', label: '하나', context: '맥락' }, { number: '2', label: '둘' }],
+  points: ['첫째', '둘째', '셋째'],
+} satisfies Partial<SlideData>;
 
 const config = { width: 1080, height: 1920, fps: 30, durationInFrames: 150 };
 const draw = (V: ComponentType<{ data: SlideData }>, data: Partial<SlideData>) =>
@@ -98,5 +107,28 @@ describe('biz_tech_report fixed texts and kept elements', () => {
     const pill = [...box.querySelectorAll<HTMLElement>('div')].find((d) => d.style.borderRadius === '50px');
     expect(pill).toBeDefined();
     expect(pill!.textContent).toBe('');
+  });
+});
+
+describe('biz_tech_report palettes', () => {
+  const palettes = {
+    cover: set.bizTechReportCoverPalette,
+    thesis: set.bizTechReportThesisPalette,
+    stats: set.bizTechReportStatsPalette,
+    keypoints: set.bizTechReportKeyPointsPalette,
+    quote: set.bizTechReportQuotePalette,
+    outro: set.bizTechReportOutroPalette,
+  } as const;
+  // White and its tints on the blue slides, the panel and the shadows the design names.
+  const LITERALS = ['#FFF', 'rgba(255,255,255,0.8)', 'rgba(255,255,255,0.9)', 'rgba(255,255,255,0.4)', 'rgba(255,255,255,0.2)', 'rgba(255,255,255,0.15)', 'rgba(0,0,0,0.15)', 'rgba(0,0,0,0.02)', 'rgba(0,0,0,0.03)', 'rgba(0,0,0,0.04)', 'rgba(0,0,0,0.2)'];
+
+  it.each(Object.keys(palettes) as (keyof typeof palettes)[])('%s variants draw only their own palette\'s colours', (type) => {
+    const allowed = inksAllowed(palettes[type], LITERALS);
+    row.variants[type].forEach((V, i) => {
+      const drawn = inksDrawn(draw(V, { type, ...FULL, bg_image_b64: i % 2 ? 'AAAA' : '' }));
+      cleanup();
+      expect(drawn.size, `V${i + 1} draws colours`).toBeGreaterThan(1);
+      expect([...drawn].filter((ink) => !allowed.has(ink)), `V${i + 1}`).toEqual([]);
+    });
   });
 });
