@@ -57,7 +57,7 @@ export function ArtGalleryStatsV2({ data }: { data: SlideData }) {
         <Rise delay={0} style={{ flexShrink: 0, textAlign: 'center' }}>
           <div style={{ ...type(80, 800, P.fg), display: 'inline-block', paddingBottom: 10, borderBottom: `8px solid ${P.primary}` }}>{data.title}</div>
         </Rise>
-        <div style={{ flex: 1, minHeight: 0, marginTop: 60, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 30, alignContent: 'center' }}>
+        <div style={{ flex: 1, minHeight: 0, marginTop: 60, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 30, alignContent: 'safe center' }}>
           {statsOf(data).map((stat, i) => (
             <Rise
               key={i}
