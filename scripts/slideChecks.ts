@@ -2,6 +2,7 @@
 // every text run lies inside its allowed box, and every glyph comes from a
 // bundled face (a system font would mean an empty box on some machine).
 import type { Page } from 'playwright-core';
+import { ecoSkincareTextBox } from '../renderer/newsletter/sets/eco_skincare/boxes';
 
 export interface Box {
   left: number;
@@ -22,6 +23,8 @@ export type BoundsRule = (type: string, variant: number) => Box;
 export const TEXT_BOUNDS: Record<string, BoundsRule> = {
   // Every slide hangs in a frame 20 px in with a 4 px border; texts stay inside it.
   art_gallery: () => ({ left: 24, top: 24, right: 1056, bottom: 1896 }),
+  // Every eco_skincare variant moves its safe area; its footer rows reach y 1840.
+  eco_skincare: ecoSkincareTextBox,
 };
 
 export function textBounds(template: string, type: string, variant: number): Box {

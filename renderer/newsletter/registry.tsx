@@ -11,10 +11,14 @@ import { highlightSlideText, normaliseSlide, type SlideData } from './kit';
 import { artGallerySlides } from './sets/art_gallery';
 import { bizInsightSlides } from './sets/biz_insight';
 import { bizTechReportSlides } from './sets/biz_tech_report';
+import { darkBizInsightSlides } from './sets/dark_biz_insight';
 import { darkHightechSlides } from './sets/dark_hightech';
 import { darkProductivitySlides } from './sets/dark_productivity';
 import { devTipsSlides } from './sets/dev_tips';
+import { ecoSkincareSlides } from './sets/eco_skincare';
+import { economicInsightSlides } from './sets/economic_insight';
 import { fitnessGuideSlides } from './sets/fitness_guide';
+import { trendInsightSlides } from './sets/trend_insight';
 import { THEMED_SLIDES, type ThemedSlideType } from './themed';
 import { accentForTemplate, themeForTemplate } from './themes';
 
@@ -32,10 +36,14 @@ const BUILT_SETS: Partial<Record<NewsletterTemplateId, SlideSetDispatchers>> = {
   art_gallery: artGallerySlides,
   biz_insight: bizInsightSlides,
   biz_tech_report: bizTechReportSlides,
+  dark_biz_insight: darkBizInsightSlides,
   dark_hightech: darkHightechSlides,
   dark_productivity: darkProductivitySlides,
   dev_tips: devTipsSlides,
+  eco_skincare: ecoSkincareSlides,
+  economic_insight: economicInsightSlides,
   fitness_guide: fitnessGuideSlides,
+  trend_insight: trendInsightSlides,
 };
 
 const THEMED_TYPES: readonly ThemedSlideType[] = ['compare', 'process', 'product', 'news'];

@@ -5,6 +5,7 @@ import { benchCards } from './cards.bench';
 import { benchHistory } from './history.bench';
 import { benchJobRoad } from './jobRoad.bench';
 import { benchNewsletter } from './newsletter.bench';
+import { benchSlideSets } from './slideSets.bench';
 import { benchUi } from './ui.bench';
 import { benchValidation } from './validation.bench';
 
@@ -16,6 +17,7 @@ try {
   await benchJobRoad();
   await benchHistory();
   await benchNewsletter();
+  await benchSlideSets();
   await benchCards();
   await benchUi();
 } finally {

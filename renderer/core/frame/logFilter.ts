@@ -46,6 +46,9 @@ const TECHNICAL_PATTERN =
   /page\.click|locator\.|stack|traceback|internal|selector|http response|json\s*:|body=\{|candidates|finishreason|tokencount|exception|\.py[ ,]|line \d|gemini 응답 파싱|_extract_|_with_retry/i;
 
 const DEBUG_PREFIX = /^\[(?:debug|trace)\]/i;
+// A line made for the user from an error ("[E201] 로그인 세션 만료 — ..."): always shown,
+// even when its words name no progress.
+const USER_ERROR_LINE = /\[E\d{3}\] /;
 
 export const PROGRESS_WORDS: readonly string[] = [
   '시작', '중지', '성공', '완료', '실패', '오류', '경고', '진행', '추출', '업로드',
@@ -88,7 +91,7 @@ export function isUserFacingLog(line: string): boolean {
   if (!line) return false;
   const start = line.trimStart();
   if (start === '' || DEBUG_PREFIX.test(start)) return false;
-  if (isErrorLikeLog(line)) return true;
+  if (isErrorLikeLog(line) || USER_ERROR_LINE.test(line)) return true;
   if (TECHNICAL_PATTERN.test(line)) return false;
   return PROGRESS_WORDS.some((word) => line.includes(word));
 }

@@ -39,9 +39,12 @@ export interface AutomationScreenProps<F extends FormWithAccounts> {
   platformKey: PlatformKey;
   run: ScreenRunView;
   onStart: () => void;
-  estimate: { automationType: AutomationType; waitTimeMin: number; waitTimeMax: number };
+  /** `formState` in place of the form when the estimate should read the form differently. */
+  estimate: { automationType: AutomationType; waitTimeMin: number; waitTimeMax: number; formState?: Record<string, unknown> };
   /** The screen's own sections, numbered from "2.". */
   children?: ReactNode;
+  /** What the screen resets of its own on "초기화", beside the form and the log. */
+  onClear?: () => void;
 }
 
 /**
@@ -58,6 +61,7 @@ export function AutomationScreen<F extends FormWithAccounts>({
   onStart,
   estimate,
   children,
+  onClear,
 }: AutomationScreenProps<F>) {
   const [chosen, setChosen] = useState<ResultItem | null>(null);
   const [detailOpen, setDetailOpen] = useState(false);
@@ -100,13 +104,14 @@ export function AutomationScreen<F extends FormWithAccounts>({
         onClear={() => {
           form.reset();
           run.clearLog?.();
+          onClear?.();
         }}
         result=""
         startButtonText={texts.startText}
       >
         <EstimateStrip
           automationType={estimate.automationType}
-          formState={form.form}
+          formState={estimate.formState ?? form.form}
           waitTimeMin={estimate.waitTimeMin}
           waitTimeMax={estimate.waitTimeMax}
         />
