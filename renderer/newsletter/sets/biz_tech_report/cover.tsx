@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { hasContent, plainSlideText, Rise, SafeAreaBox, SlideFrame, stacked, type SlideData } from '../../kit';
 import { CENTRED, type } from '../style';
 import { bizTechReportCoverPalette as P } from './palettes';
-import { BizTechReportCoverBackdrop, OVERFLOW_DOWN, pill } from './parts';
+import { BizTechReportCoverBackdrop, ORDINARY_BREAK, OVERFLOW_DOWN, pill } from './parts';
 
 const LIME = { border: `1px solid ${P.accentBorder}` } as const;
 const HAIRLINE: CSSProperties = { position: 'absolute', left: 0, right: 0, height: 1, background: P.rule };
@@ -59,7 +59,7 @@ export function BizTechReportCoverV2({ data }: { data: SlideData }) {
               ])}
             </Rise>
           )],
-          [80, hasContent(data.author) && <Rise delay={12} style={type(28, 600, P.primary)}>{data.author}</Rise>],
+          [80, hasContent(data.author) && <Rise delay={12} style={{ ...type(28, 600, P.primary), ...ORDINARY_BREAK }}>{data.author}</Rise>],
         ])}
       </SafeAreaBox>
     </SlideFrame>
@@ -80,7 +80,7 @@ export function BizTechReportCoverV3({ data }: { data: SlideData }) {
         {hasContent(data.author) && (
           <Rise delay={12} style={{ position: 'absolute', bottom: 0, left: 0, right: 0, textAlign: 'center' }}>
             {/* 60 % opacity once risen in: the entrance's fade multiplies it. */}
-            <div style={{ ...type(24, 500, '#FFF'), opacity: 0.6 }}>{data.author}</div>
+            <div style={{ ...type(24, 500, '#FFF'), ...ORDINARY_BREAK, opacity: 0.6 }}>{data.author}</div>
           </Rise>
         )}
       </SafeAreaBox>

@@ -18,9 +18,12 @@ function Backdrop({ b64, opacity }: { b64?: string; opacity: number }) {
 export const BizTechReportCoverBackdrop = ({ b64 }: { b64?: string }) => <Backdrop b64={b64} opacity={0.15} />;
 export const BizTechReportThesisBackdrop = ({ b64 }: { b64?: string }) => <Backdrop b64={b64} opacity={0.1} />;
 
+/** Pills, labels, authors, roles and channels break lines the ordinary way, not by whole words. */
+export const ORDINARY_BREAK: CSSProperties = { wordBreak: 'normal', overflowWrap: 'normal' };
+
 /** A rounded box as wide as its text plus padding ("12px 28px"). */
 export function pill(background: string, padding: string, extra: CSSProperties = {}): CSSProperties {
-  return { display: 'inline-block', background, padding, borderRadius: 40, boxSizing: 'border-box', ...extra };
+  return { display: 'inline-block', background, padding, borderRadius: 40, boxSizing: 'border-box', ...ORDINARY_BREAK, ...extra };
 }
 
 export interface HeaderLabelInks {

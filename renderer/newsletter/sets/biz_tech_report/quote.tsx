@@ -1,7 +1,7 @@
 import { hasContent, Rise, SafeAreaBox, SlideFrame, stacked, type SlideData } from '../../kit';
 import { CENTRED, type } from '../style';
 import { bizTechReportQuotePalette as P } from './palettes';
-import { OVERFLOW_DOWN } from './parts';
+import { ORDINARY_BREAK, OVERFLOW_DOWN } from './parts';
 
 // The quote gets no added marks; the attribution of V1 and V2 is drawn even
 // without author and role.
@@ -15,8 +15,8 @@ export function BizTechReportQuoteV1({ data }: { data: SlideData }) {
         <Rise delay={6} style={{ ...type(56, 700, P.fg, 1.5), letterSpacing: '-0.02em', marginTop: 40 }}>{data.quote}</Rise>
         <Rise delay={12} style={{ marginTop: 80, background: P.cardBg, border: `1.5px solid ${P.cardBorder}`, borderRadius: 50, padding: '20px 40px', boxSizing: 'border-box' }}>
           {stacked([
-            [0, hasContent(data.author) && <div style={type(32, 800, P.primary)}>{data.author}</div>],
-            [8, hasContent(data.role) && <div style={type(24, 500, P.fg3)}>{data.role}</div>],
+            [0, hasContent(data.author) && <div style={{ ...type(32, 800, P.primary), ...ORDINARY_BREAK }}>{data.author}</div>],
+            [8, hasContent(data.role) && <div style={{ ...type(24, 500, P.fg3), ...ORDINARY_BREAK }}>{data.role}</div>],
           ])}
         </Rise>
       </SafeAreaBox>
@@ -64,8 +64,8 @@ export function BizTechReportQuoteV3({ data }: { data: SlideData }) {
             [100, attributed && (
               <Rise delay={12}>
                 {stacked([
-                  [0, hasContent(data.author) && <div style={type(40, 800, P.accent)}>{data.author}</div>],
-                  [10, hasContent(data.role) && <div style={type(28, 500, 'rgba(255,255,255,0.8)')}>{data.role}</div>],
+                  [0, hasContent(data.author) && <div style={{ ...type(40, 800, P.accent), ...ORDINARY_BREAK }}>{data.author}</div>],
+                  [10, hasContent(data.role) && <div style={{ ...type(28, 500, 'rgba(255,255,255,0.8)'), ...ORDINARY_BREAK }}>{data.role}</div>],
                 ])}
               </Rise>
             )],
