@@ -11,6 +11,9 @@ import { highlightSlideText, normaliseSlide, type SlideData } from './kit';
 import { artGallerySlides } from './sets/art_gallery';
 import { bizInsightSlides } from './sets/biz_insight';
 import { bizTechReportSlides } from './sets/biz_tech_report';
+import { browserBookSlides } from './sets/browser_book';
+import { cafeTourSlides } from './sets/cafe_tour';
+import { creativeWorkspaceSlides } from './sets/creative_workspace';
 import { darkBizInsightSlides } from './sets/dark_biz_insight';
 import { darkHightechSlides } from './sets/dark_hightech';
 import { darkProductivitySlides } from './sets/dark_productivity';
@@ -18,7 +21,14 @@ import { devTipsSlides } from './sets/dev_tips';
 import { ecoSkincareSlides } from './sets/eco_skincare';
 import { economicInsightSlides } from './sets/economic_insight';
 import { fitnessGuideSlides } from './sets/fitness_guide';
+import { globalTrendSlides } from './sets/global_trend';
+import { healingNoteSlides } from './sets/healing_note';
+import { militaryDarkSlides } from './sets/military_dark';
+import { naturalCafeSlides } from './sets/natural_cafe';
+import { retroPopWindowSlides } from './sets/retro_pop_window';
+import { springTravelSlides } from './sets/spring_travel';
 import { trendInsightSlides } from './sets/trend_insight';
+import { workoutTipsSlides } from './sets/workout_tips';
 import { THEMED_SLIDES, type ThemedSlideType } from './themed';
 import { accentForTemplate, themeForTemplate } from './themes';
 
@@ -36,6 +46,9 @@ const BUILT_SETS: Partial<Record<NewsletterTemplateId, SlideSetDispatchers>> = {
   art_gallery: artGallerySlides,
   biz_insight: bizInsightSlides,
   biz_tech_report: bizTechReportSlides,
+  browser_book: browserBookSlides,
+  cafe_tour: cafeTourSlides,
+  creative_workspace: creativeWorkspaceSlides,
   dark_biz_insight: darkBizInsightSlides,
   dark_hightech: darkHightechSlides,
   dark_productivity: darkProductivitySlides,
@@ -43,7 +56,14 @@ const BUILT_SETS: Partial<Record<NewsletterTemplateId, SlideSetDispatchers>> = {
   eco_skincare: ecoSkincareSlides,
   economic_insight: economicInsightSlides,
   fitness_guide: fitnessGuideSlides,
+  global_trend: globalTrendSlides,
+  healing_note: healingNoteSlides,
+  military_dark: militaryDarkSlides,
+  natural_cafe: naturalCafeSlides,
+  retro_pop_window: retroPopWindowSlides,
+  spring_travel: springTravelSlides,
   trend_insight: trendInsightSlides,
+  workout_tips: workoutTipsSlides,
 };
 
 const THEMED_TYPES: readonly ThemedSlideType[] = ['compare', 'process', 'product', 'news'];
