@@ -25,6 +25,8 @@ export const CANVAS: Box = { left: 0, top: 0, right: 1080, bottom: 1920 };
  */
 export type BoundsRule = (type: string, variant: number) => Box;
 export const TEXT_BOUNDS: Record<string, BoundsRule> = {
+  // Every slide hangs in a frame 20 px in with a 4 px border; texts stay inside it.
+  art_gallery: () => ({ left: 24, top: 24, right: 1056, bottom: 1896 }),
   // Every window has its own box; the covers' author line stands below it on the slide.
   browser_book: browserBookTextBox,
   // Full-slide variants anchor their block 60 px from the sides, beyond the safe area; the rest use it.

@@ -8,6 +8,9 @@ import {
 } from '../../common/newsletter';
 import type { SlideComponent, SlideSetDispatchers } from './dispatch';
 import { highlightSlideText, normaliseSlide, type SlideData } from './kit';
+import { artGallerySlides } from './sets/art_gallery';
+import { bizInsightSlides } from './sets/biz_insight';
+import { bizTechReportSlides } from './sets/biz_tech_report';
 import { browserBookSlides } from './sets/browser_book';
 import { cafeTourSlides } from './sets/cafe_tour';
 import { creativeWorkspaceSlides } from './sets/creative_workspace';
@@ -42,6 +45,9 @@ export type SlideSet = Partial<Record<NewsletterSlideType, SlideRenderer>> & { c
 // dark_hightech set (its theme-driven slides still take its own theme row).
 // Adding a set: import its dispatchers and add one line here.
 const BUILT_SETS: Partial<Record<NewsletterTemplateId, SlideSetDispatchers>> = {
+  art_gallery: artGallerySlides,
+  biz_insight: bizInsightSlides,
+  biz_tech_report: bizTechReportSlides,
   browser_book: browserBookSlides,
   cafe_tour: cafeTourSlides,
   creative_workspace: creativeWorkspaceSlides,
