@@ -64,7 +64,9 @@ export function rowOut(t: TableDef, row: Row): Row {
 function selectByIds(db: Db, t: TableDef, ids: string[]): Row[] {
   if (!ids.length) return [];
   const rows = db.prepare(`SELECT * FROM ${sqlName(t)} WHERE "id" IN (${ids.map(() => '?').join(', ')})`).all(...ids) as Row[];
-  return rows.map((r) => rowOut(t, r));
+  // The id index would hand rows back in key order; callers get them in the order asked.
+  const byId = new Map(rows.map((r) => [String(r.id), r]));
+  return ids.flatMap((id) => (byId.has(id) ? [rowOut(t, byId.get(id)!)] : []));
 }
 
 export function selectRows(db: Db, body: Row, user: UserRow | null): { data: unknown; error: null } {
@@ -177,6 +179,16 @@ export function seedRows(db: Db, body: Row): Row[] {
     return row;
   });
   return insertRawRows(db, t, rows);
+}
+
+/** Test steering: sets columns of one row by id, past every user rule (an operator closing a ticket). */
+export function qaUpdateRow(db: Db, body: Row): Row[] {
+  const t = tableOf(body);
+  if (typeof body.id !== 'string' || !body.id) throw badRequest('id is required');
+  if (!isRecord(body.values) || !Object.keys(body.values).length) throw badRequest('values must be a non-empty record');
+  const sets = Object.entries(body.values).map(([name, value]) => [name, toSql(columnType(t, name), value, name)] as const);
+  db.prepare(`UPDATE ${sqlName(t)} SET ${sets.map(([n]) => `"${n}" = ?`).join(', ')} WHERE "id" = ?`).run(...sets.map(([, v]) => v), body.id);
+  return selectByIds(db, t, [body.id]);
 }
 
 /** Test inspection: every row of a table, or of one user where the table has an owner column. */
