@@ -235,6 +235,7 @@ export function SupportTicketDialog({ open, onClose, jobId = null, recentError =
                   <button
                     type="button"
                     className="support-dialog__tile support-dialog__add"
+                    aria-label="이미지 추가"
                     disabled={attachments.length >= MAX_ATTACHMENTS}
                     onClick={() => void attach()}
                   >
