@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ATTACH_LIMIT, ATTACH_UNAVAILABLE, COMPRESS_FAILED, READ_FAILED, TOO_BIG, appendAttachments, attachTicketImages } from './attachImages';
-import { MAX_DATA_URL_CHARS, encodeStepped, targetSize } from './compressImage';
+import { MAX_DATA_URL_CHARS, dataUrlLength, encodeStepped, targetSize } from './compressImage';
 
 // Files by name: what the host answers for each, and what the compressor makes of it.
 const HOST: Record<string, unknown> = {
@@ -89,13 +89,27 @@ describe('shrinking', () => {
     ['the first that fits', [100], [0.78]],
     ['stepping down', [MAX_DATA_URL_CHARS + 1, MAX_DATA_URL_CHARS], [0.78, 0.68]],
     ['keeping the last whatever its length', [2e6, 2e6, 2e6, 2e6], [0.78, 0.68, 0.58, 0.48]],
-  ])('encodes %s', (_n, lengths, qualities) => {
+  ])('encodes %s', async (_n, lengths, qualities) => {
     const seen: number[] = [];
-    const out = encodeStepped((q) => {
-      seen.push(q);
-      return 'x'.repeat(lengths[seen.length - 1]);
-    });
+    const out = await encodeStepped(
+      async (q) => {
+        seen.push(q);
+        return lengths[seen.length - 1];
+      },
+      (n) => n,
+    );
     expect(seen).toEqual(qualities);
-    expect(out).toHaveLength(lengths[lengths.length - 1]);
+    expect(out).toBe(lengths[lengths.length - 1]);
+  });
+
+  it.each([
+    [0, 23],
+    [1, 27],
+    [3, 27],
+    [4, 31],
+  ])('a blob of %i bytes makes a data URL of %i characters', (bytes, length) => {
+    const url = `data:image/webp;base64,${Buffer.from(new Uint8Array(bytes)).toString('base64')}`;
+    expect(url).toHaveLength(length);
+    expect(dataUrlLength('image/webp', bytes)).toBe(length);
   });
 });

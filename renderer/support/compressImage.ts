@@ -14,13 +14,52 @@ export function targetSize(width: number, height: number): { width: number; heig
 }
 
 /** Encodes at each quality in turn until one fits; the last is kept whatever its length. */
-export function encodeStepped(encode: (quality: number) => string): string {
-  let out = '';
+export async function encodeStepped<T>(encode: (quality: number) => T | Promise<T>, length: (out: T) => number): Promise<T> {
+  let out: T | undefined;
   for (const q of QUALITY_STEPS) {
-    out = encode(q);
-    if (out.length <= MAX_DATA_URL_CHARS) break;
+    out = await encode(q);
+    if (length(out) <= MAX_DATA_URL_CHARS) break;
   }
-  return out;
+  return out as T;
+}
+
+/** The length of the base64 data URL a blob of this many bytes becomes. */
+export const dataUrlLength = (type: string, bytes: number) => `data:${type};base64,`.length + 4 * Math.ceil(bytes / 3);
+
+function blobToDataUrl(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(blob);
+  });
+}
+
+type Source = ImageBitmap | HTMLImageElement;
+
+// The browser encodes an offscreen surface away from the page's thread, so the
+// dialog keeps drawing while large photos are shrunk.
+async function encodeOffscreen(image: Source, width: number, height: number): Promise<string | null> {
+  if (typeof OffscreenCanvas !== 'function') return null;
+  const canvas = new OffscreenCanvas(width, height);
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return null;
+  ctx.drawImage(image, 0, 0, width, height);
+  const blob = await encodeStepped(
+    (quality) => canvas.convertToBlob({ type: 'image/webp', quality }),
+    (b) => dataUrlLength(b.type, b.size),
+  );
+  return blob.type === 'image/webp' ? blobToDataUrl(blob) : null;
+}
+
+async function encodeOnPage(image: Source, width: number, height: number): Promise<string | null> {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return null;
+  ctx.drawImage(image, 0, 0, width, height);
+  return encodeStepped((q) => canvas.toDataURL('image/webp', q), (out) => out.length);
 }
 
 async function decode(dataUrl: string): Promise<ImageBitmap | HTMLImageElement> {
@@ -47,16 +86,15 @@ export async function compressImageToWebp(dataUrl: string): Promise<{ dataUrl: s
     throw new Error(COMPRESS_FAILED);
   }
   try {
-    const { width, height } = targetSize(image.width, image.height);
     if (!image.width || !image.height) throw new Error(COMPRESS_FAILED);
-    const canvas = document.createElement('canvas');
-    canvas.width = width;
-    canvas.height = height;
-    const ctx = canvas.getContext('2d');
-    if (!ctx) throw new Error(COMPRESS_FAILED);
-    ctx.drawImage(image, 0, 0, width, height);
-    const out = encodeStepped((q) => canvas.toDataURL('image/webp', q));
-    if (!out.startsWith('data:image/webp')) throw new Error(COMPRESS_FAILED);
+    const { width, height } = targetSize(image.width, image.height);
+    let out: string | null = null;
+    try {
+      out = (await encodeOffscreen(image, width, height)) ?? (await encodeOnPage(image, width, height));
+    } catch {
+      out = null;
+    }
+    if (!out || !out.startsWith('data:image/webp')) throw new Error(COMPRESS_FAILED);
     return { dataUrl: out, mime: 'image/webp' };
   } finally {
     if ('close' in image) image.close();

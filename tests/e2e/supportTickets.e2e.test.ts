@@ -79,6 +79,7 @@ describe('the support dialog', () => {
     });
     expect(picture).toMatchObject({ w: 1280, h: 960, src: 'data:image/webp;base64,' });
     expect(Math.floor((picture.base64 * 3) / 4)).toBeLessThanOrEqual(921_600);
+    await dialog().locator('.support-dialog__body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await shoot(host.page, 'support-dialog-attachment');
   });
 
@@ -132,6 +133,31 @@ describe('the support dialog', () => {
 
     await dialog().getByRole('button', { name: '닫기' }).last().click();
     expect(await dialog().count()).toBe(0);
+  });
+});
+
+describe('a second opening', () => {
+  it('starts over, keeps a small picture\'s size and refuses one that does not decode', async () => {
+    const small = makeJpeg(host.home, 'small.jpg', 800, 600);
+    const broken = `${host.home}/broken.png`;
+    fs.writeFileSync(broken, Buffer.from('this is not a picture at all'));
+    await host.page.getByRole('link', { name: '문의 / 오류 보고' }).click();
+    expect(await dialog().getByTestId('attachment-count').innerText()).toBe('0 / 3');
+    expect(await buttonText('기능')).toBe('기능 선택');
+    host.queueDialogAnswers([{ paths: [broken, small] }]);
+    await dialog().getByRole('button', { name: '이미지 추가' }).click();
+    await expect.poll(() => dialog().getByTestId('attachment-count').innerText()).toBe('1 / 3');
+    expect(await errorBox().innerText()).toBe('이미지를 압축할 수 없습니다.');
+    const size = await dialog().getByRole('img', { name: 'small.jpg' }).evaluate(async (img: HTMLImageElement) => {
+      await img.decode();
+      return [img.naturalWidth, img.naturalHeight];
+    });
+    expect(size).toEqual([800, 600]);
+    await dialog().getByRole('button', { name: '첨부 삭제' }).click();
+    expect(await dialog().getByTestId('attachment-count').innerText()).toBe('0 / 3');
+    await dialog().getByRole('button', { name: '취소' }).click();
+    expect(await dialog().count()).toBe(0);
+    expect(await rowsOf('support_tickets', userId)).toHaveLength(1);
   });
 });
 
