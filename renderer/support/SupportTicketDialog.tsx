@@ -73,7 +73,6 @@ export function SupportTicketDialog({ open, onClose, jobId = null, recentError =
     setSent(false);
     opened.current = openingContext();
     // Only a new opening starts over; the inputs are read at that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open]);
 
   if (!open) return null;
