@@ -60,6 +60,15 @@ describe('the support dialog', () => {
 
     await dialog().getByRole('button', { name: '오류 신고' }).click();
     expect(await buttonText('현재 상태')).toBe('상태 선택');
+    await dialog().getByRole('button', { name: /^항목: / }).click();
+    const list = dialog().getByRole('listbox', { name: '항목' });
+    expect(await list.getByRole('option').allInnerTexts()).toEqual([
+      '버튼을 눌러도 동작하지 않음', '생성 결과가 이상함', '업로드가 실패함', '이미지/영상이 누락됨', '로그인/세션이 풀림', '화면 표시가 이상함', '기타 오류',
+    ]);
+    await shoot(host.page, 'support-dialog-dropdown');
+    // A press outside the list closes it without a choice.
+    await dialog().getByText('문의 유형').click();
+    await list.waitFor({ state: 'detached' });
     await choose('항목', '업로드가 실패함');
     await choose('현재 상태', '항상 재현됨');
   });
