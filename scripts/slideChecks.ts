@@ -69,9 +69,17 @@ export async function textOutside(page: Page, box: Box): Promise<StrayText[]> {
       if (!text.trim() || node.parentElement?.closest('[data-decor], [data-image-placeholder], style')) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
-      for (const r of Array.from(range.getClientRects())) {
-        if (r.width < 1 || r.height < 1) continue;
-        const rect = { left: r.left - origin.left, top: r.top - origin.top, right: r.right - origin.left, bottom: r.bottom - origin.top };
+      // What an ancestor clips away is not seen: measure only the visible part of each line box.
+      const clips: DOMRect[] = [];
+      for (let el = node.parentElement; el && el !== frame; el = el.parentElement) {
+        const overflow = getComputedStyle(el).overflow;
+        if (overflow !== 'visible') clips.push(el.getBoundingClientRect());
+      }
+      for (const raw of Array.from(range.getClientRects())) {
+        let [left, top, right, bottom] = [raw.left, raw.top, raw.right, raw.bottom];
+        for (const c of clips) [left, top, right, bottom] = [Math.max(left, c.left), Math.max(top, c.top), Math.min(right, c.right), Math.min(bottom, c.bottom)];
+        if (right - left < 1 || bottom - top < 1) continue;
+        const rect = { left: left - origin.left, top: top - origin.top, right: right - origin.left, bottom: bottom - origin.top };
         // Half a pixel of rounding either way.
         if (rect.left < b.left - 0.5 || rect.top < b.top - 0.5 || rect.right > b.right + 0.5 || rect.bottom > b.bottom + 0.5) {
           stray.push({ text: text.trim().slice(0, 40), rect });
