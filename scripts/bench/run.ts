@@ -7,6 +7,7 @@ import { benchHistory } from './history.bench';
 import { benchJobRoad } from './jobRoad.bench';
 import { benchNewsletter } from './newsletter.bench';
 import { benchSlideSets } from './slideSets.bench';
+import { benchSupportAttach } from './support.bench';
 import { benchUi } from './ui.bench';
 import { benchValidation } from './validation.bench';
 
@@ -22,6 +23,7 @@ try {
   await benchCards();
   await benchUi();
   await benchExtract();
+  await benchSupportAttach();
 } finally {
   await teardown();
 }

@@ -106,7 +106,7 @@ describe('consents and onboarding answers', () => {
 
   it.each([
     ['no account', { route: 'insert' }],
-    ['an unknown route', { kakao_user: 'alice', route: 'select' }],
+    ['an unknown route', { kakao_user: 'alice', route: 'delete' }],
     ['a status that is no failure', { kakao_user: 'alice', route: 'proxy', status: 200 }],
   ])('will not arm a fault with %s', async (_n, body) => {
     expect((await post(base, '/__qa/faults', body)).status).toBe(400);

@@ -1,11 +1,12 @@
 import type { UserRow } from './authStore';
 import { HttpError } from './httpErrors';
 
-// Refusals a test arms for one Kakao account: the next data insert (of one
-// table) or function-proxy call of that account answers with the given status
+// Refusals a test arms for one Kakao account: the next data select, insert or
+// update (of one table, or of any) or function-proxy call of that account answers with the given status
 // and error text, as a failing real server would. Other accounts are untouched.
 
-export type FaultRoute = 'insert' | 'proxy';
+export type FaultRoute = 'select' | 'insert' | 'update' | 'proxy';
+const ROUTES: readonly FaultRoute[] = ['select', 'insert', 'update', 'proxy'];
 
 interface Fault {
   kakaoUser: string;
@@ -27,14 +28,14 @@ export class FaultBook {
     if (!isRecord(body)) throw new HttpError(400, 'a fault must be a record');
     const { kakao_user, route, table, status, error, times } = body;
     if (typeof kakao_user !== 'string' || !kakao_user) throw new HttpError(400, 'kakao_user is required');
-    if (route !== 'insert' && route !== 'proxy') throw new HttpError(400, 'route must be insert or proxy');
+    if (!ROUTES.includes(route as FaultRoute)) throw new HttpError(400, `route must be one of ${ROUTES.join(', ')}`);
     const code = status ?? 500;
     if (typeof code !== 'number' || !Number.isInteger(code) || code < 400 || code > 599) throw new HttpError(400, 'status must be 400 to 599');
     const count = times ?? 1;
     if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) throw new HttpError(400, 'times must be a positive integer');
     this.faults.push({
       kakaoUser: kakao_user,
-      route,
+      route: route as FaultRoute,
       table: typeof table === 'string' ? table : undefined,
       status: code,
       error: typeof error === 'string' && error ? error : 'internal error',

@@ -3,7 +3,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { APP_ORIGIN } from '../../main/shell/appOrigin';
 import { AuthStore, SESSION_EXPIRED, publicUser } from './authStore';
-import { insertRows, proxyCalls, qaRows, seedRows, selectRows, updateRows } from './data';
+import { insertRows, proxyCalls, qaRows, qaUpdateRow, seedRows, selectRows, updateRows } from './data';
 import { openDb } from './db';
 import { applyCors, readJson, sendHtml, sendJson } from './http';
 import { HttpError } from './httpErrors';
@@ -86,13 +86,21 @@ export async function startServerStandin(opts: ServerStandinOptions): Promise<Se
       auth.revokeByRefresh(body.refresh_token);
       return {};
     }),
-    'POST /data/select': json((body, req) => selectRows(db, body, userOf(req))),
+    'POST /data/select': json((body, req) => {
+      const user = userOf(req);
+      faults.check('select', user, body.table);
+      return selectRows(db, body, user);
+    }),
     'POST /data/insert': json((body, req) => {
       const user = userOf(req);
       faults.check('insert', user, body.table);
       return insertRows(db, body, user);
     }),
-    'POST /data/update': json((body, req) => updateRows(db, body, userOf(req))),
+    'POST /data/update': json((body, req) => {
+      const user = userOf(req);
+      faults.check('update', user, body.table);
+      return updateRows(db, body, user);
+    }),
     'POST /functions/v1/api-proxy': async (req, res) => {
       const body = await readJson(req);
       const user = userOf(req);
@@ -119,6 +127,7 @@ export async function startServerStandin(opts: ServerStandinOptions): Promise<Se
     },
     'POST /__qa/seed': json((body) => ({ data: seedRows(db, body), error: null })),
     'POST /__qa/rows': json((body) => ({ data: qaRows(db, body), error: null })),
+    'POST /__qa/update': json((body) => ({ data: qaUpdateRow(db, body), error: null })),
     'GET /__qa/proxy-calls': (_req, res, url) => sendJson(res, 200, { data: proxyCalls(db, url.searchParams.get('user_id')) }),
     'POST /__qa/faults': json((body) => {
       faults.arm(body);
