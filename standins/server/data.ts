@@ -64,7 +64,9 @@ export function rowOut(t: TableDef, row: Row): Row {
 function selectByIds(db: Db, t: TableDef, ids: string[]): Row[] {
   if (!ids.length) return [];
   const rows = db.prepare(`SELECT * FROM ${sqlName(t)} WHERE "id" IN (${ids.map(() => '?').join(', ')})`).all(...ids) as Row[];
-  return rows.map((r) => rowOut(t, r));
+  // Rows come back in the order they were named (inserted), as the caller sent them.
+  const at = new Map(ids.map((id, i) => [id, i]));
+  return rows.sort((a, b) => at.get(String(a.id))! - at.get(String(b.id))!).map((r) => rowOut(t, r));
 }
 
 export function selectRows(db: Db, body: Row, user: UserRow | null): { data: unknown; error: null } {
