@@ -23,6 +23,8 @@ export type BoundsRule = (type: string, variant: number) => Box;
 export const TEXT_BOUNDS: Record<string, BoundsRule> = {
   // Every eco_skincare variant moves its safe area; its footer rows reach y 1840.
   eco_skincare: ecoSkincareTextBox,
+  // military_dark lays out the whole canvas: bands at the top and foot, texts 60 px from the sides.
+  military_dark: () => ({ left: 60, top: 0, right: 1020, bottom: 1920 }),
 };
 
 export function textBounds(template: string, type: string, variant: number): Box {

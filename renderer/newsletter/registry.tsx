@@ -15,6 +15,9 @@ import { devTipsSlides } from './sets/dev_tips';
 import { ecoSkincareSlides } from './sets/eco_skincare';
 import { economicInsightSlides } from './sets/economic_insight';
 import { fitnessGuideSlides } from './sets/fitness_guide';
+import { militaryDarkSlides } from './sets/military_dark';
+import { trendInsightSlides } from './sets/trend_insight';
+import { workoutTipsSlides } from './sets/workout_tips';
 import { THEMED_SLIDES, type ThemedSlideType } from './themed';
 import { accentForTemplate, themeForTemplate } from './themes';
 
@@ -36,6 +39,9 @@ const BUILT_SETS: Partial<Record<NewsletterTemplateId, SlideSetDispatchers>> = {
   eco_skincare: ecoSkincareSlides,
   economic_insight: economicInsightSlides,
   fitness_guide: fitnessGuideSlides,
+  military_dark: militaryDarkSlides,
+  trend_insight: trendInsightSlides,
+  workout_tips: workoutTipsSlides,
 };
 
 const THEMED_TYPES: readonly ThemedSlideType[] = ['compare', 'process', 'product', 'news'];

@@ -2,6 +2,7 @@ import { setup, teardown } from '../../tests/e2e/globalSetup';
 import { benchBackend } from './backend.bench';
 import { benchBridge } from './bridge.bench';
 import { benchCards } from './cards.bench';
+import { benchExtract } from './extract.bench';
 import { benchHistory } from './history.bench';
 import { benchJobRoad } from './jobRoad.bench';
 import { benchNewsletter } from './newsletter.bench';
@@ -20,6 +21,7 @@ try {
   await benchSlideSets();
   await benchCards();
   await benchUi();
+  await benchExtract();
 } finally {
   await teardown();
 }

@@ -109,6 +109,15 @@ export async function startHost(opts: HostOptions = {}): Promise<HostHandle> {
     out,
   );
   await page.waitForFunction(() => typeof (window as { hostApi?: unknown }).hostApi === 'object');
+  // Connecting points the browser's downloads at this test's own folder; the
+  // host's folder is put back (by a session kept open: a closed one takes its
+  // setting with it), so the host keeps page downloads as it does for a user.
+  const cdp = await browser.newBrowserCDPSession();
+  await cdp.send('Browser.setDownloadBehavior', {
+    behavior: 'allowAndName',
+    downloadPath: path.join(userData, 'window-profile', 'downloads-in-progress'),
+    eventsEnabled: true,
+  });
 
   const handle: HostHandle = {
     page,

@@ -56,6 +56,8 @@ export const PROGRESS_WORDS: readonly string[] = [
   '선정', '황금', '인터뷰', '작성', '발행', '생성', '분석', '설정', '초기화', '단계',
   '모드', '역할', '주제', '결정', '후보', '저장', '중복', '건', '검색', '페이지',
   '대기', '이동',
+  // The extraction screens' own region checks ("이미 추가된 지역입니다.") must be seen.
+  '지역',
 ];
 
 function cut(text: string): string {

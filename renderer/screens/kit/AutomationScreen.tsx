@@ -45,6 +45,14 @@ export interface AutomationScreenProps<F extends FormWithAccounts> {
   children?: ReactNode;
   /** What the screen resets of its own on "초기화", beside the form and the log. */
   onClear?: () => void;
+  /** Status line of the run bar (empty: none). */
+  statusText?: string;
+  /** Keeps start locked for a reason of the screen's own. */
+  startDisabled?: boolean;
+  /** False: the screen shows no result card. */
+  resultCard?: boolean;
+  /** Drawn under the run bar (the statistics cards). */
+  afterRunBar?: ReactNode;
 }
 
 /**
@@ -61,14 +69,18 @@ export function AutomationScreen<F extends FormWithAccounts>({
   onStart,
   estimate,
   children,
+  statusText = '',
+  startDisabled = false,
   onClear,
+  resultCard = true,
+  afterRunBar,
 }: AutomationScreenProps<F>) {
   const [chosen, setChosen] = useState<ResultItem | null>(null);
   const [detailOpen, setDetailOpen] = useState(false);
   const { successCount, failureCount } = countResults(run.results);
 
   const resultSlot =
-    run.results.length === 0 ? null : (
+    !resultCard || run.results.length === 0 ? null : (
       <>
         <ResultSummaryCard
           title={texts.cardTitle}
@@ -106,8 +118,9 @@ export function AutomationScreen<F extends FormWithAccounts>({
           run.clearLog?.();
           onClear?.();
         }}
-        result=""
+        result={statusText}
         startButtonText={texts.startText}
+        startDisabled={startDisabled}
       >
         <EstimateStrip
           automationType={estimate.automationType}
@@ -116,6 +129,7 @@ export function AutomationScreen<F extends FormWithAccounts>({
           waitTimeMax={estimate.waitTimeMax}
         />
       </RunControlBar>
+      {afterRunBar}
     </AutomationPageFrame>
   );
 }

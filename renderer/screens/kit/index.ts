@@ -24,6 +24,8 @@ export {
 export { useJobStoreRun, type JobStoreRun } from './useJobStoreRun';
 export {
   useFeatureSessionRun,
+  markStopPressed,
+  wasStopPressed,
   type FeatureSessionRun,
   type FeatureSessionRunConfig,
   type FeatureSessionStartRequest,

@@ -55,6 +55,17 @@ const NO_RESULTS: ResultItem[] = [];
 // state; kept outside the screen, as the stop may come from a later visit of it.
 const stopPressedIn = new WeakMap<object, number>();
 
+/** Notes "중지" in the feature's running session (for run flows of their own that share the rule). */
+export function markStopPressed(featureKey: string): void {
+  const state = getFeatureSessionState(featureKey as FeatureKey);
+  if (state.running) stopPressedIn.set(state, state.sessionSeq);
+}
+
+/** Whether "중지" was pressed during the feature's session number `seq`. */
+export function wasStopPressed(featureKey: string, seq: number): boolean {
+  return stopPressedIn.get(getFeatureSessionState(featureKey as FeatureKey)) === seq;
+}
+
 function record(
   cfg: FeatureSessionRunConfig,
   request: FeatureSessionStartRequest,
@@ -119,8 +130,7 @@ export function useFeatureSessionRun(config: FeatureSessionRunConfig): FeatureSe
 
   const stop = useCallback(async () => {
     const { featureKey, stopMember } = configRef.current;
-    const state = getFeatureSessionState(featureKey);
-    if (state.running) stopPressedIn.set(state, state.sessionSeq);
+    markStopPressed(featureKey);
     await callStopMember(stopMember);
     sessionRef.current.stopSession();
     sessionRef.current.appendLog(configRef.current.stoppedText ?? STOPPED_TEXT);
