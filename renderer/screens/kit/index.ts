@@ -1,6 +1,6 @@
 export { ACCOUNT_REQUIRED_TEXT, EMPTY_OUTCOME_TEXT, STOPPED_TEXT, stampLine } from './logLines';
 export { freshForm, loadStoredForm, storeForm, removeStoredForm, type FormWithAccounts } from './formStorage';
-export { useAutomationForm, type AutomationForm, type AccountHandlers } from './useAutomationForm';
+export { useAutomationForm, type AutomationForm, type AccountHandlers, type FormStorageRules } from './useAutomationForm';
 export {
   selectAccounts,
   countResults,

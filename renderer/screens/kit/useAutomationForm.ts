@@ -23,6 +23,12 @@ export interface AutomationForm<F extends FormWithAccounts> {
   reset: () => void;
 }
 
+/** A screen's own reading and writing of its stored form (both on the kit's form storage). */
+export interface FormStorageRules<F extends FormWithAccounts> {
+  load?: (formKey: string, defaults: F) => F;
+  store?: (formKey: string, form: F) => void;
+}
+
 /**
  * The form of an automation screen: restored from `formKey`, written back after
  * every change (without accounts), and given the platform's stored accounts once
@@ -32,15 +38,18 @@ export function useAutomationForm<F extends FormWithAccounts>(
   formKey: string,
   defaults: F,
   platform: PlatformKey,
+  rules: FormStorageRules<F> = {},
 ): AutomationForm<F> {
-  const [form, setForm] = useState<F>(() => loadStoredForm(formKey, defaults));
+  const [form, setForm] = useState<F>(() => (rules.load ?? loadStoredForm)(formKey, defaults));
+  const storeRef = useRef(rules.store ?? storeForm);
+  storeRef.current = rules.store ?? storeForm;
   const defaultsRef = useRef(defaults);
   defaultsRef.current = defaults;
 
   useSavedPlatformAccounts(platform, setForm);
 
   useEffect(() => {
-    storeForm(formKey, form);
+    storeRef.current(formKey, form);
   }, [formKey, form]);
 
   const set = useCallback(<K extends keyof F>(key: K, value: F[K]) => {
