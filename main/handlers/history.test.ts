@@ -27,6 +27,8 @@ describe('history filter', () => {
     rec('dec-uploaded', '2025-12-20T10:00:00.000Z', { scheduledAt: '2026-01-10T09:00:00.000Z' }),
     rec('scheduled-no-time', '2026-01-05T00:00:00.000Z', { status: 'scheduled' }),
     rec('naver', '2026-01-20T00:00:00.000Z', { type: 'naver_blog', platform: 'naver', status: 'failed' }),
+    // Imported from an earlier version: the save time only under its old name.
+    { ...rec('imported', ''), createdAt: undefined, created_at: '2026-01-25T00:00:00.000Z' } as unknown as HistoryRecord,
   ];
   const ids = (filter?: HistoryFilter | null) => filterHistory(records, filter).map((r) => r.id);
 
@@ -37,10 +39,11 @@ describe('history filter', () => {
     [
       'a January range takes a scheduled record by its due time, an uploaded one by its save time',
       { dateFrom: '2026-01-01', dateTo: '2026-01-31' },
-      ['jan-day-start', 'jan-day-end', 'next-day', 'dec-scheduled-for-jan', 'scheduled-no-time', 'naver'],
+      ['jan-day-start', 'jan-day-end', 'next-day', 'dec-scheduled-for-jan', 'scheduled-no-time', 'naver', 'imported'],
     ],
     ['December holds the uploaded record only', { dateFrom: '2025-12-01', dateTo: '2025-12-31' }, ['dec-uploaded']],
     ['a full dateTo is compared as given', { dateTo: '2026-01-15T23:59:59.998Z', dateFrom: '2026-01-15' }, ['jan-day-start']],
+    ['a record with only created_at falls in its range', { dateFrom: '2026-01-21', dateTo: '2026-01-31' }, ['imported']],
     ['type, platform and status match exactly', { type: 'naver_blog', platform: 'naver', status: 'failed' }, ['naver']],
     ['status scheduled', { status: 'scheduled' }, ['dec-scheduled-for-jan', 'scheduled-no-time']],
     ['a wrong-case type matches nothing', { type: 'Naver_blog' }, []],

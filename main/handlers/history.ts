@@ -19,10 +19,13 @@ const DAY_END = 'T23:59:59.999Z';
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
-/** Scheduled records sit on the calendar at their due time, every other record at its save time. */
+/**
+ * Scheduled records sit on the calendar at their due time, every other record at
+ * its save time; records imported from an earlier version may carry only created_at.
+ */
 export function referenceTime(record: HistoryRecord): string {
   if (record.status === 'scheduled' && typeof record.scheduledAt === 'string' && record.scheduledAt) return record.scheduledAt;
-  return text(record.createdAt);
+  return text(record.createdAt) || text((record as { created_at?: unknown }).created_at);
 }
 
 /** Exact matches on the given fields, then the date window, compared as ISO text. */

@@ -76,6 +76,7 @@ describe('jobs', () => {
   it('fetches the posts of `account`, not of every listed account', async () => {
     const { id, end } = await run({ type: 'instagram_fetch_posts', account: acct('mine'), accounts: [acct('other'), acct('mine')], fetch_count: 2 });
     expect(dataOf(end).posts).toHaveLength(2);
+    expect((dataOf(end).posts as { thumbnail: string }[]).every((p) => p.thumbnail.startsWith('data:image/svg+xml;base64,'))).toBe(true);
     expect(backend.of(id).filter((m) => m.status === 'step').every((m) => dataOf(m).accountId === 'mine')).toBe(true);
   });
 

@@ -1,3 +1,5 @@
+import { boundedJson } from '../storage/storedJson';
+
 // Named snapshots of a screen's form, kept in the UI's local storage under
 // "<form key>-presets". A snapshot never carries the form's accounts.
 
@@ -39,7 +41,7 @@ export function loadPresets(storageKey: string): FormPreset[] {
 /** Writes the list; false when the storage refuses it (full, or not available). */
 export function storePresets(storageKey: string, list: readonly FormPreset[]): boolean {
   try {
-    window.localStorage.setItem(presetStorageKey(storageKey), JSON.stringify(list));
+    window.localStorage.setItem(presetStorageKey(storageKey), boundedJson(list));
     return true;
   } catch {
     return false;

@@ -60,6 +60,15 @@ describe('loadPresets', () => {
     localStorage.setItem(STORED, JSON.stringify([...list, 'junk', { id: 2, name: 'n', data: {} }]));
     expect(loadPresets(KEY)).toEqual(list);
   });
+
+  it('blanks the image previews of a list that would pass 500,000 characters', () => {
+    const preview = `data:image/jpeg;base64,${'B'.repeat(300_000)}`;
+    const preset = (id: string): FormPreset => ({ id, name: id, data: { keyword: '카페', promoImages: [{ path: '/a.jpg', preview }] }, savedAt: '' });
+    expect(storePresets(KEY, [preset('1'), preset('2')])).toBe(true);
+    expect(loadPresets(KEY).map((p) => p.data)).toEqual([{ keyword: '카페', promoImages: [{ path: '/a.jpg', preview: '' }] }, expect.anything()]);
+    storePresets(KEY, [preset('1')]);
+    expect(loadPresets(KEY)[0].data).toMatchObject({ promoImages: [{ preview }] });
+  });
 });
 
 describe('upsertPreset', () => {

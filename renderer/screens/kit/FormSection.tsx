@@ -6,12 +6,18 @@ export interface FormSectionProps {
   /** Numbered title, "4.팔로잉 옵션". */
   title: string;
   required?: boolean;
+  /** A grey "(선택)" after the title. */
+  optional?: boolean;
   description?: string;
   children: ReactNode;
 }
 
+/** "4.홍보 이미지" for section number "4"; the bare title without one. */
+export const numberedTitle = (sectionNumber: string | undefined, title: string): string =>
+  sectionNumber ? `${sectionNumber}.${title}` : title;
+
 /** A form section of the screen's own, drawn like the shared count and wait sections. */
-export function FormSection({ title, required = false, description, children }: FormSectionProps) {
+export function FormSection({ title, required = false, optional = false, description, children }: FormSectionProps) {
   const headingId = useId();
   return (
     <section className="kv-field" aria-labelledby={headingId}>
@@ -19,6 +25,7 @@ export function FormSection({ title, required = false, description, children }: 
         <h3 id={headingId} className="kv-field__title">
           {title}
           {required && <span className="kv-field__required">※ 필수</span>}
+          {optional && <span className="kit-optional">(선택)</span>}
         </h3>
       </header>
       {description && <p className="kv-field__description">{description}</p>}

@@ -34,6 +34,21 @@ describe('stored forms', () => {
     expect(localStorage.getItem(KEY)).toBeNull();
   });
 
+  it('blanks every preview past 500,000 characters and keeps the other fields', () => {
+    const big = `data:image/png;base64,${'A'.repeat(300_000)}`;
+    const images = [
+      { path: '/p/a.png', preview: big, name: 'a.png', label: '할인' },
+      { path: '/p/b.png', preview: big, name: 'b.png', label: '' },
+    ];
+    storeForm(KEY, { ...DEFAULTS, images, keyword: '카페' } as typeof DEFAULTS);
+    const stored = localStorage.getItem(KEY)!;
+    expect(stored.length).toBeLessThan(500_000);
+    expect(JSON.parse(stored)).toMatchObject({ keyword: '카페', images: [{ path: '/p/a.png', preview: '', label: '할인' }, { preview: '' }] });
+    // one picture alone fits and keeps its preview
+    storeForm(KEY, { ...DEFAULTS, images: images.slice(0, 1) } as typeof DEFAULTS);
+    expect(JSON.parse(localStorage.getItem(KEY)!).images[0].preview).toBe(big);
+  });
+
   it('reports a full storage instead of throwing', () => {
     vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
       throw new DOMException('full', 'QuotaExceededError');

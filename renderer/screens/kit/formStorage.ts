@@ -1,5 +1,6 @@
 import type { AccountCredential } from '../../../common/types';
 import { normalizeAccounts } from '../../core/accounts';
+import { boundedJson } from '../../core/storage/storedJson';
 
 // A screen's form survives restarts in local storage, always without its
 // accounts: ids and passwords never reach the page's storage.
@@ -38,13 +39,13 @@ export function loadStoredForm<F extends FormWithAccounts>(formKey: string, defa
   }
 }
 
-/** Writes the form without its accounts; false when the storage refused (full or blocked). */
+/** Writes the form without its accounts (previews blanked past the size bound); false when the storage refused. */
 export function storeForm(formKey: string, form: FormWithAccounts): boolean {
   const { accounts: _left, ...rest } = form;
   try {
     const target = storage();
     if (!target) return false;
-    target.setItem(formKey, JSON.stringify(rest));
+    target.setItem(formKey, boundedJson(rest));
     return true;
   } catch {
     return false;

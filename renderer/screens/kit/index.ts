@@ -9,6 +9,7 @@ export {
   buildRunHistory,
   saveRunHistory,
   cutText,
+  cutUtf16,
   type RunHistoryInput,
 } from './runRecords';
 export {
@@ -30,3 +31,12 @@ export {
 export { AutomationScreen, type AutomationScreenProps, type ScreenTexts, type ScreenRunView } from './AutomationScreen';
 export { FormSection, ChoiceGroup, TextField, type FormSectionProps, type ChoiceGroupProps, type ChoiceOption, type TextFieldProps } from './FormSection';
 export { UsersIcon } from './icons';
+export { featureRunOutcome, isStoppedReply, replyResultList, type FallbackContext, type ResultFallback, type FeatureRunOutcome } from './featureRunOutcome';
+export { pickImages, pickImagePaths, readImagePreview, imageFileName, imageDataUrl, type PickedImage } from './imagePicking';
+export { addTextRow, removeTextRow, setTextRow, filledRows } from './textList';
+export { TextListEditor, type TextListEditorProps } from './TextListEditor';
+export { promoImagesOnWire, withPickedImages, type PromoImage, type PromoImageOnWire } from './promoImages';
+export { PromoImageSection, type PromoImageSectionProps } from './PromoImageSection';
+export { AiRulesSection, type AiRulesSectionProps } from './AiRulesSection';
+export { numberedTitle } from './FormSection';
+export { ImageIcon, PlusIcon, MessageIcon, HeartIcon } from './icons';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { stampLine } from './logLines';
-import { buildRunHistory, cutText, selectAccounts } from './runRecords';
+import { buildRunHistory, cutText, cutUtf16, selectAccounts } from './runRecords';
 
 describe('run records', () => {
   it('selects rows with a non-blank id, as entered', () => {
@@ -47,5 +47,16 @@ describe('run records', () => {
 
   it('stamps lines with the Korean time of day', () => {
     expect(stampLine('작업 중지', new Date(2024, 0, 1, 15, 5, 9))).toBe('[오후 3:05:09] 작업 중지');
+  });
+});
+
+describe('cutUtf16', () => {
+  it.each([
+    ['a short text', '계정 활동: feed', 80, '계정 활동: feed'],
+    ['a long text', 'a'.repeat(90), 80, 'a'.repeat(80)],
+    ['a cut inside a surrogate pair', `${'a'.repeat(79)}😀`, 80, 'a'.repeat(79)],
+    ['a cut right after a pair', `${'a'.repeat(78)}😀b`, 80, `${'a'.repeat(78)}😀`],
+  ])('%s', (_name, text, max, want) => {
+    expect(cutUtf16(text, max)).toBe(want);
   });
 });

@@ -85,3 +85,65 @@ describe('useFeatureSessionRun', () => {
     expect(lines().at(-1)).toBe('작업 중지');
   });
 });
+
+describe('useFeatureSessionRun stop rule and result fallbacks', () => {
+  const SYNTHETIC = { action: 'like', status: 'success' as const };
+  const withFallback = (extra: Partial<FeatureSessionRunConfig>) => {
+    cleanup();
+    function FallbackProbe() {
+      run = useFeatureSessionRun({ ...CONFIG, checkEmptyOutcome: false, fallbackResults: () => [SYNTHETIC], ...extra });
+      return null;
+    }
+    render(<FallbackProbe />);
+  };
+
+  it.each([
+    ['a completed reply without a result list', { type: 'completed', success: true }, false, [SYNTHETIC]],
+    ['a completed reply with its own empty list', { type: 'completed', results: [] }, false, undefined],
+    ['the bare start reply of a stopped job', { success: true, message: 'started' }, false, undefined],
+    ['a reply that says wasStopped', { type: 'completed', wasStopped: true }, false, undefined],
+    ['a reply that says stopped', { type: 'completed', stopped: true }, false, undefined],
+    ['a completed reply after "중지" was pressed', { type: 'completed' }, true, undefined],
+  ])('records %s', async (_name, reply, pressStop, results) => {
+    withFallback({});
+    let done!: Promise<void>;
+    act(() => void (done = run.start(request())));
+    if (pressStop) await act(() => run.stop());
+    await act(() => host.finishJob('instagramFeed', reply));
+    await act(() => done);
+    expect(host.historyRecords).toHaveLength(1);
+    expect((host.historyRecords[0] as { results?: unknown }).results).toEqual(results);
+  });
+
+  it('a stopped run that checks for an empty outcome saves its record without results', async () => {
+    let done!: Promise<void>;
+    act(() => void (done = run.start(request())));
+    await act(() => host.finishJob('instagramFeed', { success: true, message: 'started' }));
+    await act(() => done);
+    expect(lines()).not.toContain('[완료] 자동화 결과가 비어 있어 성공 이력을 생성하지 않았습니다.');
+    expect(host.historyRecords).toEqual([expect.not.objectContaining({ results: expect.anything() })]);
+  });
+
+  it('hands the fallback only the results the session received for this run', async () => {
+    const seen: unknown[] = [];
+    withFallback({ fallbackResults: ({ sessionResults }) => (seen.push(sessionResults), sessionResults ?? []) });
+    let done!: Promise<void>;
+    act(() => void (done = run.start(request())));
+    const jobId = `instagram_feed_${Date.now() + 5}`;
+    act(() => host.emitStatus(jobId, { type: 'completed', data: { results: [{ status: 'success', target_user: 'mine' }] } }));
+    await act(() => host.finishJob('instagramFeed', { type: 'completed' }));
+    await act(() => done);
+    expect(seen).toEqual([[expect.objectContaining({ targetUser: 'mine' })]]);
+    expect(host.historyRecords).toEqual([expect.objectContaining({ successCount: 1 })]);
+  });
+
+  it('leaves results and counts out when the screen records none', async () => {
+    withFallback({ recordResults: false });
+    let done!: Promise<void>;
+    act(() => void (done = run.start(request())));
+    await act(() => host.finishJob('instagramFeed', { type: 'completed', results: [{ status: 'success' }] }));
+    await act(() => done);
+    expect(host.historyRecords).toEqual([expect.not.objectContaining({ successCount: expect.anything() })]);
+    expect(host.historyRecords[0]).not.toHaveProperty('results');
+  });
+});

@@ -2,12 +2,12 @@ import { useCallback, useRef } from 'react';
 import type { HistoryType } from '../../../common/history';
 import type { HostApiMemberName } from '../../../common/hostApiMembers';
 import type { ResultItem } from '../../../common/results';
-import type { JobStatus } from '../../../common/types';
 import { formatUserError } from '../../core/errors';
-import { normaliseCompletedResults, useFeatureSession, type FeatureKey } from '../../core/featureSession';
+import { getFeatureSessionState, useFeatureSession, type FeatureKey } from '../../core/featureSession';
+import { featureRunOutcome, type ResultFallback } from './featureRunOutcome';
 import { ACCOUNT_REQUIRED_TEXT, EMPTY_OUTCOME_TEXT, STOPPED_TEXT } from './logLines';
 import type { JobStoreStartRequest } from './jobStoreFlow';
-import { buildRunHistory, callJobMember, callStopMember, isCompletedReply, saveRunHistory, selectAccounts } from './runRecords';
+import { buildRunHistory, callJobMember, callStopMember, saveRunHistory, selectAccounts } from './runRecords';
 
 export interface FeatureSessionRunConfig {
   featureKey: FeatureKey | (string & {});
@@ -18,8 +18,12 @@ export interface FeatureSessionRunConfig {
   /** Without a type the screen saves no history record of its own. */
   historyType?: HistoryType;
   historyPlatform: string;
-  /** A completed run with no results writes the "[완료]" line and saves no record. */
+  /** A run that was not stopped and has no results writes the "[완료]" line and saves no record. */
   checkEmptyOutcome?: boolean;
+  /** The results of a run that was not stopped and whose reply has no result list (default: none). */
+  fallbackResults?: ResultFallback;
+  /** false: the history record carries no results and no counts. */
+  recordResults?: boolean;
 }
 
 export type FeatureSessionStartRequest = JobStoreStartRequest;
@@ -36,6 +40,10 @@ export interface FeatureSessionRun {
 }
 
 const NO_RESULTS: ResultItem[] = [];
+
+// The session (by its sequence number) in which "중지" was pressed, per feature
+// state; kept outside the screen, as the stop may come from a later visit of it.
+const stopPressedIn = new WeakMap<object, number>();
 
 /** The run of a feature-session screen: the same start and stop flows, kept in the feature's session. */
 export function useFeatureSessionRun(config: FeatureSessionRunConfig): FeatureSessionRun {
@@ -56,17 +64,30 @@ export function useFeatureSessionRun(config: FeatureSessionRunConfig): FeatureSe
     if (refusal) return appendLog(refusal);
 
     const end = startSession();
+    const state = getFeatureSessionState(cfg.featureKey);
+    const seq = state.sessionSeq;
     try {
       for (const line of request.lines(accounts)) appendLog(line);
       const reply = await callJobMember(cfg.jobMember, request.options(accounts));
-      const results = normaliseCompletedResults(reply as JobStatus) ?? [];
-      if (cfg.checkEmptyOutcome && isCompletedReply(reply) && results.length === 0) {
+      const { stopped, results } = featureRunOutcome(reply, {
+        stopPressed: stopPressedIn.get(state) === seq,
+        fallback: cfg.fallbackResults,
+        // A newer session's results are never this run's.
+        context: { sessionResults: state.sessionSeq === seq ? state.completedResults : undefined, now: new Date() },
+      });
+      if (cfg.checkEmptyOutcome && !stopped && results.length === 0) {
         appendLog(EMPTY_OUTCOME_TEXT);
         return;
       }
       if (!cfg.historyType) return;
       await saveRunHistory(
-        buildRunHistory({ type: cfg.historyType, platform: cfg.historyPlatform, accounts, summary: request.summary, results }),
+        buildRunHistory({
+          type: cfg.historyType,
+          platform: cfg.historyPlatform,
+          accounts,
+          summary: request.summary,
+          results: cfg.recordResults === false ? [] : results,
+        }),
       );
     } catch (err) {
       appendLog(formatUserError(err));
@@ -76,7 +97,10 @@ export function useFeatureSessionRun(config: FeatureSessionRunConfig): FeatureSe
   }, []);
 
   const stop = useCallback(async () => {
-    await callStopMember(configRef.current.stopMember);
+    const { featureKey, stopMember } = configRef.current;
+    const state = getFeatureSessionState(featureKey);
+    if (state.running) stopPressedIn.set(state, state.sessionSeq);
+    await callStopMember(stopMember);
     sessionRef.current.stopSession();
     sessionRef.current.appendLog(STOPPED_TEXT);
   }, []);

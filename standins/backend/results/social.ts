@@ -1,4 +1,5 @@
 import { commentText, feedPost, generatedPost, incomingComment, replyText, type GeneratedPost } from '../ai/social';
+import { imageFor } from '../ai/cards';
 import { userName } from '../ai/people';
 import { between, chance, hexOf } from '../ai/seed';
 import { countOf, keywordsOf, num, postsOf, text, texts, type Params } from '../jobs/params';
@@ -130,7 +131,9 @@ export const fetchPosts: Builder = (ctx) => {
   const posts = Array.from({ length: n }, (_, i) => {
     const url = postUrl(ctx.platform, accountName(ctx), 'own', i);
     const preview = feedPost(['일상', '마케팅', '카페', '운동'][i % 4], accountName(ctx), i).slice(0, 60);
-    return ctx.platform === 'instagram' ? { url, preview, thumbnail: '' } : { url, preview };
+    // Every fifth Instagram post comes without a picture, as a text-only reel cover can.
+    const thumbnail = i % 5 === 4 ? '' : imageFor(preview, i + 1);
+    return ctx.platform === 'instagram' ? { url, preview, thumbnail } : { url, preview };
   });
   return { units: [{ log: `${who(ctx)}최근 게시글 ${n}개를 불러왔습니다` }], extra: { posts } };
 };

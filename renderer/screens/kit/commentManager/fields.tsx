@@ -1,0 +1,96 @@
+import { useId } from 'react';
+import { storedCount } from './replyLines';
+import './commentManager.css';
+
+// The plain inputs of the comment managers' "작업 설정" section.
+
+export function CheckField({
+  label,
+  checked,
+  onChange,
+  disabled = false,
+}: {
+  label: string;
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  disabled?: boolean;
+}) {
+  return (
+    <label className="cm-check">
+      <input type="checkbox" checked={checked} disabled={disabled} onChange={(e) => onChange(e.target.checked)} />
+      <span>{label}</span>
+    </label>
+  );
+}
+
+export interface CountFieldProps {
+  label: string;
+  value: number;
+  /** What an emptied field or 0 stores. */
+  fallback: number;
+  onChange: (value: number) => void;
+  min?: number;
+  max?: number;
+  disabled?: boolean;
+}
+
+/** A number input whose bounds are attributes only; an emptied field or 0 stores the fallback. */
+export function CountField({ label, value, fallback, onChange, min, max, disabled = false }: CountFieldProps) {
+  const id = useId();
+  return (
+    <div className="cm-number">
+      <label htmlFor={id} className="kit-text__label">
+        {label}
+      </label>
+      <input
+        id={id}
+        className="kv-field__input"
+        type="number"
+        inputMode="numeric"
+        value={value}
+        min={min}
+        max={max}
+        disabled={disabled}
+        onChange={(e) => onChange(storedCount(e.target.value === '' ? '' : Number(e.target.value), fallback))}
+      />
+    </div>
+  );
+}
+
+export function TextAreaField({
+  label,
+  note,
+  value,
+  onChange,
+  placeholder,
+  disabled = false,
+  rows = 4,
+}: {
+  label: string;
+  /** A smaller note after the label. */
+  note?: string;
+  value: string;
+  onChange: (value: string) => void;
+  placeholder?: string;
+  disabled?: boolean;
+  rows?: number;
+}) {
+  const id = useId();
+  return (
+    <div className="kit-text">
+      <label htmlFor={id} className="kit-text__label">
+        {label}
+        {note ? <span className="cm-note"> {note}</span> : null}
+      </label>
+      <textarea
+        id={id}
+        className="kv-field__input cm-textarea"
+        value={value}
+        rows={rows}
+        placeholder={placeholder}
+        disabled={disabled}
+        onChange={(e) => onChange(e.target.value)}
+      />
+    </div>
+  );
+}
