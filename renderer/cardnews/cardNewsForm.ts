@@ -53,8 +53,13 @@ function normaliseForm(form: CardNewsFormState): CardNewsFormState {
   };
 }
 
+/** The stored form under the key laid over the defaults (the form hook's reading rule). */
+export function loadCardNewsForm(formKey: string, defaults: CardNewsFormState = CARD_NEWS_DEFAULTS): CardNewsFormState {
+  return normaliseForm(loadStoredForm(formKey, defaults));
+}
+
 export function loadCardNewsFormState(platform: CardNewsPlatform): CardNewsFormState {
-  return normaliseForm(loadStoredForm(cardNewsFormKey(platform), CARD_NEWS_DEFAULTS));
+  return loadCardNewsForm(cardNewsFormKey(platform));
 }
 
 const isDataUrl = (v: unknown) => typeof v === 'string' && v.startsWith('data:');

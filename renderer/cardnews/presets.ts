@@ -1,3 +1,4 @@
+import { STORED_JSON_MAX_CHARS } from '../core/storage/storedJson';
 import type { CardSettingsPatch } from './mergeSettings';
 import {
   FONT_MALGUN_GOTHIC as MALGUN,
@@ -139,10 +140,16 @@ export function loadCustomPresets(): CustomPreset[] {
   }
 }
 
-/** Writes the whole list; false when the storage refused it (a product picture can fill it). */
+/**
+ * Writes the whole list; false when it is past the stored-record size bound or
+ * the storage refused it (a product picture can fill it). A preset is never
+ * stored with its picture silently dropped.
+ */
 export function saveCustomPresets(list: readonly CustomPreset[]): boolean {
   try {
-    window.localStorage.setItem(CARD_TEMPLATE_PRESETS_KEY, JSON.stringify(list.map((p) => ({ name: p.name, settings: definedOnly(p.settings) }))));
+    const text = JSON.stringify(list.map((p) => ({ name: p.name, settings: definedOnly(p.settings) })));
+    if (text.length > STORED_JSON_MAX_CHARS) return false;
+    window.localStorage.setItem(CARD_TEMPLATE_PRESETS_KEY, text);
     return true;
   } catch {
     return false;

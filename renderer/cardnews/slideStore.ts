@@ -1,3 +1,4 @@
+import { boundedJson } from '../core/storage/storedJson';
 import { removeStoredForm } from '../screens/kit/formStorage';
 import type { CardSlide } from './templates';
 
@@ -48,7 +49,7 @@ export function loadStoredSlides(key: string): CardSlide[] {
 
 function tryWrite(key: string, slides: readonly CardSlide[]): boolean {
   try {
-    window.localStorage.setItem(key, JSON.stringify(slides));
+    window.localStorage.setItem(key, boundedJson(slides));
     return true;
   } catch {
     return false;
@@ -56,7 +57,8 @@ function tryWrite(key: string, slides: readonly CardSlide[]): boolean {
 }
 
 /**
- * Writes the set, or removes the key for an empty one. A refused write is tried
+ * Writes the set, or removes the key for an empty one (past the size bound own
+ * pictures are blanked, so the texts always fit). A refused write is tried
  * again with own pictures (data URLs) blanked, so the texts survive; refused
  * again, the key is removed rather than leaving an older set as current.
  */
@@ -66,4 +68,25 @@ export function storeSlides(key: string, slides: readonly CardSlide[]): void {
   const blanked = slides.map((s) => (s.imageUrl.startsWith('data:') ? { ...s, imageUrl: '' } : s));
   if (tryWrite(key, blanked)) return;
   removeStoredForm(key);
+}
+
+// Whether the stored set holds an editor change not yet uploaded; kept beside
+// the set so a restart still asks before the edits are dropped.
+export const editedFlagKey = (slidesKey: string) => `${slidesKey}-edited`;
+
+export function loadEditedFlag(slidesKey: string): boolean {
+  try {
+    return window.localStorage.getItem(editedFlagKey(slidesKey)) === 'true';
+  } catch {
+    return false;
+  }
+}
+
+export function storeEditedFlag(slidesKey: string, edited: boolean): void {
+  try {
+    if (edited) window.localStorage.setItem(editedFlagKey(slidesKey), 'true');
+    else window.localStorage.removeItem(editedFlagKey(slidesKey));
+  } catch {
+    // A lost flag only means one question fewer.
+  }
 }

@@ -107,8 +107,10 @@ export function CardNewsEditor(props: CardNewsEditorProps) {
           </div>
         </div>
         <aside className="cn-editor__side">
-          <h4>템플릿 설정</h4>
-          <TemplateSettingsPanel settings={settings} onChange={props.onSettingsChange} previewSlide={shown} allSlides={slides} />
+          <div className="cn-editor__side-scroll">
+            <h4>템플릿 설정</h4>
+            <TemplateSettingsPanel settings={settings} onChange={props.onSettingsChange} previewSlide={shown} allSlides={slides} />
+          </div>
         </aside>
       </div>
       <div className="cn-editor__post">

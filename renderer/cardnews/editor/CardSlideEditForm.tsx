@@ -16,7 +16,7 @@ export function CardSlideEditForm({ slide, onChange, onRefetchImage, onUserUploa
   const badge = slideTypeBadge(slide.type);
   const picture = safeImageUrl(slide.imageUrl);
   const refetch = () => {
-    const keyword = words || slide.imageKeyword;
+    const keyword = words.trim() ? words : slide.imageKeyword;
     onChange({ imageKeyword: keyword });
     onRefetchImage(keyword);
   };
@@ -66,7 +66,10 @@ export function CardSlideEditForm({ slide, onChange, onRefetchImage, onUserUploa
             placeholder="Pexels 검색어 (영어)"
             value={words}
             onChange={(e) => setWords(e.target.value)}
-            onBlur={() => onChange({ imageKeyword: words })}
+            onBlur={() => {
+              // An emptied field keeps the stored words, so "재검색" still has them.
+              if (words.trim()) onChange({ imageKeyword: words });
+            }}
           />
           <button type="button" disabled={isFetchingImage} style={isFetchingImage ? { opacity: 0.6 } : undefined} onClick={refetch}>
             ↻ {isFetchingImage ? '검색 중...' : '재검색'}

@@ -1,0 +1,122 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { toast } from 'react-toastify';
+import { confirmInApp } from '../../core/confirm';
+import { stampLine, useAutomationForm, type FormStorageRules } from '../../screens/kit';
+import { CARD_NEWS_DEFAULTS, cardNewsFormKey, cardNewsSlidesKey, loadCardNewsForm, storeCardNewsForm, type CardNewsFormState } from '../cardNewsForm';
+import { mergeSettings, type CardSettingsPatch } from '../mergeSettings';
+import { loadEditedFlag, loadStoredSlides, storeEditedFlag, storeSlides } from '../slideStore';
+import type { CardNewsPlatform, CardSlide } from '../templates';
+import { generateCardNews, type CardNewsPhase } from './generateRoad';
+
+export const DROP_EDITS_QUESTION = '편집한 슬라이드가 사라집니다. 계속할까요?';
+export const TOPIC_REQUIRED_TEXT = '주제를 입력해주세요.';
+
+const FORM_RULES: FormStorageRules<CardNewsFormState> = { load: loadCardNewsForm, store: storeCardNewsForm };
+
+export const isBusyPhase = (phase: CardNewsPhase) => phase === 'generating' || phase === 'rendering' || phase === 'uploading';
+
+/** The card news screen's state: the form, the current set, the phase and the roads. */
+export function useCardNewsScreen(platform: CardNewsPlatform) {
+  const slidesKey = cardNewsSlidesKey(platform);
+  const form = useAutomationForm(cardNewsFormKey(platform), CARD_NEWS_DEFAULTS, platform, FORM_RULES);
+  const [slides, setSlidesState] = useState<CardSlide[]>(() => loadStoredSlides(slidesKey));
+  const [edited, setEdited] = useState(() => loadEditedFlag(slidesKey));
+  const [phase, setPhase] = useState<CardNewsPhase>('setup');
+  const [logs, setLogs] = useState<string[]>([]);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const [aiTexts, setAiTextsState] = useState({ caption: '', hashtags: '' });
+  const [uploading, setUploading] = useState(false);
+
+  useEffect(() => storeSlides(slidesKey, slides), [slidesKey, slides]);
+  const hasEdits = edited && slides.length > 0;
+  useEffect(() => storeEditedFlag(slidesKey, hasEdits), [slidesKey, hasEdits]);
+
+  // Roads read the form as it is when they run, not as a handler closed over it.
+  const formRef = useRef(form.form);
+  formRef.current = form.form;
+  const hasEditsRef = useRef(hasEdits);
+  hasEditsRef.current = hasEdits;
+
+  const log = useCallback((line: string) => setLogs((l) => [...l, stampLine(line)]), []);
+  const clearLogs = useCallback(() => setLogs([]), []);
+  const setAiTexts = useCallback((caption: string, hashtags: string) => setAiTextsState({ caption, hashtags }), []);
+
+  /** A set that replaces the list without counting as an edit (generated, loaded, uploaded). */
+  const setFreshSlides = useCallback((next: CardSlide[]) => {
+    setSlidesState(next);
+    setEdited(false);
+  }, []);
+  /** A change made in the editor. */
+  const editSlides = useCallback((next: CardSlide[]) => {
+    setSlidesState(next);
+    setEdited(true);
+  }, []);
+
+  const reset = useCallback(() => {
+    setPhase('setup');
+    setFreshSlides([]);
+    setLogs([]);
+    setErrorText(null);
+  }, [setFreshSlides]);
+
+  /** True when nothing edited would be lost, or the user agreed to lose it. */
+  const mayDropEdits = useCallback(async () => !hasEditsRef.current || confirmInApp(DROP_EDITS_QUESTION), []);
+
+  const askReset = useCallback(async () => {
+    if (await mayDropEdits()) reset();
+  }, [mayDropEdits, reset]);
+
+  const start = useCallback(async () => {
+    if (!formRef.current.topic.trim()) {
+      toast.error(TOPIC_REQUIRED_TEXT);
+      return;
+    }
+    if (!(await mayDropEdits())) return;
+    await generateCardNews({
+      platform,
+      form: formRef.current,
+      setPhase,
+      clearLogs,
+      log,
+      setErrorText,
+      setFreshSlides,
+      setAiTexts,
+    });
+  }, [platform, mayDropEdits, clearLogs, log, setFreshSlides, setAiTexts]);
+
+  const mergeTemplateSettings = useCallback(
+    (patch: CardSettingsPatch) => form.setForm((f) => ({ ...f, templateSettings: mergeSettings(f.templateSettings, patch) })),
+    [form.setForm],
+  );
+
+  // The render-and-upload road comes with the upload half of the screen.
+  const uploadFromEditor = useCallback(async (_cards: CardSlide[]) => undefined, []);
+
+  const busy = isBusyPhase(phase);
+  return useMemo(
+    () => ({
+      platform,
+      form,
+      slides,
+      hasEdits,
+      phase,
+      setPhase,
+      busy,
+      logs,
+      errorText,
+      aiTexts,
+      uploading,
+      setUploading,
+      editSlides,
+      setFreshSlides,
+      reset,
+      askReset,
+      start,
+      mergeTemplateSettings,
+      uploadFromEditor,
+    }),
+    [platform, form, slides, hasEdits, phase, busy, logs, errorText, aiTexts, uploading, editSlides, setFreshSlides, reset, askReset, start, mergeTemplateSettings, uploadFromEditor],
+  );
+}
+
+export type CardNewsScreenState = ReturnType<typeof useCardNewsScreen>;
