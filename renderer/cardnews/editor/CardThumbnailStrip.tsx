@@ -11,7 +11,7 @@ export interface CardThumbnailStripProps {
 
 export function CardThumbnailStrip({ slides, selectedIndex, settings, onSelect }: CardThumbnailStripProps) {
   return (
-    <div className="cn-thumbs" role="list">
+    <div className="cn-thumbs">
       {slides.map((slide, i) => {
         const selected = i === selectedIndex;
         const badge = slideTypeBadge(slide.type);
@@ -19,7 +19,6 @@ export function CardThumbnailStrip({ slides, selectedIndex, settings, onSelect }
           <button
             key={slide.id}
             type="button"
-            role="listitem"
             aria-label={`슬라이드 ${i + 1} 선택`}
             aria-current={selected || undefined}
             className={`cn-thumb${selected ? ' is-selected' : ''}`}
