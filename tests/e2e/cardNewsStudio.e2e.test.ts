@@ -353,10 +353,11 @@ describe.each(ROWS)('the card news studio on $platform', (row) => {
     const [render] = host.received().slice(before).filter((r) => r.method === 'card_news_render_cards');
     const cards = await slides();
     const look = await settings();
-    expect(render.params.slidesHtml).toEqual(cards.map((c, i) => renderCardSlideHtml(c as never, look, i, 6)));
-    (render.params.slidesHtml as string[]).forEach((doc, i) => expect(doc).toContain(`0${i + 1} / 06`));
-    expect(render.params.slidesHtml[5]).toContain('&lt;img src=x onerror=alert(1)&gt;');
-    expect(render.params.slidesHtml[5]).not.toContain(XSS_TITLE);
+    const docs = render.params.slidesHtml as string[];
+    expect(docs).toEqual(cards.map((c, i) => renderCardSlideHtml(c as never, look, i, 6)));
+    docs.forEach((doc, i) => expect(doc).toContain(`0${i + 1} / 06`));
+    expect(docs[5]).toContain('&lt;img src=x onerror=alert(1)&gt;');
+    expect(docs[5]).not.toContain(XSS_TITLE);
     await dismissToasts(p);
 
     host.queueDialogAnswers([{ canceled: true }]);
