@@ -2,6 +2,7 @@ import { setup, teardown } from '../../tests/e2e/globalSetup';
 import { benchBackend } from './backend.bench';
 import { benchBridge } from './bridge.bench';
 import { benchCards } from './cards.bench';
+import { benchCardNewsStudio } from './cardNewsStudio.bench';
 import { benchHistory } from './history.bench';
 import { benchJobRoad } from './jobRoad.bench';
 import { benchNewsletter } from './newsletter.bench';
@@ -15,6 +16,7 @@ try {
   await benchHistory();
   await benchNewsletter();
   await benchCards();
+  await benchCardNewsStudio();
   await benchUi();
 } finally {
   await teardown();

@@ -1,10 +1,11 @@
-import { useId, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { AccountListPanel } from '../../core/accounts';
 import { RunControlBar } from '../../core/controls';
 import { EstimateStrip } from '../../core/estimates';
 import { AutomationPageFrame } from '../../core/frame';
 import { FormSection } from '../../screens/kit';
 import { UPLOAD_PLATFORM_LABELS } from '../cardNewsForm';
+import { CardNewsHistoryModal } from '../history/CardNewsHistoryModal';
 import { TemplateSettingsPanel } from '../settings/TemplateSettingsPanel';
 import type { CardNewsScreenState } from './useCardNewsScreen';
 
@@ -33,12 +34,11 @@ function Labelled({ label, note, children }: { label: string; note?: string; chi
 
 export interface CardNewsSetupProps {
   screen: CardNewsScreenState;
-  /** Sections of the companion road (history button, schedule), drawn after the design section. */
-  extraSections?: ReactNode;
 }
 
-export function CardNewsSetup({ screen, extraSections }: CardNewsSetupProps) {
+export function CardNewsSetup({ screen }: CardNewsSetupProps) {
   const { form, busy, phase, slides, platform } = screen;
+  const [historyOpen, setHistoryOpen] = useState(false);
   const f = form.form;
   const label = UPLOAD_PLATFORM_LABELS[platform];
   return (
@@ -144,7 +144,33 @@ export function CardNewsSetup({ screen, extraSections }: CardNewsSetupProps) {
           </div>
         </section>
       </fieldset>
-      {extraSections}
+      <button type="button" className="cn-setup__secondary" onClick={() => setHistoryOpen(true)}>
+        이전 생성 히스토리
+      </button>
+      <FormSection title="예약 업로드" description="선택사항">
+        <div className="cn-setup__schedule">
+          <label className="cn-setup__schedule-row">
+            <input type="checkbox" checked={screen.scheduleOn} disabled={busy} onChange={(e) => screen.setScheduleOn(e.target.checked)} />
+            <span>{screen.scheduleOn ? '켜짐' : '꺼짐'}</span>
+          </label>
+          {screen.scheduleOn ? (
+            <>
+              <input
+                type="datetime-local"
+                aria-label="예약 시간"
+                className="kv-field__input"
+                value={screen.scheduleTime}
+                disabled={busy}
+                onChange={(e) => screen.setScheduleTime(e.target.value)}
+              />
+              {platform === 'instagram' ? (
+                <p className="cn-setup__schedule-note">※ Instagram 예약 발행은 크리에이터/프로페셔널 계정에서만 가능합니다</p>
+              ) : null}
+            </>
+          ) : null}
+        </div>
+      </FormSection>
+      {historyOpen ? <CardNewsHistoryModal onClose={() => setHistoryOpen(false)} onLoad={screen.loadHistoryEntry} /> : null}
       <RunControlBar
         isLoading={busy}
         onStart={() => void screen.start()}

@@ -4,6 +4,7 @@ import { hostMember } from '../../core/bridge/hostApi';
 import type { CardNewsFormState } from '../cardNewsForm';
 import type { CardNewsPlatform, CardSlide } from '../templates';
 import { cardsFromReplies, replyData, replyError } from './cardsFromReplies';
+import { isRoadStop } from './uploadRoad';
 
 export type CardNewsPhase = 'setup' | 'generating' | 'editor' | 'rendering' | 'uploading' | 'done';
 
@@ -81,6 +82,7 @@ export async function generateCardNews(screen: GenerationScreen): Promise<void> 
     const message = messageOf(err, '텍스트 생성 실패');
     screen.setErrorText(message);
     screen.setPhase('setup');
-    toast.error(message);
+    // The upload road's own stops have shown their toast already.
+    if (!isRoadStop(err)) toast.error(message);
   }
 }

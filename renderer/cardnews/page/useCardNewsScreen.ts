@@ -4,14 +4,27 @@ import { confirmInApp } from '../../core/confirm';
 import { stampLine, useAutomationForm, type FormStorageRules } from '../../screens/kit';
 import { CARD_NEWS_DEFAULTS, cardNewsFormKey, cardNewsSlidesKey, loadCardNewsForm, storeCardNewsForm, type CardNewsFormState } from '../cardNewsForm';
 import { mergeSettings, type CardSettingsPatch } from '../mergeSettings';
-import { loadEditedFlag, loadStoredSlides, storeEditedFlag, storeSlides } from '../slideStore';
-import type { CardNewsPlatform, CardSlide } from '../templates';
+import { loadEditedFlag, loadStoredSlides, normaliseSlides, storeEditedFlag, storeSlides } from '../slideStore';
+import { safeCardSettings, type CardNewsPlatform, type CardSlide } from '../templates';
+import { toDatetimeLocalValue } from '../../screens/kit/schedule';
 import { generateCardNews, type CardNewsPhase } from './generateRoad';
+import { renderAndUploadCards, type UploadScreen } from './uploadRoad';
 
 export const DROP_EDITS_QUESTION = '편집한 슬라이드가 사라집니다. 계속할까요?';
 export const TOPIC_REQUIRED_TEXT = '주제를 입력해주세요.';
 
 const FORM_RULES: FormStorageRules<CardNewsFormState> = { load: loadCardNewsForm, store: storeCardNewsForm };
+
+/** A history entry as the host hands it back: outside input, read field by field. */
+export interface CardNewsHistoryEntryLike {
+  topic?: unknown;
+  slides?: unknown;
+  aiCaption?: unknown;
+  aiHashtags?: unknown;
+  settings?: unknown;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export const isBusyPhase = (phase: CardNewsPhase) => phase === 'generating' || phase === 'rendering' || phase === 'uploading';
 
@@ -26,6 +39,8 @@ export function useCardNewsScreen(platform: CardNewsPlatform) {
   const [errorText, setErrorText] = useState<string | null>(null);
   const [aiTexts, setAiTextsState] = useState({ caption: '', hashtags: '' });
   const [uploading, setUploading] = useState(false);
+  const [scheduleOn, setScheduleOn] = useState(false);
+  const [scheduleTime, setScheduleTime] = useState(() => toDatetimeLocalValue(new Date(Date.now() + 3_600_000)));
 
   useEffect(() => storeSlides(slidesKey, slides), [slidesKey, slides]);
   const hasEdits = edited && slides.length > 0;
@@ -36,6 +51,10 @@ export function useCardNewsScreen(platform: CardNewsPlatform) {
   formRef.current = form.form;
   const hasEditsRef = useRef(hasEdits);
   hasEditsRef.current = hasEdits;
+  const aiRef = useRef(aiTexts);
+  aiRef.current = aiTexts;
+  const scheduleRef = useRef({ on: scheduleOn, time: scheduleTime });
+  scheduleRef.current = { on: scheduleOn, time: scheduleTime };
 
   const log = useCallback((line: string) => setLogs((l) => [...l, stampLine(line)]), []);
   const clearLogs = useCallback(() => setLogs([]), []);
@@ -66,6 +85,21 @@ export function useCardNewsScreen(platform: CardNewsPlatform) {
     if (await mayDropEdits()) reset();
   }, [mayDropEdits, reset]);
 
+  const uploadScreen = useMemo<UploadScreen>(
+    () => ({
+      platform,
+      form: () => formRef.current,
+      aiTexts: () => aiRef.current,
+      schedule: () => scheduleRef.current,
+      setPhase,
+      log,
+      setErrorText,
+      setUploading,
+      onUploaded: () => setEdited(false),
+    }),
+    [platform, log],
+  );
+
   const start = useCallback(async () => {
     if (!formRef.current.topic.trim()) {
       toast.error(TOPIC_REQUIRED_TEXT);
@@ -81,16 +115,35 @@ export function useCardNewsScreen(platform: CardNewsPlatform) {
       setErrorText,
       setFreshSlides,
       setAiTexts,
+      autoUpload: (cards) => renderAndUploadCards(uploadScreen, cards, false),
     });
-  }, [platform, mayDropEdits, clearLogs, log, setFreshSlides, setAiTexts]);
+  }, [platform, mayDropEdits, clearLogs, log, setFreshSlides, setAiTexts, uploadScreen]);
 
   const mergeTemplateSettings = useCallback(
     (patch: CardSettingsPatch) => form.setForm((f) => ({ ...f, templateSettings: mergeSettings(f.templateSettings, patch) })),
     [form.setForm],
   );
 
-  // The render-and-upload road comes with the upload half of the screen.
-  const uploadFromEditor = useCallback(async (_cards: CardSlide[]) => undefined, []);
+  const uploadFromEditor = useCallback((cards: CardSlide[]) => renderAndUploadCards(uploadScreen, cards, true), [uploadScreen]);
+
+  /** A history entry back in the editor, asking first over an edited set. */
+  const loadHistoryEntry = useCallback(
+    async (entry: CardNewsHistoryEntryLike) => {
+      if (!(await mayDropEdits())) return false;
+      setFreshSlides(normaliseSlides(entry.slides));
+      setAiTexts(typeof entry.aiCaption === 'string' ? entry.aiCaption : '', typeof entry.aiHashtags === 'string' ? entry.aiHashtags : '');
+      form.setForm((f) => ({
+        ...f,
+        topic: typeof entry.topic === 'string' ? entry.topic : f.topic,
+        templateSettings: isRecord(entry.settings) ? safeCardSettings(entry.settings as never) : f.templateSettings,
+      }));
+      setErrorText(null);
+      setPhase('editor');
+      toast.success('히스토리를 불러왔습니다.');
+      return true;
+    },
+    [mayDropEdits, setFreshSlides, setAiTexts, form.setForm],
+  );
 
   const busy = isBusyPhase(phase);
   return useMemo(
@@ -114,8 +167,13 @@ export function useCardNewsScreen(platform: CardNewsPlatform) {
       start,
       mergeTemplateSettings,
       uploadFromEditor,
+      loadHistoryEntry,
+      scheduleOn,
+      setScheduleOn,
+      scheduleTime,
+      setScheduleTime,
     }),
-    [platform, form, slides, hasEdits, phase, busy, logs, errorText, aiTexts, uploading, editSlides, setFreshSlides, reset, askReset, start, mergeTemplateSettings, uploadFromEditor],
+    [platform, form, slides, hasEdits, phase, busy, logs, errorText, aiTexts, uploading, editSlides, setFreshSlides, reset, askReset, start, mergeTemplateSettings, uploadFromEditor, loadHistoryEntry, scheduleOn, scheduleTime],
   );
 }
 
