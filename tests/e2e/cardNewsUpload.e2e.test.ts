@@ -133,7 +133,7 @@ describe.each(ROWS)('uploading card news on $platform', (row) => {
     await p.getByPlaceholder('업로드할 게시물 설명 (Threads / Instagram 본문에 작성됩니다)').fill('오늘의 식단');
     await p.getByPlaceholder('#다이어트 #건강').fill('');
     await toSetup();
-    await p.getByRole('checkbox').check();
+    await p.getByRole('checkbox', { name: /^(켜짐|꺼짐)$/ }).check();
     expect(await p.getByText('켜짐', { exact: true }).count()).toBe(1);
     expect(await p.getByText('※ Instagram 예약 발행은 크리에이터/프로페셔널 계정에서만 가능합니다').count()).toBe(row.platform === 'instagram' ? 1 : 0);
     const when = await p.getByLabel('예약 시간').inputValue();
@@ -165,7 +165,7 @@ describe.each(ROWS)('uploading card news on $platform', (row) => {
     expect(renders(n)).toEqual([]);
     await dismissToasts(p);
     await toSetup();
-    await p.getByRole('checkbox').uncheck();
+    await p.getByRole('checkbox', { name: /^(켜짐|꺼짐)$/ }).uncheck();
   });
 
   it('says what is missing without accounts, from the editor and in the auto-upload mode, and uploads straight away with them', async () => {
@@ -223,7 +223,7 @@ describe.each(ROWS)('uploading card news on $platform', (row) => {
   ])('stays in the editor with the cards when %s, and a retry works', async (_name, script, message, recorded) => {
     const p = page();
     if (!(await p.locator('.cn-editor').count())) {
-      await generate(3);
+      await generate();
       await p.waitForSelector('.cn-editor');
       await approve(1, 2, 3);
     }
@@ -235,7 +235,7 @@ describe.each(ROWS)('uploading card news on $platform', (row) => {
     const error = await p.locator('.cn-page__error').innerText();
     if (message) expect(error).toContain(message);
     expect(await p.locator('.cn-done').count()).toBe(0);
-    expect(await p.locator('.cn-thumb').count()).toBe(3);
+    expect(await p.locator('.cn-thumb').count()).toBe(6);
     if (message === '렌더링 실패') expect(uploads(n)).toEqual([]);
     const after = (await host.call('historyList', {})).data;
     expect(after.length - before).toBe(recorded);
