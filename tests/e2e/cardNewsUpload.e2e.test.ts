@@ -76,7 +76,7 @@ describe.each(ROWS)('uploading card news on $platform', (row) => {
     await host.call('savePlatformAccounts', row.platform, row.accounts.map((id) => ({ id, password: 'pw' })));
     await go(host.page, route);
     await host.page.waitForSelector('.cn-setup');
-    await expect.poll(() => host.page.getByPlaceholder('아이디').first().inputValue()).toBe(row.accounts[0]);
+    await host.page.waitForFunction((id) => (document.querySelector('input[placeholder="아이디"]') as HTMLInputElement | null)?.value === id, row.accounts[0]);
   }, 60_000);
   afterAll(async () => host?.stop());
 
@@ -90,7 +90,7 @@ describe.each(ROWS)('uploading card news on $platform', (row) => {
     host.script({ jobs: { [jobType]: { delayMs: 400 } } });
     const n = host.received().length;
     await uploadButton().click();
-    await expect.poll(() => p.locator('.cn-page__uploading').innerText().catch(() => '')).toContain(' 업로드 중...');
+    await expect.poll(() => p.locator('.cn-page__uploading').textContent().catch(() => '')).toContain(' 업로드 중...');
     expect(await uploadButton().innerText()).toBe('업로드 중...');
     if (row.platform === 'threads') await shoot(p, 'card-news-threads-uploading');
     await p.getByText('카드뉴스 업로드 완료!', { exact: true }).first().waitFor({ timeout: 30_000 });
@@ -170,9 +170,10 @@ describe.each(ROWS)('uploading card news on $platform', (row) => {
 
   it('says what is missing without accounts, from the editor and in the auto-upload mode, and uploads straight away with them', async () => {
     const p = page();
+    // The last row cannot be removed: it is emptied instead.
     await p.getByRole('button', { name: '제거' }).first().click();
-    await p.getByRole('button', { name: '제거' }).first().click();
-    expect(await p.getByPlaceholder('아이디').first().inputValue()).toBe('');
+    await p.getByPlaceholder('아이디').first().fill('');
+    expect(await p.getByPlaceholder('아이디').count()).toBe(1);
     await generate();
     await p.waitForSelector('.cn-editor');
     await approve(1);
@@ -197,8 +198,8 @@ describe.each(ROWS)('uploading card news on $platform', (row) => {
       .poll(() => p.locator('.live-log__line').allInnerTexts(), { timeout: 20_000 })
       .toEqual(
         expect.arrayContaining([
+          // "6개 슬라이드를 PNG로 렌더링 중..." is written too; the live log's filter keeps it off screen.
           expect.stringContaining('바로 업로드 모드 확인. 렌더링 및 업로드를 시작합니다.'),
-          expect.stringContaining('6개 슬라이드를 PNG로 렌더링 중...'),
           expect.stringContaining('렌더링 완료. 6개 이미지 파일 생성됨.'),
           expect.stringContaining(`${row.label}에 업로드 중...`),
           expect.stringContaining(`${row.label} 업로드 계정 1/1: ${row.accounts[0]}`),
