@@ -92,7 +92,7 @@ describe.each(ROWS)('uploading card news on $platform', (row) => {
     await uploadButton().click();
     await expect.poll(() => p.locator('.cn-page__uploading').textContent().catch(() => '')).toContain(' 업로드 중...');
     expect(await uploadButton().innerText()).toBe('업로드 중...');
-    if (row.platform === 'threads') await shoot(p, 'card-news-threads-uploading');
+    if (row.platform === 'threads') await shoot(p, 'card-news-threads-uploading', { fullHeight: true });
     await p.getByText('카드뉴스 업로드 완료!', { exact: true }).first().waitFor({ timeout: 30_000 });
     expect(await p.locator('.cn-done').innerText()).toContain(`${row.label}에 성공적으로 업로드되었습니다.`);
     if (row.platform === 'threads') await shoot(p, 'card-news-threads-done');

@@ -91,7 +91,11 @@ export function CardNewsHistoryModal({ onClose, onLoad }: CardNewsHistoryModalPr
       <div className="cn-history__panel" role="dialog" aria-modal="true" aria-label="생성 히스토리">
         <header className="cn-history__head">
           <h3>
-            <span aria-hidden="true">🕘</span> 생성 히스토리 ({entries.length})
+            <svg aria-hidden="true" width="16" height="16" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2.5">
+              <path d="M3 12a9 9 0 1 0 3-6.7L3 8" />
+              <path d="M3 3v5h5M12 7v5l3 3" />
+            </svg>{' '}
+            생성 히스토리 ({entries.length})
           </h3>
           {entries.length > 0 ? (
             <button type="button" className="cn-history__clear" onClick={() => void clearAll()}>
