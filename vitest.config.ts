@@ -10,8 +10,21 @@ export default defineConfig({
         test: {
           name: 'unit',
           include: ['{common,main,render-worker,bridge,renderer,video,standins,scripts}/**/*.test.{ts,tsx}'],
+          exclude: ['**/*.zones.test.{ts,tsx}', '**/node_modules/**'],
           environment: 'node',
           pool: 'threads',
+          testTimeout: 30000,
+          sequence: { groupOrder: 0 },
+        },
+      },
+      {
+        // Suites that set process.env.TZ between groups: only a process's own
+        // main thread takes a new zone, so they run in forks, not threads.
+        test: {
+          name: 'unit-zones',
+          include: ['{common,main,renderer}/**/*.zones.test.{ts,tsx}'],
+          environment: 'node',
+          pool: 'forks',
           testTimeout: 30000,
           sequence: { groupOrder: 0 },
         },

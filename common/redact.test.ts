@@ -21,6 +21,14 @@ describe('redactText', () => {
       '{"cookies":[{"name":"NID_SES","value":"AAAbbb123","domain":".naver.com"}]}',
       '{"cookies":[{"name":"NID_SES","value":"[REDACTED]","domain":".naver.com"}]}',
     ],
+    [
+      'a storage state after = goes whole, origins and local storage too',
+      'saved storageState={"cookies":[{"name":"sid","value":"s1"}],"origins":[{"origin":"https://x","localStorage":[{"name":"k","value":"v"}]}]} ok',
+      'saved storageState=[REDACTED] ok',
+    ],
+    ['a storage state as JSON text', '{"platform":"naver","storage_state":"{\\"cookies\\":[{\\"a\\":\\"}\\"}]}","id":1}', '{"platform":"naver","storage_state=[REDACTED],"id":1}'],
+    ['a bare storage state value', 'storageState=abc.def,next', 'storageState=[REDACTED],next'],
+    ['a storage state cut short', 'x _storage_state: {"cookies":[{"value":"s', 'x _storage_state=[REDACTED]'],
   ])('%s', (_name, input, expected) => {
     expect(redactText(input)).toBe(expected);
   });

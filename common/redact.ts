@@ -42,8 +42,50 @@ function isCookieRecord(record: Record<string, unknown>): boolean {
   return 'name' in record && 'value' in record && 'domain' in record;
 }
 
+const STORAGE_STATE_KEY = /(_storage_state|storage_state|storagestate)"?\s*[=:]\s*/gi;
+
+/** Where the value that starts at `from` ends: a whole JSON record, list or text, else the next blank. */
+function valueEnd(text: string, from: number): number {
+  const open = text[from];
+  if (open !== '{' && open !== '[' && open !== '"') {
+    const blank = text.slice(from).search(/[\s,&]/);
+    return blank < 0 ? text.length : from + blank;
+  }
+  let depth = 0;
+  let inText = false;
+  for (let i = from; i < text.length; i += 1) {
+    const c = text[i];
+    if (inText) {
+      if (c === '\\') i += 1;
+      else if (c === '"') {
+        inText = false;
+        if (depth === 0) return i + 1;
+      }
+    } else if (c === '"') inText = true;
+    else if (c === '{' || c === '[') depth += 1;
+    else if (c === '}' || c === ']') {
+      depth -= 1;
+      if (depth === 0) return i + 1;
+    }
+  }
+  return text.length; // cut short: everything after the key goes
+}
+
+/** A browser session in a log line is masked whole, whatever form its value takes. */
+function maskStorageStates(text: string): string {
+  let out = '';
+  let last = 0;
+  for (const m of text.matchAll(STORAGE_STATE_KEY)) {
+    if (m.index < last) continue;
+    const start = m.index + m[0].length;
+    out += `${text.slice(last, m.index)}${m[1]}=[REDACTED]`;
+    last = valueEnd(text, start);
+  }
+  return out + text.slice(last);
+}
+
 export function redactText(text: string): string {
-  let out = text;
+  let out = maskStorageStates(text);
   for (const [pattern, replacement] of TEXT_RULES) {
     out = out.replace(pattern, replacement as never);
   }

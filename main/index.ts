@@ -4,6 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startCrashReporter } from './crashReporter';
 import { loadDotEnv } from './dotenv';
+import { errorMessage } from './errors';
 import { registerAllIpcOnce } from './ipcRegistry';
 import { closeLog, log } from './log';
 import { isPackaged, setPackaged } from './runtime';
@@ -21,10 +22,15 @@ import { initUpdater, stopUpdater } from './updater';
 // Host start-up: the steps before the shell is ready, then the parts in their
 // order, then the main window. Closing the last window tears it all down.
 
+/** What the person who started the host reads: the message alone; the stack goes to the log file. */
+function tellFailure(what: string, err: unknown): void {
+  log.error(`[main] ${what}`, err);
+  process.stderr.write(`[main] ${what}: ${errorMessage(err).split('\n')[0]}\n`);
+}
+
 process.on('uncaughtException', (err: NodeJS.ErrnoException) => {
   if (err?.code === 'EPIPE') return;
-  log.error('[main] Uncaught exception', err);
-  process.stderr.write(`${err?.stack ?? err}\n`);
+  tellFailure('Uncaught exception', err);
   void closeLog().finally(() => process.exit(1));
 });
 
@@ -101,7 +107,6 @@ process.on('SIGINT', shutdown);
 process.on('SIGTERM', shutdown);
 
 main().catch((err) => {
-  log.error('[main] Start-up failed', err);
-  process.stderr.write(`[main] Start-up failed: ${err?.stack ?? err}\n`);
+  tellFailure('Start-up failed', err);
   void closeLog().finally(() => process.exit(1));
 });

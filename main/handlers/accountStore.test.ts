@@ -34,7 +34,7 @@ describe('account-store members', () => {
     expect(all.data.kakao).toEqual([{ id: '', password: '' }]);
   });
 
-  it.each([[''], [undefined], [7]])('a platform key %j is refused', async (platform) => {
+  it.each([[''], [undefined], [7], ['evil'], ['../../x'], ['Threads']])('a platform key %j is refused', async (platform) => {
     expect(await invokeForTest('account-store:get', platform)).toEqual({ success: false, error: 'Unsupported platform key.' });
     expect(await invokeForTest('account-store:save', { platform, accounts: [] })).toEqual({
       success: false,
@@ -42,9 +42,18 @@ describe('account-store members', () => {
     });
   });
 
-  it('accepts any key and answers one blank credential when nothing is stored', async () => {
+  it('answers one blank credential for a known platform with nothing stored', async () => {
     expect(await invokeForTest('account-store:get', 'kakao')).toEqual({ success: true, data: [{ id: '', password: '' }] });
-    expect(await invokeForTest('account-store:get', 'custom')).toEqual({ success: true, data: [{ id: '', password: '' }] });
+  });
+
+  it.each([
+    ['notalist', 'Invalid argument: options.accounts must be a list.'],
+    [[{ id: 'me', password: 7 }], 'Invalid argument: options.accounts[0].password must be text.'],
+    [['me'], 'Invalid argument: options.accounts[0] must be a record.'],
+  ])('an account list %j is refused and the stored list stays', async (accounts, error) => {
+    await invokeForTest('account-store:save', { platform: 'naver', accounts: [{ id: 'kept', password: 'pw' }] });
+    expect(await invokeForTest('account-store:save', { platform: 'naver', accounts })).toEqual({ success: false, error });
+    expect(await invokeForTest('account-store:get', 'naver')).toEqual({ success: true, data: [{ id: 'kept', password: 'pw' }] });
   });
 
   it('a database failure rejects the request rather than answering a failure record', async () => {

@@ -1,3 +1,5 @@
+import { UNSUPPORTED_PLATFORM_KEY } from '../../common/channelArgs';
+import { PLATFORM_KEYS } from '../../common/types';
 import { handle } from '../shell/ipc';
 import { listAllPlatformAccounts, listPlatformAccounts, replacePlatformAccounts } from '../store';
 
@@ -5,10 +7,10 @@ import { listAllPlatformAccounts, listPlatformAccounts, replacePlatformAccounts 
 // caught here: it rejects the request, and the bridge's account members turn
 // that into their own failure values.
 
-const UNSUPPORTED = { success: false, error: 'Unsupported platform key.' } as const;
+const UNSUPPORTED = { success: false, error: UNSUPPORTED_PLATFORM_KEY } as const;
 
-/** Any non-empty text is a key; the four platforms are only the ones the app knows. */
-const isKey = (v: unknown): v is string => typeof v === 'string' && v !== '';
+/** Only the four platforms the app knows: a key becomes part of a stored row. */
+const isKey = (v: unknown): v is string => typeof v === 'string' && (PLATFORM_KEYS as readonly string[]).includes(v);
 
 export function registerAccountStoreHandlers(): void {
   handle('account-store:get', (_event, platform: unknown) =>

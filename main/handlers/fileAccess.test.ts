@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { app } from '../shell/app';
 import { forgetPickedFilesForTest, isAllowedMediaFile, rememberPickedFiles } from './fileAccess';
 
@@ -52,5 +52,19 @@ describe('which files the UI may read back', () => {
     expect(isAllowedMediaFile(42).ok).toBe(false);
     expect(isAllowedMediaFile('a\0b').ok).toBe(false);
     expect(() => isAllowedMediaFile(path.join(userData, 'gone.png'))).toThrow(/ENOENT/);
+  });
+
+  it('answers a path outside the allowed folders alike whether it exists or not, without looking at it', () => {
+    const present = path.join(outside, 'present.png');
+    fs.writeFileSync(present, 'x');
+    const asked = [present, path.join(outside, 'missing.png'), '../../x.png', path.join(outside, 'sub', '..', '..', 'escape.png')];
+    const look = vi.spyOn(fs, 'realpathSync');
+    try {
+      for (const p of asked) expect(isAllowedMediaFile(p)).toEqual({ ok: false, error: 'Access denied: path outside allowed directories' });
+      const looked = look.mock.calls.map(([p]) => String(p));
+      expect(looked.filter((p) => asked.some((a) => path.resolve(a) === p))).toEqual([]);
+    } finally {
+      look.mockRestore();
+    }
   });
 });

@@ -3,10 +3,13 @@ import path from 'node:path';
 import { app } from '../shell/app';
 
 // Which files the UI may read back: those the user picked in this run, and
-// whatever lies in the app's own folders. Judged on real paths, links followed.
+// whatever lies in the app's own folders. The asked path is first judged as
+// written, before the file system is touched, so a refused path tells nothing
+// about what exists there; then again on its real path, links followed.
 
 const IMAGE_EXTENSIONS = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '.bmp']);
 const MEDIA_EXTENSIONS = new Set([...IMAGE_EXTENSIONS, '.mp4', '.mov', '.webm']);
+// Picked files by the path the dialog gave and by their real path.
 const picked = new Set<string>();
 // Further folders the host itself writes into (the newsletter previews); the
 // real path is taken when a file is checked, so the folder may come later.
@@ -23,7 +26,9 @@ function realOrNull(p: string): string | null {
 export function rememberPickedFiles(files: string[]): void {
   for (const f of files) {
     const real = realOrNull(path.resolve(f));
-    if (real) picked.add(real);
+    if (!real) continue;
+    picked.add(real);
+    picked.add(path.resolve(f));
   }
 }
 
@@ -47,10 +52,24 @@ function extraFolderOf(real: string): { imagesOnly: boolean } | null {
   return null;
 }
 
+const appFolders = () => [app.getPath('userData'), app.getPath('temp'), app.getPath('appData')];
+
 function allowedFolders(): string[] {
-  return [app.getPath('userData'), app.getPath('temp'), app.getPath('appData')]
+  return appFolders()
     .map((f) => realOrNull(f))
     .filter((f): f is string => Boolean(f));
+}
+
+/** Whether the path as written may be asked about at all: no look at the file itself. */
+function mayAsk(asked: string): boolean {
+  if (picked.has(asked)) return true;
+  // The folders as configured and as resolved: one may be a link to the other.
+  const folders = [...appFolders().map((f) => path.resolve(f)), ...allowedFolders(), ...extraFolders.keys()];
+  for (const dir of extraFolders.keys()) {
+    const real = realOrNull(dir);
+    if (real) folders.push(real);
+  }
+  return folders.some((dir) => isInside(asked, dir));
 }
 
 export type FileCheck = { ok: true; realPath: string } | { ok: false; error: string };
@@ -58,7 +77,9 @@ export type FileCheck = { ok: true; realPath: string } | { ok: false; error: str
 export function isAllowedMediaFile(input: unknown): FileCheck {
   const denied: FileCheck = { ok: false, error: 'Access denied: path outside allowed directories' };
   if (typeof input !== 'string' || !input || input.includes('\0')) return denied;
-  const real = realOrNull(path.resolve(input));
+  const asked = path.resolve(input);
+  if (!mayAsk(asked)) return denied;
+  const real = realOrNull(asked);
   if (!real) throw new Error(`ENOENT: no such file or directory, open '${input}'`);
   const ext = path.extname(real).toLowerCase();
   const unsupported: FileCheck = { ok: false, error: 'Access denied: unsupported file type' };

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HistoryFilter, HistoryRecord } from '../../common/history';
 import { clearHandlersForTest, invokeForTest } from '../shell/ipc';
+import { listHistory } from '../store';
 import { closeLocalDb } from '../store/db';
+import { UPSERT_HISTORY } from '../store/sql';
 import { cleanupTempDirs, openTempDb, rawDb } from '../store/testSupport';
-import { filterHistory, registerHistoryHandlers } from './history';
+import { registerHistoryHandlers } from './history';
 
 type Reply = { success: boolean; data?: any; error?: string };
 const call = (channel: Parameters<typeof invokeForTest>[0], ...args: unknown[]) =>
@@ -18,7 +20,7 @@ const rec = (id: string, createdAt: string, extra: Partial<HistoryRecord> = {}):
   ...extra,
 });
 
-describe('history filter', () => {
+describe('history filter, run in the store query', () => {
   const records = [
     rec('jan-day-start', '2026-01-15T00:00:00.000Z'),
     rec('jan-day-end', '2026-01-15T23:59:59.999Z'),
@@ -30,7 +32,16 @@ describe('history filter', () => {
     // Imported from an earlier version: the save time only under its old name.
     { ...rec('imported', ''), createdAt: undefined, created_at: '2026-01-25T00:00:00.000Z' } as unknown as HistoryRecord,
   ];
-  const ids = (filter?: HistoryFilter | null) => filterHistory(records, filter).map((r) => r.id);
+  beforeEach(() => {
+    const db = rawDb(openTempDb());
+    for (const r of records) {
+      const at = r.createdAt ?? (r as { created_at?: string }).created_at;
+      db.prepare(UPSERT_HISTORY).run({ ...r, summary: JSON.stringify(r), createdAt: at, updatedAt: null });
+    }
+    db.close();
+  });
+  afterEach(() => cleanupTempDirs());
+  const ids = (filter?: HistoryFilter | null) => listHistory(filter).map((r) => r.id).sort();
 
   it.each<[string, HistoryFilter | null | undefined, string[]]>([
     ['nothing keeps all', undefined, records.map((r) => r.id)],
@@ -48,7 +59,7 @@ describe('history filter', () => {
     ['status scheduled', { status: 'scheduled' }, ['dec-scheduled-for-jan', 'scheduled-no-time']],
     ['a wrong-case type matches nothing', { type: 'Naver_blog' }, []],
   ])('%s', (_name, filter, expected) => {
-    expect(ids(filter)).toEqual(expected);
+    expect(ids(filter)).toEqual([...expected].sort());
   });
 });
 

@@ -8,6 +8,8 @@ import { callBackend } from '../backend';
 import { useStandinHost } from '../jobs/__fixtures__/standinHost';
 import { log } from '../log';
 import { configureRenderPaths } from '../newsletter';
+import { renderBundleStamp } from '../newsletter/paths';
+import { BUNDLE_STAMP_FILE } from '../newsletter/previews';
 import { buildRenderFiles, missingRenderTools, type RenderFiles } from '../newsletter/__fixtures__/renderFiles';
 import { dispatch } from '../shell/ipc';
 import type { AppWindow } from '../shell/types';
@@ -160,6 +162,8 @@ renders('template previews', () => {
     const folder = path.join(previews, 'editorial');
     fs.mkdirSync(folder, { recursive: true });
     for (const n of ['cover', 'thesis', 'stats', 'keypoints', 'quote', 'outro']) fs.writeFileSync(path.join(folder, `${n}.png`), 'kept');
+    // Stills this very bundle drew are reused.
+    fs.writeFileSync(path.join(folder, BUNDLE_STAMP_FILE), await renderBundleStamp());
     const reply = await ask('newsletter:preview-template', {});
     expect(reply.data.imagePaths[0]).toBe(path.join(folder, 'cover.png'));
     expect(fs.readFileSync(path.join(folder, 'outro.png'), 'utf8')).toBe('kept');
@@ -188,6 +192,14 @@ renders('thumbnails', () => {
     const kept = path.join(previews, 'biz_insight', 'cover.png');
     fs.mkdirSync(path.dirname(kept), { recursive: true });
     fs.writeFileSync(kept, 'kept');
+    fs.writeFileSync(path.join(path.dirname(kept), BUNDLE_STAMP_FILE), await renderBundleStamp());
+    const stale = path.join(previews, 'cafe_tour', 'cover.png');
+    fs.mkdirSync(path.dirname(stale), { recursive: true });
+    fs.writeFileSync(stale, 'drawn by an older bundle');
+    fs.writeFileSync(path.join(path.dirname(stale), BUNDLE_STAMP_FILE), 'older');
+    await ask('newsletter:generate-thumbnails', { templateIds: ['cafe_tour'] });
+    expect(pngSize(stale).png).toBe(true);
+    pushed = [];
     const reply = await ask('newsletter:generate-thumbnails', { templateIds: ['dark_hightech', '../x', 'biz_insight'] });
     const made = path.join(previews, 'dark_hightech', 'cover.png');
     expect(reply).toEqual({ success: true, data: { thumbnails: { dark_hightech: made, biz_insight: kept } } });

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -67,6 +68,16 @@ async function findBundle(): Promise<string> {
   const built = path.join(app.getAppPath(), 'dist', 'video-bundle');
   if (hasIndex(built)) return built;
   return buildDevelopmentBundle(built);
+}
+
+/**
+ * What identifies the bundle that draws: its page names every asset by a
+ * content hash, so a new slide set gives a new page and a new stamp.
+ */
+export async function renderBundleStamp(): Promise<string> {
+  const dir = await resolveRenderBundle();
+  const page = await fs.promises.readFile(path.join(dir, 'index.html'));
+  return createHash('sha256').update(page).digest('hex').slice(0, 16);
 }
 
 /** The prepared bundle folder; a failed lookup is tried again next time. */

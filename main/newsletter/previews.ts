@@ -12,12 +12,13 @@ import {
 import { errorMessage } from '../errors';
 import { log } from '../log';
 import { app } from '../shell/app';
-import { previewsFolder } from './paths';
+import { previewsFolder, renderBundleStamp } from './paths';
 import { renderNewsletterStill } from './render';
 import { sampleNewsletterProps } from './samples';
 
 // Template previews and thumbnails: stills of the sample video, kept in the
-// previews folder (one subfolder per template id) and reused once written.
+// previews folder (one subfolder per template id) and reused once written by
+// the same composition bundle.
 
 export const INVALID_TEMPLATE_TEXT = '템플릿 ID가 올바르지 않습니다.';
 
@@ -30,10 +31,33 @@ export function templateFolder(templateId: string): string {
   return path.join(previewsFolder(), templateId);
 }
 
-/** The six preview stills of a template; files already there are used as they are. */
-export async function renderTemplatePreviews(templateId: string): Promise<TemplatePreviewResult> {
-  const folder = templateFolder(templateId);
+export const BUNDLE_STAMP_FILE = '.bundle';
+
+/**
+ * Drops the stills of a template folder that another bundle drew (or that no
+ * bundle recorded), so a template whose slide set changed is drawn again, and
+ * records `stamp` as the folder's bundle.
+ */
+export async function dropStaleStills(folder: string, stamp: string): Promise<void> {
   await fs.promises.mkdir(folder, { recursive: true });
+  const stampFile = path.join(folder, BUNDLE_STAMP_FILE);
+  const recorded = await fs.promises.readFile(stampFile, 'utf8').catch(() => '');
+  if (recorded.trim() === stamp) return;
+  for (const name of await fs.promises.readdir(folder)) {
+    if (name.endsWith('.png')) await fs.promises.rm(path.join(folder, name), { force: true });
+  }
+  await fs.promises.writeFile(stampFile, stamp);
+}
+
+async function currentFolder(templateId: string): Promise<string> {
+  const folder = templateFolder(templateId);
+  await dropStaleStills(folder, await renderBundleStamp());
+  return folder;
+}
+
+/** The six preview stills of a template; files the same bundle drew are used as they are. */
+export async function renderTemplatePreviews(templateId: string): Promise<TemplatePreviewResult> {
+  const folder = await currentFolder(templateId);
   const props = sampleNewsletterProps(templateId);
   const imagePaths: string[] = [];
   for (const [i, label] of PREVIEW_STILL_LABELS.entries()) {
@@ -47,8 +71,7 @@ export async function renderTemplatePreviews(templateId: string): Promise<Templa
 /** The template's cover.png, rendered unless it exists and force is off; null when the render failed. */
 export async function ensureTemplateThumbnail(templateId: string, force: boolean): Promise<string | null> {
   try {
-    const folder = templateFolder(templateId);
-    await fs.promises.mkdir(folder, { recursive: true });
+    const folder = await currentFolder(templateId);
     const cover = path.join(folder, 'cover.png');
     if (force || !fs.existsSync(cover)) await renderNewsletterStill(sampleNewsletterProps(templateId), THUMBNAIL_FRAME, cover);
     return cover;

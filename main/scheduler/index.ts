@@ -1,7 +1,7 @@
 import type { HistoryRecord } from '../../common/history';
 import { errorMessage } from '../errors';
-import { listHistory } from '../handlers/history';
 import { log } from '../log';
+import { listHistory } from '../store';
 import { runScheduledEntry } from './entry';
 
 // The post scheduler: at start and then once a minute, the scheduled records

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HistoryRecordInput } from '../../common/history';
-import { getHistoryRecord, saveHistoryRecord } from '../store';
-import { cleanupTempDirs, openTempDb } from '../store/testSupport';
+import { getHistoryRecord, listHistory, saveHistoryRecord } from '../store';
+import { UPSERT_HISTORY } from '../store/sql';
+import { cleanupTempDirs, openTempDb, rawDb } from '../store/testSupport';
 import { runDueScheduledEntries, startScheduler, stopScheduler, unsupportedTypeText } from '.';
 
 const backend = vi.hoisted(() => ({ callBackend: vi.fn() }));
@@ -25,9 +26,10 @@ function schedule(id: string, fields: Partial<HistoryRecordInput> = {}) {
   } as HistoryRecordInput);
 }
 
+let dir = '';
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW });
-  openTempDb();
+  dir = openTempDb();
   backend.callBackend.mockReset().mockResolvedValue({ ok: true });
   Object.values(logs).forEach((f) => f.mockReset());
 });
@@ -100,5 +102,30 @@ describe('post scheduler', () => {
     schedule('after-stop');
     await vi.advanceTimersByTimeAsync(5 * 60_000);
     expect(getHistoryRecord('after-stop')?.status).toBe('scheduled');
+  });
+
+  it('starts a due record saved before 12,000 newer ones: the scheduled query is not cut at the list cap', async () => {
+    vi.setSystemTime(new Date(NOW.getTime() - 90 * 86_400_000));
+    schedule('oldest', { scheduledAt: minutes(-30) });
+    vi.setSystemTime(NOW);
+    const db = rawDb(dir);
+    const insert = db.prepare(UPSERT_HISTORY);
+    db.transaction(() => {
+      for (let i = 0; i < 12_000; i += 1) {
+        const createdAt = new Date(NOW.getTime() - 60 * 86_400_000 + i * 60_000).toISOString();
+        const record = { id: `r${i}`, type: 'threads_comment', platform: 'threads', status: 'uploaded', createdAt };
+        insert.run({ ...record, summary: JSON.stringify(record), updatedAt: null });
+      }
+    })();
+    const plan = db.prepare("EXPLAIN QUERY PLAN SELECT summary FROM history WHERE status = 'scheduled' ORDER BY created_at DESC").all();
+    db.close();
+    expect(JSON.stringify(plan)).toContain('history_status_created');
+    // The unfiltered list stops at the newest 10,000; the scheduler must not lean on it.
+    expect(listHistory().map((r) => r.id)).not.toContain('oldest');
+    expect(listHistory({ status: 'scheduled' }).map((r) => r.id)).toEqual(['oldest']);
+
+    await runDueScheduledEntries();
+    expect(getHistoryRecord('oldest')).toMatchObject({ status: 'uploaded', uploadedAt: NOW.toISOString() });
+    expect(logs.info).toHaveBeenCalledWith('[scheduler] running entry oldest type=threads_post');
   });
 });

@@ -26,6 +26,10 @@ describe('channels', () => {
     });
     expect(await invokeForTest('history:get', 'h1')).toEqual({ success: true, data: 'h1' });
     await expect(invokeForTest('account-store:get', 'threads')).rejects.toThrow('store closed');
-    expect(await dispatch('history:get', 'not a list' as never, event)).toEqual({ ok: true, value: { success: true, data: undefined } });
+    // Arguments that are no list count as none, and the missing id is refused before the handler.
+    expect(await dispatch('history:get', 'not a list' as never, event)).toEqual({
+      ok: true,
+      value: { success: false, error: 'Invalid argument: id must be text.' },
+    });
   });
 });

@@ -1,7 +1,10 @@
+import { checkChannelArgs, refusalReply } from '../../common/channelArgs';
 import { isChannelName, type ChannelName } from '../../common/channels';
 import type { InvokeEvent } from './types';
 
-// Request channels: each has at most one handler. A handler's own failure
+// Request channels: each has at most one handler. Arguments are checked
+// against the channel's table entry first; a call that does not fit is answered
+// with a failure record and never reaches the handler. A handler's own failure
 // record is its answer; a handler that throws makes the caller's promise reject.
 
 export type Handler = (event: InvokeEvent, ...args: any[]) => unknown;
@@ -38,7 +41,9 @@ export async function dispatch(channel: unknown, args: unknown[], event: InvokeE
     return { ok: true, value: { success: false, error: `No handler is available yet for channel "${channel}"` } };
   }
   try {
-    return { ok: true, value: await handler(event, ...(Array.isArray(args) ? args : [])) };
+    const checked = checkChannelArgs(channel, Array.isArray(args) ? args : []);
+    if (!checked.ok) return { ok: true, value: refusalReply(channel, checked.error) };
+    return { ok: true, value: await handler(event, ...checked.args) };
   } catch (err) {
     return { ok: false, error: messageOf(err) };
   }

@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 import type { CardNewsHistoryDraft, CardNewsHistoryEntry } from '../../common/cardNews';
 import { withDb } from './db';
 import { UPSERT_CARD_NEWS } from './sql';
-import { isRecord, parseRecord } from './values';
+import { assertStorableSize, isRecord, parseRecord } from './values';
 
 // The last generations of the card-news screen, newest kept, at most 30 rows.
 
@@ -32,13 +32,15 @@ export function saveCardNewsHistory(input: CardNewsHistoryDraft | Record<string,
   const entry = prepareEntry(input);
   return withDb(entry, (db) => {
     const createdAtIso = new Date(entry.createdAt).toISOString();
+    // Measured before anything is deleted: a refused entry leaves the history as it was.
+    const data = assertStorableSize(JSON.stringify({ ...entry, created_at: createdAtIso }));
     db.transaction(() => {
       // Keep the newest CAP - 1 so that, with the new entry, at most CAP remain.
       db.prepare(
         `DELETE FROM card_news_history WHERE id NOT IN
            (SELECT id FROM card_news_history ORDER BY created_at DESC, rowid DESC LIMIT ?)`,
       ).run(CARD_NEWS_HISTORY_CAP - 1);
-      db.prepare(UPSERT_CARD_NEWS).run(entry.id, JSON.stringify({ ...entry, created_at: createdAtIso }), createdAtIso);
+      db.prepare(UPSERT_CARD_NEWS).run(entry.id, data, createdAtIso);
     })();
     return entry;
   });

@@ -1,13 +1,28 @@
 import { randomUUID } from 'node:crypto';
-import type { HistoryRecord, HistoryRecordInput } from '../../common/history';
+import type { HistoryFilter, HistoryRecord, HistoryRecordInput } from '../../common/history';
 import { withDb } from './db';
 import { UPSERT_HISTORY } from './sql';
-import { isRecord, nowIso, parseRecord, textOr } from './values';
+import { assertStorableSize, isRecord, nowIso, parseRecord, textOr } from './values';
 
 // The run history: each row keeps the whole record as JSON in `summary`
-// (not the record's own summary field); the other columns serve sorting.
+// (not the record's own summary field); the other columns serve sorting and
+// the filters, which run in the query so that a filtered list is complete.
 
 export const DEFAULT_HISTORY_LIMIT = 100;
+/** An unfiltered list stops at the newest this many records; a filtered one does not. */
+export const HISTORY_LIST_LIMIT = 10000;
+const DAY_END = 'T23:59:59.999Z';
+
+// A scheduled record sits on the calendar at its due time, every other record
+// at its save time; records imported from an earlier version may carry only
+// created_at. A summary that is not JSON has no time (and is left out later).
+const field = (name: string) =>
+  `CASE WHEN json_valid(summary) AND json_type(summary, '$.${name}') = 'text' THEN json_extract(summary, '$.${name}') END`;
+const REFERENCE_TIME = `COALESCE(
+  CASE WHEN status = 'scheduled' THEN NULLIF(${field('scheduledAt')}, '') END,
+  NULLIF(${field('createdAt')}, ''),
+  ${field('created_at')},
+  '')`;
 
 function count(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : fallback;
@@ -23,12 +38,21 @@ export function saveHistoryRecord(record: HistoryRecordInput): HistoryRecord | n
       type: textOr(saved.type, ''),
       platform: textOr(saved.platform, ''),
       status: textOr(saved.status, 'completed'),
-      summary: JSON.stringify(saved),
+      summary: assertStorableSize(JSON.stringify(saved)),
       createdAt: textOr(saved.created_at, saved.createdAt as string),
       updatedAt: null,
     });
     return saved as unknown as HistoryRecord;
   });
+}
+
+function parsedRows(rows: Array<{ summary: string }>): HistoryRecord[] {
+  const records: HistoryRecord[] = [];
+  for (const row of rows) {
+    const record = parseRecord(row.summary);
+    if (record) records.push(record as unknown as HistoryRecord);
+  }
+  return records;
 }
 
 /** Newest first by creation time; rows that do not parse are left out. */
@@ -37,13 +61,40 @@ export function listStoredHistory(limit: number = DEFAULT_HISTORY_LIMIT, offset 
     const rows = db
       .prepare('SELECT summary FROM history ORDER BY created_at DESC, rowid DESC LIMIT ? OFFSET ?')
       .all(count(limit, DEFAULT_HISTORY_LIMIT), count(offset, 0)) as Array<{ summary: string }>;
-    const records: HistoryRecord[] = [];
-    for (const row of rows) {
-      const record = parseRecord(row.summary);
-      if (record) records.push(record as unknown as HistoryRecord);
-    }
-    return records;
+    return parsedRows(rows);
   });
+}
+
+/**
+ * The records that match, newest first: type, platform and status exactly,
+ * dates on the reference time compared as ISO text (a bare-date dateTo covers
+ * its whole UTC day). Without any filter only the newest HISTORY_LIST_LIMIT.
+ */
+export function listHistory(filter?: HistoryFilter | null): HistoryRecord[] {
+  const f: Record<string, unknown> = isRecord(filter) ? filter : {};
+  const where: string[] = [];
+  const params: string[] = [];
+  for (const column of ['type', 'platform', 'status'] as const) {
+    if (typeof f[column] === 'string') {
+      where.push(`${column} = ?`);
+      params.push(f[column] as string);
+    }
+  }
+  const from = textOr(f.dateFrom, '');
+  let to = textOr(f.dateTo, '');
+  if (to.length === 10) to += DAY_END;
+  if (from) {
+    where.push(`${REFERENCE_TIME} >= ?`);
+    params.push(from);
+  }
+  if (to) {
+    where.push(`${REFERENCE_TIME} <= ?`);
+    params.push(to);
+  }
+  const sql = where.length
+    ? `SELECT summary FROM history WHERE ${where.join(' AND ')} ORDER BY created_at DESC, rowid DESC`
+    : `SELECT summary FROM history ORDER BY created_at DESC, rowid DESC LIMIT ${HISTORY_LIST_LIMIT}`;
+  return withDb<HistoryRecord[]>([], (db) => parsedRows(db.prepare(sql).all(...params) as Array<{ summary: string }>));
 }
 
 export function getHistoryRecord(id: string): HistoryRecord | null {
@@ -62,7 +113,7 @@ export function updateHistoryRecord(id: string, patch: Partial<HistoryRecord>): 
     // The row's key stays the record's id, whatever the patch says.
     const merged = { ...stored, ...(isRecord(patch) ? patch : {}), id } as HistoryRecord;
     db.prepare('UPDATE history SET summary = ?, status = ?, updated_at = ? WHERE id = ?').run(
-      JSON.stringify(merged),
+      assertStorableSize(JSON.stringify(merged)),
       textOr(merged.status, 'completed'),
       nowIso(),
       id,

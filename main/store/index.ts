@@ -6,8 +6,10 @@ export type { StoredAccountMap } from './accounts';
 export { getAnnouncementPreference, getPreference, setAnnouncementPreference, setPreference } from './preferences';
 export {
   DEFAULT_HISTORY_LIMIT,
+  HISTORY_LIST_LIMIT,
   deleteHistoryRecord,
   getHistoryRecord,
+  listHistory,
   listStoredHistory,
   saveHistoryRecord,
   updateHistoryRecord,

@@ -1,5 +1,6 @@
 import { withDb } from './db';
 import { ANNOUNCEMENT_PREFIX, UPSERT_PREFERENCE } from './sql';
+import { assertStorableSize } from './values';
 
 // Key-value preferences, values kept as JSON text.
 
@@ -18,7 +19,7 @@ export function getPreference(key: string): unknown {
 export function setPreference(key: string, value: unknown): void {
   withDb(undefined, (db) => {
     // A missing value has no JSON form; store it as null, which reads back like an absent key.
-    db.prepare(UPSERT_PREFERENCE).run(key, JSON.stringify(value) ?? 'null');
+    db.prepare(UPSERT_PREFERENCE).run(key, assertStorableSize(JSON.stringify(value) ?? 'null'));
   });
 }
 

@@ -29,6 +29,9 @@ CREATE TABLE IF NOT EXISTS history (
   created_at TEXT NOT NULL DEFAULT (datetime('now')),
   updated_at TEXT NOT NULL DEFAULT (datetime('now'))
 );
+-- The lists and the scheduler ask by status and sort by creation time.
+CREATE INDEX IF NOT EXISTS history_created ON history (created_at);
+CREATE INDEX IF NOT EXISTS history_status_created ON history (status, created_at);
 CREATE TABLE IF NOT EXISTS card_news_history (
   id TEXT PRIMARY KEY,
   data TEXT NOT NULL DEFAULT '{}',

@@ -1,3 +1,5 @@
+import { MAX_RECORD_BYTES } from '../../common/argGuards';
+
 // Small value helpers shared by the store modules.
 
 export function nowIso(): string {
@@ -22,4 +24,16 @@ export function parseRecord(text: unknown): Record<string, unknown> | null {
   } catch {
     return null;
   }
+}
+
+
+/**
+ * The JSON text of one stored record, when it is at most 1 MB; a larger one is
+ * refused whole (nothing is cut), so a page cannot make every later list slow.
+ */
+export function assertStorableSize(json: string): string {
+  if (json.length > MAX_RECORD_BYTES || Buffer.byteLength(json, 'utf8') > MAX_RECORD_BYTES) {
+    throw new Error('The record is larger than 1 MB and was not stored.');
+  }
+  return json;
 }

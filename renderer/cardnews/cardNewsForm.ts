@@ -1,5 +1,6 @@
 import type { AccountCredential } from '../../common/types';
-import { loadStoredForm, removeStoredForm, storeForm } from '../screens/kit/formStorage';
+import { boundedJson } from '../core/storage/storedJson';
+import { loadStoredForm, removeStoredForm, storeForm, type StoredShape } from '../screens/kit/formStorage';
 import { DEFAULT_CARD_TEMPLATE_SETTINGS, type CardNewsPlatform, type CardTemplateSettings } from './templates';
 
 export interface CardNewsFormState {
@@ -39,7 +40,7 @@ export function clampSlideCount(value: unknown): number {
 }
 
 /** A stored form read back as the screen can use it (stored text is outside input). */
-function normaliseForm(form: CardNewsFormState): CardNewsFormState {
+export function normaliseForm(form: CardNewsFormState): CardNewsFormState {
   const d = CARD_NEWS_DEFAULTS;
   return {
     ...form,
@@ -53,9 +54,25 @@ function normaliseForm(form: CardNewsFormState): CardNewsFormState {
   };
 }
 
-/** The stored form under the key laid over the defaults (the form hook's reading rule). */
+/** How the form hook keeps this form: the whole form, read back normalised. */
+export const CARD_NEWS_FORM_SHAPE: StoredShape<CardNewsFormState> = {
+  toStored: (form) => ({ ...form }),
+  fromStored: (stored, defaults) => normaliseForm({ ...defaults, ...stored } as CardNewsFormState),
+};
+
+/** The stored form under the key laid over the defaults. */
 export function loadCardNewsForm(formKey: string, defaults: CardNewsFormState = CARD_NEWS_DEFAULTS): CardNewsFormState {
-  return normaliseForm(loadStoredForm(formKey, defaults));
+  return loadStoredForm(formKey, defaults, CARD_NEWS_FORM_SHAPE);
+}
+
+/** Whether the key holds this form as the hook writes it (a refused write leaves the older one). */
+export function formIsStored(formKey: string, form: CardNewsFormState): boolean {
+  try {
+    const { accounts: _left, ...rest } = form;
+    return window.localStorage.getItem(formKey) === boundedJson(rest);
+  } catch {
+    return false;
+  }
 }
 
 export function loadCardNewsFormState(platform: CardNewsPlatform): CardNewsFormState {

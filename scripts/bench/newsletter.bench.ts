@@ -1,5 +1,6 @@
 // Newsletter render figures for the six-slide sample video (1080 x 1920, 825
-// frames): frames per second of the whole render, of bare frame capture (a
+// frames) and the whole ten-slide sample deck with the theme-driven compare,
+// process, product and news slides (1365 frames): frames per second of the whole render, of bare frame capture (a
 // blank page in the same browsers with the same parallelism) and of ffmpeg's
 // encoding alone, and the render's share of the lesser of the two limits.
 // Run with `npm run bench`.
@@ -24,6 +25,13 @@ const sixSlideProps = (): NewsletterProps => ({
   slide_frames: 150,
   transition_frames: 15,
   slides: SIX_TYPES.map((type) => ({ ...SAMPLE_SLIDES.find((s) => s.type === type)! })),
+});
+
+const tenSlideProps = (): NewsletterProps => ({
+  template: 'dark_hightech',
+  slide_frames: 150,
+  transition_frames: 15,
+  slides: SAMPLE_SLIDES.map((slide) => ({ ...slide })),
 });
 
 const fps = (frames: number, ms: number) => frames / (ms / 1000);
@@ -101,10 +109,13 @@ export async function benchNewsletter(): Promise<void> {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kovalo-bench-'));
   try {
     const bundleDir = await buildNewsletterBundle(path.join(work, 'bundle'));
-    const props = sixSlideProps();
     const video = path.join(work, 'video.mp4');
     const concurrencies = [...new Set([defaultConcurrency(), Math.min(8, Math.max(1, Math.floor(os.availableParallelism() / 2)))])];
-    for (const concurrency of concurrencies) {
+    const runs = [
+      ...concurrencies.map((concurrency) => ({ deck: 'six-slide', props: sixSlideProps(), concurrency })),
+      { deck: 'ten-slide', props: tenSlideProps(), concurrency: defaultConcurrency() },
+    ];
+    for (const { deck, props, concurrency } of runs) {
       const session = await createRenderSession({ bundleDir, concurrency });
       let frames = 0;
       let renderFps = 0;
@@ -123,7 +134,7 @@ export async function benchNewsletter(): Promise<void> {
       const encode = await encodeOnlyFps(video, work);
       const limit = Math.min(bare, encode);
       console.log(
-        `newsletter render, ${concurrency} page(s) in as many browsers: ${frames} frames at ${renderFps.toFixed(1)} fps; ` +
+        `newsletter render, ${deck} deck, ${concurrency} page(s) in as many browsers: ${frames} frames at ${renderFps.toFixed(1)} fps; ` +
           `bare capture ${bare.toFixed(1)} fps, encode alone ${encode.toFixed(1)} fps; ` +
           `${((renderFps / limit) * 100).toFixed(0)}% of the lesser (${bare <= encode ? 'capture' : 'encode'}); first still ${stillMs.toFixed(0)} ms`,
       );

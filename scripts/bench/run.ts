@@ -3,21 +3,27 @@ import { benchBackend } from './backend.bench';
 import { benchBridge } from './bridge.bench';
 import { benchCards } from './cards.bench';
 import { benchCardNewsStudio } from './cardNewsStudio.bench';
+import { benchExtract } from './extract.bench';
 import { benchHistory } from './history.bench';
 import { benchJobRoad } from './jobRoad.bench';
 import { benchNewsletter } from './newsletter.bench';
+import { benchSlideSets } from './slideSets.bench';
 import { benchUi } from './ui.bench';
+import { benchValidation } from './validation.bench';
 
 await setup();
 try {
+  await benchValidation();
   await benchBridge();
   await benchBackend();
   await benchJobRoad();
   await benchHistory();
   await benchNewsletter();
+  await benchSlideSets();
   await benchCards();
   await benchCardNewsStudio();
   await benchUi();
+  await benchExtract();
 } finally {
   await teardown();
 }

@@ -230,15 +230,16 @@ export async function createRenderSession(options: RenderSessionOptions): Promis
       return onSlot(0, (target) => mount(target, compositionId, props));
     },
 
-    async renderStill({ compositionId, props, frame, output, imageFormat = 'png', quality }) {
-      const { resolved, image } = await onSlot(0, async (target) => {
+    async renderStill({ compositionId, props, frame, output, imageFormat = 'png', quality, inspect }) {
+      const { resolved, image, inspection } = await onSlot(0, async (target) => {
         const mounted = await mount(target, compositionId, props);
         checkFrame(frame, mounted);
-        return { resolved: mounted, image: await capture(target, frame, imageFormat, quality) };
+        const shot = await capture(target, frame, imageFormat, quality);
+        return { resolved: mounted, image: shot, inspection: inspect ? await inspect(target.page) : undefined };
       });
       const file = path.resolve(output);
       writeFileComplete(file, image);
-      return { output: file, width: resolved.config.width, height: resolved.config.height };
+      return { output: file, width: resolved.config.width, height: resolved.config.height, ...(inspect ? { inspection } : {}) };
     },
 
     renderVideo(video) {

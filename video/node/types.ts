@@ -27,12 +27,15 @@ export interface StillOptions {
   imageFormat?: FrameImageFormat;
   /** 0-100, for jpeg only. */
   quality?: number;
+  /** Runs on the page while it still shows the frame (checks of the drawn page); its answer comes back as `inspection`. */
+  inspect?: (page: import('playwright-core').Page) => Promise<unknown>;
 }
 
 export interface StillResult {
   output: string;
   width: number;
   height: number;
+  inspection?: unknown;
 }
 
 export interface RenderProgress {

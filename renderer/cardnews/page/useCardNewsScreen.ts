@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { toast } from 'react-toastify';
 import { confirmInApp } from '../../core/confirm';
-import { stampLine, useAutomationForm, type FormStorageRules } from '../../screens/kit';
-import { CARD_NEWS_DEFAULTS, cardNewsFormKey, cardNewsSlidesKey, loadCardNewsForm, storeCardNewsForm, type CardNewsFormState } from '../cardNewsForm';
+import { stampLine, useAutomationForm } from '../../screens/kit';
+import { CARD_NEWS_DEFAULTS, CARD_NEWS_FORM_SHAPE, cardNewsFormKey, cardNewsSlidesKey, formIsStored, storeCardNewsForm } from '../cardNewsForm';
 import { mergeSettings, type CardSettingsPatch } from '../mergeSettings';
 import { loadEditedFlag, loadStoredSlides, normaliseSlides, storeEditedFlag, storeSlides } from '../slideStore';
 import { safeCardSettings, type CardNewsPlatform, type CardSlide } from '../templates';
@@ -12,8 +12,6 @@ import { renderAndUploadCards, type UploadScreen } from './uploadRoad';
 
 export const DROP_EDITS_QUESTION = '편집한 슬라이드가 사라집니다. 계속할까요?';
 export const TOPIC_REQUIRED_TEXT = '주제를 입력해주세요.';
-
-const FORM_RULES: FormStorageRules<CardNewsFormState> = { load: loadCardNewsForm, store: storeCardNewsForm };
 
 /** A history entry as the host hands it back: outside input, read field by field. */
 export interface CardNewsHistoryEntryLike {
@@ -31,7 +29,13 @@ export const isBusyPhase = (phase: CardNewsPhase) => phase === 'generating' || p
 /** The card news screen's state: the form, the current set, the phase and the roads. */
 export function useCardNewsScreen(platform: CardNewsPlatform) {
   const slidesKey = cardNewsSlidesKey(platform);
-  const form = useAutomationForm(cardNewsFormKey(platform), CARD_NEWS_DEFAULTS, platform, FORM_RULES);
+  const formKey = cardNewsFormKey(platform);
+  const form = useAutomationForm(formKey, CARD_NEWS_DEFAULTS, platform, CARD_NEWS_FORM_SHAPE);
+  // The hook writes the form; a write the storage refused is tried again with the
+  // picture blanked, else the key is removed, so an older form never comes back.
+  useEffect(() => {
+    if (!formIsStored(formKey, form.form)) storeCardNewsForm(formKey, form.form);
+  }, [formKey, form.form]);
   const [slides, setSlidesState] = useState<CardSlide[]>(() => loadStoredSlides(slidesKey));
   const [edited, setEdited] = useState(() => loadEditedFlag(slidesKey));
   const [phase, setPhase] = useState<CardNewsPhase>('setup');

@@ -64,7 +64,7 @@ describe('route guard', () => {
     expect(await screen.findByText('로그인 상태 확인 중')).toBeTruthy();
     expect(sidebar()).toBeNull();
     await act(async () => answer({ status: 200, body: { user: session.user } }));
-    expect(await screen.findByRole('heading', { name: '기록 & 예약 달력' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: '기록 & 예약' })).toBeTruthy();
     expect(sidebar()).not.toBeNull();
     expect(route()).toBe('/history');
   });

@@ -74,9 +74,10 @@ describe('EmphasisText', () => {
     expect(strong.textContent).toBe('b');
     expect(strong.style.fontWeight).toBe('900');
     expect(strong.style.color).toMatch(/#4A78F2|rgb\(74, 120, 242\)/i);
+    expect(strong.style.color).toMatch(/^var\(--slide-strong-ink, /);
     const band = box.querySelector<HTMLElement>('[data-highlight]')!;
     expect(band.textContent).toBe('d');
-    expect(band.getAttribute('style')).toContain('linear-gradient(to bottom, transparent 62%, #4A78F288 62%)');
+    expect(band.getAttribute('style')).toContain('linear-gradient(to bottom, transparent 62%, var(--slide-band-ink, #4A78F288) 62%)');
     expect(band.getAttribute('style')).toMatch(/box-decoration-break: clone/);
     expect(band.style.padding).toBe('0px 4px');
   });

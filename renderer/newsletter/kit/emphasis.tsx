@@ -42,10 +42,15 @@ export function parseEmphasis(text: string): EmphasisRun[] {
   return runs;
 }
 
+/** Custom properties through which a subtree re-colours the emphasis inside it. */
+export const EMPHASIS_STRONG_VAR = '--slide-strong-ink';
+export const EMPHASIS_BAND_VAR = '--slide-band-ink';
+
 function highlightStyle(accentColor: string): CSSProperties {
   const band = highlighterColor(accentColor);
   return {
-    background: `linear-gradient(to bottom, transparent 62%, ${band} 62%)`,
+    // A subtree may re-ink the band where the accent would vanish into its ground.
+    background: `linear-gradient(to bottom, transparent 62%, var(${EMPHASIS_BAND_VAR}, ${band}) 62%)`,
     padding: '0 4px',
     boxDecorationBreak: 'clone',
     WebkitBoxDecorationBreak: 'clone',
@@ -58,7 +63,7 @@ export function EmphasisText({ text, accentColor }: { text: string; accentColor:
       {parseEmphasis(text).map((run, i) => {
         if (run.kind === 'strong') {
           return (
-            <strong key={i} style={{ color: accentColor, fontWeight: 900 }}>
+            <strong key={i} style={{ color: `var(${EMPHASIS_STRONG_VAR}, ${accentColor})`, fontWeight: 900 }}>
               {run.text}
             </strong>
           );

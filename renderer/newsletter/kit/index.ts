@@ -11,6 +11,8 @@ export {
   parseEmphasis,
   plainSlideText,
   plainSlidePoints,
+  EMPHASIS_STRONG_VAR,
+  EMPHASIS_BAND_VAR,
 } from './emphasis';
 export { hasContent, type SlideData, type SlideText, type RichSlideField } from './slideData';
 export { stacked, type StackEntry } from './stack';

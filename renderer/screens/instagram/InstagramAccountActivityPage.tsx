@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '../../core/app/ScreenPlaceholder';
+import { AccountActivityScreen } from '../instagramActivity';
 
-export function InstagramAccountActivityPage() {
-  return <ScreenPlaceholder title="인스타그램 계정 활동" />;
-}
+export const InstagramAccountActivityPage = AccountActivityScreen;

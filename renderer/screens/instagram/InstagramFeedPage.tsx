@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '../../core/app/ScreenPlaceholder';
+import { ActivityMemberScreen } from '../instagramActivity';
 
-export function InstagramFeedPage() {
-  return <ScreenPlaceholder title="인스타그램 홈 피드 활동" />;
-}
+export const InstagramFeedPage = () => <ActivityMemberScreen kind="feed" />;

@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '../../core/app/ScreenPlaceholder';
+import { ActivityMemberScreen } from '../instagramActivity';
 
-export function InstagramStoryPage() {
-  return <ScreenPlaceholder title="인스타그램 스토리 둘러보기" />;
-}
+export const InstagramStoryPage = () => <ActivityMemberScreen kind="story" />;

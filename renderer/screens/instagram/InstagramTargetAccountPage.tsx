@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '../../core/app/ScreenPlaceholder';
+import { ActivityMemberScreen } from '../instagramActivity';
 
-export function InstagramTargetAccountPage() {
-  return <ScreenPlaceholder title="인스타그램 타겟 계정 활동" />;
-}
+export const InstagramTargetAccountPage = () => <ActivityMemberScreen kind="targetAccount" />;

@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '../../core/app/ScreenPlaceholder';
+import { ActivityMemberScreen } from '../instagramActivity';
 
-export function InstagramUnfollowPage() {
-  return <ScreenPlaceholder title="인스타그램 언팔로우" />;
-}
+export const InstagramUnfollowPage = () => <ActivityMemberScreen kind="unfollow" />;

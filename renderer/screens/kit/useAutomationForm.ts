@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import type { AccountCredential, PlatformKey } from '../../../common/types';
 import { blankAccount, useSavedPlatformAccounts, type AccountField } from '../../core/accounts';
-import { freshForm, loadStoredForm, removeStoredForm, storeForm, type FormWithAccounts } from './formStorage';
+import { freshForm, loadStoredForm, removeStoredForm, storeForm, type FormWithAccounts, type StoredShape } from './formStorage';
 
 export interface AccountHandlers {
   onAddAccount: () => void;
@@ -23,33 +23,28 @@ export interface AutomationForm<F extends FormWithAccounts> {
   reset: () => void;
 }
 
-/** A screen's own reading and writing of its stored form (both on the kit's form storage). */
-export interface FormStorageRules<F extends FormWithAccounts> {
-  load?: (formKey: string, defaults: F) => F;
-  store?: (formKey: string, form: F) => void;
-}
-
 /**
  * The form of an automation screen: restored from `formKey`, written back after
  * every change (without accounts), and given the platform's stored accounts once
- * per mount while every row is still blank.
+ * per mount while every row is still blank. With a `shape`, only what it names
+ * is stored and read back.
  */
 export function useAutomationForm<F extends FormWithAccounts>(
   formKey: string,
   defaults: F,
   platform: PlatformKey,
-  rules: FormStorageRules<F> = {},
+  shape?: StoredShape<F>,
 ): AutomationForm<F> {
-  const [form, setForm] = useState<F>(() => (rules.load ?? loadStoredForm)(formKey, defaults));
-  const storeRef = useRef(rules.store ?? storeForm);
-  storeRef.current = rules.store ?? storeForm;
+  const [form, setForm] = useState<F>(() => loadStoredForm(formKey, defaults, shape));
+  const shapeRef = useRef(shape);
+  shapeRef.current = shape;
   const defaultsRef = useRef(defaults);
   defaultsRef.current = defaults;
 
   useSavedPlatformAccounts(platform, setForm);
 
   useEffect(() => {
-    storeRef.current(formKey, form);
+    storeForm(formKey, form, shapeRef.current);
   }, [formKey, form]);
 
   const set = useCallback(<K extends keyof F>(key: K, value: F[K]) => {

@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '../../core/app/ScreenPlaceholder';
+import { ThreadsAiCommentScreen } from '../threadsEngage';
 
-export function ThreadsAiCommentPage() {
-  return <ScreenPlaceholder title="쓰레드 AI 댓글 자동화" />;
-}
+export const ThreadsAiCommentPage = ThreadsAiCommentScreen;

@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '../../core/app/ScreenPlaceholder';
+import { ThreadsAiInteractionScreen } from '../threadsEngage';
 
-export function ThreadsAiInteractionPage() {
-  return <ScreenPlaceholder title="쓰레드 AI 인터랙션" />;
-}
+export const ThreadsAiInteractionPage = ThreadsAiInteractionScreen;

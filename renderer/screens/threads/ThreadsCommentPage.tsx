@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '../../core/app/ScreenPlaceholder';
+import { ThreadsCommentScreen } from '../threadsEngage';
 
-export function ThreadsCommentPage() {
-  return <ScreenPlaceholder title="쓰레드 댓글 자동화" />;
-}
+export const ThreadsCommentPage = ThreadsCommentScreen;

@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '../../core/app/ScreenPlaceholder';
+import { ThreadsInteractionScreen } from '../threadsEngage';
 
-export function ThreadsInteractionPage() {
-  return <ScreenPlaceholder title="쓰레드 인터랙션" />;
-}
+export const ThreadsInteractionPage = ThreadsInteractionScreen;

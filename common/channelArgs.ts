@@ -1,0 +1,203 @@
+import {
+  MAX_RECORD_BYTES,
+  anything,
+  bytes,
+  exactRecord,
+  isPlainRecord,
+  listOf,
+  matching,
+  mustBe,
+  nonEmptyText,
+  oneOf,
+  optional,
+  record,
+  shortText,
+  text,
+  within,
+  type Guard,
+} from './argGuards';
+import type { ChannelName } from './channels';
+import { isSessionPlatform } from './sessions';
+import { PLATFORM_KEYS } from './types';
+
+// The arguments of every request channel, checked where calls arrive, before
+// the handler runs. Each entry names the positional arguments in order; what a
+// page sends beyond them never reaches the handler. A channel without
+// arguments ignores whatever is sent, so a stray click event breaks nothing.
+
+export type ArgSpec = ReadonlyArray<readonly [name: string, guard: Guard]>;
+
+const NONE: ArgSpec = [];
+/** One option record, checked further by the handler's own option checks. */
+const OPTIONS: ArgSpec = [['options', record()]];
+const OPTIONAL_OPTIONS: ArgSpec = [['options', optional(record())]];
+const ID: ArgSpec = [['id', text]];
+
+const account = record({ id: text, password: text });
+export const UNSUPPORTED_PLATFORM_KEY = 'Unsupported platform key.';
+const platformKey = oneOf(PLATFORM_KEYS, UNSUPPORTED_PLATFORM_KEY);
+// The start-limit kinds are the job members' own names ("threads-following").
+const startKind = matching(/^[a-z][a-z0-9-]{0,63}$/, 'a start kind such as "threads-following"');
+const filterField = optional(text);
+const storeKey = shortText(200);
+/** One stored record of the history stores: at most 1 MB of JSON. */
+const storedRecord = within(MAX_RECORD_BYTES, record());
+
+// Card-news slides may carry inline pictures that the store blanks before
+// keeping the entry, so they do not count against its size.
+function withoutInlineImages(entry: unknown): unknown {
+  if (!isPlainRecord(entry) || !Array.isArray(entry.slides)) return entry;
+  const slides = entry.slides.map((slide: unknown) =>
+    isPlainRecord(slide) && typeof slide.imageUrl === 'string' && slide.imageUrl.startsWith('data:') ? { ...slide, imageUrl: '' } : slide,
+  );
+  return { ...entry, slides };
+}
+const cardNewsEntry = within(MAX_RECORD_BYTES, record(), withoutInlineImages);
+
+// The session members answer the texts the account panels already show.
+const accountIdLike: Guard = (v, name) =>
+  v === undefined || v === null || typeof v === 'string' || typeof v === 'number' ? null : mustBe(name, 'text');
+const sessionTarget: Guard = (v, name) =>
+  isPlainRecord(v) && isSessionPlatform(v.platform) ? accountIdLike(v.accountId, `${name}.accountId`) : 'Unsupported platform.';
+const TARGET: ArgSpec = [['target', sessionTarget]];
+
+export const CHANNEL_ARGS: { readonly [C in ChannelName]: ArgSpec } = {
+  // system
+  'auth:set-worker-access-token': [['token', optional(text)]],
+  'get-app-info': NONE,
+  'check-for-updates': NONE,
+  'updater:download-and-install': NONE,
+  'install-update-now': NONE,
+  'updater:get-status': NONE,
+  'get-hwid': NONE,
+  'get-log-file-path': NONE,
+  'log:open-folder': NONE,
+  'rate-limit:try-consume': [['options', exactRecord({ key: startKind })]],
+  'auth:exchange-kakao-code': OPTIONS,
+  'screenshot:read': [['path', nonEmptyText]],
+  'shell:open-external': [['address', text]],
+  'instagram:fetch-thumbnail': [['address', anything]],
+  'clipboard:write-text': [['text', text]],
+  'dialog:select-image-files': NONE,
+  'dialog:select-folder': NONE,
+  'dialog:save-excel-file': [['options', record({ filename: text, buffer: bytes, folderPath: optional(text) })]],
+  'analytics:track-event': NONE,
+  // threads
+  'threads:following': OPTIONS,
+  'threads:unfollowing': OPTIONS,
+  'threads:mutual-follow': OPTIONS,
+  'threads:interaction': OPTIONS,
+  'threads:comment-automation': OPTIONS,
+  'threads:post-upload': OPTIONS,
+  'threads:generate-posts': OPTIONAL_OPTIONS,
+  'threads:growth-pipeline': OPTIONS,
+  'threads:growth-pipeline:stop': NONE,
+  'threads:get-trend-keywords': OPTIONAL_OPTIONS,
+  'threads:stop': NONE,
+  'threads:comment-manager': OPTIONS,
+  'threads:fetch-my-posts': OPTIONS,
+  // naver
+  'naver:neighbor': OPTIONS,
+  'naver:blog-interaction': OPTIONS,
+  'naver:place-review': OPTIONS,
+  'naver:neighbor-accept': OPTIONS,
+  'naver:neighbor-management': OPTIONS,
+  'naver:neighbor-management:stop': NONE,
+  'naver:stop': NONE,
+  'naver:neighbor-stats': OPTIONS,
+  'naver:neighbor-blog-interaction': OPTIONS,
+  'naver:blog-auto': OPTIONS,
+  'naver:blog-auto:stop': NONE,
+  'naver:place': OPTIONS,
+  'naver:blog': OPTIONS,
+  'naver:blog-comment-manager': OPTIONS,
+  'naver:fetch-my-posts': OPTIONS,
+  // instagram
+  'instagram:post-upload': OPTIONS,
+  'instagram:account-activity': OPTIONS,
+  'instagram:unfollow': OPTIONS,
+  'instagram:feed': OPTIONS,
+  'instagram:target-account': OPTIONS,
+  'instagram:story': OPTIONS,
+  'instagram:stop': NONE,
+  'instagram:following': OPTIONS,
+  'instagram:mutual-follow': OPTIONS,
+  'instagram:comment-manager': OPTIONS,
+  'instagram:fetch-my-posts': OPTIONS,
+  // maps
+  'kakao:maps': OPTIONS,
+  'kakao:maps:stop': NONE,
+  'google:maps': OPTIONS,
+  'google:maps:start': OPTIONS,
+  'google:maps:stop': NONE,
+  // account store
+  'account-store:get': [['platform', platformKey]],
+  'account-store:save': [['options', record({ platform: platformKey, accounts: listOf(account) })]],
+  'account-store:get-all': NONE,
+  // card news
+  'card-news:generate-texts': OPTIONAL_OPTIONS,
+  'card-news:fetch-images': OPTIONAL_OPTIONS,
+  'card-news:fetch-single-image': OPTIONAL_OPTIONS,
+  'card-news:render-cards': OPTIONAL_OPTIONS,
+  'card-news:save-images': OPTIONAL_OPTIONS,
+  'card-news:copy-image': OPTIONAL_OPTIONS,
+  'card-news:upload-threads': OPTIONS,
+  'card-news:upload-instagram': OPTIONS,
+  'card-news:history-list': NONE,
+  'card-news:history-save': [['entry', cardNewsEntry]],
+  'card-news:history-delete': ID,
+  'card-news:history-clear': NONE,
+  // newsletter
+  'newsletter:list-templates': NONE,
+  'newsletter:preview-template': OPTIONAL_OPTIONS,
+  'newsletter:generate-thumbnails': OPTIONAL_OPTIONS,
+  'newsletter:generate': OPTIONS,
+  'newsletter:save-video': OPTIONAL_OPTIONS,
+  'newsletter:upload-threads': OPTIONS,
+  'newsletter:upload-instagram': OPTIONS,
+  // announcement store
+  'announcement-store:get': [['key', storeKey]],
+  'announcement-store:set': [['options', record({ key: storeKey, value: within(MAX_RECORD_BYTES) })]],
+  // history
+  'history:save': [['record', storedRecord]],
+  'history:list': [
+    ['filter', optional(record({ type: filterField, platform: filterField, status: filterField, dateFrom: filterField, dateTo: filterField }))],
+  ],
+  'history:get': ID,
+  'history:update': [['options', record({ id: text, patch: storedRecord })]],
+  'history:delete': ID,
+  // sessions: the handlers answer their own platform and account texts
+  'session:get': TARGET,
+  'session:get-all': NONE,
+  'session:delete': TARGET,
+  'session:start-login': TARGET,
+  'session:validate': TARGET,
+  'session:check-all': NONE,
+  'session:refresh-all-naver': NONE,
+};
+
+// The answer to a refused call keeps the shape its callers read: the start
+// limit's callers look at `allowed` and `errorMessage`.
+const REFUSAL_EXTRAS: { readonly [C in ChannelName]?: (error: string) => Record<string, unknown> } = {
+  'rate-limit:try-consume': (error) => ({ allowed: false, errorMessage: error }),
+};
+
+export function refusalReply(channel: ChannelName, error: string): Record<string, unknown> {
+  return { success: false, error, ...REFUSAL_EXTRAS[channel]?.(error) };
+}
+
+export type ArgsCheck = { ok: true; args: unknown[] } | { ok: false; error: string };
+
+/** The arguments the handler gets, or the sentence of the first one that does not fit. */
+export function checkChannelArgs(channel: ChannelName, args: readonly unknown[]): ArgsCheck {
+  const spec = CHANNEL_ARGS[channel];
+  if (!spec) return { ok: false, error: mustBe('channel', 'a known request channel') };
+  const kept: unknown[] = [];
+  for (let i = 0; i < spec.length; i += 1) {
+    const [name, guard] = spec[i];
+    const failure = guard(args[i], name);
+    if (failure) return { ok: false, error: failure };
+    kept.push(args[i]);
+  }
+  return { ok: true, args: kept };
+}

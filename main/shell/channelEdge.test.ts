@@ -1,0 +1,207 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CHANNEL_NAMES, type ChannelName } from '../../common/channels';
+import { clearHandlersForTest, dispatch, handle } from './ipc';
+
+// Every request channel, called as a hostile or buggy page would: the
+// mistyped argument is answered at the edge and the handler never runs.
+// Channels that take no argument drop whatever is sent instead.
+
+type Row = { args: unknown[]; error: string; extra?: Record<string, unknown> } | 'takes nothing';
+
+const OPTIONS = 'Invalid argument: options must be a record.';
+const job: Row = { args: ['accounts'], error: OPTIONS };
+const optionalOptions: Row = { args: [7], error: OPTIONS };
+const none = 'takes nothing' as const;
+const PLATFORM = 'Unsupported platform key.';
+const SESSION = 'Unsupported platform.';
+const BIG = 'x'.repeat(1024 * 1024);
+
+const ROWS: { [C in ChannelName]: Row } = {
+  'auth:set-worker-access-token': { args: [{ token: 'x' }], error: 'Invalid argument: token must be text.' },
+  'get-app-info': none,
+  'check-for-updates': none,
+  'updater:download-and-install': none,
+  'install-update-now': none,
+  'updater:get-status': none,
+  'get-hwid': none,
+  'get-log-file-path': none,
+  'log:open-folder': none,
+  'rate-limit:try-consume': {
+    args: [{ key: '../../', cost: -1e308 }],
+    error: 'Invalid argument: options.key must be a start kind such as "threads-following".',
+    extra: { allowed: false, errorMessage: 'Invalid argument: options.key must be a start kind such as "threads-following".' },
+  },
+  'auth:exchange-kakao-code': { args: ['code'], error: OPTIONS },
+  'screenshot:read': { args: [['/etc/passwd']], error: 'Invalid argument: path must be a non-empty text.' },
+  'shell:open-external': { args: [{ href: 'https://x' }], error: 'Invalid argument: address must be text.' },
+  'instagram:fetch-thumbnail': { args: [], error: 'Not implemented' },
+  'clipboard:write-text': { args: [{ toString: 'boom' }], error: 'Invalid argument: text must be text.' },
+  'dialog:select-image-files': none,
+  'dialog:select-folder': none,
+  'dialog:save-excel-file': {
+    args: [{ filename: 'a.xlsx', buffer: 'UEsDBA==' }],
+    error: 'Invalid argument: options.buffer must be bytes.',
+  },
+  'analytics:track-event': none,
+  'threads:following': job,
+  'threads:unfollowing': job,
+  'threads:mutual-follow': job,
+  'threads:interaction': job,
+  'threads:comment-automation': job,
+  'threads:post-upload': job,
+  'threads:generate-posts': optionalOptions,
+  'threads:growth-pipeline': job,
+  'threads:growth-pipeline:stop': none,
+  'threads:get-trend-keywords': optionalOptions,
+  'threads:stop': none,
+  'threads:comment-manager': job,
+  'threads:fetch-my-posts': job,
+  'naver:neighbor': job,
+  'naver:blog-interaction': job,
+  'naver:place-review': job,
+  'naver:neighbor-accept': job,
+  'naver:neighbor-management': job,
+  'naver:neighbor-management:stop': none,
+  'naver:stop': none,
+  'naver:neighbor-stats': job,
+  'naver:neighbor-blog-interaction': job,
+  'naver:blog-auto': job,
+  'naver:blog-auto:stop': none,
+  'naver:place': job,
+  'naver:blog': job,
+  'naver:blog-comment-manager': job,
+  'naver:fetch-my-posts': job,
+  'instagram:post-upload': job,
+  'instagram:account-activity': job,
+  'instagram:unfollow': job,
+  'instagram:feed': job,
+  'instagram:target-account': job,
+  'instagram:story': job,
+  'instagram:stop': none,
+  'instagram:following': job,
+  'instagram:mutual-follow': job,
+  'instagram:comment-manager': job,
+  'instagram:fetch-my-posts': job,
+  'kakao:maps': job,
+  'kakao:maps:stop': none,
+  'google:maps': job,
+  'google:maps:start': { args: [null], error: OPTIONS },
+  'google:maps:stop': none,
+  'account-store:get': { args: ['../../x'], error: PLATFORM },
+  'account-store:save': { args: [{ platform: 'evil', accounts: [] }], error: PLATFORM },
+  'account-store:get-all': none,
+  'card-news:generate-texts': optionalOptions,
+  'card-news:fetch-images': optionalOptions,
+  'card-news:fetch-single-image': optionalOptions,
+  'card-news:render-cards': optionalOptions,
+  'card-news:save-images': optionalOptions,
+  'card-news:copy-image': optionalOptions,
+  'card-news:upload-threads': job,
+  'card-news:upload-instagram': job,
+  'card-news:history-list': none,
+  'card-news:history-save': { args: [{ topic: BIG, slides: [] }], error: 'Invalid argument: entry is larger than 1 MB.' },
+  'card-news:history-delete': { args: [5], error: 'Invalid argument: id must be text.' },
+  'card-news:history-clear': none,
+  'newsletter:list-templates': none,
+  'newsletter:preview-template': optionalOptions,
+  'newsletter:generate-thumbnails': optionalOptions,
+  'newsletter:generate': job,
+  'newsletter:save-video': optionalOptions,
+  'newsletter:upload-threads': job,
+  'newsletter:upload-instagram': job,
+  'announcement-store:get': { args: [{ a: 1 }], error: 'Invalid argument: key must be a text of 1 to 200 characters.' },
+  'announcement-store:set': { args: [{ key: 'k', value: BIG }], error: 'Invalid argument: options.value is larger than 1 MB.' },
+  'history:save': { args: [42], error: 'Invalid argument: record must be a record.' },
+  'history:list': { args: [{ status: ['scheduled'] }], error: 'Invalid argument: filter.status must be text.' },
+  'history:get': { args: [{ id: 'h1' }], error: 'Invalid argument: id must be text.' },
+  'history:update': { args: [{ id: 'h1', patch: 'failed' }], error: 'Invalid argument: options.patch must be a record.' },
+  'history:delete': { args: [], error: 'Invalid argument: id must be text.' },
+  'session:get': { args: [{ platform: 'evil', accountId: 'a' }], error: SESSION },
+  'session:get-all': none,
+  'session:delete': { args: [{ platform: 'naver', accountId: { id: 'a' } }], error: 'Invalid argument: target.accountId must be text.' },
+  'session:start-login': { args: ['threads'], error: SESSION },
+  'session:validate': { args: [null], error: SESSION },
+  'session:check-all': none,
+  'session:refresh-all-naver': none,
+};
+
+const received = new Map<ChannelName, unknown[][]>();
+const event = { sender: null, frameUrl: 'test:' };
+
+beforeAll(() => {
+  clearHandlersForTest();
+  for (const channel of CHANNEL_NAMES) {
+    handle(channel, (_e, ...args) => {
+      received.set(channel, [...(received.get(channel) ?? []), args]);
+      return channel === 'instagram:fetch-thumbnail' ? { success: false, error: 'Not implemented' } : { success: true };
+    });
+  }
+});
+afterAll(() => clearHandlersForTest());
+
+describe('the channel edge', () => {
+  it('has one row for every request channel', () => {
+    expect(Object.keys(ROWS).sort()).toEqual([...CHANNEL_NAMES].sort());
+  });
+
+  const refused = CHANNEL_NAMES.filter((c) => ROWS[c] !== none && c !== 'instagram:fetch-thumbnail');
+  it.each(refused)('%s refuses a mistyped argument before its handler runs', async (channel) => {
+    const row = ROWS[channel] as Exclude<Row, 'takes nothing'>;
+    const outcome = await dispatch(channel, row.args, event);
+    expect(outcome).toEqual({ ok: true, value: { success: false, error: row.error, ...row.extra } });
+    expect(received.get(channel)).toBeUndefined();
+  });
+
+  it('refuses a start-limit field it does not know, even one named like a built-in', async () => {
+    expect(await dispatch('rate-limit:try-consume', [{ key: 'threads-following', toString: 1 }], event)).toMatchObject({
+      ok: true,
+      value: { success: false, allowed: false, error: 'Invalid argument: options.toString is not accepted.' },
+    });
+  });
+
+  it('lets the thumbnail member take anything: its handler always answers that it is not built', async () => {
+    expect(await dispatch('instagram:fetch-thumbnail', [{ any: 1 }], event)).toEqual({
+      ok: true,
+      value: { success: false, error: 'Not implemented' },
+    });
+  });
+
+  it.each(CHANNEL_NAMES.filter((c) => ROWS[c] === none))('%s drops what is sent to it', async (channel) => {
+    const outcome = await dispatch(channel, [{ type: 'click' }, 'stray'], event);
+    expect(outcome).toEqual({ ok: true, value: { success: true } });
+    expect(received.get(channel)?.at(-1)).toEqual([]);
+  });
+
+  it.each<[ChannelName, unknown[]]>([
+    ['history:save', [{ type: 'naver_blog', platform: 'naver', status: 'uploaded', summary: '블로그', results: [{ status: 'success' }] }]],
+    ['history:list', [undefined]],
+    ['history:list', [{ dateFrom: '2026-01-01', dateTo: '2026-01-31', type: null }]],
+    ['history:update', [{ id: 'h1', patch: { status: 'failed' } }]],
+    ['account-store:save', [{ platform: 'kakao', accounts: [{ id: 'me', password: '', memo: 'kept' }] }]],
+    ['announcement-store:set', [{ key: 'notice-seen', value: { id: 3, at: '2026-01-01' } }]],
+    ['card-news:history-save', [{ topic: 't', slides: [{ imageUrl: `data:image/png;base64,${BIG}` }] }]],
+    ['rate-limit:try-consume', [{ key: 'threads-following' }]],
+    ['session:get', [{ platform: 'naver', accountId: 7 }]],
+    ['session:validate', [{ platform: 'threads' }]],
+    ['dialog:save-excel-file', [{ filename: 'a.xlsx', buffer: new Uint8Array([80, 75]) }]],
+    ['auth:set-worker-access-token', [null]],
+    ['threads:generate-posts', []],
+  ])('%s passes the shape its callers send: %j', async (channel, args) => {
+    const before = received.get(channel)?.length ?? 0;
+    expect(await dispatch(channel, args, event)).toEqual({ ok: true, value: { success: true } });
+    expect(received.get(channel)).toHaveLength(before + 1);
+  });
+
+  it('measures an argument nested deeper than the call stack without throwing', async () => {
+    const nest = (levels: number) => {
+      let deep: unknown = 'end';
+      for (let i = 0; i < levels; i += 1) deep = { d: deep };
+      return { type: 'x', deep };
+    };
+    expect(await dispatch('history:save', [nest(100_000)], event)).toEqual({ ok: true, value: { success: true } });
+    expect(await dispatch('history:save', [nest(200_000)], event)).toEqual({
+      ok: true,
+      value: { success: false, error: 'Invalid argument: record is larger than 1 MB.' },
+    });
+  });
+});

@@ -1,0 +1,70 @@
+// Colours of the dark_productivity slides ("제로 다운타임"), one record per
+// slide type. Here `primary` is the red and `accent` the yellow.
+
+export const darkProductivityCoverPalette = {
+  bg: '#000000',
+  fg: '#FFFFFF',
+  fg2: 'rgba(255, 255, 255, 0.65)',
+  accent: '#FFDE00',
+  primary: '#FF453A',
+  card: '#161616',
+} as const;
+
+export const darkProductivityThesisPalette = {
+  bg: '#000000',
+  fg: '#FFFFFF',
+  fg2: 'rgba(255, 255, 255, 0.65)',
+  accent: '#FFDE00',
+  primary: '#FF453A',
+  card: '#161616',
+  border: 'rgba(255, 255, 255, 0.15)',
+} as const;
+
+export const darkProductivityStatsPalette = {
+  bg: '#000000',
+  fg: '#FFFFFF',
+  fg2: 'rgba(255, 255, 255, 0.65)',
+  accent: '#FFDE00',
+  primary: '#FF453A',
+  card: '#161616',
+  border: 'rgba(255, 255, 255, 0.15)',
+} as const;
+
+export const darkProductivityKeyPointsPalette = {
+  bg: '#000000',
+  fg: '#FFFFFF',
+  accent: '#FFDE00',
+  primary: '#FF453A',
+  card: '#161616',
+  border: 'rgba(255, 255, 255, 0.15)',
+} as const;
+
+export const darkProductivityQuotePalette = {
+  bg: '#000000',
+  fg: '#FFFFFF',
+  fg2: 'rgba(255, 255, 255, 0.65)',
+  accent: '#FFDE00',
+  primary: '#FF453A',
+  card: '#161616',
+  border: 'rgba(255, 255, 255, 0.15)',
+} as const;
+
+export const darkProductivityOutroPalette = {
+  bg: '#000000',
+  fg: '#FFFFFF',
+  fg2: 'rgba(255, 255, 255, 0.65)',
+  accent: '#FFDE00',
+  primary: '#FF453A',
+  card: '#161616',
+} as const;
+
+/** Titles, headlines and calls to action. */
+export const LH_TITLE = 1.2;
+/** Body, point, quote, subtitle and stat-context texts. */
+export const LH_TEXT = 1.4;
+export const LH_SUB = 1.5;
+
+/** Diagonal stripes of 2 px lines repeating every `every` px. */
+export function stripes(angle: number, color: string, every: number): string {
+  return `repeating-linear-gradient(${angle}deg, ${color} 0px, ${color} 2px, transparent 2px, transparent ${every}px)`;
+}

@@ -1,0 +1,34 @@
+import type { NewsletterTemplateId } from '../../../common/newsletter';
+import type { SlideComponent, SlideSetDispatchers, VariantDefault } from '../dispatch';
+
+// What the shared table test knows of one slide set. Each set folder holds
+// its row in `row.ts`; the table test loads every row it finds.
+
+export type SetSlideType = 'cover' | 'thesis' | 'stats' | 'keypoints' | 'quote' | 'outro';
+
+export type Three<T> = readonly [T, T, T];
+
+/**
+ * What a variant's picture area does: the picture, or the placeholder without
+ * one ("placeholder"); the picture, or nothing drawn without one ("nothing",
+ * also for a plain fill); always the placeholder, never the picture
+ * ("always"); no picture area at all ("none").
+ */
+export type PictureRule = 'placeholder' | 'nothing' | 'always' | 'none';
+
+/**
+ * A field a variant draws: a slide field name, or for lists "stats.number",
+ * "stats.label", "stats.context" and "points".
+ */
+export type FieldName = string;
+
+export interface SlideSetRow {
+  id: NewsletterTemplateId;
+  slides: SlideSetDispatchers;
+  variants: Readonly<Record<SetSlideType, Three<SlideComponent>>>;
+  fallback: VariantDefault;
+  /** Fields drawn, per type: one list for all three variants, or one per variant. Types left out are not checked. */
+  fields?: Partial<Record<SetSlideType, readonly FieldName[] | Three<readonly FieldName[]>>>;
+  /** Picture rule per variant; a type left out has no picture area. */
+  pictures?: Partial<Record<SetSlideType, Three<PictureRule>>>;
+}

@@ -1,0 +1,187 @@
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ROOT } from './harness';
+import { startScriptedHost, type ScriptedHost } from './hostKit';
+
+// The host driven the way a hostile or buggy page could drive it: mistyped and
+// oversized calls are refused with a sentence, nothing is stored, and the host
+// stays quick. Then the two ways of starting it that used to go wrong.
+
+let host: ScriptedHost;
+let outside: string;
+beforeAll(async () => {
+  host = await startScriptedHost();
+  await host.call('savePlatformAccounts', 'threads', [{ id: 'kept-user', password: 'kept-pw' }]);
+  await host.call('historySave', { id: 'kept', type: 'naver_blog', platform: 'naver', status: 'uploaded', summary: '남는 기록' });
+  await host.call('announcementStoreSet', 'notice', { seen: 1 });
+  outside = fs.mkdtempSync('/var/tmp/kovalo-e2e-outside-');
+});
+afterAll(async () => {
+  await host?.stop();
+  fs.rmSync(outside, { recursive: true, force: true });
+});
+
+/** One call from the page, with its time and the time of a getAppInfo right after. */
+async function timedCall(member: string, args: unknown[]) {
+  return host.page.evaluate(
+    async ([m, a]) => {
+      const api = (window as any).hostApi;
+      const t0 = performance.now();
+      let reply: unknown;
+      try {
+        reply = await api[m as string](...(a as unknown[]));
+      } catch (err) {
+        reply = { threw: String(err) };
+      }
+      const t1 = performance.now();
+      await api.getAppInfo();
+      return { reply, ms: t1 - t0, appInfoMs: performance.now() - t1 };
+    },
+    [member, args] as const,
+  );
+}
+
+describe('calls a page should never have made', () => {
+  it.each<[string, string, unknown[], Record<string, unknown>]>([
+    ['a number as a history record', 'historySave', [42], { error: 'Invalid argument: record must be a record.' }],
+    ['an object as an announcement key', 'announcementStoreSet', [{ a: 1 }, 'v'], { error: 'Invalid argument: options.key must be a text of 1 to 200 characters.' }],
+    ['an unknown platform key', 'savePlatformAccounts', ['evil', [{ id: 'x', password: 'y' }]], { error: 'Unsupported platform key.' }],
+    ['a path as platform key and no list', 'savePlatformAccounts', ['../../x', 'notalist'], { error: 'Unsupported platform key.' }],
+    ['accounts that are no list', 'savePlatformAccounts', ['threads', 'notalist'], { error: 'Invalid argument: options.accounts must be a list.' }],
+    [
+      'a start kind that is a path, with a cost',
+      'startRateLimitTryConsume',
+      [{ key: '../../', cost: -1e308 }],
+      { allowed: false, errorMessage: 'Invalid argument: options.key must be a start kind such as "threads-following".' },
+    ],
+    ['a history filter of the wrong type', 'historyList', [{ status: 5 }], { error: 'Invalid argument: filter.status must be text.' }],
+  ])('%s is refused with its sentence and the host answers on', async (_name, member, args, answer) => {
+    const { reply, appInfoMs } = await timedCall(member, args);
+    expect(reply).toMatchObject({ success: false, ...answer });
+    expect(appInfoMs).toBeLessThan(50);
+  });
+
+  it('a clipboard text whose conversion throws is answered, never thrown as a raw script error', async () => {
+    const reply = await host.page.evaluate(async () => {
+      try {
+        return await (window as any).hostApi.writeClipboard({
+          toString() {
+            throw new Error('boom');
+          },
+        });
+      } catch (err) {
+        return { threw: String(err) };
+      }
+    });
+    expect(reply).toEqual({ success: false, error: 'Invalid argument: text must be text.' });
+  });
+
+  it.each<[string, string, number, string]>([
+    ['a 30 MB history title', 'historySave', 30, 'Invalid argument: record is larger than 1 MB.'],
+    ['a 20 MB announcement value', 'announcementStoreSet', 20, 'Invalid argument: options.value is larger than 1 MB.'],
+    ['a 20 MB card-news topic', 'cardNewsHistorySave', 20, 'Invalid argument: entry is larger than 1 MB.'],
+  ])('%s is refused whole, and the lists stay quick', async (_name, member, mb, error) => {
+    const reply = await host.page.evaluate(
+      async ([m, n]) => {
+        const big = 'x'.repeat((n as number) * 1024 * 1024);
+        const args: Record<string, unknown[]> = {
+          historySave: [{ type: 'naver_blog', title: big }],
+          announcementStoreSet: ['k', big],
+          cardNewsHistorySave: [{ topic: big, slides: [] }],
+        };
+        return (window as any).hostApi[m as string](...args[m as string]);
+      },
+      [member, mb] as const,
+    );
+    expect(reply).toEqual({ success: false, error });
+    const list = await timedCall('historyList', []);
+    expect(list.ms).toBeLessThan(100);
+    expect(list.appInfoMs).toBeLessThan(50);
+  }, 60_000);
+
+  it('gives one answer for a missing and a present file outside the allowed folders', async () => {
+    fs.writeFileSync(path.join(outside, 'present.png'), 'png');
+    const denied = { success: false, error: 'Access denied: path outside allowed directories' };
+    for (const p of [path.join(outside, 'present.png'), path.join(outside, 'missing.png'), '../../x.png']) {
+      expect(await host.call('readScreenshotImage', p)).toEqual(denied);
+    }
+  });
+
+  it('stored nothing of it all', async () => {
+    const history = await host.call('historyList');
+    expect(history).toMatchObject({ success: true, data: [{ id: 'kept', summary: '남는 기록' }] });
+    const accounts = await host.call('getAllPlatformAccounts');
+    expect(accounts.threads).toEqual([{ id: 'kept-user', password: 'kept-pw' }]);
+    expect(Object.keys(accounts).sort()).toEqual(['instagram', 'kakao', 'naver', 'threads']);
+    expect(await host.call('announcementStoreGet', 'k')).toEqual({ success: true, data: null });
+    expect(await host.call('announcementStoreGet', 'notice')).toEqual({ success: true, data: { seen: 1 } });
+    expect(await host.call('cardNewsHistoryList')).toEqual({ success: true, data: [] });
+  });
+});
+
+/** Runs a node program to its end with a fresh home; its exit code and output. */
+function runToEnd(args: string[], env: Record<string, string | undefined>, home: string) {
+  const clean = { ...process.env };
+  delete clean.VITE_KOVALO_API_URL;
+  delete clean.VITE_API_BASE_URL;
+  const child = spawn(process.execPath, args, {
+    cwd: ROOT,
+    env: { ...clean, HOME: home, XDG_CONFIG_HOME: path.join(home, '.config'), ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let stdout = '';
+  let stderr = '';
+  child.stdout.on('data', (d) => (stdout += d));
+  child.stderr.on('data', (d) => (stderr += d));
+  return new Promise<{ code: number | null; stdout: string; stderr: string }>((resolve) =>
+    child.on('exit', (code) => resolve({ code, stdout, stderr })),
+  );
+}
+
+describe('starting the app', () => {
+  const homes: string[] = [];
+  const newHome = () => {
+    const home = fs.mkdtempSync(path.join(os.tmpdir(), 'kovalo-e2e-start-'));
+    homes.push(home);
+    return home;
+  };
+  afterAll(() => {
+    for (const home of homes) fs.rmSync(home, { recursive: true, force: true });
+  });
+
+  it('stops with the sentence and a non-zero exit when the stand-in port is taken, and starts no host', async () => {
+    const holder = net.createServer();
+    await new Promise<void>((r) => holder.listen(0, '127.0.0.1', r));
+    const port = (holder.address() as net.AddressInfo).port;
+    const home = newHome();
+    try {
+      const run = await runToEnd(['scripts/start.mjs'], { KOVALO_STANDIN_PORT: String(port), QA_HIDE_WINDOW: 'true' }, home);
+      expect(run.code).not.toBe(0);
+      expect(run.stderr).toContain(`is port ${port} in use? Set KOVALO_STANDIN_PORT.`);
+      expect(run.stdout + run.stderr).not.toContain('[main]');
+      expect(fs.existsSync(path.join(home, '.config', 'Kovalo'))).toBe(false);
+      expect(fs.existsSync(path.join(home, '.kovalo-standin'))).toBe(false);
+    } finally {
+      holder.close();
+    }
+  }, 60_000);
+
+  it.skipIf(process.platform !== 'linux')('prints one sentence when start-up fails; the stack goes to the log file', async () => {
+    const home = newHome();
+    const run = await runToEnd(
+      ['dist/main/index.js'],
+      { QA_HIDE_WINDOW: 'false', DISPLAY: undefined, WAYLAND_DISPLAY: undefined, QA_USER_DATA_NAME: 'KovaloStartFail' },
+      home,
+    );
+    expect(run.code).toBe(1);
+    const lines = run.stderr.trim().split('\n');
+    expect(lines).toEqual([expect.stringMatching(/^\[main\] Start-up failed: No display to open the window on/)]);
+    const logText = fs.readFileSync(path.join(home, '.config', 'KovaloStartFail', 'logs', 'main.log'), 'utf8');
+    expect(logText).toContain('Start-up failed');
+    expect(logText).toMatch(/at .*launch/);
+  }, 60_000);
+});
