@@ -138,3 +138,73 @@ export async function benchCardNewsStudio(): Promise<void> {
     await host.stop();
   }
 }
+
+/**
+ * The upload half: the render-and-upload road of a 10-card set with one account,
+ * click to "카드뉴스 업로드 완료!", warm; and the history modal with 30 entries of
+ * 12 cards, click to every row drawn, on the page's own clock.
+ */
+export async function benchCardNewsUpload(): Promise<void> {
+  const host = await startHost();
+  try {
+    const { page } = host;
+    await signInThroughKakao(host, 'bench-card-upload');
+    await page.evaluate('window.__name = (f) => f');
+    await page.evaluate(() => (window as any).hostApi.savePlatformAccounts('threads', [{ id: 'bench_card', password: 'pw' }]));
+    await page.evaluate(() => (location.hash = '#/card-news/threads'));
+    await page.waitForSelector('.cn-setup');
+    await page.waitForFunction(() => (document.querySelector('input[placeholder="아이디"]') as HTMLInputElement | null)?.value === 'bench_card');
+    await generate(page, 10);
+    await page.getByRole('button', { name: '전체 승인' }).click();
+    const runs: number[] = [];
+    for (let i = 0; i < 4; i += 1) {
+      const t0 = Date.now();
+      await page.locator('.cn-editor__upload').click();
+      await page.getByText('카드뉴스 업로드 완료!', { exact: true }).first().waitFor({ timeout: 60_000 });
+      if (i > 0) runs.push(Date.now() - t0);
+      await page.getByRole('button', { name: '편집으로 돌아가기' }).click();
+      await page.waitForSelector('.cn-editor');
+    }
+    console.log(`card news render and upload of 10 cards, one account, warm: median ${percentile(runs, 0.5)} ms, runs ${runs.join(', ')} ms (target < 3000 ms)`);
+
+    const slides = Array.from({ length: 12 }, (_, i) => ({
+      id: `s${i}`,
+      type: i === 0 ? 'cover' : 'content',
+      title: `카드 제목 ${i + 1}`,
+      body: '본문 내용이 들어가는 자리입니다. '.repeat(4),
+      imageUrl: `https://images.example/${i}.png`,
+      imageKeyword: 'salad',
+      approved: null,
+    }));
+    await page.evaluate(async (cards) => {
+      const api = (window as any).hostApi;
+      await api.cardNewsHistoryClear();
+      for (let n = 0; n < 30; n += 1) {
+        await api.cardNewsHistorySave({ platform: 'threads', topic: `주제 ${n}`, slides: cards, aiCaption: '캡션 '.repeat(20), aiHashtags: '#태그', settings: {} });
+      }
+    }, slides);
+    await page.getByRole('button', { name: '← 처음으로' }).click();
+    await page.waitForSelector('.cn-setup');
+    const opens: number[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      opens.push(
+        await page.evaluate(
+          () =>
+            new Promise<number>((resolve) => {
+              const t0 = performance.now();
+              Array.from(document.querySelectorAll('button')).find((b) => b.textContent === '이전 생성 히스토리')!.click();
+              const tick = () => {
+                if (document.querySelectorAll('.cn-history__row').length === 30) resolve(performance.now() - t0);
+                else setTimeout(tick, 1);
+              };
+              tick();
+            }),
+        ),
+      );
+      await page.getByRole('button', { name: '닫기', exact: true }).click();
+    }
+    console.log(`card news history modal, 30 entries of 12 cards, open to drawn: median ${percentile(opens, 0.5).toFixed(1)} ms, runs ${opens.map((t) => t.toFixed(0)).join(', ')} ms (target < 200 ms)`);
+  } finally {
+    await host.stop();
+  }
+}

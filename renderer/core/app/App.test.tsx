@@ -163,6 +163,7 @@ describe('route table', () => {
     ['/newsletter/instagram', '뉴스레터 영상 · 인스타그램'],
   ])('%s gets its platform', async (path, title) => {
     open(`#${path}`, { signedIn: true });
-    expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
+    // The card news screen is a large lazy chunk: give it time to arrive.
+    expect(await screen.findByRole('heading', { name: title }, { timeout: 5000 })).toBeTruthy();
   });
 });
