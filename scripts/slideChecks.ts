@@ -25,6 +25,11 @@ export const TEXT_BOUNDS: Record<string, BoundsRule> = {
   eco_skincare: ecoSkincareTextBox,
   // military_dark lays out the whole canvas: bands at the top and foot, texts 60 px from the sides.
   military_dark: () => ({ left: 60, top: 0, right: 1020, bottom: 1920 }),
+  // healing_note stands every slide on one card or frame 60 px in from the edges.
+  healing_note: () => ({ left: 60, top: 60, right: 1020, bottom: 1860 }),
+  // natural_cafe's split pages (cover V2, thesis V1) hold their text in the lower panel, 80 px in.
+  natural_cafe: (type, variant) =>
+    (type === 'cover' && variant === 2) || (type === 'thesis' && variant === 1) ? { left: 80, top: 1056, right: 1000, bottom: 1840 } : SAFE_AREA,
 };
 
 export function textBounds(template: string, type: string, variant: number): Box {

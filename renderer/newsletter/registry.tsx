@@ -15,7 +15,9 @@ import { devTipsSlides } from './sets/dev_tips';
 import { ecoSkincareSlides } from './sets/eco_skincare';
 import { economicInsightSlides } from './sets/economic_insight';
 import { fitnessGuideSlides } from './sets/fitness_guide';
+import { healingNoteSlides } from './sets/healing_note';
 import { militaryDarkSlides } from './sets/military_dark';
+import { naturalCafeSlides } from './sets/natural_cafe';
 import { trendInsightSlides } from './sets/trend_insight';
 import { workoutTipsSlides } from './sets/workout_tips';
 import { THEMED_SLIDES, type ThemedSlideType } from './themed';
@@ -39,7 +41,9 @@ const BUILT_SETS: Partial<Record<NewsletterTemplateId, SlideSetDispatchers>> = {
   eco_skincare: ecoSkincareSlides,
   economic_insight: economicInsightSlides,
   fitness_guide: fitnessGuideSlides,
+  healing_note: healingNoteSlides,
   military_dark: militaryDarkSlides,
+  natural_cafe: naturalCafeSlides,
   trend_insight: trendInsightSlides,
   workout_tips: workoutTipsSlides,
 };
