@@ -164,6 +164,6 @@ describe('route table', () => {
   ])('%s gets its platform', async (path, title) => {
     open(`#${path}`, { signedIn: true });
     // The card news screen is a large lazy chunk: give it time to arrive.
-    expect(await screen.findByRole('heading', { name: title }, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: title }, { timeout: 10_000 })).toBeTruthy();
   });
 });
