@@ -37,6 +37,9 @@ export const TEXT_BOUNDS: Record<string, BoundsRule> = {
   military_dark: () => ({ left: 60, top: 0, right: 1020, bottom: 1920 }),
   // healing_note stands every slide on one card or frame 60 px in from the edges.
   healing_note: () => ({ left: 60, top: 60, right: 1020, bottom: 1860 }),
+  // pastel_skincare's cover V3 centres its text in the narrow band under the photo; a two-line
+  // title makes it grow past the safe area, below the photo and above the canvas foot.
+  pastel_skincare: (type, variant) => (type === 'cover' && variant !== 1 && variant !== 2 ? { left: 80, top: 1100, right: 990, bottom: 1840 } : SAFE_AREA),
   // global_trend stands every slide on one 900 x 1500 card in the middle of the canvas.
   global_trend: () => ({ left: 90, top: 210, right: 990, bottom: 1710 }),
   // natural_cafe's split pages (cover V2, thesis V1) hold their text in the lower panel, 80 px in.

@@ -22,6 +22,7 @@ import { globalTrendSlides } from './sets/global_trend';
 import { healingNoteSlides } from './sets/healing_note';
 import { militaryDarkSlides } from './sets/military_dark';
 import { naturalCafeSlides } from './sets/natural_cafe';
+import { pastelSkincareSlides } from './sets/pastel_skincare';
 import { retroPopWindowSlides } from './sets/retro_pop_window';
 import { springTravelSlides } from './sets/spring_travel';
 import { trendInsightSlides } from './sets/trend_insight';
@@ -54,6 +55,7 @@ const BUILT_SETS: Partial<Record<NewsletterTemplateId, SlideSetDispatchers>> = {
   healing_note: healingNoteSlides,
   military_dark: militaryDarkSlides,
   natural_cafe: naturalCafeSlides,
+  pastel_skincare: pastelSkincareSlides,
   retro_pop_window: retroPopWindowSlides,
   spring_travel: springTravelSlides,
   trend_insight: trendInsightSlides,
