@@ -2,6 +2,7 @@ import { setup, teardown } from '../../tests/e2e/globalSetup';
 import { benchBackend } from './backend.bench';
 import { benchBridge } from './bridge.bench';
 import { benchCards } from './cards.bench';
+import { benchCardNewsStudio, benchCardNewsUpload } from './cardNewsStudio.bench';
 import { benchExtract } from './extract.bench';
 import { benchHistory } from './history.bench';
 import { benchJobRoad } from './jobRoad.bench';
@@ -21,6 +22,8 @@ try {
   await benchNewsletter();
   await benchSlideSets();
   await benchCards();
+  await benchCardNewsStudio();
+  await benchCardNewsUpload();
   await benchUi();
   await benchExtract();
   await benchSupportAttach();

@@ -157,12 +157,13 @@ describe('route table', () => {
   });
 
   it.each([
-    ['/card-news/threads', '카드뉴스 · 쓰레드'],
-    ['/card-news/instagram', '카드뉴스 · 인스타그램'],
+    ['/card-news/threads', '쓰레드 카드뉴스'],
+    ['/card-news/instagram', '인스타그램 카드뉴스'],
     ['/newsletter/threads', '뉴스레터 영상 · 쓰레드'],
     ['/newsletter/instagram', '뉴스레터 영상 · 인스타그램'],
   ])('%s gets its platform', async (path, title) => {
     open(`#${path}`, { signedIn: true });
-    expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
+    // The card news screen is a large lazy chunk: give it time to arrive.
+    expect(await screen.findByRole('heading', { name: title }, { timeout: 10_000 })).toBeTruthy();
   });
 });

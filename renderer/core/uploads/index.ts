@@ -1,0 +1,1 @@
+export { assertUploadSucceeded, collectValuesByKey, collectFailureMessages, numberOrZero } from './assertUploadSucceeded';
