@@ -1,0 +1,1 @@
+export { assertUploadSucceeded, sumFailureCounts, findFailureText, FAILURE_PATTERNS } from './assertUploadSucceeded';
