@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useJobStore } from '../../core/jobs';
+import type { NewsletterUploadOptions } from '../../../common/newsletter';
 import { NEWSLETTER_DEFAULTS, type NewsletterFormState } from './formState';
 import { generateNewsletter, saveNewsletterVideo, uploadNewsletter, type NewsletterContext, type NewsletterHost } from './handlers';
 import { newsletterRun } from './runState';
@@ -93,7 +94,7 @@ describe('uploadNewsletter', () => {
   const accounts = [{ id: 'news_a', password: 'a' }, { id: 'news_b', password: 'b' }, { id: 'news_c', password: 'c' }];
 
   function uploading(replies: Record<string, unknown>, over: Partial<NewsletterContext> = {}) {
-    const upload = vi.fn(async (_p: string, o: { accounts: { id: string }[] }) => {
+    const upload = vi.fn(async (_p: string, o: NewsletterUploadOptions) => {
       const r = replies[o.accounts[0].id] ?? completed(o.accounts[0].id);
       if (r instanceof Error) throw r;
       return r;
