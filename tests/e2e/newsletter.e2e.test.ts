@@ -30,11 +30,11 @@ function probe(file: string) {
   return { text: out, ...json.streams[0], duration: Number(json.format.duration) };
 }
 
-/** Share of strongly red pixels in the still at `seconds` (the product picture is pure red). */
+/** Share of red-tinted pixels (red well above green and blue, green near blue) in the still at `seconds`: the product picture is pure red, drawn under the slides' own tints. */
 function redShare(file: string, seconds: number): number {
   const raw = ffmpeg(['-ss', String(seconds), '-i', file, '-frames:v', '1', '-vf', 'scale=108:192', '-f', 'rawvideo', '-pix_fmt', 'rgb24', 'pipe:1']);
   let red = 0;
-  for (let i = 0; i < raw.length; i += 3) if (raw[i] > 200 && raw[i + 1] < 60 && raw[i + 2] < 60) red += 1;
+  for (let i = 0; i < raw.length; i += 3) if (raw[i] > raw[i + 1] + 40 && raw[i] > raw[i + 2] + 40 && Math.abs(raw[i + 1] - raw[i + 2]) < 30) red += 1;
   return red / (raw.length / 3);
 }
 
@@ -218,7 +218,7 @@ describe.each(CASES)('the $platform newsletter studio', ({ platform, label, acco
       await go(page, '/profiles');
       await page.waitForTimeout(500);
       await go(page, route);
-      await main(page).getByText('실행 중...', { exact: true }).waitFor();
+      await page.getByRole('button', { name: '실행 중...' }).waitFor();
     }
     await main(page).getByText('5. 영상 생성 완료').waitFor({ timeout: 180_000 });
     await toasts(page).filter({ hasText: '뉴스레터 영상 생성 완료!' }).waitFor();
@@ -288,6 +288,9 @@ describe.each(CASES)('the $platform newsletter studio', ({ platform, label, acco
     await dismissToasts(page);
     const before = uploadStarts(platform).length;
     const uploadIds = platform === 'threads' ? ['news_a', 'news_b'] : ['insta_a'];
+    // The screen was left meanwhile: it came back with every stored account.
+    while ((await ids(page)).length > uploadIds.length) await main(page).getByRole('button', { name: '제거', exact: true }).last().click();
+    expect(await ids(page)).toEqual(uploadIds);
     await page.getByRole('button', { name: `${label}에 업로드` }).click();
     await toasts(page).filter({ hasText: '뉴스레터 업로드 완료!' }).waitFor({ timeout: 60_000 });
     const log = await logText(page);

@@ -12,6 +12,7 @@ import { toDatetimeLocalValue } from '../../screens/kit/schedule';
 import { findTemplate, type NewsletterCategoryTab } from './catalog';
 import { loadNewsletterFormState, storeNewsletterForm, UPLOAD_PLATFORM_LABELS, type NewsletterFormState } from './formState';
 import { generateNewsletter, resetNewsletterRun, saveNewsletterVideo, startRefusal, uploadNewsletter, type NewsletterContext, type NewsletterHost } from './handlers';
+import { installNewsletterLogRoute } from './hostLog';
 import { NewsletterLivePreview } from './NewsletterLivePreview';
 import { ResultSection } from './ResultSection';
 import { isBusy, useNewsletterRun } from './runState';
@@ -39,7 +40,6 @@ function bridgeHost(): NewsletterHost {
       return fn ? fn(options) : Promise.resolve(undefined);
     },
     historySave: call('historySave'),
-    onLog: hostMember('onLog'),
     setWorkerAccessToken: call('setWorkerAccessToken'),
     accessToken: async () => (await backendClient.auth.getSession()).data.session?.access_token ?? null,
   };
@@ -63,6 +63,7 @@ function Studio({ platform }: { platform: NewsletterPlatform }) {
   useEffect(() => storeNewsletterForm(platform, form), [platform, form]);
   const set = useCallback(<K extends keyof NewsletterFormState>(key: K, value: NewsletterFormState[K]) => setForm((f) => ({ ...f, [key]: value })), []);
 
+  useEffect(installNewsletterLogRoute, []);
   const { state, logs, run } = useNewsletterRun(platform);
   const busy = isBusy(state.phase);
   const thumbnails = useTemplateThumbnails();

@@ -11,6 +11,7 @@ import { assertUploadSucceeded } from '../../core/uploads';
 import { futureScheduleIso } from '../../screens/kit/schedule';
 import { findTemplate } from './catalog';
 import { activeInput, UPLOAD_PLATFORM_LABELS, type NewsletterFormState } from './formState';
+import { markGeneration } from './hostLog';
 import { buildNewsletterPost, buildNewsletterRecord, recordSummary } from './posts';
 import { isBusy, type NewsletterRun } from './runState';
 
@@ -43,7 +44,6 @@ export interface NewsletterHost {
   saveVideo?: (options: NewsletterSaveVideoOptions) => Promise<unknown>;
   upload?: (platform: NewsletterPlatform, options: NewsletterUploadOptions) => Promise<unknown>;
   historySave?: (record: HistoryRecordInput) => Promise<unknown>;
-  onLog?: (callback: (line: string) => void, prefix: string) => unknown;
   setWorkerAccessToken?: (token: string) => Promise<unknown>;
   /** The signed-in session's access token, if any. */
   accessToken?: () => Promise<string | null | undefined>;
@@ -78,23 +78,6 @@ export async function shareWorkerAccessToken(host: NewsletterHost): Promise<stri
     return token;
   } catch {
     return null;
-  }
-}
-
-/** Lines of the host's jobs with this prefix go to the run's log while `work` runs. */
-async function withHostLog<T>(ctx: NewsletterContext, prefix: string, work: () => Promise<T>): Promise<T> {
-  let off: unknown;
-  try {
-    off = ctx.host.onLog?.((line) => {
-      if (typeof line === 'string' && line !== '') ctx.run.log(line);
-    }, prefix);
-  } catch {
-    off = undefined;
-  }
-  try {
-    return await work();
-  } finally {
-    if (typeof off === 'function') off();
   }
 }
 
@@ -153,7 +136,8 @@ export async function generateNewsletter(ctx: NewsletterContext): Promise<void> 
   try {
     const token = await shareWorkerAccessToken(host);
     if (!host.generate) throw new Error(TEXTS.generateFailed);
-    const reply = await withHostLog(ctx, 'newsletter_', () => host.generate!(generateOptions(ctx.platform, form, token)));
+    markGeneration(ctx.platform);
+    const reply = await host.generate(generateOptions(ctx.platform, form, token));
     const { videoPath, data } = videoOfReply(reply);
     const videoPreview = await readPreview(host, videoPath);
     run.log(TEXTS.generated);
@@ -234,18 +218,16 @@ export async function uploadNewsletter(ctx: NewsletterContext): Promise<void> {
   const results: ResultItem[] = [];
   const posted: string[] = [];
   let failure: string | null = null;
-  await withHostLog(ctx, `newsletter_${platform}_`, async () => {
-    for (const [i, account] of accounts.entries()) {
-      run.log(`${label} 업로드 계정 ${i + 1}/${accounts.length}: ${account.id}`);
-      try {
-        results.push(...(await uploadOne(ctx, { posts: [post], accounts: [{ id: account.id, password: account.password ?? '' }] }, account.id)));
-        posted.push(account.id);
-      } catch (err) {
-        failure = messageOf(err);
-        return;
-      }
+  for (const [i, account] of accounts.entries()) {
+    run.log(`${label} 업로드 계정 ${i + 1}/${accounts.length}: ${account.id}`);
+    try {
+      results.push(...(await uploadOne(ctx, { posts: [post], accounts: [{ id: account.id, password: account.password ?? '' }] }, account.id)));
+      posted.push(account.id);
+    } catch (err) {
+      failure = messageOf(err);
+      break;
     }
-  });
+  }
 
   const current = run.get();
   const recordBase = {
