@@ -239,7 +239,7 @@ describe.each(CASES)('the $platform newsletter studio', ({ platform, label, acco
     expect(caption).toContain('이번 주 AI 트렌드 정리');
     expect(hashtags).toMatch(/^#/);
     await main(page).getByText('5. 영상 생성 완료').scrollIntoViewIfNeeded();
-    await shoot(page, `newsletter-${platform}-done`);
+    await shoot(page, `newsletter-${platform}-done`, { fullHeight: true });
   }, 240_000);
 
   it('saves the video into the picked folder, and refuses what it did not make', async () => {
