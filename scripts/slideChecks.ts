@@ -2,6 +2,7 @@
 // every text run lies inside its allowed box, and every glyph comes from a
 // bundled face (a system font would mean an empty box on some machine).
 import type { Page } from 'playwright-core';
+import { ecoSkincareTextBox } from '../renderer/newsletter/sets/eco_skincare/boxes';
 
 export interface Box {
   left: number;
@@ -19,7 +20,12 @@ export const CANVAS: Box = { left: 0, top: 0, right: 1080, bottom: 1920 };
  * must stay in for a type and variant; sets not named here use the safe area.
  */
 export type BoundsRule = (type: string, variant: number) => Box;
-export const TEXT_BOUNDS: Record<string, BoundsRule> = {};
+export const TEXT_BOUNDS: Record<string, BoundsRule> = {
+  // Every eco_skincare variant moves its safe area; its footer rows reach y 1840.
+  eco_skincare: ecoSkincareTextBox,
+  // military_dark lays out the whole canvas: bands at the top and foot, texts 60 px from the sides.
+  military_dark: () => ({ left: 60, top: 0, right: 1020, bottom: 1920 }),
+};
 
 export function textBounds(template: string, type: string, variant: number): Box {
   return TEXT_BOUNDS[template]?.(type, variant) ?? SAFE_AREA;

@@ -73,7 +73,25 @@ export async function runWaitedJob(jobId: string, params: Rec, inject: Injector 
     dropWaiter(jobId);
     throw err;
   }
-  return done;
+  try {
+    return await done;
+  } catch (err) {
+    // A job the call gives up on must not run on unseen.
+    if (errorMessage(err).startsWith(WAIT_RAN_OUT)) await callBackend('stop_automation', { type: jobId }).catch(() => undefined);
+    throw err;
+  }
+}
+
+const WAIT_RAN_OUT = '작업 시간 초과:';
+
+// Stops asked so far, by prefix: a chain of jobs checks them before it starts its next one.
+let stopCount = 0;
+const lastStopOf = new Map<string, number>();
+
+/** Whether a stop reaching `jobId` was asked after the mark `since` (a `stopCount` taken earlier). */
+function stopAskedSince(jobId: string, since: number): boolean {
+  for (const [prefix, at] of lastStopOf) if (at > since && jobId.startsWith(prefix)) return true;
+  return false;
 }
 
 export interface JobSpec {
@@ -159,7 +177,13 @@ export async function runCommentManager(options: unknown, spec: CommentManagerSp
 
     const ended: Rec[] = [];
     if (spec.sequential) {
-      for (const [i, account] of accounts.entries()) ended.push(await run(account, i, perAccountJobId(prefix, startMs, i)));
+      // A stop asked during the chain ends it: the accounts still to come never start.
+      const since = stopCount;
+      for (const [i, account] of accounts.entries()) {
+        const jobId = perAccountJobId(prefix, startMs, i);
+        if (stopAskedSince(jobId, since)) break;
+        ended.push(await run(account, i, jobId));
+      }
     } else {
       const settled = await Promise.allSettled(accounts.map((a, i) => run(a, i, perAccountJobId(prefix, startMs, i))));
       for (const s of settled) if (s.status === 'fulfilled') ended.push(s.value);
@@ -204,6 +228,8 @@ export async function fetchOwnPosts(options: unknown, spec: FetchPostsSpec): Pro
 }
 
 export async function stopJobs(prefix: string, errorText: ErrorText = jobErrorText): Promise<{ success: true } | { success: false; error: string }> {
+  stopCount += 1;
+  lastStopOf.set(prefix, stopCount);
   try {
     await callBackend('stop_automation', { type: prefix });
     return { success: true };

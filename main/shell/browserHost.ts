@@ -4,6 +4,7 @@ import type { PushEventName } from '../../common/channels';
 import { log } from '../log';
 import { isAppOrigin, serveAppFile } from './appOrigin';
 import { baseBrowserArgs, chromiumSandbox, findBrowserExecutable } from './browserPath';
+import { downloadsInProgress, keepDownload } from './downloads';
 import { openInSystemBrowser } from './external';
 import { dispatch } from './ipc';
 import { authReturnUrl, decideNavigation, type AuthCallbackParams, type NavigationConfig } from './navigation';
@@ -117,6 +118,10 @@ export class BrowserHost {
       args,
       viewport: this.opts.headless ? { width: WINDOW_DEFAULTS.width, height: WINDOW_DEFAULTS.height } : null,
       ignoreDefaultArgs: ['--enable-automation'],
+      // Page downloads are kept in the user's downloads folder (keepDownload);
+      // the browser writes them here first.
+      acceptDownloads: true,
+      downloadsPath: downloadsInProgress(this.opts.profileDir),
     });
     this.context = context;
     context.on('close', () => {
@@ -148,6 +153,7 @@ export class BrowserHost {
     this.windows.set(page, win);
     trackWindow(win);
     page.on('close', () => this.forget(win));
+    page.on('download', (download) => void keepDownload(download));
     let shownDocument = '';
     page.on('framenavigated', (frame) => {
       if (frame !== page.mainFrame()) return;

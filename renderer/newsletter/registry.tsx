@@ -8,10 +8,16 @@ import {
 } from '../../common/newsletter';
 import type { SlideComponent, SlideSetDispatchers } from './dispatch';
 import { highlightSlideText, normaliseSlide, type SlideData } from './kit';
+import { darkBizInsightSlides } from './sets/dark_biz_insight';
 import { darkHightechSlides } from './sets/dark_hightech';
 import { darkProductivitySlides } from './sets/dark_productivity';
 import { devTipsSlides } from './sets/dev_tips';
+import { ecoSkincareSlides } from './sets/eco_skincare';
+import { economicInsightSlides } from './sets/economic_insight';
 import { fitnessGuideSlides } from './sets/fitness_guide';
+import { militaryDarkSlides } from './sets/military_dark';
+import { trendInsightSlides } from './sets/trend_insight';
+import { workoutTipsSlides } from './sets/workout_tips';
 import { THEMED_SLIDES, type ThemedSlideType } from './themed';
 import { accentForTemplate, themeForTemplate } from './themes';
 
@@ -26,10 +32,16 @@ export type SlideSet = Partial<Record<NewsletterSlideType, SlideRenderer>> & { c
 // dark_hightech set (its theme-driven slides still take its own theme row).
 // Adding a set: import its dispatchers and add one line here.
 const BUILT_SETS: Partial<Record<NewsletterTemplateId, SlideSetDispatchers>> = {
+  dark_biz_insight: darkBizInsightSlides,
   dark_hightech: darkHightechSlides,
   dark_productivity: darkProductivitySlides,
   dev_tips: devTipsSlides,
+  eco_skincare: ecoSkincareSlides,
+  economic_insight: economicInsightSlides,
   fitness_guide: fitnessGuideSlides,
+  military_dark: militaryDarkSlides,
+  trend_insight: trendInsightSlides,
+  workout_tips: workoutTipsSlides,
 };
 
 const THEMED_TYPES: readonly ThemedSlideType[] = ['compare', 'process', 'product', 'news'];

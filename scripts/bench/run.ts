@@ -2,9 +2,11 @@ import { setup, teardown } from '../../tests/e2e/globalSetup';
 import { benchBackend } from './backend.bench';
 import { benchBridge } from './bridge.bench';
 import { benchCards } from './cards.bench';
+import { benchExtract } from './extract.bench';
 import { benchHistory } from './history.bench';
 import { benchJobRoad } from './jobRoad.bench';
 import { benchNewsletter } from './newsletter.bench';
+import { benchSlideSets } from './slideSets.bench';
 import { benchUi } from './ui.bench';
 import { benchValidation } from './validation.bench';
 
@@ -16,8 +18,10 @@ try {
   await benchJobRoad();
   await benchHistory();
   await benchNewsletter();
+  await benchSlideSets();
   await benchCards();
   await benchUi();
+  await benchExtract();
 } finally {
   await teardown();
 }

@@ -1,12 +1,13 @@
 // The UI's own speed through the real host: a cold start to the signed-in home
 // screen, the live log of an automation screen under a heavy log stream, and
-// the history page over 10,000 stored records.
+// the history page over 10,000 stored records, and the routine screens.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { APP_ORIGIN, signInThroughKakao, startHost } from '../../tests/e2e/harness';
 import { seedHistory, type SeedRecord } from '../../tests/e2e/historySeed';
 import { go } from '../../tests/e2e/uiKit';
+import { benchRoutines } from './routines.bench';
 
 const percentile = (xs: number[], p: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))];
 
@@ -210,6 +211,7 @@ export async function benchUi(): Promise<void> {
   await benchColdStart();
   await benchLiveLog();
   await benchHistoryPage();
+  await benchRoutines();
 }
 
 export { benchHistoryPage };

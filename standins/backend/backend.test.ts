@@ -15,6 +15,9 @@ const SCRIPT = {
     threads_unfollowing: { delayMs: 300 },
     naver_blog_interaction: { delayMs: 100 },
     threads_mutual_follow: { itemFailures: 2, count: 5 },
+    naver_place_search_atend_: { rowsAtEnd: true },
+    kakao_maps_broken_: { failAfterRows: 5, fail: '검색 결과를 불러오지 못했습니다' },
+    google_maps_load_: { count: 10_000 },
   },
   accounts: {
     broken: { fail: '게시물 목록을 불러오지 못했습니다', failAtStep: 'search' },
@@ -144,12 +147,41 @@ describe('jobs', () => {
     expect(backend.of(id).some((m) => m.type === 'log' && !('level' in m))).toBe(true);
   });
 
-  it('extraction rows arrive as data statuses before the end', async () => {
-    const { id, end } = await run({ type: 'google_maps', keywords: ['미용실', '카페'], regions: ['부산 해운대구'] });
+  it('extraction rows arrive as data statuses before the end, reading like real listings', async () => {
+    const { id, end } = await run({ type: 'google_maps', keywords: ['미용실', '카페'], regions: ['부산 해운대구', '서울 강남구'] });
     const streamed = backend.of(id).filter((m) => m.status === 'data').flatMap(results);
     expect(streamed.length).toBe(results(end).length);
-    expect(new Set(streamed.map((r) => r.placeId)).size).toBe(streamed.length);
+    const ids = streamed.map((r) => r.placeId);
+    // One place turns up under every search; a few places carry no id at all.
+    expect(new Set(ids.filter(Boolean)).size).toBeLessThan(ids.filter(Boolean).length);
+    expect(ids).toContain('');
+    expect(streamed.some((r) => r.phone === null)).toBe(true);
+    expect(streamed[0]).toMatchObject({ tags: expect.any(Array), openingHours: expect.any(Object), _keyword: '미용실' });
   });
+
+  async function runAs(type: string, prefix: string, params: Record<string, unknown>, timeoutMs?: number) {
+    const id = `${prefix}${1767000000000 + (n += 1)}`;
+    await backend.call('start_automation', { type, ...params, jobId: id });
+    return { id, end: await backend.jobEnd(id, timeoutMs) };
+  }
+
+  it.each([
+    ['rows only at the end', 'naver_place', 'naver_place_search_atend_', 'completed', 0],
+    ['an error after five rows', 'kakao_maps', 'kakao_maps_broken_', 'error', 5],
+  ])('a job scripted with %s', async (_name, type, prefix, endType, streamedCount) => {
+    const regions = type === 'kakao_maps' ? [{ sido: '서울', sigunguName: '강남구', umds: [{ name: '역삼동' }, { name: '삼성동' }] }] : [];
+    const { id, end } = await runAs(type, prefix, { keywords: ['카페', '맛집'], regions });
+    expect(end.status).toBe(endType);
+    expect(backend.of(id).filter((m) => m.status === 'data').flatMap(results)).toHaveLength(streamedCount);
+    if (endType === 'completed') expect(results(end).some((r) => String(r.detailUrl).startsWith('https://m.place.naver.com/place/'))).toBe(true);
+    else expect(dataOf(end).message).toBe('검색 결과를 불러오지 못했습니다');
+  });
+
+  it('a scripted count reaches 10,000 rows in one run', async () => {
+    // A row a millisecond: some seconds, more on a busy machine.
+    const { end } = await runAs('google_maps', 'google_maps_load_', { keywords: ['카페'], regions: ['서울'] }, 90_000);
+    expect(results(end)).toHaveLength(10_000);
+  }, 100_000);
 
   it('gives the same results for the same options', async () => {
     const params = { type: 'threads_comment_automation', accounts: [acct('alice')], commentCount: 3, searchKeywords: ['운동'] };

@@ -21,6 +21,12 @@ export interface JobRule {
   logBurst?: number;
   /** With logBurst: lines per second, written in tenth-of-a-second slices instead of all at once. */
   logRate?: number;
+  /** Extraction jobs: every row only in the final status, none streamed. */
+  rowsAtEnd?: boolean;
+  /** Extraction jobs: extra wait before each row (slow runs for auto-save and stops). */
+  itemDelayMs?: number;
+  /** Extraction jobs: the job ends "error" (with `fail` or a default text) after this many rows. */
+  failAfterRows?: number;
 }
 
 export interface ValidateRule {
@@ -79,6 +85,9 @@ function jobRule(raw: Record<string, unknown>): JobRule {
     result: isRecord(raw.result) ? raw.result : undefined,
     logBurst: count(raw.logBurst),
     logRate: count(raw.logRate),
+    rowsAtEnd: bool(raw.rowsAtEnd),
+    itemDelayMs: count(raw.itemDelayMs),
+    failAfterRows: count(raw.failAfterRows),
   });
 }
 

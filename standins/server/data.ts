@@ -30,6 +30,10 @@ function requireUser(user: UserRow | null): UserRow {
 function accessWhere(t: TableDef, user: UserRow | null): Where {
   const where: Where = { clauses: [], params: [] };
   if (t.hiddenFlag) where.clauses.push(`("${t.hiddenFlag}" IS NULL OR "${t.hiddenFlag}" = 0)`);
+  if (t.qaAudience) {
+    where.clauses.push(`("${t.qaAudience}" IS NULL OR "${t.qaAudience}" = ?)`);
+    where.params.push(user?.kakao_id ?? '');
+  }
   if (t.publicRead) return where;
   const u = requireUser(user);
   if (t.owner) {
@@ -51,7 +55,9 @@ function whereSql(where: Where): string {
 
 export function rowOut(t: TableDef, row: Row): Row {
   const out: Row = {};
-  for (const [name, type] of Object.entries(t.columns)) out[name] = fromSql(type, row[name]);
+  for (const [name, type] of Object.entries(t.columns)) {
+    if (name !== t.qaAudience) out[name] = fromSql(type, row[name]);
+  }
   return out;
 }
 
@@ -171,6 +177,28 @@ export function seedRows(db: Db, body: Row): Row[] {
     return row;
   });
   return insertRawRows(db, t, rows);
+}
+
+/** Test inspection: every row of a table, or of one user where the table has an owner column. */
+export function qaRows(db: Db, body: Row): Row[] {
+  const t = tableOf(body);
+  const userId = typeof body.user_id === 'string' ? body.user_id : null;
+  const rows = (
+    userId && t.owner
+      ? db.prepare(`SELECT * FROM ${sqlName(t)} WHERE "${t.owner}" = ? ORDER BY rowid`).all(userId)
+      : db.prepare(`SELECT * FROM ${sqlName(t)} ORDER BY rowid`).all()
+  ) as Row[];
+  return rows.map((r) => rowOut(t, r));
+}
+
+/** Test inspection: the function-proxy calls recorded, oldest first, of one user when named. */
+export function proxyCalls(db: Db, userId: string | null): Array<{ user_id: string; service: string; body: unknown; created_at: string }> {
+  const rows = (
+    userId
+      ? db.prepare('SELECT * FROM proxy_calls WHERE user_id = ? ORDER BY id').all(userId)
+      : db.prepare('SELECT * FROM proxy_calls ORDER BY id').all()
+  ) as Array<{ user_id: string; service: string; body: string; created_at: string }>;
+  return rows.map((r) => ({ user_id: r.user_id, service: r.service, body: JSON.parse(r.body), created_at: r.created_at }));
 }
 
 /** Everything a user owns, for account deletion. */

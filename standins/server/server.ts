@@ -1,13 +1,16 @@
+import fs from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { APP_ORIGIN } from '../../main/shell/appOrigin';
 import { AuthStore, SESSION_EXPIRED, publicUser } from './authStore';
-import { insertRows, seedRows, selectRows, updateRows } from './data';
+import { insertRows, proxyCalls, qaRows, seedRows, selectRows, updateRows } from './data';
 import { openDb } from './db';
 import { applyCors, readJson, sendHtml, sendJson } from './http';
 import { HttpError } from './httpErrors';
 import { FakeKakao } from './kakao';
+import { FaultBook } from './faults';
 import { handleProxy } from './proxy';
+import { seedFirstStart } from './seeds';
 import { TrackingSink, type TrackingKind } from './tracking';
 import { serveUpdateFile } from './updates';
 
@@ -30,6 +33,8 @@ export interface ServerStandinOptions {
   trackingToken?: string;
   /** Lifetime of an access token, in seconds (default 3600). */
   accessTokenTtlSec?: number;
+  /** Seeds the first-start documents into a data file that did not exist yet (default true; never for ":memory:"). */
+  firstStartSeed?: boolean;
 }
 
 export interface ServerStandin {
@@ -40,7 +45,10 @@ export interface ServerStandin {
 type Handler = (req: IncomingMessage, res: ServerResponse, url: URL) => Promise<void> | void;
 
 export async function startServerStandin(opts: ServerStandinOptions): Promise<ServerStandin> {
+  const fresh = opts.dbPath !== ':memory:' && (!fs.existsSync(opts.dbPath) || fs.statSync(opts.dbPath).size === 0);
   const db = openDb(opts.dbPath);
+  if (fresh && opts.firstStartSeed !== false) seedFirstStart(db);
+  const faults = new FaultBook();
   const auth = new AuthStore(db, opts.accessTokenTtlSec ?? 3600);
   const tracking = new TrackingSink(opts.trackingToken ?? '');
   const allowedOrigins = [APP_ORIGIN, ...(opts.allowedOrigins ?? [])];
@@ -79,10 +87,17 @@ export async function startServerStandin(opts: ServerStandinOptions): Promise<Se
       return {};
     }),
     'POST /data/select': json((body, req) => selectRows(db, body, userOf(req))),
-    'POST /data/insert': json((body, req) => insertRows(db, body, userOf(req))),
+    'POST /data/insert': json((body, req) => {
+      const user = userOf(req);
+      faults.check('insert', user, body.table);
+      return insertRows(db, body, user);
+    }),
     'POST /data/update': json((body, req) => updateRows(db, body, userOf(req))),
     'POST /functions/v1/api-proxy': async (req, res) => {
-      const answer = handleProxy({ db, auth, kakao }, await readJson(req), userOf(req));
+      const body = await readJson(req);
+      const user = userOf(req);
+      if (body.service !== 'kakao-token') faults.check('proxy', user);
+      const answer = handleProxy({ db, auth, kakao }, body, user);
       sendJson(res, answer.status, answer.body);
     },
     'GET /kakao/oauth/authorize': (_req, res, url) => {
@@ -103,6 +118,16 @@ export async function startServerStandin(opts: ServerStandinOptions): Promise<Se
       sendJson(res, 200, { ok: true });
     },
     'POST /__qa/seed': json((body) => ({ data: seedRows(db, body), error: null })),
+    'POST /__qa/rows': json((body) => ({ data: qaRows(db, body), error: null })),
+    'GET /__qa/proxy-calls': (_req, res, url) => sendJson(res, 200, { data: proxyCalls(db, url.searchParams.get('user_id')) }),
+    'POST /__qa/faults': json((body) => {
+      faults.arm(body);
+      return { ok: true };
+    }),
+    'DELETE /__qa/faults': (_req, res, url) => {
+      faults.clear(url.searchParams.get('kakao_user') ?? undefined);
+      sendJson(res, 200, { ok: true });
+    },
   };
 
   const server = http.createServer(async (req, res) => {

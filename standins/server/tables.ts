@@ -20,6 +20,12 @@ export interface TableDef {
   fixed?: Record<string, unknown>;
   /** A flag column whose true rows are never shown to users. */
   hiddenFlag?: string;
+  /**
+   * A column only test seeds fill: a row that names a Kakao account there is
+   * seen by that account alone, so one test's shared rows (legal documents)
+   * stay out of the other tests' way.
+   */
+  qaAudience?: string;
   insert?: boolean;
   /** Columns a user may set in an update; none means no updates. */
   updatable?: readonly string[];
@@ -71,6 +77,7 @@ const TABLE_LIST: TableDef[] = [
     schema: 'common',
     name: 'legal_documents',
     publicRead: true,
+    qaAudience: 'qa_audience',
     columns: {
       id: 'id',
       doc_type: 'text',
@@ -80,6 +87,7 @@ const TABLE_LIST: TableDef[] = [
       effective_at: 'time',
       service: 'text',
       is_current: 'bool',
+      qa_audience: 'text',
     },
   },
   {

@@ -111,6 +111,15 @@ export async function startHost(opts: HostOptions = {}): Promise<HostHandle> {
     out,
   );
   await page.waitForFunction(() => typeof (window as { hostApi?: unknown }).hostApi === 'object');
+  // Connecting points the browser's downloads at this test's own folder; the
+  // host's folder is put back (by a session kept open: a closed one takes its
+  // setting with it), so the host keeps page downloads as it does for a user.
+  const cdp = await browser.newBrowserCDPSession();
+  await cdp.send('Browser.setDownloadBehavior', {
+    behavior: 'allowAndName',
+    downloadPath: path.join(userData, 'window-profile', 'downloads-in-progress'),
+    eventsEnabled: true,
+  });
 
   const handle: HostHandle = {
     page,
@@ -153,10 +162,25 @@ export async function startHost(opts: HostOptions = {}): Promise<HostHandle> {
 
 export const STANDIN_URL = `http://127.0.0.1:${TEST_STANDIN_PORT}`;
 
+export interface SignInOptions {
+  /**
+   * Meets the app as a newcomer: the onboarding survey and tour come. Without
+   * it both count as skipped on this computer, so suites about other screens
+   * are not covered by them.
+   */
+  newUser?: boolean;
+}
+
 /** Signs in the way a user does: the login button, Kakao's page, the return. */
-export async function signInThroughKakao(host: HostHandle, kakaoUser: string): Promise<void> {
+export async function signInThroughKakao(host: HostHandle, kakaoUser: string, opts: SignInOptions = {}): Promise<void> {
   const { page } = host;
   await page.goto(`${APP_ORIGIN}/index.html#/login`);
+  if (!opts.newUser) {
+    await page.evaluate(() => {
+      localStorage.setItem('onboarding-survey-done', 'skipped');
+      localStorage.setItem('onboarding-tour-status', 'skipped');
+    });
+  }
   // The fake Kakao page signs in whichever user the address names.
   await page.route('**/kakao/oauth/authorize**', async (route) => {
     const url = new URL(route.request().url());

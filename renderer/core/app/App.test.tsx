@@ -159,10 +159,11 @@ describe('route table', () => {
   it.each([
     ['/card-news/threads', '카드뉴스 · 쓰레드'],
     ['/card-news/instagram', '카드뉴스 · 인스타그램'],
-    ['/newsletter/threads', '뉴스레터 영상 · 쓰레드'],
-    ['/newsletter/instagram', '뉴스레터 영상 · 인스타그램'],
+    ['/newsletter/threads', '쓰레드 뉴스레터'],
+    ['/newsletter/instagram', '인스타그램 뉴스레터'],
   ])('%s gets its platform', async (path, title) => {
     open(`#${path}`, { signedIn: true });
-    expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
+    // The newsletter studio brings the whole slide library: its first load takes longer.
+    expect(await screen.findByRole('heading', { name: title }, { timeout: 10_000 })).toBeTruthy();
   });
 });

@@ -34,6 +34,9 @@ describe('sanitizeLogLine + isUserFacingLog', () => {
     ['3건', '3건'],
     ['결과(3건) 저장', '결과(3건) 저장'],
     ['[WARN] 대기 30초', '[WARN] 대기 30초'],
+    ['이미 추가된 지역입니다.', '이미 추가된 지역입니다.'],
+    // a user-facing error line stays even without a progress word
+    ['[오후 3:04:05] [E201] 로그인 세션 만료 — 프로필 > 연결하기에서 다시 로그인해주세요', '[오후 3:04:05] [E201] 로그인 세션 만료 — 프로필 > 연결하기에서 다시 로그인해주세요'],
     // dropped
     ['[DEBUG] 팔로우 시작', null],
     ['[trace] 오류 없음', null],

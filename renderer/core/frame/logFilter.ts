@@ -46,13 +46,20 @@ const TECHNICAL_PATTERN =
   /page\.click|locator\.|stack|traceback|internal|selector|http response|json\s*:|body=\{|candidates|finishreason|tokencount|exception|\.py[ ,]|line \d|gemini 응답 파싱|_extract_|_with_retry/i;
 
 const DEBUG_PREFIX = /^\[(?:debug|trace)\]/i;
+// A line made for the user from an error ("[E201] 로그인 세션 만료 — ..."): always shown,
+// even when its words name no progress.
+const USER_ERROR_LINE = /\[E\d{3}\] /;
 
 export const PROGRESS_WORDS: readonly string[] = [
   '시작', '중지', '성공', '완료', '실패', '오류', '경고', '진행', '추출', '업로드',
   '삭제', '팔로우', '댓글', '수집', '불러왔', '입력', '없습니다', '필수', '채굴', '키워드',
   '선정', '황금', '인터뷰', '작성', '발행', '생성', '분석', '설정', '초기화', '단계',
   '모드', '역할', '주제', '결정', '후보', '저장', '중복', '건', '검색', '페이지',
-  '대기', '이동', '렌더링',
+  '대기', '이동',
+  // The extraction screens' own region checks ("이미 추가된 지역입니다.") must be seen.
+  '지역',
+  // A render's progress ("🎬 영상 렌더링 40%...") is the work itself.
+  '렌더링',
 ];
 
 function cut(text: string): string {
@@ -88,7 +95,7 @@ export function isUserFacingLog(line: string): boolean {
   if (!line) return false;
   const start = line.trimStart();
   if (start === '' || DEBUG_PREFIX.test(start)) return false;
-  if (isErrorLikeLog(line)) return true;
+  if (isErrorLikeLog(line) || USER_ERROR_LINE.test(line)) return true;
   if (TECHNICAL_PATTERN.test(line)) return false;
   return PROGRESS_WORDS.some((word) => line.includes(word));
 }

@@ -8,7 +8,7 @@ import type {
 } from '../../../common/newsletter';
 import type { ResultItem } from '../../../common/results';
 import { assertUploadSucceeded } from '../../core/uploads';
-import { futureScheduleIso } from '../../screens/kit/schedule';
+import { localInputToUtcIso, scheduleProblem } from '../../screens/kit/schedule';
 import { findTemplate } from './catalog';
 import { activeInput, UPLOAD_PLATFORM_LABELS, type NewsletterFormState } from './formState';
 import { markGeneration } from './hostLog';
@@ -207,8 +207,8 @@ export async function uploadNewsletter(ctx: NewsletterContext): Promise<void> {
   if (accounts.length === 0) return ctx.toast.error(TEXTS.noAccount);
   let scheduledAt: string | null = null;
   if (ctx.schedule.enabled) {
-    scheduledAt = futureScheduleIso(ctx.schedule.time, ctx.now?.() ?? new Date());
-    if (!scheduledAt) return ctx.toast.error(TEXTS.pastSchedule);
+    if (scheduleProblem(ctx.schedule.time, ctx.now?.() ?? new Date()) !== null) return ctx.toast.error(TEXTS.pastSchedule);
+    scheduledAt = localInputToUtcIso(ctx.schedule.time);
   }
 
   const label = UPLOAD_PLATFORM_LABELS[platform];

@@ -1,5 +1,58 @@
-import { ScreenPlaceholder } from '../../core/app/ScreenPlaceholder';
+import type { ExtractScreenConfig, RegionSectionProps } from './extractConfig';
+import { ExtractScreen } from './ExtractScreen';
+import { ListAdder } from './ListAdder';
+import { naverPlaceRowsToResults } from './mappers';
+import { textList } from './useStoredForm';
+
+export interface NaverPlaceSearchFormState {
+  keywords: string[];
+  regions: string[];
+}
+
+export const NAVER_PLACE_SEARCH_FORM_KEY = 'naver-place-form-state';
+export const NAVER_PLACE_SEARCH_DEFAULTS: NaverPlaceSearchFormState = { keywords: [], regions: [] };
+
+function NaverPlaceRegionSection({ title, form, setForm, log, disabled }: RegionSectionProps<NaverPlaceSearchFormState>) {
+  return (
+    <ListAdder
+      title={title}
+      placeholder="지역을 입력하세요 (예: 서울 강남구)"
+      items={form.regions}
+      onChange={(regions) => setForm((f) => ({ ...f, regions }))}
+      duplicateText="이미 추가된 지역입니다."
+      log={log}
+      disabled={disabled}
+    />
+  );
+}
+
+export const NAVER_PLACE_SCREEN: ExtractScreenConfig<NaverPlaceSearchFormState> = {
+  title: '네이버 플레이스 DB 추출',
+  subtitle: '네이버 플레이스에서 업체 데이터를 추출합니다.',
+  formKey: NAVER_PLACE_SEARCH_FORM_KEY,
+  defaults: NAVER_PLACE_SEARCH_DEFAULTS,
+  normalise: (raw) => ({ ...raw, keywords: textList(raw.keywords), regions: textList(raw.regions) }),
+  featureKey: 'naver_place_search',
+  jobPrefix: 'naver_place_search_',
+  store: 'naver_place',
+  folderKey: 'naver-place',
+  fileLabel: '네이버플레이스',
+  jobMember: 'naverPlace',
+  stopMember: 'stopNaverAutomation',
+  startLine: '[시작] 네이버 플레이스 데이터 추출을 시작합니다',
+  summaryPrefix: '네이버 플레이스 추출: ',
+  historyPlatform: 'naver',
+  toResults: naverPlaceRowsToResults,
+  automationType: 'data-naver-place',
+  keywordPlaceholder: '키워드를 입력하세요 (예: 맛집)',
+  // Every row in one table, in store order.
+  pager: false,
+  regions: { section: NaverPlaceRegionSection, first: false, required: false, count: (f) => f.regions.length },
+  fileRegions: (f) => f.regions,
+  settingsLine: (f) => `[설정] 키워드 ${f.keywords.length}개 · 지역 ${f.regions.length}개`,
+  options: (f) => ({ keywords: f.keywords, regions: f.regions }),
+};
 
 export function NaverPlaceExtractPage() {
-  return <ScreenPlaceholder title="네이버 플레이스 추출" />;
+  return <ExtractScreen config={NAVER_PLACE_SCREEN} />;
 }

@@ -4,6 +4,7 @@ import {
   getExtractStore,
   importIntoExtractStore,
   installExtractListener,
+  markExtractStoreRunning,
   type ExtractFeature,
   type ExtractRow,
 } from './rowStore';
@@ -13,6 +14,8 @@ export interface ExtractedRows {
   extractionDone: boolean;
   clearResults: () => void;
   importRows: (rows: readonly ExtractRow[]) => void;
+  /** A run that adds to imported rows: the store is not done until this run ends. */
+  markRunning: () => void;
 }
 
 interface Snapshot {
@@ -52,5 +55,10 @@ export function useExtractedRows(feature: ExtractFeature): ExtractedRows {
     [feature],
   );
 
-  return { rows: snapshot.rows, extractionDone: snapshot.done, clearResults, importRows };
+  const markRunning = useCallback(() => {
+    markExtractStoreRunning(feature);
+    setSnapshot(snapshotOf(feature));
+  }, [feature]);
+
+  return { rows: snapshot.rows, extractionDone: snapshot.done, clearResults, importRows, markRunning };
 }

@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from '../../core/app/ScreenPlaceholder';
+import { CommentManagerScreen, INSTAGRAM_COMMENT_MANAGER } from '../commentManager';
 
+/** "/instagram/comment-manager". */
 export function InstagramCommentManagerPage() {
-  return <ScreenPlaceholder title="인스타그램 내 게시글 댓글관리" />;
+  return <CommentManagerScreen twin={INSTAGRAM_COMMENT_MANAGER} />;
 }

@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from '../../core/app/ScreenPlaceholder';
+import { PostUploadScreen, INSTAGRAM_POST_UPLOAD } from '../postUpload';
 
+/** "/instagram/post-upload". */
 export function InstagramPostUploadPage() {
-  return <ScreenPlaceholder title="인스타그램 게시물 업로드" />;
+  return <PostUploadScreen twin={INSTAGRAM_POST_UPLOAD} />;
 }

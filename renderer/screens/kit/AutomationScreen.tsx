@@ -39,9 +39,20 @@ export interface AutomationScreenProps<F extends FormWithAccounts> {
   platformKey: PlatformKey;
   run: ScreenRunView;
   onStart: () => void;
-  estimate: { automationType: AutomationType; waitTimeMin: number; waitTimeMax: number };
+  /** `formState` in place of the form when the estimate should read the form differently. */
+  estimate: { automationType: AutomationType; waitTimeMin: number; waitTimeMax: number; formState?: Record<string, unknown> };
   /** The screen's own sections, numbered from "2.". */
   children?: ReactNode;
+  /** What the screen resets of its own on "초기화", beside the form and the log. */
+  onClear?: () => void;
+  /** Status line of the run bar (empty: none). */
+  statusText?: string;
+  /** Keeps start locked for a reason of the screen's own. */
+  startDisabled?: boolean;
+  /** False: the screen shows no result card. */
+  resultCard?: boolean;
+  /** Drawn under the run bar (the statistics cards). */
+  afterRunBar?: ReactNode;
 }
 
 /**
@@ -58,13 +69,18 @@ export function AutomationScreen<F extends FormWithAccounts>({
   onStart,
   estimate,
   children,
+  statusText = '',
+  startDisabled = false,
+  onClear,
+  resultCard = true,
+  afterRunBar,
 }: AutomationScreenProps<F>) {
   const [chosen, setChosen] = useState<ResultItem | null>(null);
   const [detailOpen, setDetailOpen] = useState(false);
   const { successCount, failureCount } = countResults(run.results);
 
   const resultSlot =
-    run.results.length === 0 ? null : (
+    !resultCard || run.results.length === 0 ? null : (
       <>
         <ResultSummaryCard
           title={texts.cardTitle}
@@ -100,17 +116,20 @@ export function AutomationScreen<F extends FormWithAccounts>({
         onClear={() => {
           form.reset();
           run.clearLog?.();
+          onClear?.();
         }}
-        result=""
+        result={statusText}
         startButtonText={texts.startText}
+        startDisabled={startDisabled}
       >
         <EstimateStrip
           automationType={estimate.automationType}
-          formState={form.form}
+          formState={estimate.formState ?? form.form}
           waitTimeMin={estimate.waitTimeMin}
           waitTimeMax={estimate.waitTimeMax}
         />
       </RunControlBar>
+      {afterRunBar}
     </AutomationPageFrame>
   );
 }

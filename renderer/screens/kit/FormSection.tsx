@@ -9,6 +9,8 @@ export interface FormSectionProps {
   /** A grey "(선택)" after the title. */
   optional?: boolean;
   description?: string;
+  /** Drawn at the right of the heading (a length count). */
+  badge?: ReactNode;
   children: ReactNode;
 }
 
@@ -17,7 +19,7 @@ export const numberedTitle = (sectionNumber: string | undefined, title: string):
   sectionNumber ? `${sectionNumber}.${title}` : title;
 
 /** A form section of the screen's own, drawn like the shared count and wait sections. */
-export function FormSection({ title, required = false, optional = false, description, children }: FormSectionProps) {
+export function FormSection({ title, required = false, optional = false, description, badge, children }: FormSectionProps) {
   const headingId = useId();
   return (
     <section className="kv-field" aria-labelledby={headingId}>
@@ -27,6 +29,7 @@ export function FormSection({ title, required = false, optional = false, descrip
           {required && <span className="kv-field__required">※ 필수</span>}
           {optional && <span className="kit-optional">(선택)</span>}
         </h3>
+        {badge !== undefined && <span className="kv-field__badge">{badge}</span>}
       </header>
       {description && <p className="kv-field__description">{description}</p>}
       {children}

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadStoredForm, removeStoredForm, storeForm } from './formStorage';
+import { loadStoredForm, removeStoredForm, storeForm, type StoredShape } from './formStorage';
 
 const KEY = 'demo-form-state';
 const DEFAULTS = { accounts: [{ id: '', password: '' }], count: 0, waitMin: 15, mode: 'random' };
@@ -32,6 +32,22 @@ describe('stored forms', () => {
     expect(JSON.parse(localStorage.getItem(KEY)!)).toEqual({ count: 0, waitMin: 15, mode: 'random', legacy: 1 });
     removeStoredForm(KEY);
     expect(localStorage.getItem(KEY)).toBeNull();
+  });
+
+  it('stores and reads back only what a shape names', () => {
+    type Posts = { accounts: { id: string; password: string }[]; posts: { content: string; images: string[] }[]; wait: number };
+    const defaults: Posts = { accounts: [{ id: '', password: '' }], posts: [{ content: '', images: [] }], wait: 2 };
+    const shape: StoredShape<Posts> = {
+      toStored: (f) => ({ accounts: f.accounts, posts: f.posts.map((p) => ({ content: p.content, images: [] })) }),
+      fromStored: (stored, base) => (Array.isArray(stored.posts) ? { posts: stored.posts as Posts['posts'] } : { posts: base.posts }),
+    };
+    const form: Posts = { accounts: [{ id: 'me', password: 'pw' }], posts: [{ content: '안녕', images: ['/a.png'] }], wait: 9 };
+    expect(storeForm(KEY, form, shape)).toBe(true);
+    expect(JSON.parse(localStorage.getItem(KEY)!)).toEqual({ posts: [{ content: '안녕', images: [] }] });
+    localStorage.setItem(KEY, JSON.stringify({ posts: [{ content: '안녕', images: [] }], wait: 9 }));
+    expect(loadStoredForm(KEY, defaults, shape)).toEqual({ ...defaults, posts: [{ content: '안녕', images: [] }] });
+    localStorage.setItem(KEY, JSON.stringify({ posts: 'broken' }));
+    expect(loadStoredForm(KEY, defaults, shape)).toEqual(defaults);
   });
 
   it('blanks every preview past 500,000 characters and keeps the other fields', () => {

@@ -7,6 +7,16 @@ import { boundedJson } from '../../core/storage/storedJson';
 
 export type FormWithAccounts = { accounts: AccountCredential[] };
 
+/**
+ * What a screen keeps of its form when it stores less than the whole form (the
+ * accounts are never kept either way): `toStored` gives the record written,
+ * `fromStored` the fields read back from a parsed record.
+ */
+export interface StoredShape<F extends FormWithAccounts> {
+  toStored: (form: F) => Record<string, unknown>;
+  fromStored?: (stored: Record<string, unknown>, defaults: F) => Partial<F>;
+}
+
 function storage(): Storage | null {
   try {
     return typeof window === 'undefined' ? null : window.localStorage;
@@ -24,7 +34,7 @@ export function freshForm<F extends FormWithAccounts>(defaults: F): F {
 }
 
 /** The defaults with the stored fields laid over them; accounts always start from the defaults. */
-export function loadStoredForm<F extends FormWithAccounts>(formKey: string, defaults: F): F {
+export function loadStoredForm<F extends FormWithAccounts>(formKey: string, defaults: F, shape?: StoredShape<F>): F {
   const base = freshForm(defaults);
   try {
     const raw = storage()?.getItem(formKey);
@@ -33,15 +43,17 @@ export function loadStoredForm<F extends FormWithAccounts>(formKey: string, defa
     if (!isPlainRecord(parsed)) return base;
     // A build before this rule may have stored accounts; they are never read back.
     const { accounts: _ignored, ...stored } = parsed;
-    return { ...base, ...stored, accounts: base.accounts };
+    const fields = shape?.fromStored ? shape.fromStored(stored, base) : stored;
+    return { ...base, ...fields, accounts: base.accounts };
   } catch {
     return base;
   }
 }
 
-/** Writes the form without its accounts (previews blanked past the size bound); false when the storage refused. */
-export function storeForm(formKey: string, form: FormWithAccounts): boolean {
-  const { accounts: _left, ...rest } = form;
+/** Writes the form (or what its shape keeps) without accounts, previews blanked past the size bound; false when the storage refused. */
+export function storeForm<F extends FormWithAccounts>(formKey: string, form: F, shape?: StoredShape<F>): boolean {
+  const { accounts: _left, ...whole } = form;
+  const { accounts: _none, ...rest } = shape ? shape.toStored(form) : whole;
   try {
     const target = storage();
     if (!target) return false;

@@ -24,6 +24,8 @@ export {
 export { useJobStoreRun, type JobStoreRun } from './useJobStoreRun';
 export {
   useFeatureSessionRun,
+  markStopPressed,
+  wasStopPressed,
   type FeatureSessionRun,
   type FeatureSessionRunConfig,
   type FeatureSessionStartRequest,
@@ -40,3 +42,18 @@ export { PromoImageSection, type PromoImageSectionProps } from './PromoImageSect
 export { AiRulesSection, type AiRulesSectionProps } from './AiRulesSection';
 export { numberedTitle } from './FormSection';
 export { ImageIcon, PlusIcon, MessageIcon, HeartIcon } from './icons';
+export { ChainEditor, type ChainEditorProps } from './ChainEditor';
+export { addChainPart, editChainPart, removeChainPart, chainParts, hasChain, type Chained } from './chain';
+export {
+  toDatetimeLocalValue,
+  nextFullHour,
+  parseDatetimeLocal,
+  localInputToUtcIso,
+  scheduleProblem,
+  useSchedule,
+  type ScheduleState,
+  type ScheduleProblem,
+} from './schedule';
+export { runRecord } from './jobStoreFlow';
+export type { RunOutcome, RunRecordExtras } from './runRecords';
+export type { StoredShape } from './formStorage';

@@ -13,6 +13,8 @@ import {
   replyResults,
   saveRunHistory,
   selectAccounts,
+  type RunOutcome,
+  type RunRecordExtras,
 } from './runRecords';
 
 // The start and stop flows of a screen whose runs live in the job store. They
@@ -48,6 +50,29 @@ export interface JobStoreStartRequest {
   lines: (accounts: AccountCredential[]) => readonly string[];
   /** Summary of the history record. */
   summary: string;
+  /**
+   * What the record adds by how the run ended (status, schedule, caption). With
+   * it, a run whose call threw is recorded too; without it, only runs that returned.
+   */
+  record?: (outcome: RunOutcome) => RunRecordExtras;
+}
+
+/** The history record of a run that passed its checks, with the screen's extras for its outcome. */
+export function runRecord(
+  config: Pick<JobStoreRunConfig, 'historyType' | 'historyPlatform'>,
+  request: Pick<JobStoreStartRequest, 'summary' | 'record'>,
+  accounts: AccountCredential[],
+  outcome: RunOutcome,
+  results: ResultItem[],
+) {
+  return buildRunHistory({
+    type: config.historyType,
+    platform: config.historyPlatform,
+    accounts,
+    summary: request.summary,
+    results,
+    ...request.record?.(outcome),
+  });
 }
 
 export interface JobStoreRunView {
@@ -91,6 +116,7 @@ export async function startJobStoreRun(
     log(formatUserError(err));
     // A stop pressed meanwhile already ended the run; it stays stopped.
     if (!isStopped(runId)) store().updateStatus(runId, { type: 'error' });
+    if (request.record) await saveRunHistory(runRecord(config, request, accounts, 'threw', []));
     return;
   }
 
@@ -107,15 +133,7 @@ export async function startJobStoreRun(
   view.showResults(results, runId);
   if (!stopped && config.checkEmptyOutcome && results.length === 0) return;
 
-  await saveRunHistory(
-    buildRunHistory({
-      type: config.historyType,
-      platform: config.historyPlatform,
-      accounts,
-      summary: request.summary,
-      results,
-    }),
-  );
+  await saveRunHistory(runRecord(config, request, accounts, stopped ? 'stopped' : 'completed', results));
 }
 
 /** Asks the host to stop the platform's jobs, then ends the page's run without waiting for the backend. */

@@ -60,3 +60,20 @@ describe('cutUtf16', () => {
     expect(cutUtf16(text, max)).toBe(want);
   });
 });
+
+describe('records of scheduled and failed runs', () => {
+  const base = { type: 'threads_post' as const, platform: 'threads', accounts: [{ id: 'a', password: 'p' }], summary: 's', results: [] };
+  it.each([
+    ['uploaded carries uploadedAt', { status: 'uploaded' as const }, { status: 'uploaded', uploadedAt: '2026-01-01T00:00:00.000Z' }],
+    ['scheduled keeps its time, no uploadedAt', { status: 'scheduled' as const, scheduledAt: 'T' }, { status: 'scheduled', scheduledAt: 'T' }],
+    ['failed keeps the time when scheduling', { status: 'failed' as const, scheduledAt: 'T' }, { status: 'failed', scheduledAt: 'T' }],
+  ])('%s', (_what, extras, want) => {
+    const record = buildRunHistory({ ...base, ...extras, now: new Date('2026-01-01T00:00:00.000Z') });
+    expect(record).toMatchObject(want);
+    if (extras.status !== 'uploaded') expect(record).not.toHaveProperty('uploadedAt');
+  });
+  it('adds caption and hashtags when given, even empty', () => {
+    expect(buildRunHistory({ ...base, caption: '글', hashtags: '' })).toMatchObject({ caption: '글', hashtags: '' });
+    expect(buildRunHistory(base)).not.toHaveProperty('caption');
+  });
+});

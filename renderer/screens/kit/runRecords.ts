@@ -1,4 +1,4 @@
-import type { HistoryRecordInput, HistoryType } from '../../../common/history';
+import type { HistoryRecordInput, HistoryStatus, HistoryType } from '../../../common/history';
 import type { ResultItem } from '../../../common/results';
 import type { AccountCredential } from '../../../common/types';
 import { hostMember } from '../../core/bridge/hostApi';
@@ -32,7 +32,19 @@ export function isCompletedReply(reply: unknown): boolean {
   return (reply as { type?: unknown } | null | undefined)?.type === 'completed';
 }
 
-export interface RunHistoryInput {
+/** How a started run ended: its call returned completed, returned without the completed status, or threw. */
+export type RunOutcome = 'completed' | 'stopped' | 'threw';
+
+/** What a screen adds to its run's record beyond the common fields. */
+export interface RunRecordExtras {
+  /** Default "uploaded"; uploadedAt is set only with it. */
+  status?: HistoryStatus;
+  scheduledAt?: string;
+  caption?: string;
+  hashtags?: string;
+}
+
+export interface RunHistoryInput extends RunRecordExtras {
   type: HistoryType;
   platform: string;
   accounts: readonly AccountCredential[];
@@ -42,15 +54,29 @@ export interface RunHistoryInput {
 }
 
 /** The record of one finished run; empty lists and zero counts are left out. */
-export function buildRunHistory({ type, platform, accounts, summary, results, now = new Date() }: RunHistoryInput): HistoryRecordInput {
+export function buildRunHistory({
+  type,
+  platform,
+  accounts,
+  summary,
+  results,
+  status = 'uploaded',
+  scheduledAt,
+  caption,
+  hashtags,
+  now = new Date(),
+}: RunHistoryInput): HistoryRecordInput {
   const { successCount, failureCount } = countResults(results);
   const record: HistoryRecordInput = {
     type,
     platform,
-    status: 'uploaded',
-    uploadedAt: now.toISOString(),
+    status,
+    ...(status === 'uploaded' ? { uploadedAt: now.toISOString() } : {}),
+    ...(scheduledAt ? { scheduledAt } : {}),
     accountIds: accounts.map((a) => a.id),
     summary,
+    ...(caption !== undefined ? { caption } : {}),
+    ...(hashtags !== undefined ? { hashtags } : {}),
     reuploadable: false,
   };
   if (results.length > 0) record.results = [...results];

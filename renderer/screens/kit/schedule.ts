@@ -1,29 +1,63 @@
-// Times of a date-and-time input: the input reads and writes local time
-// without a zone, the host and the scheduler keep UTC ISO texts.
+import { useState } from 'react';
+
+// The publication time of a scheduled post: a local date-time input's text
+// (YYYY-MM-DDTHH:MM) that goes to the platform as a UTC time.
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** "YYYY-MM-DDTHH:mm" of the date in local time, the value of a datetime-local input. */
+/** The local date-time input text of a moment, to the minute. */
 export function toDatetimeLocalValue(date: Date): string {
-  const year = String(date.getFullYear()).padStart(4, '0');
-  return `${year}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
-const LOCAL_VALUE = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?$/;
+/** The start of the next full hour: 14:37 gives 15:00, 23:10 gives 00:00 of the next day. */
+export function nextFullHour(now: Date = new Date()): Date {
+  const next = new Date(now.getTime());
+  next.setMinutes(0, 0, 0);
+  next.setHours(next.getHours() + 1);
+  return next;
+}
 
-/** The UTC ISO text of a datetime-local value, or null when it is empty or no real date. */
-export function localValueToIso(value: string): string | null {
-  const m = LOCAL_VALUE.exec(value.trim());
+const LOCAL_INPUT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?$/;
+
+/** The moment a local date-time input text names, or null for no valid text. */
+export function parseDatetimeLocal(value: string): Date | null {
+  const m = LOCAL_INPUT.exec(value.trim());
   if (!m) return null;
-  const [year, month, day, hour, minute, second] = m.slice(1).map((p) => (p === undefined ? 0 : Number(p)));
-  const date = new Date(year, month - 1, day, hour, minute, second);
-  // new Date rolls 31 February over into March; such a value is refused.
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day || date.getHours() !== hour) return null;
-  return date.toISOString();
+  const [, y, mo, d, h, mi, s] = m.map(Number);
+  const date = new Date(y, mo - 1, d, h, mi, Number.isNaN(s) ? 0 : s, 0);
+  // 2025-02-30 would roll over into March: not a time the user picked.
+  if (date.getFullYear() !== y || date.getMonth() !== mo - 1 || date.getDate() !== d || date.getHours() !== h) return null;
+  return date;
 }
 
-/** The ISO text of a schedule time that lies after `now`, else null. */
-export function futureScheduleIso(value: string, now: Date = new Date()): string | null {
-  const iso = localValueToIso(value);
-  return iso !== null && Date.parse(iso) > now.getTime() ? iso : null;
+/** The local input text as the platform gets it: ISO in UTC with milliseconds and "Z"; null when not a time. */
+export function localInputToUtcIso(value: string): string | null {
+  return parseDatetimeLocal(value)?.toISOString() ?? null;
+}
+
+export type ScheduleProblem = 'missing' | 'past';
+
+/** Why a publication time cannot be used: none given, or not later than now. */
+export function scheduleProblem(value: string, now: Date = new Date()): ScheduleProblem | null {
+  const at = parseDatetimeLocal(value);
+  if (!at) return 'missing';
+  return at.getTime() <= now.getTime() ? 'past' : null;
+}
+
+export interface ScheduleState {
+  enabled: boolean;
+  setEnabled: (on: boolean) => void;
+  /** The input's text. */
+  value: string;
+  setValue: (value: string) => void;
+  /** The earliest value the input allows: the current minute. */
+  minValue: () => string;
+}
+
+/** The schedule switch and time of a screen: off, and the next full hour after the screen opened. */
+export function useSchedule(): ScheduleState {
+  const [enabled, setEnabled] = useState(false);
+  const [value, setValue] = useState(() => toDatetimeLocalValue(nextFullHour()));
+  return { enabled, setEnabled, value, setValue, minValue: () => toDatetimeLocalValue(new Date()) };
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import type { AccountCredential, PlatformKey } from '../../../common/types';
 import { blankAccount, useSavedPlatformAccounts, type AccountField } from '../../core/accounts';
-import { freshForm, loadStoredForm, removeStoredForm, storeForm, type FormWithAccounts } from './formStorage';
+import { freshForm, loadStoredForm, removeStoredForm, storeForm, type FormWithAccounts, type StoredShape } from './formStorage';
 
 export interface AccountHandlers {
   onAddAccount: () => void;
@@ -26,21 +26,25 @@ export interface AutomationForm<F extends FormWithAccounts> {
 /**
  * The form of an automation screen: restored from `formKey`, written back after
  * every change (without accounts), and given the platform's stored accounts once
- * per mount while every row is still blank.
+ * per mount while every row is still blank. With a `shape`, only what it names
+ * is stored and read back.
  */
 export function useAutomationForm<F extends FormWithAccounts>(
   formKey: string,
   defaults: F,
   platform: PlatformKey,
+  shape?: StoredShape<F>,
 ): AutomationForm<F> {
-  const [form, setForm] = useState<F>(() => loadStoredForm(formKey, defaults));
+  const [form, setForm] = useState<F>(() => loadStoredForm(formKey, defaults, shape));
+  const shapeRef = useRef(shape);
+  shapeRef.current = shape;
   const defaultsRef = useRef(defaults);
   defaultsRef.current = defaults;
 
   useSavedPlatformAccounts(platform, setForm);
 
   useEffect(() => {
-    storeForm(formKey, form);
+    storeForm(formKey, form, shapeRef.current);
   }, [formKey, form]);
 
   const set = useCallback(<K extends keyof F>(key: K, value: F[K]) => {

@@ -147,3 +147,40 @@ describe('useFeatureSessionRun stop rule and result fallbacks', () => {
     expect(host.historyRecords[0]).not.toHaveProperty('results');
   });
 });
+
+describe('a feature-session run that records every outcome', () => {
+  const record = (outcome: string) => ({ status: outcome === 'completed' ? ('uploaded' as const) : ('failed' as const) });
+  const fallback = () => [{ action: 'post', status: 'success' }];
+
+  it.each([
+    ['completed without a list: the fallback items', (h: FakeHost) => h.finishJob('instagramFeed', { type: 'completed' }), { status: 'uploaded', successCount: 1 }, 1],
+    ['stopped: failed, no fallback', (h: FakeHost) => h.finishJob('instagramFeed', { success: true }), { status: 'failed' }, 0],
+    ['threw: failed', (h: FakeHost) => h.failJob('instagramFeed', new Error('실패')), { status: 'failed' }, null],
+  ])('%s', async (_what, end, want, told) => {
+    const outcomes: number[] = [];
+    let done!: Promise<void>;
+    act(() => void (done = run.start({ ...request(), record, fallbackResults: fallback, onOutcome: (o) => outcomes.push(o.results.length) })));
+    await act(() => end(host));
+    await act(() => done);
+    expect(host.historyRecords).toHaveLength(1);
+    expect(host.historyRecords[0]).toMatchObject(want);
+    expect(outcomes).toEqual(told === null ? [] : [told]);
+  });
+
+  it('writes its own refusal and stop lines', async () => {
+    cleanup();
+    let own!: FeatureSessionRun;
+    function Own() {
+      own = useFeatureSessionRun({ ...CONFIG, accountRequiredText: '[오류] 계정 정보를 입력해주세요.', stoppedText: '[중지] 작업 중지' });
+      return null;
+    }
+    render(<Own />);
+    await act(() => own.start(request([])));
+    let done!: Promise<void>;
+    act(() => void (done = own.start(request())));
+    await act(() => own.stop());
+    await act(() => host.finishJob('instagramFeed', { success: true }));
+    await act(() => done);
+    expect(own.logs.map((l) => l.replace(STAMP, ''))).toEqual(expect.arrayContaining(['[오류] 계정 정보를 입력해주세요.', '[중지] 작업 중지']));
+  });
+});

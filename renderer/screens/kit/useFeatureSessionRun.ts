@@ -4,10 +4,11 @@ import type { HostApiMemberName } from '../../../common/hostApiMembers';
 import type { ResultItem } from '../../../common/results';
 import { formatUserError } from '../../core/errors';
 import { getFeatureSessionState, useFeatureSession, type FeatureKey } from '../../core/featureSession';
-import { featureRunOutcome, type ResultFallback } from './featureRunOutcome';
+import { featureRunOutcome, type FeatureRunOutcome, type ResultFallback } from './featureRunOutcome';
 import { ACCOUNT_REQUIRED_TEXT, EMPTY_OUTCOME_TEXT, STOPPED_TEXT } from './logLines';
 import type { JobStoreStartRequest } from './jobStoreFlow';
-import { buildRunHistory, callJobMember, callStopMember, saveRunHistory, selectAccounts } from './runRecords';
+import { buildRunHistory, callJobMember, callStopMember, saveRunHistory, selectAccounts, type RunOutcome } from './runRecords';
+import type { AccountCredential } from '../../../common/types';
 
 export interface FeatureSessionRunConfig {
   featureKey: FeatureKey | (string & {});
@@ -24,9 +25,18 @@ export interface FeatureSessionRunConfig {
   fallbackResults?: ResultFallback;
   /** false: the history record carries no results and no counts. */
   recordResults?: boolean;
+  /** The line for no account with an id (default "계정 정보를 입력해주세요."). */
+  accountRequiredText?: string;
+  /** The line "중지" writes (default "작업 중지"). */
+  stoppedText?: string;
 }
 
-export type FeatureSessionStartRequest = JobStoreStartRequest;
+export interface FeatureSessionStartRequest extends JobStoreStartRequest {
+  /** Told how the run ended once its call came back (not after a refusal or a throw). */
+  onOutcome?: (outcome: FeatureRunOutcome) => void;
+  /** This start's own fallback, in place of the config's. */
+  fallbackResults?: ResultFallback;
+}
 
 export interface FeatureSessionRun {
   running: boolean;
@@ -45,6 +55,34 @@ const NO_RESULTS: ResultItem[] = [];
 // state; kept outside the screen, as the stop may come from a later visit of it.
 const stopPressedIn = new WeakMap<object, number>();
 
+/** Notes "중지" in the feature's running session (for run flows of their own that share the rule). */
+export function markStopPressed(featureKey: string): void {
+  const state = getFeatureSessionState(featureKey as FeatureKey);
+  if (state.running) stopPressedIn.set(state, state.sessionSeq);
+}
+
+/** Whether "중지" was pressed during the feature's session number `seq`. */
+export function wasStopPressed(featureKey: string, seq: number): boolean {
+  return stopPressedIn.get(getFeatureSessionState(featureKey as FeatureKey)) === seq;
+}
+
+function record(
+  cfg: FeatureSessionRunConfig,
+  request: FeatureSessionStartRequest,
+  accounts: AccountCredential[],
+  outcome: RunOutcome,
+  results: ResultItem[],
+) {
+  return buildRunHistory({
+    type: cfg.historyType!,
+    platform: cfg.historyPlatform,
+    accounts,
+    summary: request.summary,
+    results: cfg.recordResults === false ? [] : results,
+    ...request.record?.(outcome),
+  });
+}
+
 /** The run of a feature-session screen: the same start and stop flows, kept in the feature's session. */
 export function useFeatureSessionRun(config: FeatureSessionRunConfig): FeatureSessionRun {
   const session = useFeatureSession(config.featureKey, config.jobPrefix);
@@ -60,7 +98,7 @@ export function useFeatureSessionRun(config: FeatureSessionRunConfig): FeatureSe
     const { appendLog, startSession } = sessionRef.current;
     if (sessionRef.current.running) return;
     const accounts = selectAccounts(request.accounts);
-    const refusal = accounts.length === 0 ? ACCOUNT_REQUIRED_TEXT : request.check?.();
+    const refusal = accounts.length === 0 ? (cfg.accountRequiredText ?? ACCOUNT_REQUIRED_TEXT) : request.check?.();
     if (refusal) return appendLog(refusal);
 
     const end = startSession();
@@ -69,28 +107,22 @@ export function useFeatureSessionRun(config: FeatureSessionRunConfig): FeatureSe
     try {
       for (const line of request.lines(accounts)) appendLog(line);
       const reply = await callJobMember(cfg.jobMember, request.options(accounts));
-      const { stopped, results } = featureRunOutcome(reply, {
+      const outcome = featureRunOutcome(reply, {
         stopPressed: stopPressedIn.get(state) === seq,
-        fallback: cfg.fallbackResults,
+        fallback: request.fallbackResults ?? cfg.fallbackResults,
         // A newer session's results are never this run's.
         context: { sessionResults: state.sessionSeq === seq ? state.completedResults : undefined, now: new Date() },
       });
+      const { stopped, results } = outcome;
+      request.onOutcome?.(outcome);
       if (cfg.checkEmptyOutcome && !stopped && results.length === 0) {
         appendLog(EMPTY_OUTCOME_TEXT);
         return;
       }
-      if (!cfg.historyType) return;
-      await saveRunHistory(
-        buildRunHistory({
-          type: cfg.historyType,
-          platform: cfg.historyPlatform,
-          accounts,
-          summary: request.summary,
-          results: cfg.recordResults === false ? [] : results,
-        }),
-      );
+      if (cfg.historyType) await saveRunHistory(record(cfg, request, accounts, stopped ? 'stopped' : 'completed', results));
     } catch (err) {
       appendLog(formatUserError(err));
+      if (cfg.historyType && request.record) await saveRunHistory(record(cfg, request, accounts, 'threw', []));
     } finally {
       end();
     }
@@ -98,11 +130,10 @@ export function useFeatureSessionRun(config: FeatureSessionRunConfig): FeatureSe
 
   const stop = useCallback(async () => {
     const { featureKey, stopMember } = configRef.current;
-    const state = getFeatureSessionState(featureKey);
-    if (state.running) stopPressedIn.set(state, state.sessionSeq);
+    markStopPressed(featureKey);
     await callStopMember(stopMember);
     sessionRef.current.stopSession();
-    sessionRef.current.appendLog(STOPPED_TEXT);
+    sessionRef.current.appendLog(configRef.current.stoppedText ?? STOPPED_TEXT);
   }, []);
 
   return {

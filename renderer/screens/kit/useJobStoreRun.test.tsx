@@ -133,3 +133,24 @@ describe('useJobStoreRun', () => {
     expect(logs()).toEqual(['[설정] x', '[시작] y']);
   });
 });
+
+describe('a run that records every outcome', () => {
+  const recorded = (outcome: string) => ({ status: outcome === 'completed' ? ('scheduled' as const) : ('failed' as const), scheduledAt: 'T' });
+
+  it.each([
+    ['completed', (h: FakeHost) => h.finishJob('threadsFollowing', { type: 'completed', results: [{ status: 'success' }] }), { status: 'scheduled', scheduledAt: 'T', successCount: 1 }],
+    ['stopped elsewhere', (h: FakeHost) => h.finishJob('threadsFollowing', { success: true }), { status: 'failed', scheduledAt: 'T' }],
+    ['threw', (h: FakeHost) => h.failJob('threadsFollowing', new Error('업로드 실패')), { status: 'failed', scheduledAt: 'T' }],
+  ])('%s', async (_what, end, want) => {
+    render(<Probe />);
+    let pending!: Promise<void>;
+    act(() => {
+      pending = run.start({ ...request(), record: recorded });
+    });
+    await act(() => end(host));
+    await act(() => pending);
+    expect(host.historyRecords).toHaveLength(1);
+    expect(host.historyRecords[0]).toMatchObject(want);
+    expect(host.historyRecords[0]).not.toHaveProperty('uploadedAt');
+  });
+});

@@ -1,5 +1,21 @@
-import { ScreenPlaceholder } from '../../core/app/ScreenPlaceholder';
+import { useAutomationForm } from '../kit';
+import { NAVER_NEIGHBOR_ACCEPT as SCREEN, NaverScreen, runLines, useNaverRun } from './kit';
+import { NAVER_NEIGHBOR_ACCEPT_DEFAULTS, accountsOnlyOptions, neighborAcceptRecord } from './naverForms';
 
 export function NaverNeighborAcceptPage() {
-  return <ScreenPlaceholder title="네이버 서로이웃 자동승인" />;
+  const form = useAutomationForm(SCREEN.formKey, NAVER_NEIGHBOR_ACCEPT_DEFAULTS, 'naver');
+  const run = useNaverRun(SCREEN);
+  return (
+    <NaverScreen
+      screen={SCREEN}
+      form={form}
+      run={run}
+      resultCard={false}
+      request={{
+        options: accountsOnlyOptions,
+        lines: (accounts) => runLines(SCREEN, accounts.length),
+        record: (outcome) => neighborAcceptRecord(outcome),
+      }}
+    />
+  );
 }

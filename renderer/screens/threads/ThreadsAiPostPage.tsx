@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from '../../core/app/ScreenPlaceholder';
+import { ThreadsAiPostScreen } from '../aiPost';
 
+/** "/threads/ai-post". */
 export function ThreadsAiPostPage() {
-  return <ScreenPlaceholder title="쓰레드 AI 게시글 자동화" />;
+  return <ThreadsAiPostScreen />;
 }

@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from '../../core/app/ScreenPlaceholder';
+import { CommentManagerScreen, THREADS_COMMENT_MANAGER } from '../commentManager';
 
+/** "/threads/comment-manager". */
 export function ThreadsCommentManagerPage() {
-  return <ScreenPlaceholder title="쓰레드 내 게시글 댓글관리" />;
+  return <CommentManagerScreen twin={THREADS_COMMENT_MANAGER} />;
 }

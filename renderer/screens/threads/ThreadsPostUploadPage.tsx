@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from '../../core/app/ScreenPlaceholder';
+import { PostUploadScreen, THREADS_POST_UPLOAD } from '../postUpload';
 
+/** "/threads/post-upload". */
 export function ThreadsPostUploadPage() {
-  return <ScreenPlaceholder title="쓰레드 게시물 업로드" />;
+  return <PostUploadScreen twin={THREADS_POST_UPLOAD} />;
 }

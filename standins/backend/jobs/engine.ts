@@ -137,7 +137,7 @@ export class JobEngine {
     const tag = accountId ? `[${accountId}] ` : '';
     const step = (stepId: string, status: string, detail: string) =>
       wire.status(job.id, 'step', { stepId, status, detail, ...(accountId ? { accountId } : {}) });
-    const failAt = rule.fail !== undefined ? rule.failAtStep ?? kind.action.id : null;
+    const failAt = rule.fail !== undefined && rule.failAfterRows === undefined ? rule.failAtStep ?? kind.action.id : null;
     const steps = [...(kind.login ? [LOGIN] : []), ...kind.before, kind.action];
 
     for (const plan of steps) {
@@ -174,7 +174,7 @@ export class JobEngine {
 
       if (plan === kind.action) {
         const end = await this.runUnits(job, account, index, rule);
-        if (end === 'stopped') return end;
+        if (end !== 'ok') return end;
       }
       step(plan.id, 'done', `${plan.label} 완료`);
     }
@@ -182,18 +182,26 @@ export class JobEngine {
     return 'ok';
   }
 
-  private async runUnits(job: RunningJob, account: JobAccount | null, index: number, rule: JobRule): Promise<'ok' | 'stopped'> {
+  private async runUnits(job: RunningJob, account: JobAccount | null, index: number, rule: JobRule): Promise<AccountEnd> {
     const { wire, pacing } = this.deps;
     const plan = job.kind.build({ type: job.type, platform: job.kind.platform, params: job.params, account, index, count: rule.count });
     if (plan.extra) job.extras.push(plan.extra);
     markFailures(plan.units, rule.itemFailures ?? 0, job.type);
     let rows: Item[] = [];
+    let sent = 0;
+    // A job scripted to report its rows only at its end streams none of them.
     const flush = () => {
-      if (rows.length) wire.status(job.id, 'data', { results: rows });
+      if (rows.length && !rule.rowsAtEnd) wire.status(job.id, 'data', { results: rows });
       rows = [];
     };
-    const delay = pacing.item(plan.units.length);
+    const delay = pacing.item(plan.units.length) + (job.kind.rows ? rule.itemDelayMs ?? 0 : 0);
     for (const unit of plan.units) {
+      if (job.kind.rows && rule.failAfterRows !== undefined && sent >= rule.failAfterRows) {
+        flush();
+        const message = rule.fail || '검색 결과 페이지를 불러오지 못했습니다';
+        wire.log(job.id, message, 'error', { step: job.kind.action.id, errorClass: 'AutomationError', errorPhase: job.kind.action.id });
+        return { message, phase: job.kind.action.id };
+      }
       await job.sleep(delay);
       if (job.stopped) {
         flush();
@@ -204,6 +212,7 @@ export class JobEngine {
       if (unit.row) {
         job.items.push(unit.row);
         rows.push(unit.row);
+        sent += 1;
         if (rows.length >= ROW_BATCH) flush();
       }
     }

@@ -1,7 +1,8 @@
 import { phone, placeName, street } from '../ai/people';
 import { between, digitsOf, hexOf } from '../ai/seed';
 import { isRecord, keywordsOf, text, texts, type Params } from '../jobs/params';
-import { howMany, type Builder, type Unit } from './types';
+import { isSharedSlot, listingRow, SHARED_PLACE, sharedRating } from './listing';
+import { howManyRows, type Builder, type Unit } from './types';
 
 // Place listings of Kakao Maps and Google Maps, streamed as rows.
 
@@ -28,12 +29,16 @@ export const kakaoMaps: Builder = (ctx) => {
   const units: Unit[] = [];
   for (const keyword of keywordsOf(ctx.params)) {
     for (const town of towns.length ? towns : ['']) {
-      const n = howMany(ctx, between(3, 5, 'kakao', keyword, town));
+      const n = howManyRows(ctx, between(3, 5, 'kakao', keyword, town));
       for (let i = 0; i < n; i += 1) {
-        const placeId = digitsOf(9, 'kakao', keyword, town, i);
+        const shared = isSharedSlot(i, n);
+        const placeId = shared ? '8137602' : digitsOf(9, 'kakao', keyword, town, i);
+        const row = shared
+          ? { placeId, name: SHARED_PLACE.name, category: SHARED_PLACE.category, address: `서울 강남구 ${SHARED_PLACE.street}`, phone: SHARED_PLACE.phone, url: `https://place.map.kakao.com/${placeId}`, keyword, region: town }
+          : { placeId, name: placeName(keyword, town, i), category: CATEGORIES[keyword] ?? keyword, address: `${town} ${street(placeId)}`.trim(), phone: phone(placeId), url: `https://place.map.kakao.com/${placeId}`, keyword, region: town };
         units.push({
           log: `카카오맵 "${[town, keyword].filter(Boolean).join(' ')}" ${i + 1}/${n} 수집`,
-          row: { placeId, name: placeName(keyword, town, i), category: CATEGORIES[keyword] ?? keyword, address: `${town} ${street(placeId)}`.trim(), phone: phone(placeId), url: `https://place.map.kakao.com/${placeId}`, keyword, region: town },
+          row: listingRow({ ...row, detailUrl: row.url }, i, keyword, 'placeId'),
         });
       }
     }
@@ -46,23 +51,16 @@ export const googleMaps: Builder = (ctx) => {
   const units: Unit[] = [];
   for (const keyword of keywordsOf(ctx.params)) {
     for (const region of regions.length ? regions : ['']) {
-      const n = howMany(ctx, between(3, 6, 'google', keyword, region));
+      const n = howManyRows(ctx, between(3, 6, 'google', keyword, region));
       for (let i = 0; i < n; i += 1) {
-        const placeId = `ChIJ${hexOf(23, 'google', keyword, region, i)}`;
+        const shared = isSharedSlot(i, n);
+        const placeId = shared ? 'ChIJN1t_tDeuEmsRUsoyG83frY4' : `ChIJ${hexOf(23, 'google', keyword, region, i)}`;
+        const row = shared
+          ? { placeId, name: SHARED_PLACE.name, category: keyword, address: `서울 강남구 ${SHARED_PLACE.street}`, phone: SHARED_PLACE.phone, rating: sharedRating(), reviewCount: 12840 }
+          : { placeId, name: placeName(keyword, region, i, ctx.count ? i : ''), category: keyword, address: `${region} ${street(placeId)}`.trim(), phone: phone(placeId), rating: between(35, 50, placeId) / 10, reviewCount: between(3, 900, placeId, 'reviews') };
         units.push({
           log: `구글맵 "${[region, keyword].filter(Boolean).join(' ')}" ${i + 1}/${n} 수집`,
-          row: {
-            placeId,
-            name: placeName(keyword, region, i),
-            category: keyword,
-            address: `${region} ${street(placeId)}`.trim(),
-            phone: phone(placeId),
-            rating: between(35, 50, placeId) / 10,
-            reviewCount: between(3, 900, placeId, 'reviews'),
-            url: `https://www.google.com/maps/place/?q=place_id:${placeId}`,
-            keyword,
-            region,
-          },
+          row: listingRow({ ...row, url: `https://www.google.com/maps/place/?q=place_id:${placeId}`, keyword, region }, i, keyword, 'placeId'),
         });
       }
     }

@@ -3,7 +3,8 @@ import { incomingComment, replyText } from '../ai/social';
 import { area, blogId, personName, phone, placeName, street } from '../ai/people';
 import { between, digitsOf } from '../ai/seed';
 import { countOf, keywordsOf, num, text, texts } from '../jobs/params';
-import { accountName, howMany, who, type Builder, type BuildContext, type Item, type Unit } from './types';
+import { isSharedSlot, listingRow, SHARED_PLACE } from './listing';
+import { accountName, howMany, howManyRows, who, type Builder, type BuildContext, type Item, type Unit } from './types';
 
 // Result builders for the Naver jobs, the two Naver searches included.
 
@@ -101,8 +102,9 @@ export const blogAuto: Builder = (ctx) => {
   const n = howMany(ctx, Math.min(20, countOf(p, ['postsPerAccount'], 1)));
   const keyword = text(p.keyword).trim() || text(p.topic).trim() || text(p.productName).trim() || '일상';
   const month = Math.floor(num(p.month, new Date().getMonth() + 1));
-  const scheduled = p.useSchedule === true;
-  const scheduledAt = text(p.scheduleDate);
+  // The screen sends a reservation as its date alone ("YYYY-MM-DD HH:MM").
+  const scheduledAt = text(p.scheduleDate).trim();
+  const scheduled = scheduledAt !== '';
   const units: Unit[] = [];
   for (let i = 0; i < n; i += 1) {
     const post = blogPost(keyword, text(p.category), month, accountName(ctx), i);
@@ -145,13 +147,13 @@ export const fetchBlogPosts: Builder = (ctx) => {
 export const blogSearch: Builder = (ctx) => {
   const units: Unit[] = [];
   for (const keyword of keywordsOf(ctx.params)) {
-    const n = howMany(ctx, between(5, 8, 'blog', keyword));
+    const n = howManyRows(ctx, between(5, 8, 'blog', keyword));
     for (let i = 0; i < n; i += 1) {
       const id = blogId('search', keyword, i);
       const logNo = digitsOf(12, id, keyword, i);
       units.push({
         log: `"${keyword}" 블로그 ${i + 1}/${n} 수집`,
-        row: { id: `${id}_${logNo}`, title: blogPostTitle(keyword, id, i), blogName: `${id}의 블로그`, blogUrl: blogUrl(id), url: blogUrl(id, logNo), summary: `${keyword}에 대한 솔직한 기록입니다. 직접 경험한 내용을 정리했어요.`, keyword, postDate: `2026.0${between(1, 9, id)}.${String(between(1, 28, logNo)).padStart(2, '0')}` },
+        row: { id: `${id}_${logNo}`, title: blogPostTitle(keyword, id, i), blogName: `${id}의 블로그`, blogUrl: blogUrl(id), url: blogUrl(id, logNo), summary: `${keyword}에 대한 솔직한 기록입니다. 직접 경험한 내용을 정리했어요.`, keyword, _keyword: keyword, postDate: `2026.0${between(1, 9, id)}.${String(between(1, 28, logNo)).padStart(2, '0')}` },
       });
     }
   }
@@ -163,13 +165,17 @@ export const placeSearch: Builder = (ctx) => {
   const units: Unit[] = [];
   for (const keyword of keywordsOf(ctx.params)) {
     for (const region of regions.length ? regions : ['']) {
-      const n = howMany(ctx, between(4, 7, 'place', keyword, region));
+      const n = howManyRows(ctx, between(4, 7, 'place', keyword, region));
       for (let i = 0; i < n; i += 1) {
-        const placeId = digitsOf(10, 'naver-place', keyword, region, i);
+        const shared = isSharedSlot(i, n);
+        const placeId = shared ? '11591579' : digitsOf(10, 'naver-place', keyword, region, i);
         const where = region || area(keyword, i);
+        const row = shared
+          ? { placeId, name: SHARED_PLACE.name, category: SHARED_PLACE.category, address: `서울 강남구 ${SHARED_PLACE.street}`, phone: SHARED_PLACE.phone }
+          : { placeId, name: placeName(keyword, region, i), category: keyword, address: `${where} ${street(placeId)}`, phone: phone(placeId) };
         units.push({
           log: `"${[region, keyword].filter(Boolean).join(' ')}" 플레이스 ${i + 1}/${n} 수집`,
-          row: { placeId, name: placeName(keyword, region, i), category: keyword, address: `${where} ${street(placeId)}`, phone: phone(placeId), placeUrl: `https://m.place.naver.com/place/${placeId}`, keyword, region },
+          row: listingRow({ ...row, detailUrl: `https://m.place.naver.com/place/${placeId}/home`, keyword, region }, i, keyword, 'placeId'),
         });
       }
     }

@@ -35,6 +35,14 @@ export type Builder = (ctx: BuildContext) => AccountPlan;
 /** Most jobs do up to this many things per account, whatever was asked. */
 export const MAX_UNITS = 200;
 
+/** Extraction jobs may be scripted up to this many rows per run (load runs). */
+export const MAX_ROWS = 10_000;
+
+/** Rows per search of an extraction job: the scripted count (capped) or what the site gives. */
+export function howManyRows(ctx: BuildContext, asked: number): number {
+  return Math.max(0, Math.min(MAX_ROWS, ctx.count ?? asked));
+}
+
 export function howMany(ctx: BuildContext, asked: number): number {
   return Math.max(0, Math.min(MAX_UNITS, ctx.count ?? asked));
 }

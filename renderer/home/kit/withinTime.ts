@@ -1,0 +1,16 @@
+import { TIMEOUT_TEXT } from '../../core/server/fetchJson';
+
+/** How long a data call or proxy post of these popups may take before it counts as failed. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
+/**
+ * The call's own outcome, or a network-style failure once the limit has passed,
+ * so no button waits on "저장 중..." for ever when the server never answers.
+ */
+export function withinTime<T>(call: PromiseLike<T>, ms = REQUEST_TIME_LIMIT_MS): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new TypeError(TIMEOUT_TEXT)), ms);
+  });
+  return Promise.race([Promise.resolve(call), expired]).finally(() => clearTimeout(timer));
+}

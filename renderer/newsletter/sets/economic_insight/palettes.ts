@@ -1,0 +1,25 @@
+// Colours of the economic_insight slides ("블루 이코노미"): a pale blue-grey
+// sheet, white cards, a slate ground and steel blue.
+
+const bg = '#F4F7F9';
+const primary = '#2C3E50';
+const secondary = '#5D8ABD';
+const white = '#FFFFFF';
+const textGray = '#546E7A';
+const muted = '#94A3B8';
+const accent = '#E74C3C';
+
+export const economicInsightCoverPalette = { bg, primary, secondary, white, textGray, muted, accent } as const;
+export const economicInsightThesisPalette = { bg, primary, secondary, white, textGray } as const;
+export const economicInsightStatsPalette = { bg, primary, secondary, white, textGray, muted } as const;
+export const economicInsightKeyPointsPalette = { bg, primary, secondary, white, textGray } as const;
+export const economicInsightQuotePalette = { bg, primary, secondary, white, textGray, muted } as const;
+export const economicInsightOutroPalette = { bg, primary, secondary, white, textGray } as const;
+
+/** The unstated distances, one scale for the whole set. */
+export const GAP = { column: 40, card: 24, list: 60 } as const;
+
+/** Stat i enters with rise 6 + 6i and never starts over. */
+export const statDelay = (i: number) => 6 + 6 * i;
+/** Point i takes 6, 12 … 36 and the seventh starts over at 6. */
+export const pointDelay = (i: number) => 6 * ((i % 6) + 1);

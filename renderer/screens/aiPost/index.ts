@@ -1,0 +1,2 @@
+export { ThreadsAiPostScreen } from './ThreadsAiPostScreen';
+export * from './aiPostForm';

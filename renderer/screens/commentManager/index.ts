@@ -1,0 +1,2 @@
+export { CommentManagerScreen } from './CommentManagerScreen';
+export * from './commentManagerScreens';

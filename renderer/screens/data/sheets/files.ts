@@ -1,0 +1,57 @@
+import type { SaveExcelFileOptions } from '../../../../common/types';
+import { hostMember } from '../../../core/bridge/hostApi';
+import type { ExtractRow } from '../rowStore';
+import { withXlsxDate } from './names';
+import { rowsToXlsxBytes } from './xlsx';
+
+// Writing the rows out: through the host's Excel save (into a folder, or by
+// its save dialog), else as a download offered by the page.
+
+export const XLSX_MIME = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+
+export interface SaveRowsReply {
+  success: boolean;
+  filePath?: string;
+  canceled?: boolean;
+  error?: string;
+}
+
+export interface SheetOptions {
+  filename?: string;
+  sheetName?: string;
+}
+
+function offerDownload(bytes: Uint8Array, filename: string): void {
+  const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: XLSX_MIME }));
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = withXlsxDate(filename);
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // The download has taken the bytes by then.
+  setTimeout(() => URL.revokeObjectURL(url), 30_000);
+}
+
+/** Offers the rows as an .xlsx download; nothing for no rows. */
+export async function downloadRowsAsExcel(rows: readonly ExtractRow[], { filename = 'export', sheetName = 'Sheet1' }: SheetOptions = {}): Promise<void> {
+  if (rows.length === 0) return;
+  offerDownload(await rowsToXlsxBytes(rows, sheetName), filename);
+}
+
+export async function saveRowsToExcel(
+  rows: readonly ExtractRow[],
+  { filename = 'export', sheetName = 'Sheet1', folderPath }: SheetOptions & { folderPath?: string } = {},
+): Promise<SaveRowsReply> {
+  if (rows.length === 0) return { success: false };
+  const bytes = await rowsToXlsxBytes(rows, sheetName);
+  const save = hostMember('saveExcelFile');
+  if (save) {
+    const options: SaveExcelFileOptions = { filename: withXlsxDate(filename), buffer: bytes, ...(folderPath ? { folderPath } : {}) };
+    const reply = (await save(options)) as SaveRowsReply | null | undefined;
+    return reply ?? { success: false };
+  }
+  offerDownload(bytes, filename);
+  return { success: true };
+}

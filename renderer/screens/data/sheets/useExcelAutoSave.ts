@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useRef } from 'react';
+import type { ExtractRow } from '../rowStore';
+import { saveRowsToExcel } from './files';
+
+// While a run goes on and a save folder is set, the run's rows are written to
+// one file of the folder: at once when the first rows come, then at most every
+// 8 s, and a last time when the run ends with rows not yet saved.
+
+export const EXCEL_AUTOSAVE_INTERVAL_MS = 8000;
+const END_RETRY_MS = 200;
+
+export interface ExcelAutoSave {
+  getSessionFilename: () => string;
+}
+
+export function useExcelAutoSave(
+  rows: readonly ExtractRow[],
+  savePath: string,
+  buildFilename: () => string,
+  running: boolean,
+  fixedFilename: string | undefined,
+  onSaved: (name: string) => void,
+  onError: (text: string) => void,
+): ExcelAutoSave {
+  const latest = useRef({ rows, savePath, buildFilename, fixedFilename, onSaved, onError });
+  latest.current = { rows, savePath, buildFilename, fixedFilename, onSaved, onError };
+
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const sessionName = useRef<string | undefined>(undefined);
+  const lastCount = useRef(0);
+  const lastTime = useRef(0);
+  const inProgress = useRef(false);
+  const wasRunning = useRef(running);
+  const mounted = useRef(true);
+
+  const cancelTimer = () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  };
+
+  const save = useCallback(async (toSave: readonly ExtractRow[], folder: string) => {
+    if (inProgress.current) return;
+    inProgress.current = true;
+    const { fixedFilename: fixed, buildFilename: build } = latest.current;
+    if (!fixed && !sessionName.current) sessionName.current = build();
+    const name = fixed || sessionName.current!;
+    try {
+      const reply = await saveRowsToExcel(toSave, { filename: name, folderPath: folder });
+      if (reply.success) {
+        lastCount.current = toSave.length;
+        lastTime.current = Date.now();
+        latest.current.onSaved(name);
+      } else if (!reply.canceled) {
+        latest.current.onError('자동 저장 실패');
+      }
+    } catch (err) {
+      latest.current.onError(`자동 저장 오류: ${err instanceof Error && err.message ? err.message : String(err)}`);
+    } finally {
+      inProgress.current = false;
+    }
+  }, []);
+
+  // Start and end of a run.
+  useEffect(() => {
+    const was = wasRunning.current;
+    wasRunning.current = running;
+    if (running && !was) {
+      if (!latest.current.fixedFilename) sessionName.current = latest.current.buildFilename();
+      lastCount.current = 0;
+      lastTime.current = 0;
+      return;
+    }
+    if (!running && was) {
+      cancelTimer();
+      const finalSave = () => {
+        if (!mounted.current) return;
+        const { rows: now, savePath: folder } = latest.current;
+        if (!folder || now.length <= lastCount.current) return;
+        if (inProgress.current) {
+          timer.current = setTimeout(finalSave, END_RETRY_MS);
+          return;
+        }
+        void save(now, folder);
+      };
+      // In a task of its own, after the run's last render.
+      timer.current = setTimeout(finalSave, 0);
+    }
+  }, [running, save]);
+
+  // While running: the next save after the rest of the interval.
+  useEffect(() => {
+    if (!running || !savePath || rows.length === 0 || rows.length === lastCount.current) return;
+    // A pending save keeps its time: it saves the rows of that moment, and rows
+    // streaming faster than a timer fires must not put it off for ever.
+    if (timer.current !== null) return;
+    const wait = Math.max(0, EXCEL_AUTOSAVE_INTERVAL_MS - (Date.now() - lastTime.current));
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      void save(latest.current.rows, latest.current.savePath);
+    }, wait);
+  }, [rows, savePath, running, save]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      cancelTimer();
+    };
+  }, []);
+
+  const getSessionFilename = useCallback(() => sessionName.current ?? latest.current.buildFilename(), []);
+  return { getSessionFilename };
+}

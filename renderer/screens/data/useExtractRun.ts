@@ -1,0 +1,145 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { formatUserError } from '../../core/errors';
+import { hostMember } from '../../core/bridge/hostApi';
+import { useFeatureSession } from '../../core/featureSession';
+import { STOPPED_TEXT, cutText } from '../kit';
+import { callJobMember, callStopMember } from '../kit/runRecords';
+import { isStoppedReply } from '../kit/featureRunOutcome';
+import {
+  DOWNLOAD_SAVED_TEXT,
+  KEYWORD_REQUIRED_TEXT,
+  REGION_REQUIRED_TEXT,
+  SUMMARY_MAX_CHARS,
+  type ExtractForm,
+  type ExtractScreenConfig,
+} from './extractConfig';
+import { getExtractStore } from './rowStore';
+import { downloadRowsAsExcel, saveRowsWithToasts, useExcelAutoSave } from './sheets';
+import type { ExtractedRows } from './useExtractedRows';
+
+export interface ExtractRunInput<F extends ExtractForm> {
+  config: ExtractScreenConfig<F>;
+  form: F;
+  extracted: ExtractedRows;
+  savePath: string;
+  importedName: string | undefined;
+  buildFilename: () => string;
+  resetPage: () => void;
+}
+
+const nextTick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The run of an extraction screen: its checks and log lines, the job call, the
+ * one history record when the store is done with rows, the stop with its
+ * download, and the auto-save of the run's rows.
+ */
+export function useExtractRun<F extends ExtractForm>(input: ExtractRunInput<F>) {
+  const { config, extracted, savePath, importedName } = input;
+  const session = useFeatureSession(config.featureKey, config.jobPrefix);
+  const latest = useRef(input);
+  latest.current = input;
+  const sessionRef = useRef(session);
+  sessionRef.current = session;
+  const pendingSummary = useRef<string | null>(null);
+  const stopPressed = useRef(false);
+  const log = useCallback((text: string) => sessionRef.current.appendLog(text), []);
+
+  const autoSave = useExcelAutoSave(
+    extracted.rows,
+    savePath,
+    input.buildFilename,
+    session.running,
+    importedName,
+    (name) => log(`자동 저장: ${name}`),
+    (text) => log(`[경고] ${text}`),
+  );
+  const autoSaveRef = useRef(autoSave);
+  autoSaveRef.current = autoSave;
+
+  // One record per run, once the store is done and holds rows.
+  useEffect(() => {
+    const summary = pendingSummary.current;
+    if (summary === null || !extracted.extractionDone || extracted.rows.length === 0) return;
+    pendingSummary.current = null;
+    const { config: cfg } = latest.current;
+    const rows = extracted.rows;
+    const uploadedAt = new Date().toISOString();
+    // Its own task: a record of thousands of results must not lengthen the run's last render.
+    setTimeout(() => {
+      const save = hostMember('historySave');
+      if (!save) return;
+      try {
+        void Promise.resolve(
+          save({
+            type: 'data_extract',
+            platform: cfg.historyPlatform,
+            status: 'uploaded',
+            uploadedAt,
+            accountIds: [],
+            summary,
+            results: cfg.toResults(rows),
+            successCount: rows.length,
+            reuploadable: false,
+          }),
+        ).catch(() => undefined);
+      } catch {
+        // the rows stay; only the record is lost
+      }
+    }, 0);
+  }, [extracted.extractionDone, extracted.rows]);
+
+  const start = useCallback(async () => {
+    const { config: cfg, form, extracted: store, importedName: imported, resetPage } = latest.current;
+    if (sessionRef.current.running) return;
+    if (form.keywords.length === 0) return log(KEYWORD_REQUIRED_TEXT);
+    if (cfg.regions?.required && cfg.regions.count(form) === 0) return log(REGION_REQUIRED_TEXT);
+    if (imported) store.markRunning();
+    else store.clearResults();
+    resetPage();
+    stopPressed.current = false;
+    const end = sessionRef.current.startSession();
+    log(cfg.settingsLine(form));
+    log(cfg.startLine);
+    pendingSummary.current = cutText(cfg.summaryPrefix + form.keywords.join(', '), SUMMARY_MAX_CHARS);
+    try {
+      const reply = await callJobMember(cfg.jobMember, cfg.options(form));
+      if (!stopPressed.current && !isStoppedReply(reply)) await offerSaveAtEnd();
+    } catch (err) {
+      pendingSummary.current = null;
+      log(formatUserError(err));
+    } finally {
+      end();
+    }
+  }, [log]);
+
+  /** A run that ended by itself with rows and no folder: the save dialog, as the folder panel promised. */
+  const offerSaveAtEnd = async () => {
+    await nextTick();
+    const { config: cfg, savePath: folder, importedName: imported } = latest.current;
+    const rows = getExtractStore(cfg.store).rows;
+    if (folder || rows.length === 0) return;
+    await saveRowsWithToasts(rows, { filename: imported || autoSaveRef.current.getSessionFilename() });
+  };
+
+  const stop = useCallback(async () => {
+    const { config: cfg } = latest.current;
+    // A stopped run writes no record, whatever arrives while the stop goes out.
+    pendingSummary.current = null;
+    stopPressed.current = true;
+    await callStopMember(cfg.stopMember);
+    sessionRef.current.stopSession();
+    log(STOPPED_TEXT);
+    const rows = getExtractStore(cfg.store).rows;
+    if (rows.length > 0 && !latest.current.savePath) {
+      try {
+        await downloadRowsAsExcel(rows, { filename: autoSaveRef.current.getSessionFilename() });
+        log(DOWNLOAD_SAVED_TEXT);
+      } catch (err) {
+        log(`[경고] 다운로드 실패: ${err instanceof Error ? err.message : String(err)}`);
+      }
+    }
+  }, [log]);
+
+  return { running: session.running, logs: session.logEntries, log, start, stop };
+}

@@ -1,0 +1,45 @@
+import { useId } from 'react';
+import type { ScheduleState } from '../kit/schedule';
+import './postUpload.css';
+
+export interface ScheduleSectionProps {
+  schedule: ScheduleState;
+  disabled: boolean;
+  /** A note under the time (Instagram's account-kind rule). */
+  note?: string;
+}
+
+/** "예약 업로드": a switch and, while on, the local publication time. */
+export function ScheduleSection({ schedule, disabled, note }: ScheduleSectionProps) {
+  const timeId = useId();
+  return (
+    <section className="kv-field pu-schedule" aria-label="예약 업로드">
+      <header className="kv-field__head">
+        <h3 className="kv-field__title">
+          예약 업로드 <span className="kit-optional">선택사항</span>
+        </h3>
+        <label className="pu-switch">
+          <input type="checkbox" checked={schedule.enabled} disabled={disabled} onChange={(e) => schedule.setEnabled(e.target.checked)} />
+          <span>{schedule.enabled ? '켜짐' : '꺼짐'}</span>
+        </label>
+      </header>
+      {schedule.enabled && (
+        <div className="pu-schedule__box">
+          <label htmlFor={timeId} className="kit-text__label">
+            발행 일시
+          </label>
+          <input
+            id={timeId}
+            className="kv-field__input"
+            type="datetime-local"
+            value={schedule.value}
+            min={schedule.minValue()}
+            disabled={disabled}
+            onChange={(e) => schedule.setValue(e.target.value)}
+          />
+          {note && <p className="kit-note">{note}</p>}
+        </div>
+      )}
+    </section>
+  );
+}
