@@ -348,7 +348,7 @@ describe.each(CASES)('the $platform newsletter studio', ({ platform, label, acco
     await main(page).getByText('5. 영상 생성 완료').waitFor();
     const history = await host.call('historyList', { type: 'newsletter', platform, status: 'failed' });
     expect((history.data as Record<string, unknown>[])[0]).toMatchObject({ status: 'failed', accountIds: ['news_a'], successCount: 1 });
-    await shoot(page, 'newsletter-threads-upload-failed');
+    await shoot(page, 'newsletter-threads-upload-failed', { fullHeight: true });
 
     // A job that ends stopped is no success.
     await dismissToasts(page);
