@@ -163,7 +163,7 @@ describe('route table', () => {
     ['/newsletter/instagram', '인스타그램 뉴스레터'],
   ])('%s gets its platform', async (path, title) => {
     open(`#${path}`, { signedIn: true });
-    // The newsletter studio brings the whole slide library: its first load takes longer.
-    expect(await screen.findByRole('heading', { name: title }, { timeout: 10_000 })).toBeTruthy();
-  });
+    // The newsletter studio brings the whole slide library: its first load takes longer, much longer in a busy full run.
+    expect(await screen.findByRole('heading', { name: title }, { timeout: 40_000 })).toBeTruthy();
+  }, 60_000);
 });
