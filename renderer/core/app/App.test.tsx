@@ -159,11 +159,11 @@ describe('route table', () => {
   it.each([
     ['/card-news/threads', '쓰레드 카드뉴스'],
     ['/card-news/instagram', '인스타그램 카드뉴스'],
-    ['/newsletter/threads', '뉴스레터 영상 · 쓰레드'],
-    ['/newsletter/instagram', '뉴스레터 영상 · 인스타그램'],
+    ['/newsletter/threads', '쓰레드 뉴스레터'],
+    ['/newsletter/instagram', '인스타그램 뉴스레터'],
   ])('%s gets its platform', async (path, title) => {
     open(`#${path}`, { signedIn: true });
-    // The card news screen is a large lazy chunk: give it time to arrive.
-    expect(await screen.findByRole('heading', { name: title }, { timeout: 10_000 })).toBeTruthy();
-  });
+    // The card news screen and the newsletter studio are large lazy chunks: their first load takes longer, much longer in a busy full run.
+    expect(await screen.findByRole('heading', { name: title }, { timeout: 40_000 })).toBeTruthy();
+  }, 60_000);
 });

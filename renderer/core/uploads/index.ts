@@ -1,1 +1,9 @@
-export { assertUploadSucceeded, collectValuesByKey, collectFailureMessages, numberOrZero } from './assertUploadSucceeded';
+export {
+  assertUploadSucceeded,
+  collectValuesByKey,
+  collectFailureMessages,
+  numberOrZero,
+  sumFailureCounts,
+  findFailureText,
+  FAILURE_PATTERNS,
+} from './assertUploadSucceeded';
