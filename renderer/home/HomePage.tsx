@@ -35,7 +35,7 @@ export function HomePage() {
         </div>
         <div className="home-hero__version">
           <span className="home-hero__caption">Current Version</span>
-          <strong>v{LATEST_CHANGELOG_VERSION}</strong>
+          <strong>{`v${LATEST_CHANGELOG_VERSION}`}</strong>
         </div>
       </header>
 
@@ -44,7 +44,8 @@ export function HomePage() {
       {HOME_NOTICES.length > 0 ? (
         <section className="home-section" aria-labelledby="home-notices-title">
           <h2 id="home-notices-title" className="home-section__title">
-            <span className="home-chip home-chip--black">NOTICE</span> 공지사항
+            <span className="home-chip home-chip--black">NOTICE</span>
+            <span>공지사항</span>
           </h2>
           {HOME_NOTICES.map((notice) => {
             const open = openNotice === notice.id;
@@ -81,7 +82,8 @@ export function HomePage() {
 
       <section className="home-section" aria-labelledby="home-changelog-title">
         <h2 id="home-changelog-title" className="home-section__title">
-          <span className="home-chip home-chip--black">CHANGELOG</span> 업데이트 내역
+          <span className="home-chip home-chip--black">CHANGELOG</span>
+          <span>업데이트 내역</span>
         </h2>
         {CHANGELOG.map((release, index) => {
           const open = openRelease === release.version;
@@ -93,7 +95,7 @@ export function HomePage() {
                 aria-expanded={open}
                 onClick={() => setOpenRelease(open ? null : release.version)}
               >
-                <span className="home-row__title">v{release.version}</span>
+                <span className="home-row__title">{`v${release.version}`}</span>
                 {index === 0 ? <span className="home-chip home-chip--blue">LATEST</span> : null}
                 <span className="home-row__date">{release.date}</span>
                 <Chevron open={open} />
@@ -103,7 +105,7 @@ export function HomePage() {
                   {release.items.map((item, i) => (
                     <li key={i}>
                       <span className={`home-badge ${CHANGELOG_ITEM_TYPES[item.type].className}`}>{CHANGELOG_ITEM_TYPES[item.type].label}</span>
-                      {item.text}
+                      <span>{item.text}</span>
                     </li>
                   ))}
                 </ul>
