@@ -18,7 +18,7 @@ import { installFontRoutes } from '../main/shell/webfonts';
 import { createRenderSession, findFfmpeg } from '../video/node';
 import { buildNewsletterBundle } from './build-video-bundle';
 import { writeContactSheet, type SheetRow } from './contactSheet';
-import { checkSlide, textBounds, type SlideCheck } from './slideChecks';
+import { checkSlide, systemFontsUsed, textBounds, type SlideCheck } from './slideChecks';
 
 const REPO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(REPO, 'artefacts', 'newsletter');
@@ -41,14 +41,30 @@ type Session = Awaited<ReturnType<typeof createRenderSession>>;
 
 const sampleOf = (type: string): NewsletterSlide => SAMPLE_SLIDES.find((s) => s.type === type)!;
 
+// The long deck: every field set, five stats, seven points, a 40-character title.
+const LONG_TITLE = '긴 제목이 여러 줄로 넘어갈 때에도 카드 안에서 줄바꿈되는지 확인';
+const LONG_FIELDS: Partial<NewsletterSlide> = {
+  title: LONG_TITLE,
+  author: '김서연',
+  role: '마케팅 전문가',
+  channel: '@tidelarkstudio',
+  stats: Array.from({ length: 5 }, (_, i) => ({ number: `${(i + 1) * 17}%`, label: `지표 ${i + 1}`, context: '전년 대비 변화' })),
+  points: Array.from({ length: 7 }, (_, i) => `${i + 1}번째 핵심 요점은 길게 써도 단어 단위로 줄이 바뀝니다`),
+};
+
 // What the checks of the drawn pages found, printed at the end; any entry fails the run.
 const problems: string[] = [];
 
-async function still(session: Session, template: string, slide: NewsletterSlide, frame: number, output: string): Promise<string> {
+async function still(session: Session, template: string, slide: NewsletterSlide, frame: number, output: string, boxes = true): Promise<string> {
   const props: NewsletterProps = { template, slide_frames: 150, transition_frames: 15, slides: [slide] };
-  // Every entrance has settled by frame 90: the set's own types are checked there.
+  // Every entrance has settled by frame 90: the set's own types are checked there. Long lists
+  // may run on past the safe area by design, so the long deck is checked for its faces only.
   const checked = frame === 90 && (SET_TYPES as readonly string[]).includes(slide.type);
-  const inspect = checked ? checkSlide(textBounds(template, slide.type, slide.variant)) : undefined;
+  const inspect = !checked
+    ? undefined
+    : boxes
+      ? checkSlide(textBounds(template, slide.type, slide.variant))
+      : async (page: Parameters<ReturnType<typeof checkSlide>>[0]) => ({ stray: [], systemFonts: await systemFontsUsed(page) });
   const result = await session.renderStill({ compositionId: NEWSLETTER_COMPOSITION_ID, props, frame, output, inspect });
   console.log(result.output);
   const found = result.inspection as SlideCheck | undefined;
@@ -169,6 +185,14 @@ async function main() {
         }
         rows.push(plain);
         if (pictured.tiles.length) rows.push(pictured);
+        if ((SET_TYPES as readonly string[]).includes(type)) {
+          const long: SheetRow = { label: `${type} long`, tiles: [] };
+          for (const variant of variants) {
+            const file = await still(session, template, { ...sample, ...LONG_FIELDS, type: sample.type, variant }, 90, path.join(stillsDir, `${type}-v${variant}-long-f90.png`), false);
+            long.tiles.push({ label: `V${variant} · 90`, file });
+          }
+          rows.push(long);
+        }
       }
       const count = rows.reduce((n, r) => n + r.tiles.length, 0);
       console.log(`${count} stills in ${((Date.now() - started) / 1000).toFixed(1)} s`);

@@ -2,7 +2,11 @@
 // every text run lies inside its allowed box, and every glyph comes from a
 // bundled face (a system font would mean an empty box on some machine).
 import type { Page } from 'playwright-core';
+import { browserBookTextBox } from '../renderer/newsletter/sets/browser_book/boxes';
+import { cafeTourTextBox } from '../renderer/newsletter/sets/cafe_tour/blocks';
+import { creativeWorkspaceTextBox } from '../renderer/newsletter/sets/creative_workspace/boxes';
 import { ecoSkincareTextBox } from '../renderer/newsletter/sets/eco_skincare/boxes';
+import { springTravelTextBox } from '../renderer/newsletter/sets/spring_travel/boxes';
 
 export interface Box {
   left: number;
@@ -21,8 +25,28 @@ export const CANVAS: Box = { left: 0, top: 0, right: 1080, bottom: 1920 };
  */
 export type BoundsRule = (type: string, variant: number) => Box;
 export const TEXT_BOUNDS: Record<string, BoundsRule> = {
+  // Every window has its own box; the covers' author line stands below it on the slide.
+  browser_book: browserBookTextBox,
+  // Full-slide variants anchor their block 60 px from the sides, beyond the safe area; the rest use it.
+  cafe_tour: (type, variant) => cafeTourTextBox(type, variant) ?? SAFE_AREA,
+  // Cover V1's foot row, cover V2's sheet and the thesis V1/V2 blocks stand beyond the safe area.
+  creative_workspace: (type, variant) => creativeWorkspaceTextBox(type, variant) ?? SAFE_AREA,
   // Every eco_skincare variant moves its safe area; its footer rows reach y 1840.
   eco_skincare: ecoSkincareTextBox,
+  // military_dark lays out the whole canvas: bands at the top and foot, texts 60 px from the sides.
+  military_dark: () => ({ left: 60, top: 0, right: 1020, bottom: 1920 }),
+  // healing_note stands every slide on one card or frame 60 px in from the edges.
+  healing_note: () => ({ left: 60, top: 60, right: 1020, bottom: 1860 }),
+  // pastel_skincare's cover V3 centres its text in the narrow band under the photo; a two-line
+  // title makes it grow past the safe area, below the photo and above the canvas foot.
+  pastel_skincare: (type, variant) => (type === 'cover' && variant !== 1 && variant !== 2 ? { left: 80, top: 1100, right: 990, bottom: 1840 } : SAFE_AREA),
+  // global_trend stands every slide on one 900 x 1500 card in the middle of the canvas.
+  global_trend: () => ({ left: 90, top: 210, right: 990, bottom: 1710 }),
+  // natural_cafe's split pages (cover V2, thesis V1) hold their text in the lower panel, 80 px in.
+  natural_cafe: (type, variant) =>
+    (type === 'cover' && variant === 2) || (type === 'thesis' && variant === 1) ? { left: 80, top: 1056, right: 1000, bottom: 1840 } : SAFE_AREA,
+  // No safe-area box: one 960 x 1720 card; the full-bleed covers put the author 80 px above the foot.
+  spring_travel: springTravelTextBox,
 };
 
 export function textBounds(template: string, type: string, variant: number): Box {
@@ -48,9 +72,17 @@ export async function textOutside(page: Page, box: Box): Promise<StrayText[]> {
       if (!text.trim() || node.parentElement?.closest('[data-decor], [data-image-placeholder], style')) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
-      for (const r of Array.from(range.getClientRects())) {
-        if (r.width < 1 || r.height < 1) continue;
-        const rect = { left: r.left - origin.left, top: r.top - origin.top, right: r.right - origin.left, bottom: r.bottom - origin.top };
+      // What an ancestor clips away is not seen: measure only the visible part of each line box.
+      const clips: DOMRect[] = [];
+      for (let el = node.parentElement; el && el !== frame; el = el.parentElement) {
+        const overflow = getComputedStyle(el).overflow;
+        if (overflow !== 'visible') clips.push(el.getBoundingClientRect());
+      }
+      for (const raw of Array.from(range.getClientRects())) {
+        let [left, top, right, bottom] = [raw.left, raw.top, raw.right, raw.bottom];
+        for (const c of clips) [left, top, right, bottom] = [Math.max(left, c.left), Math.max(top, c.top), Math.min(right, c.right), Math.min(bottom, c.bottom)];
+        if (right - left < 1 || bottom - top < 1) continue;
+        const rect = { left: left - origin.left, top: top - origin.top, right: right - origin.left, bottom: bottom - origin.top };
         // Half a pixel of rounding either way.
         if (rect.left < b.left - 0.5 || rect.top < b.top - 0.5 || rect.right > b.right + 0.5 || rect.bottom > b.bottom + 0.5) {
           stray.push({ text: text.trim().slice(0, 40), rect });

@@ -8,6 +8,9 @@ import {
 } from '../../common/newsletter';
 import type { SlideComponent, SlideSetDispatchers } from './dispatch';
 import { highlightSlideText, normaliseSlide, type SlideData } from './kit';
+import { browserBookSlides } from './sets/browser_book';
+import { cafeTourSlides } from './sets/cafe_tour';
+import { creativeWorkspaceSlides } from './sets/creative_workspace';
 import { darkBizInsightSlides } from './sets/dark_biz_insight';
 import { darkHightechSlides } from './sets/dark_hightech';
 import { darkProductivitySlides } from './sets/dark_productivity';
@@ -15,6 +18,13 @@ import { devTipsSlides } from './sets/dev_tips';
 import { ecoSkincareSlides } from './sets/eco_skincare';
 import { economicInsightSlides } from './sets/economic_insight';
 import { fitnessGuideSlides } from './sets/fitness_guide';
+import { globalTrendSlides } from './sets/global_trend';
+import { healingNoteSlides } from './sets/healing_note';
+import { militaryDarkSlides } from './sets/military_dark';
+import { naturalCafeSlides } from './sets/natural_cafe';
+import { pastelSkincareSlides } from './sets/pastel_skincare';
+import { retroPopWindowSlides } from './sets/retro_pop_window';
+import { springTravelSlides } from './sets/spring_travel';
 import { trendInsightSlides } from './sets/trend_insight';
 import { workoutTipsSlides } from './sets/workout_tips';
 import { THEMED_SLIDES, type ThemedSlideType } from './themed';
@@ -31,6 +41,9 @@ export type SlideSet = Partial<Record<NewsletterSlideType, SlideRenderer>> & { c
 // dark_hightech set (its theme-driven slides still take its own theme row).
 // Adding a set: import its dispatchers and add one line here.
 const BUILT_SETS: Partial<Record<NewsletterTemplateId, SlideSetDispatchers>> = {
+  browser_book: browserBookSlides,
+  cafe_tour: cafeTourSlides,
+  creative_workspace: creativeWorkspaceSlides,
   dark_biz_insight: darkBizInsightSlides,
   dark_hightech: darkHightechSlides,
   dark_productivity: darkProductivitySlides,
@@ -38,6 +51,13 @@ const BUILT_SETS: Partial<Record<NewsletterTemplateId, SlideSetDispatchers>> = {
   eco_skincare: ecoSkincareSlides,
   economic_insight: economicInsightSlides,
   fitness_guide: fitnessGuideSlides,
+  global_trend: globalTrendSlides,
+  healing_note: healingNoteSlides,
+  military_dark: militaryDarkSlides,
+  natural_cafe: naturalCafeSlides,
+  pastel_skincare: pastelSkincareSlides,
+  retro_pop_window: retroPopWindowSlides,
+  spring_travel: springTravelSlides,
   trend_insight: trendInsightSlides,
   workout_tips: workoutTipsSlides,
 };

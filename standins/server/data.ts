@@ -64,7 +64,9 @@ export function rowOut(t: TableDef, row: Row): Row {
 function selectByIds(db: Db, t: TableDef, ids: string[]): Row[] {
   if (!ids.length) return [];
   const rows = db.prepare(`SELECT * FROM ${sqlName(t)} WHERE "id" IN (${ids.map(() => '?').join(', ')})`).all(...ids) as Row[];
-  return rows.map((r) => rowOut(t, r));
+  // In the order asked for (an insert answers its rows in the order given), not the index's.
+  const byId = new Map(rows.map((r) => [String(r.id), r]));
+  return ids.flatMap((id) => (byId.has(id) ? [rowOut(t, byId.get(id)!)] : []));
 }
 
 export function selectRows(db: Db, body: Row, user: UserRow | null, audience = ''): { data: unknown; error: null } {
