@@ -94,8 +94,9 @@ export const storeValue = (host: HostHandle, key: string): Promise<unknown> =>
  * A signed-out window's reads of the popup tables name this audience, so the
  * rows seeded for it reach the login screen and no other suite's.
  */
-export async function readAsAudience(page: Page, kakaoUser: string): Promise<void> {
+export async function readAsAudience(page: Page, kakaoUser: string, when: () => boolean = () => true): Promise<void> {
   await page.route('**/data/select', async (route) => {
+    if (!when()) return route.continue();
     const headers = { ...route.request().headers(), 'x-qa-audience': kakaoUser };
     const response = await route.fetch({ headers });
     await route.fulfill({ response });

@@ -22,8 +22,14 @@ describe('a newcomer with a notice and a release due', () => {
     await seedAnnouncement(NEWCOMER, { title: '환영 공지', content: '가입을 환영합니다.', allow_hide_day: true });
     await seedRelease(NEWCOMER, { version: '99.0.0', release_notes: '큰 개선' });
     host = await startHost();
-    // The popups read once when the window starts, before the sign-in has ended.
-    await readAsAudience(host.page, NEWCOMER);
+    // The popups read once when the window starts, here the start that brings the
+    // Kakao code back, before the sign-in has ended; the login screen before it
+    // stays free of them.
+    let returned = false;
+    host.page.on('framenavigated', (frame) => {
+      if (frame === host.page.mainFrame() && frame.url().includes('code=')) returned = true;
+    });
+    await readAsAudience(host.page, NEWCOMER, () => returned);
     await signInThroughKakao(host, NEWCOMER, { newUser: true });
   });
   afterAll(() => host?.stop());
