@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Emoji } from './common/Emoji';
 import { CHANGELOG, CHANGELOG_ITEM_TYPES, HOME_NOTICES, LATEST_CHANGELOG_VERSION } from './homeContent';
 import { NotificationCenter, openInBrowser } from './notifications/NotificationCenter';
 import './home.css';
@@ -18,7 +19,7 @@ export function HomePage() {
     <div className="home">
       <aside className="home-caution" role="note">
         <span className="home-caution__icon" aria-hidden="true">
-          ⚠️
+          <Emoji>⚠️</Emoji>
         </span>
         <div>
           <strong className="home-caution__title">자동화 이용 안내</strong>

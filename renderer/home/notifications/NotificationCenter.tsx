@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { hostMember } from '../../core/bridge/hostApi';
+import { Emoji } from '../common/Emoji';
 import { formatRelativeTime } from '../common/dates';
 import { NotificationDetailModal } from './NotificationDetailModal';
 import { categoryIcon, categoryLabel, type UserNotification } from './notificationTypes';
@@ -65,7 +66,7 @@ export function NotificationCenter() {
               onClick={() => open(n)}
             >
               <span className="notification-row__icon" aria-hidden="true">
-                {categoryIcon(n.category)}
+                <Emoji>{categoryIcon(n.category)}</Emoji>
               </span>
               <span className="notification-row__main">
                 <span className="notification-row__meta">

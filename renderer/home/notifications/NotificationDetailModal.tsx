@@ -1,3 +1,4 @@
+import { Emoji } from '../common/Emoji';
 import { formatKoreanDateTime } from '../common/dates';
 import { CloseCross, PopupLayer, PopupPanel } from '../kit/PopupLayer';
 import { categoryIcon, categoryLabel, type UserNotification } from './notificationTypes';
@@ -16,7 +17,7 @@ export function NotificationDetailModal({ notification: n, onClose, onNavigate }
       <PopupPanel width={500} edge={32} labelledBy="notification-detail-title" className="notification-detail">
         <header className="popup-header notification-detail__header">
           <span className="notification-detail__icon" aria-hidden="true">
-            {categoryIcon(n.category)}
+            <Emoji size={22}>{categoryIcon(n.category)}</Emoji>
           </span>
           <span className="notification-chip notification-chip--light">{categoryLabel(n.category)}</span>
           <span className="notification-detail__time">{formatKoreanDateTime(n.created_at)}</span>
