@@ -114,3 +114,53 @@ export const NEWSLETTER_COMPOSITION_ID = 'Newsletter';
 export const NEWSLETTER_FPS = 30;
 export const NEWSLETTER_WIDTH = 1080;
 export const NEWSLETTER_HEIGHT = 1920;
+
+// ---- The studio's option and run records ----
+
+export type NewsletterPlatform = 'threads' | 'instagram';
+export type NewsletterInputMode = 'topic' | 'content';
+
+/** What `newsletterGenerate` is sent. Only the active input carries text; the other goes as "". */
+export interface NewsletterGenerateOptions {
+  topic: string;
+  content: string;
+  aiPrompt: string;
+  templateId: string;
+  platform: NewsletterPlatform;
+  productName: string;
+  productDescription: string;
+  productImagePath: string;
+  skipNarration: boolean;
+  _worker_access_token?: string;
+}
+
+/** The reply's `data`, as far as the screen reads it. */
+export interface NewsletterGenerateResult {
+  videoPath?: string;
+  caption?: string;
+  hashtags?: string;
+  success?: boolean;
+  error?: string;
+}
+
+export interface NewsletterSaveVideoOptions {
+  sourcePath: string;
+  destDir: string;
+  filename: string;
+}
+
+/** The one post of an upload job. */
+export interface NewsletterUploadPost {
+  content: string;
+  imagePaths: string[];
+  hashtags?: string;
+  scheduledAt?: string;
+}
+
+export interface NewsletterUploadOptions {
+  posts: NewsletterUploadPost[];
+  accounts: { id: string; password: string }[];
+}
+
+/** The name a saved video must have. */
+export const NEWSLETTER_VIDEO_NAME = /^newsletter_\d+\.mp4$/;

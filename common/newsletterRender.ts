@@ -2,10 +2,19 @@
 // preview stills and the thumbnail events pushed to the window that asked.
 import type { NewsletterProps } from './newsletter';
 
-/** Host to worker: one render. */
+/** One still of a run of stills drawn in one render session. */
+export interface StillJob {
+  props: NewsletterProps;
+  frame: number;
+  output: string;
+}
+
+/** Host to worker: one render, or (kind "stills") a run of stills in one browser session. */
 export interface RenderRequest {
   type: 'render';
-  kind: 'video' | 'still';
+  kind: 'video' | 'still' | 'stills';
+  /** The stills of kind "stills"; `props` and `output` are then those of the first. */
+  stills?: StillJob[];
   /** The prepared composition bundle folder (holds index.html). */
   serveUrl: string;
   /** The headless browser to start; none lets the worker find one. */
@@ -19,6 +28,8 @@ export interface RenderRequest {
 /** Worker to host. */
 export type RenderWorkerMessage =
   | { type: 'progress'; progress: number }
+  /** Kind "stills": one still written (or failed, with its error), before the final "done". */
+  | { type: 'still'; output: string; error?: string }
   | { type: 'done'; output: string }
   | { type: 'error'; message: string };
 

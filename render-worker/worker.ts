@@ -36,6 +36,19 @@ export function createRenderWorker(post: Post, log: (line: string) => void): Ren
       onLog: log,
     });
     try {
+      if (request.kind === 'stills') {
+        // One browser for the whole run: a still then costs a frame, not a browser start.
+        for (const still of request.stills ?? []) {
+          try {
+            await session.selectComposition(NEWSLETTER_COMPOSITION_ID, still.props);
+            await session.renderStill({ compositionId: NEWSLETTER_COMPOSITION_ID, props: still.props, frame: still.frame, output: still.output });
+            post({ type: 'still', output: still.output });
+          } catch (err) {
+            post({ type: 'still', output: still.output, error: err instanceof Error ? err.message : String(err) });
+          }
+        }
+        return;
+      }
       await session.selectComposition(NEWSLETTER_COMPOSITION_ID, request.props);
       if (request.kind === 'still') {
         const frame = Number.isInteger(request.frame) ? (request.frame as number) : STILL_FRAME;

@@ -10,12 +10,18 @@ export interface SheetRow {
   tiles: Array<{ label: string; file: string }>;
 }
 
-const TILE_W = 216;
-const TILE_H = 384;
+const TILE = { width: 216, height: 384 };
 
 const escape = (text: string) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
 
-export async function writeContactSheet(rows: SheetRow[], output: string, title: string): Promise<string> {
+/** Tiles are 9:16 stills unless a size is given (cards are 4:5). */
+export async function writeContactSheet(
+  rows: SheetRow[],
+  output: string,
+  title: string,
+  tile: { width: number; height: number } = TILE,
+): Promise<string> {
+  const { width: TILE_W, height: TILE_H } = tile;
   const columns = Math.max(...rows.map((r) => r.tiles.length));
   const cell = (tile: { label: string; file: string }) =>
     `<figure><img src="data:image/png;base64,${fs.readFileSync(tile.file).toString('base64')}"><figcaption>${escape(tile.label)}</figcaption></figure>`;

@@ -10,7 +10,10 @@ if [ "$major" -lt 20 ]; then
   exit 1
 fi
 
-if [ ! -d node_modules ] || [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+# A linked node_modules belongs to another checkout: reinstalling here would empty that one.
+if [ -L node_modules ]; then
+  echo "setup: node_modules is a link to another checkout; leaving it as it is"
+elif [ ! -d node_modules ] || [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
   echo "setup: installing npm packages (npm ci)"
   npm ci --no-audit --no-fund
 fi

@@ -25,6 +25,8 @@ export const CANVAS: Box = { left: 0, top: 0, right: 1080, bottom: 1920 };
  */
 export type BoundsRule = (type: string, variant: number) => Box;
 export const TEXT_BOUNDS: Record<string, BoundsRule> = {
+  // Every slide hangs in a frame 20 px in with a 4 px border; texts stay inside it.
+  art_gallery: () => ({ left: 24, top: 24, right: 1056, bottom: 1896 }),
   // Every window has its own box; the covers' author line stands below it on the slide.
   browser_book: browserBookTextBox,
   // Full-slide variants anchor their block 60 px from the sides, beyond the safe area; the rest use it.
@@ -40,6 +42,8 @@ export const TEXT_BOUNDS: Record<string, BoundsRule> = {
   // pastel_skincare's cover V3 centres its text in the narrow band under the photo; a two-line
   // title makes it grow past the safe area, below the photo and above the canvas foot.
   pastel_skincare: (type, variant) => (type === 'cover' && variant !== 1 && variant !== 2 ? { left: 80, top: 1100, right: 990, bottom: 1840 } : SAFE_AREA),
+  // pureflow_beauty lays out the whole canvas under its 120 px header bars, labels 60 px in.
+  pureflow_beauty: () => ({ left: 60, top: 0, right: 1020, bottom: 1920 }),
   // global_trend stands every slide on one 900 x 1500 card in the middle of the canvas.
   global_trend: () => ({ left: 90, top: 210, right: 990, bottom: 1710 }),
   // natural_cafe's split pages (cover V2, thesis V1) hold their text in the lower panel, 80 px in.

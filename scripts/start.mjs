@@ -14,7 +14,11 @@ const STANDIN_PORT = Number(process.env.KOVALO_STANDIN_PORT || DEV_STANDIN_PORT)
 const useStandinServer = usesStandinServer(process.env);
 const env = withStandinDefaults(process.env, STANDIN_PORT);
 const hasRealBackend = env.QA_PYTHON_BIN || fs.existsSync(path.join(root, 'python', 'main.py'));
-if (!hasRealBackend) env.QA_PYTHON_BIN = path.join(root, 'scripts', 'backend-standin');
+if (!hasRealBackend) {
+  env.QA_PYTHON_BIN = path.join(root, 'scripts', 'backend-standin');
+  // The stand-in writes newsletters but never renders them: the host does.
+  env.NEWSLETTER_RENDER = env.NEWSLETTER_RENDER || 'embedded';
+}
 
 // The UI is built for this one address, so with the port taken by something
 // else the app would talk to whatever holds it: stop before anything starts.

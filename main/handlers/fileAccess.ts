@@ -34,6 +34,25 @@ export function rememberPickedFiles(files: string[]): void {
 
 export function forgetPickedFilesForTest(): void {
   picked.clear();
+  pickedFolders.clear();
+}
+
+// Folders the user chose in a folder dialog of this run, by the path given and by the real path.
+const pickedFolders = new Set<string>();
+
+export function rememberPickedFolder(folder: string): void {
+  pickedFolders.add(path.resolve(folder));
+  const real = realOrNull(path.resolve(folder));
+  if (real) pickedFolders.add(real);
+}
+
+/** Whether the user chose this very folder in a folder dialog of this run. */
+export function isPickedFolder(folder: unknown): boolean {
+  if (typeof folder !== 'string' || !folder || folder.includes('\0')) return false;
+  const asked = path.resolve(folder);
+  if (!pickedFolders.has(asked)) return false;
+  const real = realOrNull(asked);
+  return real !== null && pickedFolders.has(real);
 }
 
 /** Lets the UI read files inside `dir` (images only when asked). */

@@ -14,8 +14,9 @@ import { buildRenderFiles, missingRenderTools, type RenderFiles } from '../newsl
 import { dispatch } from '../shell/ipc';
 import type { AppWindow } from '../shell/types';
 import { sendTrackingError } from '../telemetry';
-import { isAllowedMediaFile } from './fileAccess';
-import { NO_PROPS_TEXT, registerNewsletterHandlers, RENDER_DONE_TEXT, RENDER_START_TEXT } from './newsletter';
+import { NEWSLETTER_VIDEO_NAME } from '../../common/newsletter';
+import { isAllowedMediaFile, isPickedFolder, rememberPickedFolder } from './fileAccess';
+import { NO_PROPS_TEXT, registerNewsletterHandlers, RENDER_DONE_TEXT, RENDER_START_TEXT, SAVE_SOURCE_REFUSED, uploadNewsletter } from './newsletter';
 
 vi.mock('../log', () => ({ log: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } }));
 vi.mock('../backend', async (importOriginal) => {
@@ -277,12 +278,47 @@ describe('backend members', () => {
     }
   });
 
+  it('stops an upload whose wait ran out, by its own job id, before failing', async () => {
+    host.setScript({ jobs: { newsletter_threads_upload: { delayMs: 2000 } } });
+    const reply = await uploadNewsletter({ posts: [{ content: 'x', imagePaths: ['/tmp/v.mp4'] }], accounts: [{ id: 'me', password: '' }] }, 'threads', 200);
+    expect(reply).toMatchObject({ success: false, error: expect.stringContaining('작업 시간 초과') });
+    const stop = vi.mocked(callBackend).mock.calls.find(([method]) => method === 'stop_automation');
+    expect(stop?.[1]).toEqual({ type: expect.stringMatching(/^newsletter_threads_\d+$/) });
+    host.setScript({});
+  });
+
   it('hides the text of a failure in production, after logging and reporting it', async () => {
     vi.stubEnv('NODE_ENV', 'production');
-    host.setScript({ methods: { newsletter_save_video: { fail: '디스크 공간 부족' } } });
-    const reply = await ask('newsletter:save-video', { sourcePath: '/tmp/a.mp4', destDir: '/tmp', filename: 'newsletter_1.mp4' });
+    host.setScript({ methods: { newsletter_list_templates: { fail: '디스크 공간 부족' } } });
+    const reply = await ask('newsletter:list-templates');
     expect(reply).toEqual({ success: false, error: '오류가 발생했습니다.' });
     expect(sendTrackingError).toHaveBeenCalledWith({ platform: 'newsletter', feature: 'newsletter', phase: 'ipc', message: '디스크 공간 부족' });
     expect(vi.mocked(log.error).mock.calls.at(-1)?.[0]).toMatch(/^\[newsletter:newsletter\] Error: 디스크 공간 부족\n\s+at /);
   });
 });
+
+describe('saving a video', () => {
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'kovalo-save-'));
+  afterAll(() => fs.rmSync(folder, { recursive: true, force: true }));
+
+  it.each([
+    ['a file no generation made', { sourcePath: '/etc/hosts', destDir: folder, filename: 'newsletter_1.mp4' }, SAVE_SOURCE_REFUSED],
+    ['no source at all', { destDir: folder, filename: 'newsletter_1.mp4' }, SAVE_SOURCE_REFUSED],
+    ['a source with a NUL', { sourcePath: '/tmp/newsletter_1.mp4\0', destDir: folder, filename: 'newsletter_1.mp4' }, SAVE_SOURCE_REFUSED],
+  ])('refuses %s before asking the backend', async (_name, options, error) => {
+    rememberPickedFolder(folder);
+    expect(await ask('newsletter:save-video', options)).toEqual({ success: false, error });
+    expect(vi.mocked(callBackend)).not.toHaveBeenCalledWith('newsletter_save_video', expect.anything(), expect.anything());
+    expect(fs.readdirSync(folder)).toEqual([]);
+  });
+
+  it('judges the folder and the name only as picked and as made', () => {
+    rememberPickedFolder(folder);
+    expect(isPickedFolder(folder)).toBe(true);
+    expect(isPickedFolder(path.join(folder, '..'))).toBe(false);
+    expect(isPickedFolder(path.join(folder, 'sub'))).toBe(false);
+    for (const name of ['newsletter_1700000000000.mp4']) expect(NEWSLETTER_VIDEO_NAME.test(name)).toBe(true);
+    for (const name of ['../x.mp4', 'newsletter_.mp4', 'newsletter_1.mp4/../../x', 'newsletter_1.mov', 'a/newsletter_1.mp4']) expect(NEWSLETTER_VIDEO_NAME.test(name), name).toBe(false);
+  });
+});
+

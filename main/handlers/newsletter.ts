@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { PUSH_EVENTS } from '../../common/channels';
 import { jobIdPrefix, makeJobId, NEWSLETTER_GENERATE_PREFIX } from '../../common/jobIds';
-import type { NewsletterProps } from '../../common/newsletter';
+import { NEWSLETTER_VIDEO_NAME, type NewsletterProps } from '../../common/newsletter';
 import { DEFAULT_PREVIEW_TEMPLATE, isSafeTemplateId, type ThumbnailProgressEvent } from '../../common/newsletterRender';
 import { callBackend } from '../backend';
 import { errorMessage, jobErrorText } from '../errors';
@@ -24,7 +24,7 @@ import { app } from '../shell/app';
 import { handle } from '../shell/ipc';
 import type { InvokeEvent } from '../shell/types';
 import { sendTrackingError } from '../telemetry';
-import { allowReadableFolder } from './fileAccess';
+import { allowReadableFolder, isPickedFolder } from './fileAccess';
 
 // The newsletter members. The backend writes the newsletter; an embedded host
 // (packaged, or NEWSLETTER_RENDER "embedded") renders videos, previews and
@@ -40,6 +40,18 @@ export const RENDER_DONE_TEXT = '✅ 영상 렌더링 완료';
 type Reply = { success: boolean; data?: unknown; error?: string };
 
 const recordOf = (v: unknown): Rec => (isRecord(v) ? v : {});
+
+export const SAVE_SOURCE_REFUSED = '이 영상은 저장할 수 없습니다. 영상을 다시 생성해주세요.';
+export const SAVE_FOLDER_REFUSED = '저장 폴더를 다시 선택해주세요.';
+export const SAVE_NAME_REFUSED = '저장 파일 이름이 올바르지 않습니다.';
+export const SAVE_FAILED_TEXT = '저장 실패';
+
+// The videos generations of this run answered with: the only files a save may copy.
+const generatedVideos = new Set<string>();
+
+export function forgetGeneratedVideosForTest(): void {
+  generatedVideos.clear();
+}
 
 /** Packaged, or a development host told to render by itself. */
 export function rendersEmbedded(): boolean {
@@ -91,6 +103,7 @@ export async function generateNewsletter(event: InvokeEvent, options: unknown): 
     }
     if (!embedded) {
       step('generate', 'done');
+      if (typeof result.videoPath === 'string' && result.videoPath) generatedVideos.add(path.resolve(result.videoPath));
       return { success: true, data: result };
     }
     if (!isRecord(result.props)) {
@@ -112,6 +125,7 @@ export async function generateNewsletter(event: InvokeEvent, options: unknown): 
     }
     say(RENDER_DONE_TEXT);
     step('generate', 'done');
+    generatedVideos.add(path.resolve(output));
     return { success: true, data: { ...result, videoPath: output } };
   });
 }
@@ -126,6 +140,8 @@ export function previewTemplate(options: unknown): Promise<Reply> {
   });
 }
 
+let thumbnailQueue: Promise<unknown> = Promise.resolve();
+
 export async function generateThumbnails(event: InvokeEvent, options: unknown): Promise<Reply> {
   const push = pusher(event);
   const send = (e: ThumbnailProgressEvent) => push(PUSH_EVENTS.thumbnailProgress, e);
@@ -135,21 +151,55 @@ export async function generateThumbnails(event: InvokeEvent, options: unknown): 
   const ids = thumbnailIds(o.templateIds);
   if (rendersEmbedded()) {
     if (!asked) return { success: true, data: { thumbnails: {} } };
-    return guarded(async () => ({ success: true, data: { thumbnails: await generateThumbnailsEmbedded(ids, force, send) } }));
+    // A request while covers are being drawn waits for that run and then reuses
+    // its covers, instead of drawing the same templates a second time beside it.
+    const run = thumbnailQueue.then(() => generateThumbnailsEmbedded(ids, force, send));
+    thumbnailQueue = run.catch(() => undefined);
+    return guarded(async () => ({ success: true, data: { thumbnails: await run } }));
   }
   // Every id was refused: the script must not fall back to all templates.
   if (asked && ids.length === 0) return { success: true, data: { thumbnails: {} } };
   return generateThumbnailsWithScript(ids, force, send);
 }
 
-/** Starts the upload job and answers once it has ended (at most 900 s). */
-export async function uploadNewsletter(options: unknown, platform: 'threads' | 'instagram'): Promise<Reply> {
+/**
+ * Starts the upload job and answers once it has ended (at most 900 s). A job
+ * still going when the wait gives up is stopped first: the screen will call
+ * it failed, and a retry must not post a second time beside it.
+ */
+export async function uploadNewsletter(options: unknown, platform: 'threads' | 'instagram', waitMs = UPLOAD_WAIT_MS): Promise<Reply> {
   return guarded(async () => {
     const jobType = `newsletter_${platform}_upload`;
     const jobId = makeJobId(jobIdPrefix(jobType), nextStartMs());
     const params: Rec = { ...recordOf(options), type: jobType, jobId };
-    const data = await runWaitedJob(jobId, params, (p) => injectUploadAccounts(p, platform), UPLOAD_WAIT_MS);
+    let data: Rec;
+    try {
+      data = await runWaitedJob(jobId, params, (p) => injectUploadAccounts(p, platform), waitMs);
+    } catch (err) {
+      await callBackend('stop_automation', { type: jobId }).catch(() => undefined);
+      throw err;
+    }
     return { success: data.success !== false, data: { jobId, ...data } };
+  });
+}
+
+/**
+ * Copies a video this host's generations made into a folder the user picked in
+ * this run, under a "newsletter_<digits>.mp4" name; anything else is refused
+ * before the backend is asked, and a backend that says it failed is a failure.
+ */
+export async function saveNewsletterVideo(options: unknown): Promise<Reply> {
+  const o = recordOf(options);
+  const source = typeof o.sourcePath === 'string' && o.sourcePath && !o.sourcePath.includes('\0') ? path.resolve(o.sourcePath) : '';
+  if (!source || !generatedVideos.has(source)) return { success: false, error: SAVE_SOURCE_REFUSED };
+  if (!isPickedFolder(o.destDir)) return { success: false, error: SAVE_FOLDER_REFUSED };
+  if (typeof o.filename !== 'string' || !NEWSLETTER_VIDEO_NAME.test(o.filename)) return { success: false, error: SAVE_NAME_REFUSED };
+  return guarded(async () => {
+    const result = await callBackend('newsletter_save_video', { sourcePath: source, destDir: o.destDir, filename: o.filename }, 30_000);
+    if (isRecord(result) && result.success === false) {
+      return { success: false, error: typeof result.error === 'string' && result.error ? result.error : SAVE_FAILED_TEXT };
+    }
+    return { success: true, data: result };
   });
 }
 
@@ -170,7 +220,7 @@ export function registerNewsletterHandlers(deps: NewsletterDeps = {}): void {
   handle('newsletter:preview-template', (_e, options: unknown) => previewTemplate(options));
   handle('newsletter:generate-thumbnails', (e, options: unknown) => generateThumbnails(e, options));
   handle('newsletter:generate', (e, options: unknown) => generateNewsletter(e, options));
-  handle('newsletter:save-video', (_e, options: unknown) => plainMember('newsletter_save_video', options ?? {}, 30_000));
+  handle('newsletter:save-video', (_e, options: unknown) => saveNewsletterVideo(options));
   handle('newsletter:upload-threads', (_e, options: unknown) => uploadNewsletter(options, 'threads'));
   handle('newsletter:upload-instagram', (_e, options: unknown) => uploadNewsletter(options, 'instagram'));
 }

@@ -12,7 +12,7 @@ import { handle } from '../shell/ipc';
 import { showItemInFolder } from '../shell/fileManager';
 import { checkForUpdateNow, getUpdaterStatus, installDownloadedUpdate, requestUpdateInstall } from '../updater';
 import { exchangeKakaoCode } from './kakaoExchange';
-import { isAllowedMediaFile, rememberPickedFiles } from './fileAccess';
+import { isAllowedMediaFile, rememberPickedFiles, rememberPickedFolder } from './fileAccess';
 
 export interface SystemDeps {
   applyWorkerAccessToken(token: string | null): void;
@@ -118,6 +118,7 @@ export function registerSystemHandlers(deps: SystemDeps): void {
     try {
       const picked = await showOpenDialog({ title: '저장 폴더 선택', directory: true });
       if (picked.canceled || !picked.filePaths[0]) return { success: false, canceled: true };
+      rememberPickedFolder(picked.filePaths[0]);
       return { success: true, folderPath: picked.filePaths[0] };
     } catch (err) {
       return { success: false, error: systemErrorText(err) };

@@ -22,6 +22,6 @@ export {
   type ThumbnailMap,
   type ThumbnailPush,
 } from './previews';
-export { progressLogger, renderNewsletterStill, renderNewsletterVideo } from './render';
+export { progressLogger, renderNewsletterStill, renderNewsletterStills, renderNewsletterVideo } from './render';
 export { PREVIEW_SAMPLE_SLIDES, sampleNewsletterProps } from './samples';
 export { renderInWorker, type WorkerRender } from './worker';

@@ -6,6 +6,7 @@ import {
   PREVIEW_STILL_FRAMES,
   PREVIEW_STILL_LABELS,
   THUMBNAIL_FRAME,
+  type StillJob,
   type TemplatePreviewResult,
   type ThumbnailProgressEvent,
 } from '../../common/newsletterRender';
@@ -13,12 +14,13 @@ import { errorMessage } from '../errors';
 import { log } from '../log';
 import { app } from '../shell/app';
 import { previewsFolder, renderBundleStamp } from './paths';
-import { renderNewsletterStill } from './render';
+import { renderNewsletterStill, renderNewsletterStills } from './render';
 import { sampleNewsletterProps } from './samples';
 
 // Template previews and thumbnails: stills of the sample video, kept in the
 // previews folder (one subfolder per template id) and reused once written by
-// the same composition bundle.
+// the same composition bundle. A run of stills shares one worker and one
+// browser session.
 
 export const INVALID_TEMPLATE_TEXT = '템플릿 ID가 올바르지 않습니다.';
 
@@ -55,16 +57,17 @@ async function currentFolder(templateId: string): Promise<string> {
   return folder;
 }
 
-/** The six preview stills of a template; files the same bundle drew are used as they are. */
+/** The six preview stills of a template, drawn in one session; files the same bundle drew are used as they are. */
 export async function renderTemplatePreviews(templateId: string): Promise<TemplatePreviewResult> {
   const folder = await currentFolder(templateId);
   const props = sampleNewsletterProps(templateId);
-  const imagePaths: string[] = [];
-  for (const [i, label] of PREVIEW_STILL_LABELS.entries()) {
-    const file = path.join(folder, `${label.toLowerCase()}.png`);
-    if (!fs.existsSync(file)) await renderNewsletterStill(props, PREVIEW_STILL_FRAMES[i], file);
-    imagePaths.push(file);
-  }
+  const imagePaths = PREVIEW_STILL_LABELS.map((label) => path.join(folder, `${label.toLowerCase()}.png`));
+  const missing: StillJob[] = imagePaths.flatMap((file, i) => (fs.existsSync(file) ? [] : [{ props, frame: PREVIEW_STILL_FRAMES[i], output: file }]));
+  let failure: string | undefined;
+  await renderNewsletterStills(missing, (_output, error) => {
+    failure ??= error;
+  });
+  if (failure) throw new Error(failure);
   return { imagePaths, labels: [...PREVIEW_STILL_LABELS] };
 }
 
@@ -91,16 +94,60 @@ export function thumbnailIds(templateIds: unknown): string[] {
   });
 }
 
-/** Covers one template at a time, each in its own worker, with events after each. */
+/**
+ * The covers of the asked templates: those the same bundle drew are reused at
+ * once, the rest drawn in one worker and one browser session (a cover then
+ * costs one frame, not a browser start), with events as each one lands.
+ */
 export async function generateThumbnailsEmbedded(ids: string[], force: boolean, push: ThumbnailPush): Promise<ThumbnailMap> {
   const thumbnails: ThumbnailMap = {};
-  for (const [i, templateId] of ids.entries()) {
-    const cover = await ensureTemplateThumbnail(templateId, force);
-    if (cover) {
-      thumbnails[templateId] = cover;
-      push({ type: 'done', templateId, path: cover });
+  // Events go out in the asked order: a cover found is held until those before it are settled.
+  const settled: (string | null | undefined)[] = ids.map(() => undefined);
+  let next = 0;
+  const settle = (index: number, cover: string | null) => {
+    settled[index] = cover;
+    while (next < ids.length && settled[next] !== undefined) {
+      const found = settled[next];
+      if (found) {
+        thumbnails[ids[next]] = found;
+        push({ type: 'done', templateId: ids[next], path: found });
+      }
+      next += 1;
+      push({ type: 'progress', total: ids.length, done: next });
     }
-    push({ type: 'progress', total: ids.length, done: i + 1 });
+  };
+  const todo: StillJob[] = [];
+  const waiting = new Map<string, number>();
+  for (const [index, templateId] of ids.entries()) {
+    try {
+      const cover = path.join(await currentFolder(templateId), 'cover.png');
+      if (!force && fs.existsSync(cover)) {
+        settle(index, cover);
+      } else {
+        todo.push({ props: sampleNewsletterProps(templateId), frame: THUMBNAIL_FRAME, output: cover });
+        waiting.set(path.resolve(cover), index);
+      }
+    } catch (err) {
+      log.warn(`[newsletter] thumbnail failed for ${templateId}: ${errorMessage(err)}`);
+      settle(index, null);
+    }
+  }
+  let runError = '';
+  try {
+    await renderNewsletterStills(todo, (output, error) => {
+      const index = waiting.get(output);
+      if (index === undefined) return;
+      waiting.delete(output);
+      if (error) log.warn(`[newsletter] thumbnail failed for ${ids[index]}: ${error}`);
+      settle(index, error ? null : output);
+    });
+  } catch (err) {
+    runError = errorMessage(err);
+  }
+  // A worker that died left these undrawn: their cards keep the sketch.
+  for (const index of waiting.values()) {
+    log.warn(`[newsletter] thumbnail failed for ${ids[index]}: ${runError || 'not drawn'}`);
+    settle(index, null);
   }
   push({ type: 'complete', total: ids.length });
   return thumbnails;

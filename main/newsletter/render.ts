@@ -1,5 +1,5 @@
 import type { NewsletterProps } from '../../common/newsletter';
-import type { RenderProgressEvent } from '../../common/newsletterRender';
+import type { RenderProgressEvent, StillJob } from '../../common/newsletterRender';
 import { log } from '../log';
 import { resolveRenderBundle } from './paths';
 import { renderInWorker } from './worker';
@@ -24,6 +24,20 @@ export async function renderNewsletterVideo(
 /** Renders one frame of the props as a PNG file. */
 export function renderNewsletterStill(props: NewsletterProps, frame: number, output: string): Promise<string> {
   return renderInWorker({ kind: 'still', props, output, frame });
+}
+
+/**
+ * Draws a run of stills in one worker and one browser session; `onStill` hears
+ * of each as it is written (or fails). Answers the outputs written.
+ */
+export async function renderNewsletterStills(stills: StillJob[], onStill?: (output: string, error?: string) => void): Promise<string[]> {
+  if (stills.length === 0) return [];
+  const written: string[] = [];
+  await renderInWorker({ kind: 'stills', props: stills[0].props, output: stills[0].output, stills }, undefined, (output, error) => {
+    if (!error) written.push(output);
+    onStill?.(output, error);
+  });
+  return written;
 }
 
 /**

@@ -8,7 +8,7 @@ import { createRenderWorker } from '../../render-worker/worker';
 import { buildRenderFiles, missingRenderTools, type RenderFiles } from './__fixtures__/renderFiles';
 import { alive, childrenRunning, descendants, waitUntil } from './__fixtures__/processes';
 import { configureRenderPaths } from './paths';
-import { renderNewsletterStill, renderNewsletterVideo } from './render';
+import { renderNewsletterStill, renderNewsletterStills, renderNewsletterVideo } from './render';
 import { sampleNewsletterProps } from './samples';
 import { renderInWorker } from './worker';
 
@@ -61,6 +61,18 @@ describe('a render worker that misbehaves', () => {
     await expect(renderInWorker({ kind: 'video', props, output }, (p) => seen.push(p))).resolves.toBe(output);
     expect(seen).toEqual([0, 0.5]);
     expect(await waitUntil(() => childrenRunning(script).length === 0, 2000)).toBe(true);
+  });
+
+  it('sends a run of stills as one request and hears of each still, failed ones with their error', async () => {
+    fakeWorker(
+      'stills',
+      `for (const [i, still] of request.stills.entries()) process.send(i === 1 ? { type: 'still', output: still.output, error: 'no frame' } : { type: 'still', output: still.output });
+       process.send({ type: 'done' });`,
+    );
+    const stills = [30, 165, 300].map((frame) => ({ props, frame, output: path.join(work, `s${frame}.png`) }));
+    const heard: [string, string | undefined][] = [];
+    await expect(renderNewsletterStills(stills, (output, error) => heard.push([output, error]))).resolves.toEqual([stills[0].output, stills[2].output]);
+    expect(heard).toEqual([[stills[0].output, undefined], [stills[1].output, 'no frame'], [stills[2].output, undefined]]);
   });
 
   it('receives the render request with the bundle, the browser and the frame of a still', async () => {

@@ -2,7 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { NewsletterProps } from '../../common/newsletter';
-import type { RenderRequest, RenderWorkerMessage } from '../../common/newsletterRender';
+import type { RenderRequest, RenderWorkerMessage, StillJob } from '../../common/newsletterRender';
 import { removePartialFiles } from '../../video/node';
 import { errorMessage } from '../errors';
 import { log } from '../log';
@@ -14,10 +14,11 @@ import { renderWorkerScript, resolveHeadlessBrowser, resolveRenderBundle } from 
 // died left half written is removed.
 
 export interface WorkerRender {
-  kind: 'video' | 'still';
+  kind: 'video' | 'still' | 'stills';
   props: NewsletterProps;
   output: string;
   frame?: number;
+  stills?: StillJob[];
 }
 
 const GROUPS = process.platform !== 'win32';
@@ -65,7 +66,11 @@ function startWorker(script: string): ChildProcess {
 }
 
 /** Renders a still or a video in a new worker and answers the file written. */
-export async function renderInWorker(job: WorkerRender, onProgress?: (progress: number) => void): Promise<string> {
+export async function renderInWorker(
+  job: WorkerRender,
+  onProgress?: (progress: number) => void,
+  onStill?: (output: string, error?: string) => void,
+): Promise<string> {
   const serveUrl = await resolveRenderBundle();
   const request: RenderRequest = {
     type: 'render',
@@ -75,6 +80,7 @@ export async function renderInWorker(job: WorkerRender, onProgress?: (progress: 
     props: job.props,
     output: path.resolve(job.output),
     ...(job.kind === 'still' && job.frame !== undefined ? { frame: job.frame } : {}),
+    ...(job.kind === 'stills' ? { stills: (job.stills ?? []).map((s) => ({ ...s, output: path.resolve(s.output) })) } : {}),
   };
   const child = startWorker(renderWorkerScript());
 
@@ -100,6 +106,8 @@ export async function renderInWorker(job: WorkerRender, onProgress?: (progress: 
       if (message.type === 'progress') {
         const p = typeof message.progress === 'number' && Number.isFinite(message.progress) ? message.progress : 0;
         onProgress?.(p);
+      } else if (message.type === 'still') {
+        if (typeof message.output === 'string') onStill?.(message.output, typeof message.error === 'string' ? message.error : undefined);
       } else if (message.type === 'done') {
         settle({ output: typeof message.output === 'string' && message.output ? message.output : request.output });
       } else if (message.type === 'error') {

@@ -154,9 +154,14 @@ export class BrowserHost {
     trackWindow(win);
     page.on('close', () => this.forget(win));
     page.on('download', (download) => void keepDownload(download));
+    let shownDocument = '';
     page.on('framenavigated', (frame) => {
       if (frame !== page.mainFrame()) return;
-      win.queue.reset();
+      // A hash route change stays in the same document, whose pull goes on: the
+      // events queued for it must not be dropped (a run's log lines, its end).
+      const document = frame.url().split('#')[0];
+      if (document !== shownDocument) win.queue.reset();
+      shownDocument = document;
       this.catchCompletedAuthReturn(page, frame.url());
     });
     page.on('request', (request) => {

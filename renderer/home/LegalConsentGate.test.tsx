@@ -97,6 +97,21 @@ describe('the pending check', () => {
     expect(dialog()).toBeNull();
   });
 
+  it('gives up on a document read the server never answers after 30 s, and lets the user in', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      serve({ docs: () => new Promise(() => undefined) });
+      render(gateFor(authFor(session)));
+      await act(async () => void (await vi.advanceTimersByTimeAsync(29_999)));
+      expect(resolutions).toBe(0);
+      await act(async () => void (await vi.advanceTimersByTimeAsync(1)));
+      expect(resolutions).toBe(1);
+      expect(dialog()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('checks nothing and resolves nothing without a signed-in user', async () => {
     const calls = serve({});
     render(gateFor(authFor(null)));

@@ -145,6 +145,19 @@ describe('the steps', () => {
     expect([card.style.top, card.style.left]).toEqual(['206px', '582px']);
   });
 
+  it('still finds a target its screen draws late, by searching again while it is missing', () => {
+    begin();
+    for (let i = 0; i < 4; i++) fireEvent.click(screen.getByRole('button', { name: '다음 →' }));
+    expect(stepText()).toBe('투어 5 / 5');
+    advance(2000);
+    expect(hole()).toBeNull();
+    const main = document.createElement('main');
+    document.body.append(main);
+    placeTarget('<h1>도움말 / FAQ</h1>', { left: 340, top: 160, width: 300, height: 36 }, main);
+    advance(250);
+    expect(hole()).toEqual([334, 154, 312, 48]);
+  });
+
   it('measures again at a resize and at a scroll inside any element', () => {
     const link = placeTarget('<a href="#/threads/following">팔로잉</a>', { left: 20, top: 300, width: 260, height: 40 });
     begin();

@@ -56,10 +56,11 @@ describe('template registry', () => {
     }
   });
 
-  it('draws templates whose sets are not built yet with the dark_hightech set', () => {
+  // Any template still without a set of its own; none once every set is built.
+  const unbuilt = NEWSLETTER_TEMPLATE_IDS.find((id) => !hasOwnSlideSet(id));
+  it.runIf(unbuilt !== undefined)('draws templates whose sets are not built yet with the dark_hightech set', () => {
     expect(hasOwnSlideSet('dark_hightech')).toBe(true);
-    expect(hasOwnSlideSet('art_gallery')).toBe(false);
-    expect(html(renderTemplateSlide('art_gallery', cover))).toBe(html(renderTemplateSlide('dark_hightech', cover)));
+    expect(html(renderTemplateSlide(unbuilt!, cover))).toBe(html(renderTemplateSlide('dark_hightech', cover)));
   });
 
   it.each(['unknown', '', undefined])('draws a slide of type %j without a renderer as the cover', (type) => {

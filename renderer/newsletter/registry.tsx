@@ -8,6 +8,9 @@ import {
 } from '../../common/newsletter';
 import type { SlideComponent, SlideSetDispatchers } from './dispatch';
 import { highlightSlideText, normaliseSlide, type SlideData } from './kit';
+import { artGallerySlides } from './sets/art_gallery';
+import { bizInsightSlides } from './sets/biz_insight';
+import { bizTechReportSlides } from './sets/biz_tech_report';
 import { browserBookSlides } from './sets/browser_book';
 import { cafeTourSlides } from './sets/cafe_tour';
 import { creativeWorkspaceSlides } from './sets/creative_workspace';
@@ -23,6 +26,7 @@ import { healingNoteSlides } from './sets/healing_note';
 import { militaryDarkSlides } from './sets/military_dark';
 import { naturalCafeSlides } from './sets/natural_cafe';
 import { pastelSkincareSlides } from './sets/pastel_skincare';
+import { pureflowBeautySlides } from './sets/pureflow_beauty';
 import { retroPopWindowSlides } from './sets/retro_pop_window';
 import { springTravelSlides } from './sets/spring_travel';
 import { trendInsightSlides } from './sets/trend_insight';
@@ -41,6 +45,9 @@ export type SlideSet = Partial<Record<NewsletterSlideType, SlideRenderer>> & { c
 // dark_hightech set (its theme-driven slides still take its own theme row).
 // Adding a set: import its dispatchers and add one line here.
 const BUILT_SETS: Partial<Record<NewsletterTemplateId, SlideSetDispatchers>> = {
+  art_gallery: artGallerySlides,
+  biz_insight: bizInsightSlides,
+  biz_tech_report: bizTechReportSlides,
   browser_book: browserBookSlides,
   cafe_tour: cafeTourSlides,
   creative_workspace: creativeWorkspaceSlides,
@@ -56,6 +63,7 @@ const BUILT_SETS: Partial<Record<NewsletterTemplateId, SlideSetDispatchers>> = {
   military_dark: militaryDarkSlides,
   natural_cafe: naturalCafeSlides,
   pastel_skincare: pastelSkincareSlides,
+  pureflow_beauty: pureflowBeautySlides,
   retro_pop_window: retroPopWindowSlides,
   spring_travel: springTravelSlides,
   trend_insight: trendInsightSlides,

@@ -291,6 +291,32 @@ describe('requests', () => {
     expect(backend.of('newsletter_42').filter((m) => m.type === 'log').length).toBeGreaterThan(1);
   });
 
+  it.each([
+    ['a readable picture', true],
+    ['a picture that cannot be read', false],
+  ])('ends a product newsletter on a product slide with %s', async (_name, readable) => {
+    const picture = path.join(os.tmpdir(), `kovalo-product-${process.pid}-${readable}.png`);
+    if (readable) fs.writeFileSync(picture, Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]));
+    try {
+      const reply = await backend.call('newsletter_generate', {
+        topic: '피부 진정',
+        productName: '시카 진정 크림',
+        productDescription: '민감한 피부를 진정시킵니다. 하루 종일 촉촉합니다.',
+        productImagePath: picture,
+        render: false,
+      });
+      const slides = (reply.result as { props: { slides: Record<string, unknown>[] } }).props.slides;
+      expect(slides.at(-1)).toMatchObject({
+        type: 'product',
+        name: '시카 진정 크림',
+        features: ['민감한 피부를 진정시킵니다.', '하루 종일 촉촉합니다.'],
+        bg_image_b64: readable ? Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]).toString('base64') : '',
+      });
+    } finally {
+      fs.rmSync(picture, { force: true });
+    }
+  });
+
   it('writes card texts of the asked count, the same for the same input', async () => {
     const ask = { topic: '재테크 습관', slideCount: 6, aiPrompt: '', platform: 'instagram', _worker_access_token: 'token' };
     const [a, b] = [await backend.call('card_news_generate_texts', ask), await backend.call('card_news_generate_texts', ask)];

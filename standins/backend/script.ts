@@ -9,6 +9,8 @@ import { isRecord } from './jobs/params';
 export interface JobRule {
   fail?: string;
   failAtStep?: string;
+  /** The job ends "stopped" at this step, as when another screen stops the platform's jobs. */
+  stopAtStep?: string;
   expireSession?: boolean | string;
   delayMs?: number;
   itemFailures?: number;
@@ -74,6 +76,7 @@ function jobRule(raw: Record<string, unknown>): JobRule {
   return prune({
     fail: str(raw.fail),
     failAtStep: str(raw.failAtStep),
+    stopAtStep: str(raw.stopAtStep),
     expireSession: typeof expire === 'string' || typeof expire === 'boolean' ? expire : undefined,
     delayMs: count(raw.delayMs),
     itemFailures: count(raw.itemFailures),

@@ -92,6 +92,8 @@ export async function startHost(opts: HostOptions = {}): Promise<HostHandle> {
       QA_PYTHON_BIN: path.join(ROOT, 'scripts/backend-standin'),
       KOVALO_STANDIN_FAST: 'true',
       KOVALO_STANDIN_RECORD: receivedFile,
+      // The backend stand-in never renders newsletters; the host does, as when packaged.
+      NEWSLETTER_RENDER: 'embedded',
       ...opts.env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],

@@ -136,22 +136,28 @@ describe('a new user', () => {
       await tourCard().getByText(stop.title, { exact: true }).waitFor();
       await tourCard().getByText(stop.body, { exact: true }).waitFor();
       if (stop.hash) await page.waitForFunction((h) => location.hash === h, stop.hash);
-      // After the later search (and the smooth scroll) the hole sits on the target.
-      await page.waitForTimeout(700);
+      // After the later search (and the smooth scroll) the hole sits on the target; with
+      // no target (the home screen has no notification centre yet) the plain dim shows
+      // and the card sits in the middle.
+      const mayLack = stop.selector.includes('notification-center');
+      const placement = async () => {
+        const target = await boxOf(stop.selector);
+        const shown = await hole();
+        if (!target) return shown === null ? Math.round((await tourCard().boundingBox())!.x) : 'a hole without a target';
+        return shown?.map(Math.round).join(',') ?? 'no hole';
+      };
+      const expected = async () => {
+        const target = await boxOf(stop.selector);
+        if (!target) return mayLack ? (1200 - 360) / 2 : 'its target on screen';
+        return [Math.max(0, target.left - 6), Math.max(0, target.top - 6), target.width + 12, target.height + 12].map(Math.round).join(',');
+      };
+      await expect
+        .poll(async () => {
+          const [placed, wanted] = [await placement(), await expected()];
+          return placed === wanted ? 'in place' : `${placed} instead of ${wanted}`;
+        }, { timeout: 10000 })
+        .toBe('in place');
       const target = await boxOf(stop.selector);
-      if (target) {
-        expect(await hole()).toEqual([
-          Math.max(0, target.left - 6),
-          Math.max(0, target.top - 6),
-          target.width + 12,
-          target.height + 12,
-        ].map((v) => expect.closeTo(v, 0)));
-      } else {
-        // The home screen has no notification centre yet: the plain dim, the card in the middle.
-        expect(await hole()).toBeNull();
-        const card = await tourCard().boundingBox();
-        expect(card!.x).toBeCloseTo((1200 - 360) / 2, 0);
-      }
       if (i === 2) {
         expect(target?.text).toBe('계정 저장');
         await shoot(page, 'onboarding-tour-profiles');

@@ -55,20 +55,22 @@ describe('the tour in a narrow window', () => {
     await card().getByRole('button', { name: '다음 →' }).click();
     await card().getByText('투어 3 / 5').waitFor();
     await page.waitForFunction(() => location.hash === '#/profiles');
-    await page.waitForTimeout(700);
     const holeAndHeading = () =>
       page.evaluate(() => {
         const hole = document.querySelector('[data-testid="tour-hole"]');
         const heading = document.querySelector('main h2')!.getBoundingClientRect();
         return { hole: [Number(hole?.getAttribute('x')), Number(hole?.getAttribute('width'))], heading: [heading.left - 6, heading.width + 12] };
       });
+    const inPlace = async () => {
+      const { hole, heading } = await holeAndHeading();
+      return hole.join() === heading.join() ? 'in place' : `${hole} instead of ${heading}`;
+    };
+    await expect.poll(inPlace, { timeout: 10000 }).toBe('in place');
     const wide = await holeAndHeading();
-    expect(wide.hole).toEqual(wide.heading);
     await page.setViewportSize({ width: 900, height: 600 });
     // The sidebar turns into a drawer, the heading moves left, and the hole follows it.
     await expect.poll(async () => (await holeAndHeading()).hole[0]).toBeLessThan(wide.hole[0] - 100);
-    const narrow = await holeAndHeading();
-    expect(narrow.hole).toEqual(narrow.heading);
+    await expect.poll(inPlace, { timeout: 10000 }).toBe('in place');
     await shoot(page, 'onboarding-tour-narrow-profiles');
 
     // A target at the window's right edge, first in document order so the tour
@@ -83,11 +85,12 @@ describe('the tour in a narrow window', () => {
     await card().getByRole('button', { name: '다음 →' }).click();
     await card().getByText('투어 4 / 5').waitFor();
     await page.waitForFunction(() => location.hash === '#/home');
-    await page.waitForTimeout(700);
-    const target = await page.locator('[data-tour-target="notification-center"]').first().boundingBox();
-    const placed = await card().boundingBox();
-    expect(placed!.x).toBeCloseTo(Math.min(target!.x + target!.width / 2 - 180, 900 - 360 - 16), 0);
-    expect(placed!.y).toBeCloseTo(target!.y + target!.height + 16, 0);
+    const target = (await page.locator('[data-tour-target="notification-center"]').first().boundingBox())!;
+    const wanted = [Math.min(target.x + target.width / 2 - 180, 900 - 360 - 16), target.y + target.height + 16].map(Math.round);
+    await expect.poll(async () => {
+      const placed = (await card().boundingBox())!;
+      return [placed.x, placed.y].map(Math.round);
+    }, { timeout: 10000 }).toEqual(wanted);
     await shoot(page, 'onboarding-tour-narrow-right-edge');
 
     await card().getByRole('button', { name: '← 이전' }).click();

@@ -1,6 +1,6 @@
 import type { CardSlide, CardSlideType, CardTemplateSettings } from '../../../common/cardNews';
 
-export type { CardSlide, CardSlideType, CardTemplateSettings } from '../../../common/cardNews';
+export type { CardNewsPlatform, CardSlide, CardSlideType, CardTemplateSettings } from '../../../common/cardNews';
 export { CARD_SLIDE_TYPES } from '../../../common/cardNews';
 
 /** (slide, settings, index from 0, total) to one complete 1080 by 1350 document. */

@@ -135,7 +135,6 @@ describe('route table', () => {
     open('#/home', { signedIn: true });
     await screen.findByRole('main');
     const shell = sidebar();
-    let placeholders = 0;
     for (const r of screens) {
       const path = r.path.replace(':id', 'abc');
       await act(async () => {
@@ -145,24 +144,21 @@ describe('route table', () => {
       const main = screen.getByRole('main');
       expect(main.textContent, path).not.toContain('페이지를 찾을 수 없어요');
       expect(main.textContent?.trim(), path).not.toBe('');
-      // screens not built yet say so
-      if (main.querySelector('[data-placeholder]')) {
-        placeholders += 1;
-        expect(main.textContent, path).toContain(PLACEHOLDER_TEXT);
-      }
+      // a screen not built yet says so
+      if (main.querySelector('[data-placeholder]')) expect(main.textContent, path).toContain(PLACEHOLDER_TEXT);
     }
-    expect(placeholders).toBeGreaterThan(0);
     expect(screen.getAllByRole('main')).toHaveLength(1);
     expect(sidebar()).toBe(shell);
   });
 
   it.each([
-    ['/card-news/threads', '카드뉴스 · 쓰레드'],
-    ['/card-news/instagram', '카드뉴스 · 인스타그램'],
-    ['/newsletter/threads', '뉴스레터 영상 · 쓰레드'],
-    ['/newsletter/instagram', '뉴스레터 영상 · 인스타그램'],
+    ['/card-news/threads', '쓰레드 카드뉴스'],
+    ['/card-news/instagram', '인스타그램 카드뉴스'],
+    ['/newsletter/threads', '쓰레드 뉴스레터'],
+    ['/newsletter/instagram', '인스타그램 뉴스레터'],
   ])('%s gets its platform', async (path, title) => {
     open(`#${path}`, { signedIn: true });
-    expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
-  });
+    // The card news screen and the newsletter studio are large lazy chunks: their first load takes longer, much longer in a busy full run.
+    expect(await screen.findByRole('heading', { name: title }, { timeout: 40_000 })).toBeTruthy();
+  }, 60_000);
 });

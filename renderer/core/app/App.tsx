@@ -7,6 +7,7 @@ import { OnboardingTour } from '../../home/OnboardingTour';
 import { UpdateNoticeModal } from '../../home/UpdateNoticeModal';
 import { AnalyticsIdentity } from '../analytics/useAnalyticsIdentity';
 import { AuthProvider } from '../auth/AuthProvider';
+import { ConfirmModalHost } from '../confirm';
 import { DocumentTitle } from './GlobalElements';
 import { AppRoutes } from './routes';
 
@@ -34,6 +35,7 @@ export function AppRoot() {
         theme="light"
         toastClassName="app-toast"
       />
+      <ConfirmModalHost />
     </>
   );
 }

@@ -23,7 +23,7 @@ function screen<C extends ComponentType<any>>(load: () => Promise<C>): Component
 const CardNewsPage = screen(() => import('../../cardnews/CardNewsPage').then((m) => m.CardNewsPage));
 const HistoryPage = screen(() => import('../../history/HistoryPage').then((m) => m.HistoryPage));
 const HomePage = screen(() => import('../../home/HomePage').then((m) => m.HomePage));
-const NewsletterPage = screen(() => import('../../newsletter/NewsletterPage').then((m) => m.NewsletterPage));
+const NewsletterPage = screen(() => import('../../newsletter/studio/NewsletterPage').then((m) => m.NewsletterPage));
 const RoutineDetailPage = screen(() => import('../../routines/RoutineDetailPage').then((m) => m.RoutineDetailPage));
 const RoutineListPage = screen(() => import('../../routines/RoutineListPage').then((m) => m.RoutineListPage));
 const GoogleMapsExtractPage = screen(() => import('../../screens/data/GoogleMapsExtractPage').then((m) => m.GoogleMapsExtractPage));

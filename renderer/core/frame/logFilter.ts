@@ -58,6 +58,8 @@ export const PROGRESS_WORDS: readonly string[] = [
   '대기', '이동',
   // The extraction screens' own region checks ("이미 추가된 지역입니다.") must be seen.
   '지역',
+  // A render's progress ("🎬 영상 렌더링 40%...") is the work itself.
+  '렌더링',
 ];
 
 function cut(text: string): string {

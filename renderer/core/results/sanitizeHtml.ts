@@ -85,3 +85,53 @@ export function sanitizeBlogHtml(html: string | null | undefined): string {
     ALLOW_UNKNOWN_PROTOCOLS: false,
   });
 }
+
+// Legal documents get a document profile of their own: document markup only,
+// no scripts, styles, frames, objects, forms, pictures or event handlers, and
+// links only to http and https addresses (opened outside the window by the viewer).
+
+const DOCUMENT_TAGS = [
+  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'p', 'br', 'hr', 'div', 'span', 'blockquote',
+  'ul', 'ol', 'li', 'dl', 'dt', 'dd',
+  'table', 'caption', 'colgroup', 'col', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td',
+  'a', 'strong', 'b', 'em', 'i', 'u', 's', 'mark', 'small', 'sub', 'sup', 'code', 'pre',
+];
+
+const DOCUMENT_ATTRS = ['href', 'title', 'colspan', 'rowspan', 'scope'];
+
+const WEB_ADDRESS = /^https?:\/\//i;
+
+let documentPurifier: DOMPurify | null = null;
+
+function getDocumentPurifier(): DOMPurify | null {
+  if (documentPurifier) return documentPurifier;
+  if (typeof window === 'undefined') return null;
+  const instance = createDOMPurify(window);
+  if (!instance.isSupported) return null;
+  instance.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeName !== 'A') return;
+    const href = node.getAttribute('href');
+    if (href !== null && !WEB_ADDRESS.test(href.trim())) node.removeAttribute('href');
+    node.setAttribute('rel', 'noopener noreferrer');
+  });
+  documentPurifier = instance;
+  return instance;
+}
+
+/** The document's HTML as it may be shown; "" where no sanitiser can run, so nothing unchecked is shown. */
+export function sanitizeLegalHtml(html: string | null | undefined): string {
+  if (!html) return '';
+  const p = getDocumentPurifier();
+  if (!p) return '';
+  return p.sanitize(html, {
+    ALLOWED_TAGS: DOCUMENT_TAGS,
+    ALLOWED_ATTR: DOCUMENT_ATTRS,
+    ALLOWED_URI_REGEXP: WEB_ADDRESS,
+    // Plain-value attributes: without this they would be held to the address rule too.
+    ADD_URI_SAFE_ATTR: ['colspan', 'rowspan', 'scope'],
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    ALLOW_UNKNOWN_PROTOCOLS: false,
+    ADD_FORBID_CONTENTS: ['object', 'embed', 'form'],
+  });
+}

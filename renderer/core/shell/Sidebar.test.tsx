@@ -91,9 +91,9 @@ describe('menu', () => {
     renderSidebar({}, '#/history');
     clickEntry('문의 / 오류 보고');
     const dialog = screen.getByRole('dialog');
-    expect(within(dialog).getByRole('heading').textContent).toBe('문의 / 오류 보고');
+    expect(within(dialog).getByRole('heading', { level: 2 }).textContent).toBe('문의 / 오류 보고');
     expect(window.location.hash).toBe('#/history');
-    fireEvent.click(within(dialog).getByText('닫기'));
+    fireEvent.click(within(dialog).getByRole('button', { name: '닫기' }));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

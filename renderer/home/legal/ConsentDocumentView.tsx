@@ -2,7 +2,16 @@ import { useMemo, type MouseEvent } from 'react';
 import { openExternalLink } from '../../core/shell/openLink';
 import { CloseCross, PopupHeader, PopupLayer, PopupPanel } from '../kit/PopupLayer';
 import type { LegalDocument } from './legalDocuments';
-import { sanitizeLegalHtml, webAddressOfClick } from './sanitizeDocument';
+import { sanitizeLegalHtml } from '../../core/results/sanitizeHtml';
+
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/** The http(s) address a click inside the document aimed at, if any. */
+function webAddressOfClick(target: EventTarget | null): string | null {
+  const link = target instanceof Element ? target.closest('a') : null;
+  const href = link?.getAttribute('href')?.trim() ?? '';
+  return WEB_ADDRESS.test(href) ? href : null;
+}
 
 /** One document's full text, above the gate; links open in the system browser, never in the window. */
 export function ConsentDocumentView({ doc, onClose }: { doc: LegalDocument; onClose: () => void }) {

@@ -6,6 +6,10 @@ import type { OnboardingTourStep } from './tourSteps';
 export const TOUR_START_DELAY_MS = 1500;
 export const STEP_SEARCH_MS = 250;
 export const STEP_SEARCH_AFTER_PATH_MS = 450;
+/** A screen that draws late (loaded on demand on a busy machine) is still found: the search repeats this often... */
+export const LATE_SEARCH_EVERY_MS = 250;
+/** ...this many times while the target is missing, after the step's own later search. */
+export const LATE_SEARCH_TRIES = 20;
 
 /**
  * Whether the tour is due for this signed-in user: 1.5 s after the survey has
@@ -73,7 +77,16 @@ export function useStepTarget(step: OnboardingTourStep | undefined, active: bool
       measure();
     };
     search();
-    const timer = setTimeout(search, step.path ? STEP_SEARCH_AFTER_PATH_MS : STEP_SEARCH_MS);
+    let late: ReturnType<typeof setInterval> | undefined;
+    const timer = setTimeout(() => {
+      search();
+      let tries = 0;
+      late = setInterval(() => {
+        tries += 1;
+        if (target.current?.isConnected || tries > LATE_SEARCH_TRIES) return clearInterval(late);
+        search();
+      }, LATE_SEARCH_EVERY_MS);
+    }, step.path ? STEP_SEARCH_AFTER_PATH_MS : STEP_SEARCH_MS);
     // A resize may also re-lay the shell (the sidebar turns into a drawer) just
     // after the event: measure once more when that has been drawn.
     let frame = 0;
@@ -86,6 +99,7 @@ export function useStepTarget(step: OnboardingTourStep | undefined, active: bool
     document.addEventListener('scroll', measure, true);
     return () => {
       clearTimeout(timer);
+      clearInterval(late);
       cancelAnimationFrame(frame);
       window.removeEventListener('resize', onResize);
       document.removeEventListener('scroll', measure, true);

@@ -1,4 +1,5 @@
 import { AccountListPanel } from '../../core/accounts/AccountListPanel';
+import { AccountSettingsBlock } from '../../support/AccountSettingsBlock';
 import { PROFILE_TABS, tabLabel } from './profileAccounts';
 import { useProfileAccounts } from './useProfileAccounts';
 import './ProfilesPage.css';
@@ -70,6 +71,8 @@ export function ProfilesPage() {
           />
         </div>
       ))}
+
+      <AccountSettingsBlock />
     </div>
   );
 }

@@ -58,6 +58,9 @@ export interface NewsletterInput {
   content: string;
   templateId: string;
   productName: string;
+  productDescription?: string;
+  /** The picked product picture's bytes, base64. */
+  productImageB64?: string;
 }
 
 function sentences(text: string): string[] {
@@ -94,6 +97,12 @@ export function newsletterDeck(input: NewsletterInput): NewsletterProps {
     { ...base('quote'), quote: pick(['시작이 반이다.\n나머지 반은 ==꾸준함==이다.', '측정할 수 없으면\n==개선할 수 없다==.', '작은 습관이\n==큰 차이==를 만든다.'], ...seed('quote')), author: personName(...seed('author')), role: pick(['마케팅 전문가', '브랜드 컨설턴트', '콘텐츠 디렉터'], ...seed('role')) },
     { ...base('outro'), cta: input.productName.trim() ? `${input.productName.trim()}, 지금 만나보세요` : '팔로우하고 다음 인사이트도 받아가세요', sub: '매주 핵심만 정리해드립니다', channel: '@newsletter', bg_image_b64: '' },
   ];
+  // With a product, the deck ends on it: a picture lost on the way shows in the video.
+  const product = input.productName.trim();
+  if (product) {
+    const features = sentences(input.productDescription ?? '').slice(0, 4).map((s) => cut(s, 40));
+    slides.push({ ...base('product'), name: product, tagline: '지금 만나보세요', features, bg_image_b64: input.productImageB64 ?? '' });
+  }
   return { template: input.templateId.trim() || DEFAULT_TEMPLATE, slide_frames: SLIDE_FRAMES, transition_frames: TRANSITION_FRAMES, slides };
 }
 

@@ -144,6 +144,7 @@ export class JobEngine {
       step(plan.id, 'running', `${plan.label} 중...`);
       if (plan.say) wire.log(job.id, tag + plan.say(job.params));
       await job.sleep((plan === LOGIN ? pacing.login : pacing.step) + (rule.delayMs ?? 0));
+      if (rule.stopAtStep === plan.id) job.stopped = true;
       if (job.stopped) return 'stopped';
 
       if (plan === LOGIN && account) {

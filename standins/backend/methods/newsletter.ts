@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import { NEWSLETTER_TEMPLATES, newsletterCaption, newsletterDeck, type NewsletterInput } from '../ai/newsletter';
 import { text } from '../jobs/params';
 import { sleep } from '../pacing';
@@ -8,10 +9,27 @@ import type { Method } from './context';
 
 export const RENDER_REFUSED = '스탠드인 백엔드는 영상을 렌더링하지 않습니다. 호스트 렌더링(NEWSLETTER_RENDER=embedded)을 사용해주세요.';
 
+/** The picked picture as base64; "" when there is none or it cannot be read (the slide then shows its no-image look). */
+async function pictureBytes(file: string): Promise<string> {
+  if (!file.trim()) return '';
+  try {
+    return (await fs.promises.readFile(file)).toString('base64');
+  } catch {
+    return '';
+  }
+}
+
 export const generateNewsletter: Method = async (p, ctx) => {
   if (p.render === true) throw new Error(RENDER_REFUSED);
   const jobId = text(p.jobId);
-  const input: NewsletterInput = { topic: text(p.topic), content: text(p.content), templateId: text(p.templateId), productName: text(p.productName) };
+  const input: NewsletterInput = {
+    topic: text(p.topic),
+    content: text(p.content),
+    templateId: text(p.templateId),
+    productName: text(p.productName),
+    productDescription: text(p.productDescription),
+    productImageB64: await pictureBytes(text(p.productImagePath)),
+  };
   const say = (message: string) => jobId && ctx.wire.log(jobId, message);
   const step = (detail: string) => jobId && ctx.wire.status(jobId, 'step', { stepId: 'generate', status: 'running', detail });
   const subject = input.topic.trim() || input.productName.trim() || '이번 주 인사이트';

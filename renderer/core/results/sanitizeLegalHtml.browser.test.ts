@@ -63,7 +63,7 @@ describe.skipIf(!browserPath)('sanitizeLegalHtml in Chromium', () => {
   beforeAll(async () => {
     const bundle = await build({
       stdin: {
-        contents: "import { sanitizeLegalHtml } from './sanitizeDocument'; window.sanitizeLegalHtml = sanitizeLegalHtml;",
+        contents: "import { sanitizeLegalHtml } from './sanitizeHtml'; window.sanitizeLegalHtml = sanitizeLegalHtml;",
         resolveDir: HERE,
         loader: 'ts',
       },

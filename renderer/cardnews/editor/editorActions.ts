@@ -1,0 +1,60 @@
+import { toast } from 'react-toastify';
+import { hostMember } from '../../core/bridge/hostApi';
+import { renderCardSlideHtml, type CardSlide, type CardTemplateSettings } from '../templates';
+import { ownImageType } from './slideRules';
+
+// The editor's bridge calls. None lets an error escape: failures end in an
+// error toast, cancelled dialogs in silence.
+
+const messageOf = (err: unknown) => (err instanceof Error ? err.message : typeof err === 'string' ? err : '');
+
+/** Every card of the set, numbered over the whole set. */
+export function setDocuments(slides: readonly CardSlide[], settings: CardTemplateSettings): string[] {
+  return slides.map((s, i) => renderCardSlideHtml(s, settings, i, slides.length));
+}
+
+export async function saveCardsAsPng(slides: readonly CardSlide[], settings: CardTemplateSettings): Promise<void> {
+  try {
+    const save = hostMember('cardNewsSaveImages');
+    if (!save) throw new Error('저장 실패');
+    const reply = await save({ slidesHtml: setDocuments(slides, settings) });
+    if (reply?.canceled) return;
+    if (reply?.success) toast.success(`${reply.data?.count}장을 저장했습니다 → ${reply.data?.folder}`);
+    else toast.error(reply?.error || '저장 실패');
+  } catch (err) {
+    toast.error(messageOf(err) || '저장 실패');
+  }
+}
+
+/** The address found for the words, or null after the toast of a failure. */
+export async function fetchCardImage(keyword: string): Promise<string | null> {
+  try {
+    const fetchOne = hostMember('cardNewsFetchSingleImage');
+    if (!fetchOne) throw new Error('이미지 검색 실패');
+    const reply = await fetchOne({ keyword, page: 1 });
+    const url = reply?.success ? reply.data?.imageUrl : undefined;
+    if (typeof url === 'string' && url) return url;
+    toast.error('이미지를 가져오지 못했습니다.');
+  } catch (err) {
+    toast.error(messageOf(err) || '이미지 검색 실패');
+  }
+  return null;
+}
+
+/** The picked file as a data URL, or null when nothing was picked or read. */
+export async function pickOwnCardImage(): Promise<string | null> {
+  try {
+    const select = hostMember('selectImageFiles');
+    const read = hostMember('readScreenshotImage');
+    if (!select || !read) throw new Error('이미지 업로드 실패');
+    const picked = await select();
+    const path: unknown = picked?.filePaths?.[0];
+    if (!picked?.success || typeof path !== 'string' || !path) return null;
+    const reply = await read(path);
+    if (!reply?.success || typeof reply.data !== 'string' || !reply.data) return null;
+    return `data:${ownImageType(path)};base64,${reply.data}`;
+  } catch (err) {
+    toast.error(messageOf(err) || '이미지 업로드 실패');
+    return null;
+  }
+}

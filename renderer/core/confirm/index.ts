@@ -1,0 +1,2 @@
+export { confirmInApp, cancelAllConfirms, type ConfirmOptions } from './confirmStore';
+export { ConfirmModalHost } from './ConfirmModalHost';

@@ -1,0 +1,9 @@
+export {
+  assertUploadSucceeded,
+  collectValuesByKey,
+  collectFailureMessages,
+  numberOrZero,
+  sumFailureCounts,
+  findFailureText,
+  FAILURE_PATTERNS,
+} from './assertUploadSucceeded';

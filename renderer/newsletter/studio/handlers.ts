@@ -1,0 +1,262 @@
+import type { HistoryRecordInput } from '../../../common/history';
+import type {
+  NewsletterGenerateOptions,
+  NewsletterGenerateResult,
+  NewsletterPlatform,
+  NewsletterSaveVideoOptions,
+  NewsletterUploadOptions,
+} from '../../../common/newsletter';
+import type { ResultItem } from '../../../common/results';
+import { assertUploadSucceeded } from '../../core/uploads';
+import { localInputToUtcIso, scheduleProblem } from '../../screens/kit/schedule';
+import { findTemplate } from './catalog';
+import { activeInput, UPLOAD_PLATFORM_LABELS, type NewsletterFormState } from './formState';
+import { markGeneration } from './hostLog';
+import { buildNewsletterPost, buildNewsletterRecord, recordSummary } from './posts';
+import { isBusy, type NewsletterRun } from './runState';
+
+// The three things the studio asks of the host: generate, save, upload. Plain
+// functions over the run, the form and the host's members, so every road is
+// tested without a window.
+
+export const TEXTS = {
+  start: '[시작] 뉴스레터 영상 파이프라인 시작...',
+  generated: '[완료] 영상 생성 완료!',
+  generatedToast: '뉴스레터 영상 생성 완료!',
+  generateFailed: '영상 생성 실패',
+  uploaded: '[완료] 업로드 완료!',
+  uploadedToast: '뉴스레터 업로드 완료!',
+  noVideo: '먼저 영상을 생성해주세요.',
+  noAccount: '계정 정보를 입력해주세요.',
+  pastSchedule: '예약 시간은 현재 시각 이후여야 합니다.',
+  saveFailed: '저장 실패',
+  noContent: '뉴스레터 원문을 입력해주세요.',
+  noTopic: '주제를 입력해주세요.',
+} as const;
+
+type Reply = Record<string, unknown>;
+
+/** The host members the studio uses; each may be missing outside the desktop host. */
+export interface NewsletterHost {
+  generate?: (options: NewsletterGenerateOptions) => Promise<unknown>;
+  readFile?: (path: string) => Promise<unknown>;
+  selectFolder?: () => Promise<unknown>;
+  saveVideo?: (options: NewsletterSaveVideoOptions) => Promise<unknown>;
+  upload?: (platform: NewsletterPlatform, options: NewsletterUploadOptions) => Promise<unknown>;
+  historySave?: (record: HistoryRecordInput) => Promise<unknown>;
+  setWorkerAccessToken?: (token: string) => Promise<unknown>;
+  /** The signed-in session's access token, if any. */
+  accessToken?: () => Promise<string | null | undefined>;
+}
+
+export interface Toaster {
+  success(text: string): void;
+  error(text: string): void;
+}
+
+export interface NewsletterContext {
+  platform: NewsletterPlatform;
+  form: NewsletterFormState;
+  run: NewsletterRun;
+  schedule: { enabled: boolean; time: string };
+  host: NewsletterHost;
+  toast: Toaster;
+  now?: () => Date;
+}
+
+const isRecord = (v: unknown): v is Reply => typeof v === 'object' && v !== null && !Array.isArray(v);
+const recordOf = (v: unknown): Reply => (isRecord(v) ? v : {});
+const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
+const messageOf = (err: unknown): string => (err instanceof Error ? err.message : textOf(err)) || '알 수 없는 오류';
+
+/** Hands the session's token to the host and answers it; none when signed out or anything fails. */
+export async function shareWorkerAccessToken(host: NewsletterHost): Promise<string | null> {
+  try {
+    const token = await host.accessToken?.();
+    if (!token) return null;
+    await host.setWorkerAccessToken?.(token);
+    return token;
+  } catch {
+    return null;
+  }
+}
+
+/** The options of a generation: only the active input carries text. */
+export function generateOptions(platform: NewsletterPlatform, form: NewsletterFormState, token: string | null): NewsletterGenerateOptions {
+  const options: NewsletterGenerateOptions = {
+    topic: form.inputMode === 'topic' ? form.topic : '',
+    content: form.inputMode === 'content' ? form.content : '',
+    aiPrompt: form.aiPrompt,
+    templateId: form.templateId,
+    platform,
+    productName: form.productName,
+    productDescription: form.productDescription,
+    productImagePath: form.productImagePath,
+    skipNarration: form.skipNarration,
+  };
+  if (token) options._worker_access_token = token;
+  return options;
+}
+
+/** The start's check: the refusal text, or null when the active input has text. */
+export function startRefusal(form: NewsletterFormState): string | null {
+  if (activeInput(form).trim() !== '') return null;
+  return form.inputMode === 'content' ? TEXTS.noContent : TEXTS.noTopic;
+}
+
+/** The finished video of a reply; throws unless the reply carries one. */
+function videoOfReply(reply: unknown): { videoPath: string; data: NewsletterGenerateResult } {
+  const r = recordOf(reply);
+  if (r.success !== true) throw new Error(textOf(r.error) || TEXTS.generateFailed);
+  const data = recordOf(r.data) as NewsletterGenerateResult;
+  // A backend that says it failed, or answers without a video, made nothing to show or post.
+  if (data.success === false) throw new Error(textOf(data.error) || TEXTS.generateFailed);
+  const videoPath = textOf(data.videoPath);
+  if (videoPath.trim() === '') throw new Error(textOf(data.error) || TEXTS.generateFailed);
+  return { videoPath, data };
+}
+
+async function readPreview(host: NewsletterHost, videoPath: string): Promise<string> {
+  try {
+    const reply = recordOf(await host.readFile?.(videoPath));
+    return reply.success === true && typeof reply.data === 'string' && reply.data !== '' ? `data:video/mp4;base64,${reply.data}` : '';
+  } catch {
+    return '';
+  }
+}
+
+export async function generateNewsletter(ctx: NewsletterContext): Promise<void> {
+  const { run, form, host } = ctx;
+  if (isBusy(run.get().phase)) return;
+  run.clearLog();
+  run.patch({ phase: 'generating', error: '', videoPath: '', videoPreview: '' });
+  run.log(TEXTS.start);
+  const template = findTemplate(form.templateId);
+  if (template) run.log(`[설정] 템플릿: ${template.label} (${template.desc})`);
+  try {
+    const token = await shareWorkerAccessToken(host);
+    if (!host.generate) throw new Error(TEXTS.generateFailed);
+    markGeneration(ctx.platform);
+    const reply = await host.generate(generateOptions(ctx.platform, form, token));
+    const { videoPath, data } = videoOfReply(reply);
+    const videoPreview = await readPreview(host, videoPath);
+    run.log(TEXTS.generated);
+    run.patch({ phase: 'done', videoPath, videoPreview, caption: textOf(data.caption), hashtags: textOf(data.hashtags) });
+    ctx.toast.success(TEXTS.generatedToast);
+  } catch (err) {
+    const message = messageOf(err);
+    run.patch({ phase: 'setup', error: message });
+    ctx.toast.error(message);
+  }
+}
+
+export async function saveNewsletterVideo(ctx: NewsletterContext): Promise<void> {
+  const { videoPath } = ctx.run.get();
+  if (!videoPath) return;
+  try {
+    const picked = recordOf(await ctx.host.selectFolder?.());
+    const folder = textOf(picked.folderPath);
+    if (picked.success !== true || !folder) return;
+    const filename = `newsletter_${(ctx.now?.() ?? new Date()).getTime()}.mp4`;
+    const reply = recordOf(await ctx.host.saveVideo?.({ sourcePath: videoPath, destDir: folder, filename }));
+    if (reply.success !== true) throw new Error(textOf(reply.error) || TEXTS.saveFailed);
+    ctx.toast.success(`저장 완료: ${folder}/${filename}`);
+  } catch (err) {
+    ctx.toast.error(`영상 저장 실패: ${messageOf(err)}`);
+  }
+}
+
+/** Why an upload reply is not a post: the first text it gives, else the fallback. */
+function replyFailure(reply: Reply, fallback: string): string {
+  const candidates = [reply.error, reply.message, recordOf(reply.data).message, recordOf(reply.result).message];
+  return (candidates.find((t) => typeof t === 'string' && t !== '') as string | undefined) ?? fallback;
+}
+
+function replyResultItems(reply: Reply): ResultItem[] | null {
+  const data = recordOf(reply.data);
+  const list = [data.results, data.postResults, reply.results].find((v) => v !== undefined && v !== null);
+  return Array.isArray(list) ? (list as ResultItem[]) : null;
+}
+
+/** One account's post; throws the reason it did not post. */
+async function uploadOne(ctx: NewsletterContext, options: NewsletterUploadOptions, id: string): Promise<ResultItem[]> {
+  const fallback = `${id} 업로드 실패`;
+  if (!ctx.host.upload) throw new Error(fallback);
+  const reply = recordOf(await ctx.host.upload(ctx.platform, options));
+  if (reply.success !== true) throw new Error(replyFailure(reply, fallback));
+  // A job that ended stopped (here or by that platform's stop elsewhere) did not post.
+  if (reply.type !== 'completed') throw new Error(fallback);
+  assertUploadSucceeded(reply, fallback);
+  return replyResultItems(reply) ?? [];
+}
+
+async function saveRecord(host: NewsletterHost, record: HistoryRecordInput): Promise<void> {
+  try {
+    await host.historySave?.(record);
+  } catch {
+    // the posts are out; only their record is lost
+  }
+}
+
+export async function uploadNewsletter(ctx: NewsletterContext): Promise<void> {
+  const { run, form, platform } = ctx;
+  const state = run.get();
+  if (isBusy(state.phase)) return;
+  if (!state.videoPath) return ctx.toast.error(TEXTS.noVideo);
+  const accounts = form.accounts.filter((a) => typeof a?.id === 'string' && a.id.trim() !== '');
+  if (accounts.length === 0) return ctx.toast.error(TEXTS.noAccount);
+  let scheduledAt: string | null = null;
+  if (ctx.schedule.enabled) {
+    if (scheduleProblem(ctx.schedule.time, ctx.now?.() ?? new Date()) !== null) return ctx.toast.error(TEXTS.pastSchedule);
+    scheduledAt = localInputToUtcIso(ctx.schedule.time);
+  }
+
+  const label = UPLOAD_PLATFORM_LABELS[platform];
+  run.patch({ phase: 'uploading', error: '' });
+  run.log(`${label}에 업로드 중...`);
+  const post = buildNewsletterPost(platform, { caption: state.caption, hashtags: state.hashtags, topic: form.topic, inputMode: form.inputMode }, state.videoPath, scheduledAt);
+  const results: ResultItem[] = [];
+  const posted: string[] = [];
+  let failure: string | null = null;
+  for (const [i, account] of accounts.entries()) {
+    run.log(`${label} 업로드 계정 ${i + 1}/${accounts.length}: ${account.id}`);
+    try {
+      results.push(...(await uploadOne(ctx, { posts: [post], accounts: [{ id: account.id, password: account.password ?? '' }] }, account.id)));
+      posted.push(account.id);
+    } catch (err) {
+      failure = messageOf(err);
+      break;
+    }
+  }
+
+  const current = run.get();
+  const recordBase = {
+    platform,
+    postedIds: posted,
+    results,
+    summary: recordSummary(form),
+    caption: current.caption,
+    hashtags: current.hashtags,
+    videoPath: state.videoPath,
+    scheduledAt,
+    now: ctx.now?.(),
+  };
+  if (failure !== null) {
+    // Accounts that posted before the failure are live: their record keeps a retry from posting twice unnoticed.
+    if (posted.length > 0) await saveRecord(ctx.host, buildNewsletterRecord({ ...recordBase, error: failure }));
+    run.patch({ phase: 'done', error: failure });
+    ctx.toast.error(failure);
+    return;
+  }
+  run.log(TEXTS.uploaded);
+  await saveRecord(ctx.host, buildNewsletterRecord(recordBase));
+  run.patch({ phase: 'done' });
+  ctx.toast.success(TEXTS.uploadedToast);
+}
+
+/** "처음으로" and the run bar's clear: back to setup, the texts kept. */
+export function resetNewsletterRun(run: NewsletterRun): void {
+  if (isBusy(run.get().phase)) return;
+  run.clearLog();
+  run.patch({ phase: 'setup', error: '', videoPath: '', videoPreview: '' });
+}

@@ -1,0 +1,115 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ATTACH_LIMIT, ATTACH_UNAVAILABLE, COMPRESS_FAILED, READ_FAILED, TOO_BIG, appendAttachments, attachTicketImages } from './attachImages';
+import { MAX_DATA_URL_CHARS, dataUrlLength, encodeStepped, targetSize } from './compressImage';
+
+// Files by name: what the host answers for each, and what the compressor makes of it.
+const HOST: Record<string, unknown> = {
+  '/p/a.jpg': { success: true, data: 'AAAA' },
+  '/p/b.png': { success: true, data: 'BBBB' },
+  '/p/c.jpeg': { success: true, data: 'CCCC' },
+  '/p/d.webp': { success: true, data: 'DDDD' },
+  '/p/e.gif': { success: true, data: 'EEEE' },
+  '/p/notes.txt': { success: false, error: 'Access denied: unsupported file type' },
+  '/p/gone.png': { success: false },
+  '/p/empty.png': { success: true, data: '' },
+  '/p/broken.png': { success: true, data: 'XXXX' },
+  '/p/huge.png': { success: true, data: 'HHHH' },
+};
+
+function deps(picked: unknown) {
+  const compress = vi.fn(async (url: string) => {
+    if (url.endsWith('XXXX')) throw new Error('decode');
+    // 1,228,800 base64 characters decode to 921,601 bytes: one past the limit.
+    if (url.endsWith('HHHH')) return { dataUrl: `data:image/webp;base64,${'A'.repeat(1_228_802)}` };
+    return { dataUrl: `data:image/webp;base64,${url.slice(-4)}` };
+  });
+  return {
+    selectImageFiles: vi.fn(async () => picked),
+    readScreenshotImage: vi.fn(async (p: string) => HOST[p]),
+    compress,
+  };
+}
+
+describe('one pick', () => {
+  it.each([
+    ['a refused, an unreadable and a good file', ['/p/notes.txt', '/p/gone.png', '/p/a.jpg'], 0, ['a.jpg'], READ_FAILED],
+    ['the host\'s refusal, after a kept picture', ['/p/a.jpg', '/p/notes.txt'], 0, ['a.jpg'], '첨부 실패: Access denied: unsupported file type'],
+    ['a read without data', ['/p/empty.png'], 0, [], READ_FAILED],
+    ['a picture that does not decode', ['/p/broken.png', '/p/b.png'], 0, ['b.png'], COMPRESS_FAILED],
+    ['a picture still too big', ['/p/huge.png', '/p/b.png'], 0, ['b.png'], TOO_BIG],
+    ['five files with one attached: the first two only', ['/p/a.jpg', '/p/b.png', '/p/c.jpeg', '/p/d.webp', '/p/e.gif'], 1, ['a.jpg', 'b.png'], null],
+    ['a cancelled picker', [], 0, [], null],
+  ])('%s', async (_n, paths, attached, names, error) => {
+    const d = deps({ success: true, filePaths: paths });
+    const out = await attachTicketImages(attached, d);
+    expect(out.added.map((a) => a.name)).toEqual(names);
+    expect(out.error).toBe(error);
+    expect(out.added.every((a) => a.mime === 'image/webp' && a.size === 3)).toBe(true);
+  });
+
+  it('reads a list reply, decodes each file as its extension says and ignores a failed picker', async () => {
+    const d = deps(['/p/a.jpg', '/p/d.webp', '/p/b.png']);
+    await attachTicketImages(0, d);
+    expect(d.compress.mock.calls.map(([u]) => u.slice(0, u.indexOf(',')))).toEqual([
+      'data:image/jpeg;base64',
+      'data:image/webp;base64',
+      'data:image/png;base64',
+    ]);
+    const failed = deps({ success: false, error: 'x', filePaths: ['/p/a.jpg'] });
+    expect(await attachTicketImages(0, failed)).toEqual({ added: [], error: null });
+    expect(failed.readScreenshotImage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no picker', { readScreenshotImage: async () => null }, 0, ATTACH_UNAVAILABLE],
+    ['no reader', { selectImageFiles: async () => [] }, 0, ATTACH_UNAVAILABLE],
+    ['three attached', deps([]), 3, ATTACH_LIMIT],
+  ])('stops with %s', async (_n, d, attached, error) => {
+    expect(await attachTicketImages(attached, { compress: async () => ({ dataUrl: '' }), ...d })).toEqual({ added: [], error });
+  });
+
+  it('keeps overlapping picks to three', () => {
+    const a = (name: string) => ({ name, mime: 'image/webp' as const, size: 1, dataUrl: '' });
+    expect(appendAttachments([a('1'), a('2')], [a('3'), a('4')]).map((x) => x.name)).toEqual(['1', '2', '3']);
+  });
+});
+
+describe('shrinking', () => {
+  it.each([
+    [4000, 3000, 1280, 960],
+    [3000, 4000, 960, 1280],
+    [800, 600, 800, 600],
+    [1280, 1280, 1280, 1280],
+    [10000, 3, 1280, 1],
+  ])('%i×%i becomes %i×%i', (w, h, tw, th) => {
+    expect(targetSize(w, h)).toEqual({ width: tw, height: th });
+  });
+
+  it.each([
+    ['the first that fits', [100], [0.78]],
+    ['stepping down', [MAX_DATA_URL_CHARS + 1, MAX_DATA_URL_CHARS], [0.78, 0.68]],
+    ['keeping the last whatever its length', [2e6, 2e6, 2e6, 2e6], [0.78, 0.68, 0.58, 0.48]],
+  ])('encodes %s', async (_n, lengths, qualities) => {
+    const seen: number[] = [];
+    const out = await encodeStepped(
+      async (q) => {
+        seen.push(q);
+        return lengths[seen.length - 1];
+      },
+      (n) => n,
+    );
+    expect(seen).toEqual(qualities);
+    expect(out).toBe(lengths[lengths.length - 1]);
+  });
+
+  it.each([
+    [0, 23],
+    [1, 27],
+    [3, 27],
+    [4, 31],
+  ])('a blob of %i bytes makes a data URL of %i characters', (bytes, length) => {
+    const url = `data:image/webp;base64,${Buffer.from(new Uint8Array(bytes)).toString('base64')}`;
+    expect(url).toHaveLength(length);
+    expect(dataUrlLength('image/webp', bytes)).toBe(length);
+  });
+});
