@@ -36,9 +36,19 @@ export interface UpdaterOptions {
   fetch: typeof fetch;
 }
 
+/**
+ * Test switch QA_UPDATER_SIMULATE "windows-packaged": the updater alone acts as
+ * in a packaged Windows build (the rest of the host stays a development build,
+ * debuggable), so its check and download road can be driven end to end on a
+ * test machine. Any other value is ignored.
+ */
+export function simulatesPackagedWindows(env: NodeJS.ProcessEnv = process.env): boolean {
+  return env.QA_UPDATER_SIMULATE === 'windows-packaged';
+}
+
 const defaults = (): UpdaterOptions => ({
-  packaged: isPackaged,
-  platform: process.platform,
+  packaged: () => isPackaged() || simulatesPackagedWindows(),
+  platform: simulatesPackagedWindows() ? 'win32' : process.platform,
   feedUrl: () => (process.env.KOVALO_UPDATE_FEED_URL || '').trim() || `${serviceWebUrl()}/updates/feed.json`,
   updatesDir: () => path.join(app.getPath('userData'), 'updates'),
   currentVersion: () => app.getVersion(),

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UpdaterStatus } from '../../common/types';
 import {
+  simulatesPackagedWindows,
   CHECK_INTERVAL_MS,
   checkForUpdateNow,
   getUpdaterStatus,
@@ -192,5 +193,16 @@ describe('updater on packaged Windows builds', () => {
     stopUpdater();
     await vi.advanceTimersByTimeAsync(CHECK_INTERVAL_MS * 2);
     expect(fetchFeed).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the test switch QA_UPDATER_SIMULATE', () => {
+  it.each([
+    [{ QA_UPDATER_SIMULATE: 'windows-packaged' }, true],
+    [{ QA_UPDATER_SIMULATE: 'true' }, false],
+    [{ QA_UPDATER_SIMULATE: 'Windows-Packaged' }, false],
+    [{}, false],
+  ])('%o simulates a packaged Windows build: %s', (env, expected) => {
+    expect(simulatesPackagedWindows(env)).toBe(expected);
   });
 });

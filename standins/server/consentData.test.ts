@@ -107,6 +107,8 @@ describe('consents and onboarding answers', () => {
   it.each([
     ['no account', { route: 'insert' }],
     ['an unknown route', { kakao_user: 'alice', route: 'delete' }],
+    ['an unknown kind', { kakao_user: 'alice', route: 'select', kind: 'explode' }],
+    ['a delay beyond two minutes', { kakao_user: 'alice', route: 'select', kind: 'delay', delay_ms: 600000 }],
     ['a status that is no failure', { kakao_user: 'alice', route: 'proxy', status: 200 }],
   ])('will not arm a fault with %s', async (_n, body) => {
     expect((await post(base, '/__qa/faults', body)).status).toBe(400);

@@ -27,12 +27,12 @@ function requireUser(user: UserRow | null): UserRow {
 }
 
 /** The rows of a table this user may see. */
-function accessWhere(t: TableDef, user: UserRow | null): Where {
+function accessWhere(t: TableDef, user: UserRow | null, audience = ''): Where {
   const where: Where = { clauses: [], params: [] };
   if (t.hiddenFlag) where.clauses.push(`("${t.hiddenFlag}" IS NULL OR "${t.hiddenFlag}" = 0)`);
   if (t.qaAudience) {
     where.clauses.push(`("${t.qaAudience}" IS NULL OR "${t.qaAudience}" = ?)`);
-    where.params.push(user?.kakao_id ?? '');
+    where.params.push(user?.kakao_id ?? audience);
   }
   if (t.publicRead) return where;
   const u = requireUser(user);
@@ -69,9 +69,9 @@ function selectByIds(db: Db, t: TableDef, ids: string[]): Row[] {
   return ids.flatMap((id) => (byId.has(id) ? [rowOut(t, byId.get(id)!)] : []));
 }
 
-export function selectRows(db: Db, body: Row, user: UserRow | null): { data: unknown; error: null } {
+export function selectRows(db: Db, body: Row, user: UserRow | null, audience = ''): { data: unknown; error: null } {
   const t = tableOf(body);
-  const where = accessWhere(t, user);
+  const where = accessWhere(t, user, audience);
   parseFilters(t, body.filters, where);
   parseOr(t, body.or, where);
   const order = parseOrder(t, body.order);
@@ -201,6 +201,40 @@ export function qaRows(db: Db, body: Row): Row[] {
       : db.prepare(`SELECT * FROM ${sqlName(t)} ORDER BY rowid`).all()
   ) as Row[];
   return rows.map((r) => rowOut(t, r));
+}
+
+/** The test-only row filter {column: value, ...}, columns checked against the table. */
+function qaWhere(t: TableDef, match: unknown): Where {
+  if (!isRecord(match) || !Object.keys(match).length) throw badRequest('where must name at least one column');
+  const where: Where = { clauses: [], params: [] };
+  for (const [name, value] of Object.entries(match)) {
+    const type = columnType(t, name);
+    where.clauses.push(`"${name}" = ?`);
+    where.params.push(toSql(type, value, name));
+  }
+  return where;
+}
+
+/** Test changes: sets values on the rows matching `where`, past every user rule; answers them. */
+export function qaUpdateRows(db: Db, body: Row): Row[] {
+  const t = tableOf(body);
+  if (!isRecord(body.values) || !Object.keys(body.values).length) throw badRequest('values must be a non-empty record');
+  const where = qaWhere(t, body.where);
+  const sets = Object.entries(body.values).map(([name, value]) => [name, toSql(columnType(t, name), value, name)] as const);
+  const ids = (db.prepare(`SELECT "id" FROM ${sqlName(t)}${whereSql(where)}`).all(...where.params) as Row[]).map((r) => String(r.id));
+  if (!ids.length) return [];
+  db.prepare(`UPDATE ${sqlName(t)} SET ${sets.map(([n]) => `"${n}" = ?`).join(', ')} WHERE "id" IN (${ids.map(() => '?').join(', ')})`).run(
+    ...sets.map(([, v]) => v),
+    ...ids,
+  );
+  return selectByIds(db, t, ids);
+}
+
+/** Test removal: deletes the rows matching `where`; answers how many went. */
+export function qaDeleteRows(db: Db, body: Row): { deleted: number } {
+  const t = tableOf(body);
+  const where = qaWhere(t, body.where);
+  return { deleted: db.prepare(`DELETE FROM ${sqlName(t)}${whereSql(where)}`).run(...where.params).changes };
 }
 
 /** Test inspection: the function-proxy calls recorded, oldest first, of one user when named. */

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { TABLES, createTableSql } from './tables';
+import { TABLES, createTableSql, sqlName } from './tables';
 
 export type Db = Database.Database;
 
@@ -38,6 +38,13 @@ export function openDb(file: string): Db {
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   for (const sql of AUTH_SQL) db.exec(sql);
-  for (const t of TABLES.values()) db.exec(createTableSql(t));
+  for (const t of TABLES.values()) {
+    db.exec(createTableSql(t));
+    // A data file from before a column was added gets it, empty.
+    const have = new Set((db.prepare(`PRAGMA table_info(${sqlName(t)})`).all() as Array<{ name: string }>).map((c) => c.name));
+    for (const [name, type] of Object.entries(t.columns)) {
+      if (!have.has(name)) db.exec(`ALTER TABLE ${sqlName(t)} ADD COLUMN "${name}" ${type === 'text' || type === 'json' || type === 'time' ? 'TEXT' : 'INTEGER'}`);
+    }
+  }
   return db;
 }

@@ -3,12 +3,12 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { APP_ORIGIN } from '../../main/shell/appOrigin';
 import { AuthStore, SESSION_EXPIRED, publicUser } from './authStore';
-import { insertRows, proxyCalls, qaRows, qaUpdateRow, seedRows, selectRows, updateRows } from './data';
+import { insertRows, proxyCalls, qaDeleteRows, qaRows, qaUpdateRow, qaUpdateRows, seedRows, selectRows, updateRows } from './data';
 import { openDb } from './db';
 import { applyCors, readJson, sendHtml, sendJson } from './http';
 import { HttpError } from './httpErrors';
 import { FakeKakao } from './kakao';
-import { FaultBook } from './faults';
+import { FaultBook, type FaultRoute } from './faults';
 import { handleProxy } from './proxy';
 import { seedFirstStart } from './seeds';
 import { TrackingSink, type TrackingKind } from './tracking';
@@ -58,6 +58,42 @@ export async function startServerStandin(opts: ServerStandinOptions): Promise<Se
     redirectUris: () => opts.kakaoRedirectUris ?? [`${baseUrl}/auth/callback`],
   });
   const userOf = (req: IncomingMessage) => auth.userFromBearer(req.headers.authorization);
+  const audienceOf = (req: IncomingMessage) => {
+    const v = req.headers['x-qa-audience'];
+    return typeof v === 'string' ? v : '';
+  };
+
+  /**
+   * Plays an armed trouble for this call: holds it back (then answers as
+   * usual), drops the connection, answers garbage, or refuses it. True when
+   * the call has been answered.
+   */
+  async function playFault(req: IncomingMessage, res: ServerResponse, route: FaultRoute, table?: unknown): Promise<boolean> {
+    const fault = faults.take(route, userOf(req), table, audienceOf(req));
+    if (!fault) return false;
+    if (fault.kind === 'delay') {
+      await new Promise((r) => setTimeout(r, fault.delayMs));
+      return false;
+    }
+    if (fault.kind === 'drop') {
+      req.socket.destroy();
+      return true;
+    }
+    if (fault.kind === 'garbage') {
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end('{"data": <<not json');
+      return true;
+    }
+    throw new HttpError(fault.status, fault.error);
+  }
+
+  const dataRoute =
+    (route: FaultRoute, fn: (body: Record<string, unknown>, req: IncomingMessage) => unknown): Handler =>
+    async (req, res) => {
+      const body = await readJson(req);
+      if (await playFault(req, res, route, body.table)) return;
+      sendJson(res, 200, fn(body, req));
+    };
 
   const json =
     (fn: (body: Record<string, unknown>, req: IncomingMessage) => unknown, status = 200): Handler =>
@@ -86,25 +122,13 @@ export async function startServerStandin(opts: ServerStandinOptions): Promise<Se
       auth.revokeByRefresh(body.refresh_token);
       return {};
     }),
-    'POST /data/select': json((body, req) => {
-      const user = userOf(req);
-      faults.check('select', user, body.table);
-      return selectRows(db, body, user);
-    }),
-    'POST /data/insert': json((body, req) => {
-      const user = userOf(req);
-      faults.check('insert', user, body.table);
-      return insertRows(db, body, user);
-    }),
-    'POST /data/update': json((body, req) => {
-      const user = userOf(req);
-      faults.check('update', user, body.table);
-      return updateRows(db, body, user);
-    }),
+    'POST /data/select': dataRoute('select', (body, req) => selectRows(db, body, userOf(req), audienceOf(req))),
+    'POST /data/insert': dataRoute('insert', (body, req) => insertRows(db, body, userOf(req))),
+    'POST /data/update': dataRoute('update', (body, req) => updateRows(db, body, userOf(req))),
     'POST /functions/v1/api-proxy': async (req, res) => {
       const body = await readJson(req);
       const user = userOf(req);
-      if (body.service !== 'kakao-token') faults.check('proxy', user);
+      if (body.service !== 'kakao-token' && (await playFault(req, res, 'proxy'))) return;
       const answer = handleProxy({ db, auth, kakao }, body, user);
       sendJson(res, answer.status, answer.body);
     },
@@ -128,6 +152,8 @@ export async function startServerStandin(opts: ServerStandinOptions): Promise<Se
     'POST /__qa/seed': json((body) => ({ data: seedRows(db, body), error: null })),
     'POST /__qa/rows': json((body) => ({ data: qaRows(db, body), error: null })),
     'POST /__qa/update': json((body) => ({ data: qaUpdateRow(db, body), error: null })),
+    'POST /__qa/rows/update': json((body) => ({ data: qaUpdateRows(db, body), error: null })),
+    'POST /__qa/rows/delete': json((body) => ({ data: qaDeleteRows(db, body), error: null })),
     'GET /__qa/proxy-calls': (_req, res, url) => sendJson(res, 200, { data: proxyCalls(db, url.searchParams.get('user_id')) }),
     'POST /__qa/faults': json((body) => {
       faults.arm(body);

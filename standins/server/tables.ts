@@ -23,7 +23,8 @@ export interface TableDef {
   /**
    * A column only test seeds fill: a row that names a Kakao account there is
    * seen by that account alone, so one test's shared rows (legal documents)
-   * stay out of the other tests' way.
+   * stay out of the other tests' way. A request without a user names its
+   * audience in the test-only header "x-qa-audience".
    */
   qaAudience?: string;
   insert?: boolean;
@@ -39,6 +40,7 @@ const TABLE_LIST: TableDef[] = [
     schema: 'public',
     name: 'app_notices',
     publicRead: true,
+    qaAudience: 'qa_audience',
     columns: {
       id: 'id',
       type: 'text',
@@ -52,12 +54,14 @@ const TABLE_LIST: TableDef[] = [
       is_active: 'bool',
       service: 'text',
       created_at: 'time',
+      qa_audience: 'text',
     },
   },
   {
     schema: 'common',
     name: 'releases',
     publicRead: true,
+    qaAudience: 'qa_audience',
     columns: {
       id: 'id',
       service: 'text',
@@ -71,6 +75,7 @@ const TABLE_LIST: TableDef[] = [
       allow_hide_forever: 'bool',
       is_latest: 'bool',
       released_at: 'time',
+      qa_audience: 'text',
     },
   },
   {

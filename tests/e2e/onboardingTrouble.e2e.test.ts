@@ -73,15 +73,14 @@ describe('the tour in a narrow window', () => {
     await expect.poll(inPlace, { timeout: 10000 }).toBe('in place');
     await shoot(page, 'onboarding-tour-narrow-profiles');
 
-    // The home screen's notification centre is drawn by another screen; a box at the
-    // window's right edge stands in for it.
+    // A target at the window's right edge, first in document order so the tour
+    // takes it before the home screen's own notification centre.
     await page.evaluate(() => {
-      if (document.querySelector('[data-tour-target="notification-center"]')) return;
       const box = document.createElement('div');
       box.dataset.tourTarget = 'notification-center';
       box.style.cssText = 'position:fixed;right:8px;top:120px;width:160px;height:80px;background:#fff;border:1px solid #ccc';
       box.textContent = '알림';
-      document.body.append(box);
+      document.body.prepend(box);
     });
     await card().getByRole('button', { name: '다음 →' }).click();
     await card().getByText('투어 4 / 5').waitFor();

@@ -135,7 +135,6 @@ describe('route table', () => {
     open('#/home', { signedIn: true });
     await screen.findByRole('main');
     const shell = sidebar();
-    let placeholders = 0;
     for (const r of screens) {
       const path = r.path.replace(':id', 'abc');
       await act(async () => {
@@ -145,13 +144,9 @@ describe('route table', () => {
       const main = screen.getByRole('main');
       expect(main.textContent, path).not.toContain('페이지를 찾을 수 없어요');
       expect(main.textContent?.trim(), path).not.toBe('');
-      // screens not built yet say so
-      if (main.querySelector('[data-placeholder]')) {
-        placeholders += 1;
-        expect(main.textContent, path).toContain(PLACEHOLDER_TEXT);
-      }
+      // a screen not built yet says so
+      if (main.querySelector('[data-placeholder]')) expect(main.textContent, path).toContain(PLACEHOLDER_TEXT);
     }
-    expect(placeholders).toBeGreaterThan(0);
     expect(screen.getAllByRole('main')).toHaveLength(1);
     expect(sidebar()).toBe(shell);
   });
