@@ -2,8 +2,7 @@
 // light grey (`bg`) and near-black (`bgDark`) slides in one set, both with a
 // gold accent. `fontEn` sets the Latin display texts (pills, numbers, channel).
 
-// Montserrat first; the bundled Pretendard stands in wherever Montserrat is
-// not installed, so the Latin texts never fall to a system face.
+// Montserrat (bundled, Latin only) first; Pretendard draws what it lacks, Hangul included.
 const FONT_EN = "'Montserrat', 'Pretendard Variable', 'Pretendard', sans-serif";
 
 /** The stack every biz_insight slide hands its frame. */
