@@ -149,6 +149,8 @@ describe('the signed-in shell', () => {
       await page.setViewportSize({ width: 1200, height: 800 });
     }
     await page.getByRole('button', { name: '사이드바 닫기' }).waitFor({ state: 'detached' });
+    // The drawer was already closed: wait for the wide layout itself to drop the open button.
+    await open.waitFor({ state: 'detached' });
     expect(await open.count()).toBe(0);
     expect(await sidebar.getAttribute('aria-hidden')).toBeNull();
   });

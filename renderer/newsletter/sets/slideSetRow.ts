@@ -32,3 +32,25 @@ export interface SlideSetRow {
   /** Picture rule per variant; a type left out has no picture area. */
   pictures?: Partial<Record<SetSlideType, Three<PictureRule>>>;
 }
+
+const TYPE_NAMES: Readonly<Record<SetSlideType, string>> = {
+  cover: 'Cover',
+  thesis: 'Thesis',
+  stats: 'Stats',
+  keypoints: 'KeyPoints',
+  quote: 'Quote',
+  outro: 'Outro',
+};
+
+/** A set's eighteen variants by their names: `${prefix}${Type}V1` … V3. */
+export function variantsOf(set: Readonly<Record<string, unknown>>, prefix: string): SlideSetRow['variants'] {
+  const entries = Object.entries(TYPE_NAMES).map(([type, name]) => {
+    const three = [1, 2, 3].map((n) => {
+      const variant = set[`${prefix}${name}V${n}`];
+      if (typeof variant !== 'function') throw new Error(`${prefix}${name}V${n} is not exported`);
+      return variant as SlideComponent;
+    });
+    return [type, three as unknown as Three<SlideComponent>];
+  });
+  return Object.fromEntries(entries) as SlideSetRow['variants'];
+}

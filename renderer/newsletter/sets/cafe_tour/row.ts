@@ -1,18 +1,11 @@
 import * as set from '../cafe_tour';
-import type { SlideSetRow } from '../slideSetRow';
+import { variantsOf, type SlideSetRow } from '../slideSetRow';
 
 export const row: SlideSetRow = {
   id: 'cafe_tour',
   slides: set.cafeTourSlides,
   fallback: 'V3',
-  variants: {
-    cover: [set.CafeTourCoverV1, set.CafeTourCoverV2, set.CafeTourCoverV3],
-    thesis: [set.CafeTourThesisV1, set.CafeTourThesisV2, set.CafeTourThesisV3],
-    stats: [set.CafeTourStatsV1, set.CafeTourStatsV2, set.CafeTourStatsV3],
-    keypoints: [set.CafeTourKeyPointsV1, set.CafeTourKeyPointsV2, set.CafeTourKeyPointsV3],
-    quote: [set.CafeTourQuoteV1, set.CafeTourQuoteV2, set.CafeTourQuoteV3],
-    outro: [set.CafeTourOutroV1, set.CafeTourOutroV2, set.CafeTourOutroV3],
-  },
+  variants: variantsOf(set, 'CafeTour'),
   fields: {
     cover: [
       ['category', 'title', 'subtitle'],

@@ -1,18 +1,11 @@
 import * as set from '../eco_skincare';
-import type { SlideSetRow } from '../slideSetRow';
+import { variantsOf, type SlideSetRow } from '../slideSetRow';
 
 export const row: SlideSetRow = {
   id: 'eco_skincare',
   slides: set.ecoSkincareSlides,
   fallback: 'V3',
-  variants: {
-    cover: [set.EcoSkincareCoverV1, set.EcoSkincareCoverV2, set.EcoSkincareCoverV3],
-    thesis: [set.EcoSkincareThesisV1, set.EcoSkincareThesisV2, set.EcoSkincareThesisV3],
-    stats: [set.EcoSkincareStatsV1, set.EcoSkincareStatsV2, set.EcoSkincareStatsV3],
-    keypoints: [set.EcoSkincareKeyPointsV1, set.EcoSkincareKeyPointsV2, set.EcoSkincareKeyPointsV3],
-    quote: [set.EcoSkincareQuoteV1, set.EcoSkincareQuoteV2, set.EcoSkincareQuoteV3],
-    outro: [set.EcoSkincareOutroV1, set.EcoSkincareOutroV2, set.EcoSkincareOutroV3],
-  },
+  variants: variantsOf(set, 'EcoSkincare'),
   fields: {
     cover: ['category', 'title', 'subtitle', 'author'],
     thesis: ['headline', 'body'],

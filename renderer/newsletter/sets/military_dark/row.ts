@@ -1,18 +1,11 @@
 import * as set from '../military_dark';
-import type { SlideSetRow } from '../slideSetRow';
+import { variantsOf, type SlideSetRow } from '../slideSetRow';
 
 export const row: SlideSetRow = {
   id: 'military_dark',
   slides: set.militaryDarkSlides,
   fallback: 'V1',
-  variants: {
-    cover: [set.MilitaryDarkCoverV1, set.MilitaryDarkCoverV2, set.MilitaryDarkCoverV3],
-    thesis: [set.MilitaryDarkThesisV1, set.MilitaryDarkThesisV2, set.MilitaryDarkThesisV3],
-    stats: [set.MilitaryDarkStatsV1, set.MilitaryDarkStatsV2, set.MilitaryDarkStatsV3],
-    keypoints: [set.MilitaryDarkKeyPointsV1, set.MilitaryDarkKeyPointsV2, set.MilitaryDarkKeyPointsV3],
-    quote: [set.MilitaryDarkQuoteV1, set.MilitaryDarkQuoteV2, set.MilitaryDarkQuoteV3],
-    outro: [set.MilitaryDarkOutroV1, set.MilitaryDarkOutroV2, set.MilitaryDarkOutroV3],
-  },
+  variants: variantsOf(set, 'MilitaryDark'),
   fields: {
     cover: [['category', 'title', 'subtitle', 'author'], ['category', 'title', 'subtitle'], ['category', 'title', 'subtitle', 'author']],
     thesis: ['headline', 'body'],

@@ -1,18 +1,11 @@
 import * as set from '../natural_cafe';
-import type { SlideSetRow } from '../slideSetRow';
+import { variantsOf, type SlideSetRow } from '../slideSetRow';
 
 export const row: SlideSetRow = {
   id: 'natural_cafe',
   slides: set.naturalCafeSlides,
   fallback: 'V3',
-  variants: {
-    cover: [set.NaturalCafeCoverV1, set.NaturalCafeCoverV2, set.NaturalCafeCoverV3],
-    thesis: [set.NaturalCafeThesisV1, set.NaturalCafeThesisV2, set.NaturalCafeThesisV3],
-    stats: [set.NaturalCafeStatsV1, set.NaturalCafeStatsV2, set.NaturalCafeStatsV3],
-    keypoints: [set.NaturalCafeKeyPointsV1, set.NaturalCafeKeyPointsV2, set.NaturalCafeKeyPointsV3],
-    quote: [set.NaturalCafeQuoteV1, set.NaturalCafeQuoteV2, set.NaturalCafeQuoteV3],
-    outro: [set.NaturalCafeOutroV1, set.NaturalCafeOutroV2, set.NaturalCafeOutroV3],
-  },
+  variants: variantsOf(set, 'NaturalCafe'),
   fields: {
     cover: ['category', 'title', 'subtitle', 'author'],
     thesis: ['headline', 'body'],

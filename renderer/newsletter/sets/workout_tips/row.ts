@@ -1,18 +1,11 @@
 import * as set from '../workout_tips';
-import type { SlideSetRow } from '../slideSetRow';
+import { variantsOf, type SlideSetRow } from '../slideSetRow';
 
 export const row: SlideSetRow = {
   id: 'workout_tips',
   slides: set.workoutTipsSlides,
   fallback: 'V3',
-  variants: {
-    cover: [set.WorkoutTipsCoverV1, set.WorkoutTipsCoverV2, set.WorkoutTipsCoverV3],
-    thesis: [set.WorkoutTipsThesisV1, set.WorkoutTipsThesisV2, set.WorkoutTipsThesisV3],
-    stats: [set.WorkoutTipsStatsV1, set.WorkoutTipsStatsV2, set.WorkoutTipsStatsV3],
-    keypoints: [set.WorkoutTipsKeyPointsV1, set.WorkoutTipsKeyPointsV2, set.WorkoutTipsKeyPointsV3],
-    quote: [set.WorkoutTipsQuoteV1, set.WorkoutTipsQuoteV2, set.WorkoutTipsQuoteV3],
-    outro: [set.WorkoutTipsOutroV1, set.WorkoutTipsOutroV2, set.WorkoutTipsOutroV3],
-  },
+  variants: variantsOf(set, 'WorkoutTips'),
   fields: {
     cover: ['category', 'title', 'subtitle', 'author'],
     thesis: ['headline', 'body'],
