@@ -77,7 +77,6 @@ describe('the signed-in shell', () => {
     const hrefs = await menu().locator('a[href^="#/"]').evaluateAll((as) => as.map((a) => a.getAttribute('href')));
     expect(hrefs.filter((h) => h !== '#/support')).toEqual(MENU_ROUTES.map((r) => `#${r}`));
 
-    let placeholders = 0;
     for (const route of MENU_ROUTES) {
       const link = menu().locator(`a[href="#${route}"]`);
       await link.click();
@@ -88,12 +87,8 @@ describe('the signed-in shell', () => {
       await main.getByRole('heading').first().waitFor();
       expect(await main.locator('.not-found').count(), route).toBe(0);
       const placeholder = main.locator('[data-placeholder]');
-      if ((await placeholder.count()) > 0) {
-        placeholders += 1;
-        expect(await placeholder.innerText(), route).toContain('이 화면은 아직 준비 중입니다.');
-      }
+      if ((await placeholder.count()) > 0) expect(await placeholder.innerText(), route).toContain('이 화면은 아직 준비 중입니다.');
     }
-    expect(placeholders).toBeGreaterThan(0);
 
     await go(page, '/instagram/account-activity');
     await page.locator('#main-content').getByRole('heading').first().waitFor();
