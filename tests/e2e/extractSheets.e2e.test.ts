@@ -100,7 +100,8 @@ describe('spreadsheets with a save folder', () => {
     const since = await clearLogOf();
     await startButton().click();
     await waitIdle();
-    expect(await newLines(since)).toContain('[경고] 자동 저장 실패');
+    // The end-of-run save runs in its own task after the last render: its line may follow the idle state.
+    await expect.poll(() => newLines(since), { timeout: 15_000 }).toContain('[경고] 자동 저장 실패');
     const total = await countOf();
     expect(total).toBeGreaterThan(0);
     await dismissToasts(page());
@@ -193,7 +194,7 @@ describe('importing a saved sheet', () => {
     await waitIdle();
     const total = await countOf();
     expect(total).toBeGreaterThan(imported);
-    expect(await newLines(since)).toContain(`자동 저장: ${name}`);
+    await expect.poll(() => newLines(since), { timeout: 15_000 }).toContain(`자동 저장: ${name}`);
     const saved = await readSheet(path.join(folder, name));
     expect(saved.rows.length).toBe(total);
     // The imported rows come first, the new ones after them.
