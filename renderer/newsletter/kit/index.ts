@@ -16,3 +16,4 @@ export {
 } from './emphasis';
 export { hasContent, type SlideData, type SlideText, type RichSlideField } from './slideData';
 export { stacked, type StackEntry } from './stack';
+export { twoDigits } from './numbers';

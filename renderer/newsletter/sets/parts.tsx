@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { EMPHASIS_BAND_VAR, EMPHASIS_STRONG_VAR, SlideImage, slideImageUrl } from '../kit';
+import { EMPHASIS_BAND_VAR, EMPHASIS_STRONG_VAR, Rise, SlideImage, slideImageUrl } from '../kit';
 import { EMOJI_MARKS } from './emojiMarks';
 
 // Drawing pieces several slide sets share: marks that need no system font,
@@ -115,4 +115,13 @@ export function EmphasisInk({ strong, band, style, children }: EmphasisInkProps)
       {children}
     </div>
   );
+}
+
+/**
+ * A list item entering from a delay list that ends: item `index` takes entry
+ * `index`, and an item past the list stands in place from the first frame.
+ */
+export function ListItem({ delays, index, style, children }: { delays: readonly number[]; index: number; style?: CSSProperties; children?: ReactNode }) {
+  const delay = delays[index];
+  return delay === undefined ? <div style={style}>{children}</div> : <Rise delay={delay} style={style}>{children}</Rise>;
 }

@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
 
+export { twoDigits } from '../kit';
+
 // Layout and type helpers every slide set shares. A set keeps its own shapes
 // and palettes; only what is the same everywhere lives here.
 

@@ -45,8 +45,7 @@ export function pictureState(data: SlideData, T: Theme): PictureState {
   return T.showImageSlot ? 'placeholder' : 'none';
 }
 
-/** Two digits at least: "01", "10", "100". */
-export const twoDigits = (n: number): string => String(n).padStart(2, '0');
+export { twoDigits } from '../kit';
 
 /** Lines break between words only, Korean included. */
 export const KEEP_ALL: CSSProperties = { wordBreak: 'keep-all', overflowWrap: 'break-word' };

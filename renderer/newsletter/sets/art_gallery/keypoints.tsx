@@ -1,12 +1,11 @@
 import { Rise, SlideFrame, type SlideData } from '../../kit';
-import { type } from '../style';
+import { type, twoDigits } from '../style';
 import { ArtGalleryKeyPointsFrame, ContentLayer } from './frame';
 import { artGalleryKeyPointsPalette as P } from './palettes';
 
 // Every point is drawn; what does not fit runs on and is clipped by the slide.
 const pointsOf = (data: SlideData) => (Array.isArray(data.points) ? data.points : []);
 const itemDelay = (i: number) => 6 + 6 * i;
-const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** Tilted yellow title box, black number discs over ruled rows. */
 export function ArtGalleryKeyPointsV1({ data }: { data: SlideData }) {

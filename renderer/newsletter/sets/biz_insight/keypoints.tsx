@@ -1,11 +1,10 @@
 import { Rise, SafeAreaBox, SlideFrame, stacked, type SlideData } from '../../kit';
-import { CENTRED, type } from '../style';
+import { CENTRED, type, twoDigits } from '../style';
 import { BIZ_INSIGHT_FONT, bizInsightKeyPointsPalette as P } from './palettes';
 import { OVERFLOW_DOWN, tagPill } from './parts';
 
 // Every point is drawn; what does not fit runs past the safe area and is clipped by the slide.
 const pointsOf = (data: SlideData) => (Array.isArray(data.points) ? data.points : []);
-const twoDigits = (n: number) => String(n).padStart(2, '0');
 const RULE = 'rgba(255,255,255,0.1)';
 
 /** "CHECKLIST" tag on the dark slide, gold number circles. */

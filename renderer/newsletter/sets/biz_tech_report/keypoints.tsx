@@ -1,11 +1,10 @@
 import { hasContent, Rise, SafeAreaBox, SlideFrame, stacked, type SlideData } from '../../kit';
-import { type } from '../style';
+import { type, twoDigits } from '../style';
 import { bizTechReportKeyPointsPalette as P } from './palettes';
 import { HeaderLabel, OVERFLOW_DOWN, pill } from './parts';
 
 // Every point is drawn; what does not fit runs past the safe area and is clipped by the slide.
 const pointsOf = (data: SlideData) => (Array.isArray(data.points) ? data.points : []);
-const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** Key points V1 tints the second and third of every four cards, so the tint runs diagonally. */
 export const keyPointsV1Tinted = (i: number) => i % 4 === 1 || i % 4 === 2;

@@ -1,11 +1,10 @@
 import { hasContent, Rise, SafeAreaBox, SlideFrame, stacked, type SlideData } from '../../kit';
-import { FULL_BLEED, type } from '../style';
+import { FULL_BLEED, type, twoDigits } from '../style';
 import { anchoredBlock } from './blocks';
 import { cafeTourKeyPointsPalette as P, listDelay } from './palettes';
 import { Sign } from './signs';
 
 const pointsOf = (data: SlideData) => (Array.isArray(data.points) ? data.points : []);
-const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** The cup, title and numbered points grow up from 150 px above the foot. */
 export function CafeTourKeyPointsV1({ data }: { data: SlideData }) {

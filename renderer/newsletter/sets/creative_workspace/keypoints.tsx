@@ -1,12 +1,11 @@
 import { hasContent, Rise, SafeAreaBox, SlideFrame, stacked, type SlideData } from '../../kit';
-import { type } from '../style';
+import { type, twoDigits } from '../style';
 import { creativeWorkspaceKeyPointsPalette as P, pointDelay } from './palettes';
 
 // Centred while the content fits; a long list runs past the foot, never over the top.
 const OVERFLOW_DOWN = { justifyContent: 'safe center' } as const;
 
 const pointsOf = (data: SlideData) => (Array.isArray(data.points) ? data.points : []);
-const twoDigits = (n: number) => String(n).padStart(2, '0');
 const NUMBER = { wordBreak: 'normal', overflowWrap: 'normal' } as const;
 
 /** Cards with a white number disc. */

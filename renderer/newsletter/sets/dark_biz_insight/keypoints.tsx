@@ -1,5 +1,5 @@
 import { hasContent, Rise, SafeAreaBox, SlideFrame, type SlideData, type SlideText } from '../../kit';
-import { DECOR, KEEP_WORDS, type } from '../style';
+import { DECOR, KEEP_WORDS, type, twoDigits } from '../style';
 import { darkBizInsightKeyPointsPalette as P, itemDelay } from './palettes';
 
 const pointsOf = (data: SlideData, count: number): SlideText[] => (Array.isArray(data.points) ? data.points : []).slice(0, count);
@@ -38,7 +38,7 @@ export function DarkBizInsightKeyPointsV2({ data }: { data: SlideData }) {
         <div style={{ flex: 1, marginTop: titled ? 80 : 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
           {pointsOf(data, 6).map((point, i) => (
             <Rise key={i} delay={6 + 5 * i} style={{ display: 'flex', alignItems: 'flex-start', gap: 40, padding: '40px 0', borderBottom: `1px solid ${P.border}` }}>
-              <div style={{ ...type(36, 800, P.accent, 1.5), marginTop: 4, flexShrink: 0 }}>{String(i + 1).padStart(2, '0')}.</div>
+              <div style={{ ...type(36, 800, P.accent, 1.5), marginTop: 4, flexShrink: 0 }}>{twoDigits(i + 1)}.</div>
               <div style={{ ...type(44, 400, P.fg, 1.5), ...KEEP_WORDS, minWidth: 0 }}>{point}</div>
             </Rise>
           ))}

@@ -1,11 +1,10 @@
 import { hasContent, Rise, SafeAreaBox, SlideFrame, stacked, type SlideData, type SlideText } from '../../kit';
 import { Mark } from '../parts';
-import { PILL, type } from '../style';
+import { PILL, type, twoDigits } from '../style';
 import { darkProductivityKeyPointsPalette as P, LH_TEXT } from './palettes';
 
 /** Only the first six points are drawn. */
 const firstSix = (data: SlideData): SlideText[] => (Array.isArray(data.points) ? data.points : []).slice(0, 6);
-const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** White rail, yellow number discs. */
 export function DarkProductivityKeyPointsV1({ data }: { data: SlideData }) {

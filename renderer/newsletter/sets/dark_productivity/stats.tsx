@@ -1,6 +1,6 @@
 import type { SlideStat } from '../../../../common/newsletter';
 import { hasContent, Rise, SafeAreaBox, SlideFrame, stacked, type SlideData } from '../../kit';
-import { DECOR, type } from '../style';
+import { DECOR, type, twoDigits } from '../style';
 import { darkProductivityStatsPalette as P, LH_TEXT } from './palettes';
 
 /** Only the first four stats are drawn, entering at 6, 12, 18 and 24. */
@@ -8,7 +8,6 @@ function firstFour(data: SlideData): SlideStat[] {
   return (Array.isArray(data.stats) ? data.stats : []).slice(0, 4);
 }
 const statDelay = (i: number) => 6 * (i + 1);
-const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** "KEY STATS" label, numbered rail. */
 export function DarkProductivityStatsV1({ data }: { data: SlideData }) {

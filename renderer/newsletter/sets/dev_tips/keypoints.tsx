@@ -1,7 +1,7 @@
 import { hasContent, Rise, SafeAreaBox, SlideFrame, stacked, type SlideData, type SlideText } from '../../kit';
-import { Mark } from '../parts';
-import { PILL, type } from '../style';
-import { badge, CARD_RADIUS, circle, devTipsKeyPointsPalette as P, ListItem, SOFT_SHADOW } from './palettes';
+import { Mark, ListItem } from '../parts';
+import { PILL, type, twoDigits } from '../style';
+import { badge, CARD_RADIUS, circle, devTipsKeyPointsPalette as P, SOFT_SHADOW } from './palettes';
 
 // Every point is drawn; points past the delay list stand still from the first frame.
 const allPoints = (data: SlideData): SlideText[] => (Array.isArray(data.points) ? data.points : []);
@@ -51,7 +51,7 @@ export function DevTipsKeyPointsV2({ data }: { data: SlideData }) {
               index={i}
               style={{ display: 'flex', alignItems: 'center', background: P.white, borderRadius: CARD_RADIUS, borderLeft: `15px solid ${P.accent}`, boxShadow: SOFT_SHADOW, padding: '32px 40px' }}
             >
-              <div style={{ ...type(44, 800, P.fg2, 1), flexShrink: 0 }}>{String(i + 1).padStart(2, '0')}</div>
+              <div style={{ ...type(44, 800, P.fg2, 1), flexShrink: 0 }}>{twoDigits(i + 1)}</div>
               <div style={{ ...type(40, 600, P.fg, 1.4), marginLeft: 40, minWidth: 0 }}>{point}</div>
             </ListItem>
           ))}

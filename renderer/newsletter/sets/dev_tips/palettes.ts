@@ -1,6 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { createElement } from 'react';
-import { Rise } from '../../kit';
+import type { CSSProperties } from 'react';
 
 // Colours of the dev_tips slides ("코드 스니펫"): a pale tip sheet in navy and
 // sunny yellow. Quote and outro have no black.
@@ -30,13 +28,4 @@ export function badge(black: string, white: string): CSSProperties {
 /** A circle of `size` with its top-left corner at (x, y) on the canvas, or placed by `at`. */
 export function circle(size: number, fill: string, at: CSSProperties): CSSProperties {
   return { position: 'absolute', width: size, height: size, borderRadius: '50%', background: fill, ...at };
-}
-
-/**
- * An item's entrance from a delay list that is not cycled: items past the list
- * stand still from the first frame.
- */
-export function ListItem({ delays, index, style, children }: { delays: readonly number[]; index: number; style?: CSSProperties; children?: ReactNode }) {
-  const delay = delays[index];
-  return delay === undefined ? createElement('div', { style }, children) : createElement(Rise, { delay, style }, children);
 }

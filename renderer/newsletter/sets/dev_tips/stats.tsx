@@ -1,7 +1,8 @@
 import type { SlideStat } from '../../../../common/newsletter';
 import { hasContent, Rise, SafeAreaBox, SlideFrame, stacked, type SlideData } from '../../kit';
+import { ListItem } from '../parts';
 import { PILL, type } from '../style';
-import { badge, CARD_RADIUS, circle, devTipsStatsPalette as P, ListItem, SOFT_SHADOW } from './palettes';
+import { badge, CARD_RADIUS, circle, devTipsStatsPalette as P, SOFT_SHADOW } from './palettes';
 
 // Every stat is drawn; the delay lists are not cycled, so the fifth and later stand still.
 const allStats = (data: SlideData): SlideStat[] => (Array.isArray(data.stats) ? data.stats : []);

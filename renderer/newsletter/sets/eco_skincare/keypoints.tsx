@@ -1,10 +1,9 @@
 import { hasContent, ImageSlotPlaceholder, Rise, SafeAreaBox, SlideFrame, type SlideData, type SlideText } from '../../kit';
-import { type } from '../style';
+import { type, twoDigits } from '../style';
 import { insets } from './boxes';
 import { ecoSkincareKeyPointsPalette as P, itemDelay, SOFT_SHADOW, topBar } from './palettes';
 
 const firstPoints = (data: SlideData, count: number): SlideText[] => (Array.isArray(data.points) ? data.points : []).slice(0, count);
-const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** Numbered points beside an image slot that always shows the placeholder. */
 export function EcoSkincareKeyPointsV1({ data }: { data: SlideData }) {

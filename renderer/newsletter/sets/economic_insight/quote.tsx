@@ -1,18 +1,8 @@
-import { hasContent, Rise, SafeAreaBox, SlideFrame, SLIDE_FONT_SERIF, useRiseIn, type SlideData } from '../../kit';
+import { hasContent, Rise, SafeAreaBox, SlideFrame, SLIDE_FONT_SERIF, type SlideData } from '../../kit';
 import { keepLine } from '../parts';
 import { CENTRED, DECOR, type } from '../style';
 import { EconomicInsightQuoteCircles as Circles } from './circles';
 import { economicInsightQuotePalette as P, GAP } from './palettes';
-
-/** The mark rises with rise 0 at its own opacity instead of fading in. */
-function FaintMark() {
-  const { transform } = useRiseIn(0);
-  return (
-    <div {...DECOR} aria-hidden="true" style={{ ...type(160, 400, P.secondary, 1), fontFamily: SLIDE_FONT_SERIF, opacity: 0.2, transform, marginBottom: -40 }}>
-      "
-    </div>
-  );
-}
 
 /** Centred quote under a faint mark. */
 export function EconomicInsightQuoteV1({ data }: { data: SlideData }) {
@@ -20,7 +10,10 @@ export function EconomicInsightQuoteV1({ data }: { data: SlideData }) {
     <SlideFrame bg={P.bg}>
       <Circles color={P.secondary} />
       <SafeAreaBox style={CENTRED}>
-        <FaintMark />
+        {/* The mark rises with rise 0 at its own opacity instead of fading in. */}
+        <Rise delay={0} fade={false} style={{ ...type(160, 400, P.secondary, 1), fontFamily: SLIDE_FONT_SERIF, opacity: 0.2, marginBottom: -40 }}>
+          <span {...DECOR} aria-hidden="true">"</span>
+        </Rise>
         <Rise delay={6} style={{ ...type(56, 700, P.primary, 1.5), position: 'relative' }}>{keepLine(data.quote)}</Rise>
         <Rise delay={12} style={{ marginTop: GAP.list, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <div style={{ width: 60, height: 4, background: P.secondary }} />

@@ -1,6 +1,6 @@
 import { hasContent, Rise, SafeAreaBox, SlideFrame, type SlideData, type SlideText } from '../../kit';
 import { EmphasisInk } from '../parts';
-import { type } from '../style';
+import { type, twoDigits } from '../style';
 import { PageNumber } from './page';
 import { disc, fitnessGuideKeyPointsPalette as P, tabCard, WHITE } from './palettes';
 
@@ -42,7 +42,7 @@ export function FitnessGuideKeyPointsV2({ data }: { data: SlideData }) {
         <div style={{ display: 'flex', flexDirection: 'column', gap: 40 }}>
           {firstSix(data).map((point, i) => (
             <Rise key={i} delay={delay(i)} style={{ display: 'flex', alignItems: 'flex-start' }}>
-              <div style={{ ...type(64, 900, P.accent, 1), opacity: 0.8, flexShrink: 0 }}>{String(i + 1).padStart(2, '0')}</div>
+              <div style={{ ...type(64, 900, P.accent, 1), opacity: 0.8, flexShrink: 0 }}>{twoDigits(i + 1)}</div>
               <div style={{ ...type(44, 600, P.fg, 1.5), marginLeft: 40, minWidth: 0 }}>{point}</div>
             </Rise>
           ))}

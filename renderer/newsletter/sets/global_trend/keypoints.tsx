@@ -1,12 +1,11 @@
 import { Rise, SlideFrame, type SlideData, type SlideText } from '../../kit';
 import { keepLine } from '../parts';
-import { type } from '../style';
+import { type, twoDigits } from '../style';
 import { Card, GlobalTrendKeyPointsDots as Dots, RuledHeading } from './parts';
 import { globalTrendKeyPointsPalette as P, itemDelay } from './palettes';
 
 // Every point is drawn, one per entry.
 const allPoints = (data: SlideData): SlideText[] => (Array.isArray(data.points) ? data.points : []);
-const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** Outlined rows with numbered circles. */
 export function GlobalTrendKeyPointsV1({ data }: { data: SlideData }) {

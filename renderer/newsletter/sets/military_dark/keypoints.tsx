@@ -1,6 +1,6 @@
 import { hasContent, Rise, SlideFrame, type SlideData, type SlideText } from '../../kit';
 import { EmphasisInk, Mark } from '../parts';
-import { CENTRED, type } from '../style';
+import { CENTRED, type, twoDigits } from '../style';
 import { CanvasColumn, HeaderBand, MainArea, OutlinedHeader } from './layout';
 import { LIGHT_GROUND_INK, militaryDarkKeyPointsPalette as P } from './palettes';
 
@@ -39,7 +39,7 @@ export function MilitaryDarkKeyPointsV2({ data }: { data: SlideData }) {
         <div style={{ display: 'flex', flexDirection: 'column', gap: 24 }}>
           {pointsOf(data, 6).map((point, i) => (
             <Rise key={i} delay={delay(i)} style={{ background: P.panel, borderRadius: 30, padding: '32px 40px', display: 'flex', alignItems: 'center', gap: 32 }}>
-              <div style={{ ...type(48, 900, '#666', 1), flexShrink: 0 }}>{String(i + 1).padStart(2, '0')}</div>
+              <div style={{ ...type(48, 900, '#666', 1), flexShrink: 0 }}>{twoDigits(i + 1)}</div>
               <div style={{ ...type(40, 500, P.fgAlt, 1.4), minWidth: 0 }}>{point}</div>
             </Rise>
           ))}

@@ -6,19 +6,16 @@ import { LIGHT_GROUND_INK, militaryDarkQuotePalette as P } from './palettes';
 
 // The quote element is always drawn and keeps its place.
 
-/** The big mark rises at a fixed 0.1 without fading in. */
-function FaintMark() {
-  const { transform } = useRiseIn(0);
-  return <div {...DECOR} aria-hidden="true" style={{ position: 'absolute', top: 300, left: 80, ...type(160, 400, P.panel, 1), fontFamily: P.fontSerif, opacity: 0.1, transform }}>“</div>;
-}
-
 /** A centred quote between the bands. */
 export function MilitaryDarkQuoteV1({ data }: { data: SlideData }) {
   return (
     <SlideFrame bg={P.bg} fontFamily={P.font}>
       <HeaderBand label="QUOTE" P={P} />
       <MainArea footer inset={[100, 80]} style={{ ...CENTRED, justifyContent: 'center' }}>
-        <FaintMark />
+        {/* The big mark rises at a fixed 0.1 without fading in. */}
+        <Rise delay={0} fade={false} style={{ position: 'absolute', top: 300, left: 80, ...type(160, 400, P.panel, 1), fontFamily: P.fontSerif, opacity: 0.1 }}>
+          <span {...DECOR} aria-hidden="true">“</span>
+        </Rise>
         <EmphasisInk strong={LIGHT_GROUND_INK}>
           <Rise delay={6} style={{ ...type(56, 700, P.fg, 1.6), minHeight: '1.6em', position: 'relative' }}>{data.quote}</Rise>
         </EmphasisInk>

@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { createElement } from 'react';
-import { Rise } from '../../kit';
 import { EmphasisInk } from '../parts';
 import { type } from '../style';
 import { pureflowBeautyCoverPalette as P, STRONG_INK } from './palettes';
@@ -50,10 +49,4 @@ export function Chevron({ size, width, color }: { size: number; width: number; c
     'aria-hidden': 'true',
     style: { display: 'inline-block', width: size, height: size, borderTop: `${width}px solid ${color}`, borderRight: `${width}px solid ${color}`, transform: 'rotate(45deg)', boxSizing: 'border-box', flexShrink: 0 },
   });
-}
-
-/** An item from a delay list that ends: past it, the item stands in place. */
-export function ListItem({ delays, index, style, children }: { delays: readonly number[]; index: number; style?: CSSProperties; children?: ReactNode }) {
-  const delay = delays[index];
-  return delay === undefined ? <div style={style}>{children}</div> : <Rise delay={delay} style={style}>{children}</Rise>;
 }

@@ -1,7 +1,7 @@
 import { hasContent, Rise, SlideFrame, type SlideData, type SlideText } from '../../kit';
-import { EmphasisInk, keepLine } from '../parts';
-import { type } from '../style';
-import { HeaderBar, ListItem, PureflowBeautyKeyPointsFrame } from './frames';
+import { EmphasisInk, keepLine, ListItem } from '../parts';
+import { type, twoDigits } from '../style';
+import { HeaderBar, PureflowBeautyKeyPointsFrame } from './frames';
 import { BEIGE, POINT_DELAYS, pureflowBeautyKeyPointsPalette as P, STRONG_INK } from './palettes';
 
 // Every point is drawn, an empty one too; a seventh and later stand in place.
@@ -35,7 +35,7 @@ export function PureflowBeautyKeyPointsV2({ data }: { data: SlideData }) {
         <div style={{ marginTop: 60, borderTop: `3px solid ${P.primary}` }}>
           {allPoints(data).map((point, i) => (
             <ListItem key={i} delays={POINT_DELAYS} index={i} style={{ padding: '40px 0', borderBottom: `3px solid ${P.primary}`, display: 'flex', alignItems: 'flex-start' }}>
-              <div style={{ ...type(40, 800, P.muted, 1.4), width: 100, flexShrink: 0 }}>{String(i + 1).padStart(2, '0')}</div>
+              <div style={{ ...type(40, 800, P.muted, 1.4), width: 100, flexShrink: 0 }}>{twoDigits(i + 1)}</div>
               <div style={{ ...type(40, 600, P.primary, 1.4), minWidth: 0 }}>{keepLine(point)}</div>
             </ListItem>
           ))}

@@ -1,8 +1,8 @@
 import type { SlideStat } from '../../../../common/newsletter';
 import { hasContent, Rise, SlideFrame, type SlideData } from '../../kit';
-import { keepLine } from '../parts';
+import { keepLine, ListItem } from '../parts';
 import { BREAK_ANYWHERE, PILL, type } from '../style';
-import { ListItem, PureflowBeautyStatsFrame } from './frames';
+import { PureflowBeautyStatsFrame } from './frames';
 import { pureflowBeautyStatsPalette as P, STAT_DELAYS } from './palettes';
 
 // Every stat is drawn; a fifth and later stand in place. A stat's number and

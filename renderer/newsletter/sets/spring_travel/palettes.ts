@@ -1,3 +1,4 @@
+import { twoDigits } from '../../kit';
 // Colours of the spring_travel slides: a soft spring postcard, one rounded
 // card in cherry-blossom pink, sage green or cream on a near-white ground.
 
@@ -24,4 +25,4 @@ export const SPRING_TRAVEL_MARK_FONT = "Georgia, 'Noto Serif KR', serif";
 export const itemDelay = (i: number) => 6 + 6 * i;
 
 /** Keypoints number of point i: two digits with a leading zero, "01" to "09", then "10", "11". */
-export const pointNumber = (i: number) => String(i + 1).padStart(2, '0');
+export const pointNumber = (i: number) => twoDigits(i + 1);
