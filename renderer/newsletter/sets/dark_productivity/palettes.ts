@@ -1,62 +1,20 @@
 // Colours of the dark_productivity slides ("제로 다운타임"), one record per
 // slide type. Here `primary` is the red and `accent` the yellow.
 
-export const darkProductivityCoverPalette = {
-  bg: '#000000',
-  fg: '#FFFFFF',
-  fg2: 'rgba(255, 255, 255, 0.65)',
-  accent: '#FFDE00',
-  primary: '#FF453A',
-  card: '#161616',
-} as const;
+const bg = '#000000';
+const fg = '#FFFFFF';
+const fg2 = 'rgba(255, 255, 255, 0.65)';
+const accent = '#FFDE00';
+const primary = '#FF453A';
+const card = '#161616';
+const border = 'rgba(255, 255, 255, 0.15)';
 
-export const darkProductivityThesisPalette = {
-  bg: '#000000',
-  fg: '#FFFFFF',
-  fg2: 'rgba(255, 255, 255, 0.65)',
-  accent: '#FFDE00',
-  primary: '#FF453A',
-  card: '#161616',
-  border: 'rgba(255, 255, 255, 0.15)',
-} as const;
-
-export const darkProductivityStatsPalette = {
-  bg: '#000000',
-  fg: '#FFFFFF',
-  fg2: 'rgba(255, 255, 255, 0.65)',
-  accent: '#FFDE00',
-  primary: '#FF453A',
-  card: '#161616',
-  border: 'rgba(255, 255, 255, 0.15)',
-} as const;
-
-export const darkProductivityKeyPointsPalette = {
-  bg: '#000000',
-  fg: '#FFFFFF',
-  accent: '#FFDE00',
-  primary: '#FF453A',
-  card: '#161616',
-  border: 'rgba(255, 255, 255, 0.15)',
-} as const;
-
-export const darkProductivityQuotePalette = {
-  bg: '#000000',
-  fg: '#FFFFFF',
-  fg2: 'rgba(255, 255, 255, 0.65)',
-  accent: '#FFDE00',
-  primary: '#FF453A',
-  card: '#161616',
-  border: 'rgba(255, 255, 255, 0.15)',
-} as const;
-
-export const darkProductivityOutroPalette = {
-  bg: '#000000',
-  fg: '#FFFFFF',
-  fg2: 'rgba(255, 255, 255, 0.65)',
-  accent: '#FFDE00',
-  primary: '#FF453A',
-  card: '#161616',
-} as const;
+export const darkProductivityCoverPalette = { bg, fg, fg2, accent, primary, card } as const;
+export const darkProductivityThesisPalette = { bg, fg, fg2, accent, primary, card, border } as const;
+export const darkProductivityStatsPalette = { bg, fg, fg2, accent, primary, card, border } as const;
+export const darkProductivityKeyPointsPalette = { bg, fg, accent, primary, card, border } as const;
+export const darkProductivityQuotePalette = { bg, fg, fg2, accent, primary, card, border } as const;
+export const darkProductivityOutroPalette = { bg, fg, fg2, accent, primary, card } as const;
 
 /** Titles, headlines and calls to action. */
 export const LH_TITLE = 1.2;
