@@ -23,12 +23,14 @@ export interface RenderPaths {
 let overrides: RenderPaths = {};
 let bundle: Promise<string> | null = null;
 let browser: { path: string | null } | null = null;
+let stamp: { dir: string; value: string } | null = null;
 
 /** Points rendering at other files (tests, tools); clears the cached lookups. */
 export function configureRenderPaths(paths: RenderPaths): void {
   overrides = { ...paths };
   bundle = null;
   browser = null;
+  stamp = null;
 }
 
 const hasIndex = (dir: string) => fs.existsSync(path.join(dir, 'index.html'));
@@ -76,8 +78,12 @@ async function findBundle(): Promise<string> {
  */
 export async function renderBundleStamp(): Promise<string> {
   const dir = await resolveRenderBundle();
-  const page = await fs.promises.readFile(path.join(dir, 'index.html'));
-  return createHash('sha256').update(page).digest('hex').slice(0, 16);
+  // One read per bundle folder: a run of thumbnails asks for every template.
+  if (stamp?.dir !== dir) {
+    const page = await fs.promises.readFile(path.join(dir, 'index.html'));
+    stamp = { dir, value: createHash('sha256').update(page).digest('hex').slice(0, 16) };
+  }
+  return stamp.value;
 }
 
 /** The prepared bundle folder; a failed lookup is tried again next time. */
