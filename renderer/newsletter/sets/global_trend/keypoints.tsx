@@ -1,5 +1,5 @@
 import { Rise, SlideFrame, type SlideData, type SlideText } from '../../kit';
-import { keepLine } from '../parts';
+import { EmphasisInk, keepLine } from '../parts';
 import { type, twoDigits } from '../style';
 import { Card, GlobalTrendKeyPointsDots as Dots, RuledHeading } from './parts';
 import { globalTrendKeyPointsPalette as P, itemDelay } from './palettes';
@@ -60,7 +60,7 @@ export function GlobalTrendKeyPointsV3({ data }: { data: SlideData }) {
             <Rise key={i} delay={itemDelay(i)} style={{ background: P.card, borderRadius: 24, padding: '40px 50px', display: 'flex', alignItems: 'center', gap: 30 }}>
               <div style={{ ...type(48, 900, P.primary, 1), flexShrink: 0 }}>{twoDigits(i + 1)}</div>
               {/* On the white boxes the black-card re-inking would hide emphasis: black again. */}
-              <div style={{ ...type(40, 700, P.fg, 1.4), minWidth: 0, ['--slide-strong-ink' as string]: P.primary, ['--slide-band-ink' as string]: 'rgba(0,0,0,0.2)' }}>{keepLine(point)}</div>
+              <EmphasisInk strong={P.primary} band="rgba(0,0,0,0.2)" style={{ ...type(40, 700, P.fg, 1.4), minWidth: 0 }}>{keepLine(point)}</EmphasisInk>
             </Rise>
           ))}
         </div>
