@@ -12,21 +12,32 @@ import { benchSupportAttach } from './support.bench';
 import { benchUi } from './ui.bench';
 import { benchValidation } from './validation.bench';
 
+// `npm run bench -- cardNews newsletter` runs only the benches whose names hold one of the words.
+const wanted = process.argv.slice(2).map((w) => w.toLowerCase());
+const benches: [string, () => Promise<void>][] = [
+  ['benchValidation', benchValidation],
+  ['benchBridge', benchBridge],
+  ['benchBackend', benchBackend],
+  ['benchJobRoad', benchJobRoad],
+  ['benchHistory', benchHistory],
+  ['benchNewsletter', benchNewsletter],
+  ['benchSlideSets', benchSlideSets],
+  ['benchCards', benchCards],
+  ['benchCardNewsStudio', benchCardNewsStudio],
+  ['benchCardNewsUpload', benchCardNewsUpload],
+  ['benchUi', benchUi],
+  ['benchExtract', benchExtract],
+  ['benchSupportAttach', benchSupportAttach],
+];
+const chosen = benches.filter(([name]) => !wanted.length || wanted.some((w) => name.toLowerCase().includes(w)));
+if (!chosen.length) {
+  console.error(`No bench matches ${wanted.join(', ')}. Benches: ${benches.map(([name]) => name).join(', ')}`);
+  process.exit(2);
+}
+
 await setup();
 try {
-  await benchValidation();
-  await benchBridge();
-  await benchBackend();
-  await benchJobRoad();
-  await benchHistory();
-  await benchNewsletter();
-  await benchSlideSets();
-  await benchCards();
-  await benchCardNewsStudio();
-  await benchCardNewsUpload();
-  await benchUi();
-  await benchExtract();
-  await benchSupportAttach();
+  for (const [, bench] of chosen) await bench();
 } finally {
   await teardown();
 }
