@@ -141,7 +141,8 @@ export async function benchCardNewsStudio(): Promise<void> {
 
 /**
  * The upload half: the render-and-upload road of a 10-card set with one account,
- * click to "카드뉴스 업로드 완료!", warm; and the history modal with 30 entries of
+ * click to the done view's "카드뉴스 업로드 완료!", warm, split at what the
+ * backend received (render, then the upload job's start); and the history modal with 30 entries of
  * 12 cards, click to every row drawn, on the page's own clock.
  */
 export async function benchCardNewsUpload(): Promise<void> {
@@ -157,15 +158,36 @@ export async function benchCardNewsUpload(): Promise<void> {
     await generate(page, 10);
     await page.getByRole('button', { name: '전체 승인' }).click();
     const runs: number[] = [];
-    for (let i = 0; i < 4; i += 1) {
+    const clicks: number[] = [];
+    const renders: number[] = [];
+    const jobs: number[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      // Warm means the editor at rest: every frame loaded, the last run's toast closed
+      // (it sits over the upload button and would hold the click back until it fades).
+      await page.waitForFunction(() => Array.from(document.querySelectorAll('iframe')).every((f) => f.contentDocument?.readyState === 'complete'));
+      await page.waitForTimeout(300);
+      const n = host.received().length;
       const t0 = Date.now();
       await page.locator('.cn-editor__upload').click();
-      await page.getByText('카드뉴스 업로드 완료!', { exact: true }).first().waitFor({ timeout: 60_000 });
-      if (i > 0) runs.push(Date.now() - t0);
+      // The done view itself: the last run's toast says the same words.
+      await page.locator('.cn-done', { hasText: '카드뉴스 업로드 완료!' }).waitFor({ timeout: 60_000 });
+      const t1 = Date.now();
+      const at = (method: string) => Date.parse(host.received().slice(n).find((r) => r.method === method)?.at ?? '') || NaN;
+      if (i > 0) {
+        runs.push(t1 - t0);
+        clicks.push(at('card_news_render_cards') - t0);
+        renders.push(at('start_automation') - at('card_news_render_cards'));
+        jobs.push(t1 - at('start_automation'));
+      }
+      await page.evaluate(() => document.querySelectorAll<HTMLElement>('.Toastify .app-toast').forEach((t) => t.click()));
+      await page.waitForFunction(() => document.querySelectorAll('.Toastify .app-toast').length === 0);
       await page.getByRole('button', { name: '편집으로 돌아가기' }).click();
       await page.waitForSelector('.cn-editor');
     }
-    console.log(`card news render and upload of 10 cards, one account, warm: median ${percentile(runs, 0.5)} ms, runs ${runs.join(', ')} ms (target < 3000 ms)`);
+    console.log(
+      `card news render and upload of 10 cards, one account, warm, click to the done view: median ${percentile(runs, 0.5)} ms, runs ${runs.join(', ')} ms (target < 3000 ms); ` +
+        `of which click to render request ${percentile(clicks, 0.5)} ms, render to upload start ${percentile(renders, 0.5)} ms, upload job to done view ${percentile(jobs, 0.5)} ms (medians)`,
+    );
 
     const slides = Array.from({ length: 12 }, (_, i) => ({
       id: `s${i}`,
