@@ -167,6 +167,13 @@ describe.each(ROWS)('uploading card news on $platform', (row) => {
     await dismissToasts(p);
     await toSetup();
     await p.getByRole('checkbox', { name: /^(켜짐|꺼짐)$/ }).uncheck();
+
+    // Three generations so far, newest first.
+    await p.getByRole('button', { name: '이전 생성 히스토리' }).click();
+    const rows = p.locator('.cn-history__panel .cn-history__row');
+    await expect.poll(() => rows.count()).toBe(3);
+    if (row.platform === 'threads') await shoot(p, 'card-news-threads-history-three');
+    await p.locator('.cn-history__panel').getByRole('button', { name: '닫기' }).click();
   });
 
   it('says what is missing without accounts, from the editor and in the auto-upload mode, and uploads straight away with them', async () => {
