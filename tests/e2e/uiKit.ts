@@ -14,7 +14,6 @@ export function bridge<T = any>(host: HostHandle, member: string, ...args: unkno
   return host.page.evaluate(([m, a]) => (window as any).hostApi[m as string](...(a as unknown[])), [member, args] as const) as Promise<T>;
 }
 
-/** Runs a job member and names the jobs the page heard start meanwhile; never throws. */
 /** Stores one account per platform and gives each listed account a backend session. */
 export async function storeAccountsWithSessions(host: HostHandle, accounts: Record<string, { stored: string; sessions: string[] }>): Promise<void> {
   for (const [platform, { stored, sessions }] of Object.entries(accounts)) {
@@ -27,6 +26,7 @@ export async function storeAccountsWithSessions(host: HostHandle, accounts: Reco
   }
 }
 
+/** Runs a job member and names the jobs the page heard start meanwhile; never throws. */
 export function runJob(
   host: HostHandle,
   member: string,
