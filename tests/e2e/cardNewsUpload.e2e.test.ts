@@ -251,6 +251,8 @@ describe.each(ROWS)('uploading card news on $platform', (row) => {
     await expect.poll(() => p.locator('.cn-page__error').innerText().catch(() => ''), { timeout: 20_000 }).not.toBe('');
     const error = await p.locator('.cn-page__error').innerText();
     if (message) expect(error).toContain(message);
+    // The same words as an error toast.
+    await expect.poll(() => toastTexts(p)).toContain(error.replace(/^⚠\s*/, ''));
     expect(await p.locator('.cn-done').count()).toBe(0);
     expect(await toastTexts(p)).not.toContain('카드뉴스 업로드 완료!');
     expect(await p.locator('.cn-thumb').count()).toBe(6);
@@ -259,6 +261,7 @@ describe.each(ROWS)('uploading card news on $platform', (row) => {
       // One account's job was stopped, so the next account was never started.
       expect(uploads(n)).toHaveLength(1);
       expect(since(n).filter((r) => r.method === 'stop_automation').map((r) => r.type)).toEqual([`card_news_${row.platform}_`]);
+      if (row.platform === 'threads') await shoot(p, 'card-news-threads-upload-stopped', { fullHeight: true });
     }
     const after = (await host.call('historyList', {})).data;
     expect(after.length - before).toBe(recorded);
