@@ -142,8 +142,9 @@ export async function benchCardNewsStudio(): Promise<void> {
 /**
  * The upload half: the render-and-upload road of a 10-card set with one account,
  * click to the done view's "카드뉴스 업로드 완료!", warm, split at what the
- * backend received (render, then the upload job's start); and the history modal with 30 entries of
- * 12 cards, click to every row drawn, on the page's own clock.
+ * backend received (render, then the upload job's start); and the history modal
+ * with 30 entries of 12 cards, click to every row drawn. Both on the page's own
+ * clock.
  */
 export async function benchCardNewsUpload(): Promise<void> {
   const host = await startHost();
@@ -167,11 +168,22 @@ export async function benchCardNewsUpload(): Promise<void> {
       await page.waitForFunction(() => Array.from(document.querySelectorAll('iframe')).every((f) => f.contentDocument?.readyState === 'complete'));
       await page.waitForTimeout(300);
       const n = host.received().length;
-      const t0 = Date.now();
+      // On the page's clock, from the click's arrival to the done view in the document
+      // (not the last run's toast, which says the same words).
+      await page.evaluate(() => {
+        const w = window as any;
+        w.__uploadRun = {};
+        document.addEventListener('click', () => (w.__uploadRun.t0 = Date.now()), { capture: true, once: true });
+        const seen = new MutationObserver(() => {
+          if (!document.querySelector('.cn-done')?.textContent?.includes('카드뉴스 업로드 완료!')) return;
+          w.__uploadRun.t1 = Date.now();
+          seen.disconnect();
+        });
+        seen.observe(document.body, { childList: true, subtree: true });
+      });
       await page.locator('.cn-editor__upload').click();
-      // The done view itself: the last run's toast says the same words.
-      await page.locator('.cn-done', { hasText: '카드뉴스 업로드 완료!' }).waitFor({ timeout: 60_000 });
-      const t1 = Date.now();
+      await page.waitForFunction(() => (window as any).__uploadRun.t1, undefined, { timeout: 60_000 });
+      const { t0, t1 } = await page.evaluate(() => (window as any).__uploadRun as { t0: number; t1: number });
       const at = (method: string) => Date.parse(host.received().slice(n).find((r) => r.method === method)?.at ?? '') || NaN;
       if (i > 0) {
         runs.push(t1 - t0);
