@@ -27,6 +27,8 @@ export interface StillOptions {
   imageFormat?: FrameImageFormat;
   /** 0-100, for jpeg only. */
   quality?: number;
+  /** Draws the image at this share of the composition's size (e.g. 0.2 for a small cover); 1 without. */
+  scale?: number;
   /** Runs on the page while it still shows the frame (checks of the drawn page); its answer comes back as `inspection`. */
   inspect?: (page: import('playwright-core').Page) => Promise<unknown>;
 }
