@@ -13,6 +13,9 @@ import { createRenderSession, type RenderSession } from '../video/node';
 export type Post = (message: RenderWorkerMessage) => void;
 
 const STILL_FRAME = 30;
+// Pages of one browser that draw a run of stills side by side: a second page
+// takes a third off a run of covers, a third gains nothing more.
+const STILL_PAGES = 2;
 
 function isRenderRequest(value: unknown): value is RenderRequest {
   return typeof value === 'object' && value !== null && (value as { type?: unknown }).type === 'render';
@@ -37,6 +40,8 @@ export function createRenderWorker(post: Post, log: (line: string) => void): Ren
       browserExecutable: request.browserExecutable || findBrowserExecutable(),
       prepareContext: installFontRoutes,
       onLog: log,
+      // The still pages share one browser; a video spreads its pages over browsers as before.
+      ...(request.kind === 'stills' ? { pagesPerBrowser: STILL_PAGES } : {}),
     });
 
   async function dropKept(): Promise<void> {
@@ -56,18 +61,23 @@ export function createRenderWorker(post: Post, log: (line: string) => void): Ren
   }
 
   async function drawStills(target: RenderSession, request: RenderRequest): Promise<number> {
+    const stills = request.stills ?? [];
     let failed = 0;
+    let next = 0;
     // One browser for the whole run: a still then costs a frame, not a browser start.
-    for (const still of request.stills ?? []) {
-      try {
-        await target.selectComposition(NEWSLETTER_COMPOSITION_ID, still.props);
-        await target.renderStill({ compositionId: NEWSLETTER_COMPOSITION_ID, props: still.props, frame: still.frame, output: still.output, scale: still.scale });
-        post({ type: 'still', output: still.output });
-      } catch (err) {
-        failed += 1;
-        post({ type: 'still', output: still.output, error: err instanceof Error ? err.message : String(err) });
+    const lane = async (page: number) => {
+      while (next < stills.length) {
+        const still = stills[next++];
+        try {
+          await target.renderStill({ compositionId: NEWSLETTER_COMPOSITION_ID, props: still.props, frame: still.frame, output: still.output, scale: still.scale, page });
+          post({ type: 'still', output: still.output });
+        } catch (err) {
+          failed += 1;
+          post({ type: 'still', output: still.output, error: err instanceof Error ? err.message : String(err) });
+        }
       }
-    }
+    };
+    await Promise.all(Array.from({ length: Math.min(STILL_PAGES, stills.length) }, (_, page) => lane(page)));
     return failed;
   }
 

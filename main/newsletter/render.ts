@@ -1,3 +1,4 @@
+import path from 'node:path';
 import type { NewsletterProps } from '../../common/newsletter';
 import type { RenderProgressEvent, StillJob } from '../../common/newsletterRender';
 import { log } from '../log';
@@ -30,15 +31,16 @@ export function renderNewsletterStill(props: NewsletterProps, frame: number, out
 /**
  * Draws a run of stills in one browser session, that of the worker kept warm
  * between runs; `onStill` hears of each as it is written (or fails). Answers
- * the outputs written.
+ * the outputs written, in the asked order.
  */
 export async function renderNewsletterStills(stills: StillJob[], onStill?: (output: string, error?: string) => void): Promise<string[]> {
-  const written: string[] = [];
+  const written = new Set<string>();
   await renderStillsWarm(stills, (output, error) => {
-    if (!error) written.push(output);
+    if (!error) written.add(output);
     onStill?.(output, error);
   });
-  return written;
+  // Stills are drawn side by side and land in any order; the answer keeps the asked one.
+  return stills.map((s) => s.output).filter((output) => written.has(path.resolve(output)));
 }
 
 /**

@@ -128,7 +128,10 @@ describe.skipIf(Boolean(missing) || process.platform !== 'linux')('real renders 
   beforeAll(async () => {
     files = await buildRenderFiles();
   }, 120_000);
-  afterEach(() => configureRenderPaths({ bundleDir: files.bundleDir, workerScript: files.workerScript }));
+  afterEach(async () => {
+    await closeWarmStills();
+    configureRenderPaths({ bundleDir: files.bundleDir, workerScript: files.workerScript });
+  });
   afterAll(() => files?.dispose());
 
   const useRealFiles = () => configureRenderPaths({ bundleDir: files.bundleDir, workerScript: files.workerScript });
@@ -156,18 +159,22 @@ describe.skipIf(Boolean(missing) || process.platform !== 'linux')('real renders 
     const first = [30, 165].map((frame) => ({ props, frame, output: path.join(dir, `f${frame}.png`) }));
     await expect(renderNewsletterStills(first)).resolves.toEqual(first.map((s) => s.output));
     const pid = warmStillsPid()!;
-    const tree = [pid, ...descendants(pid)];
-    expect(tree.length).toBeGreaterThan(1);
+    const [browser] = descendants(pid);
+    expect(browser).toBeDefined();
     const small = { props, frame: 30, output: path.join(dir, 'small.png'), scale: 0.2 };
     await expect(renderNewsletterStills([small])).resolves.toEqual([small.output]);
     expect(warmStillsPid()).toBe(pid);
-    expect(alive(tree)).toEqual(tree);
+    expect(alive([pid, browser])).toEqual([pid, browser]);
+    const tree = [pid, ...descendants(pid)];
     const size = (file: string) => {
       const head = fs.readFileSync(file);
       return [head.readUInt32BE(16), head.readUInt32BE(20)];
     };
     expect(first.map((s) => size(s.output))).toEqual([[1080, 1920], [1080, 1920]]);
     expect(size(small.output)).toEqual([216, 384]);
+    const heard: (string | undefined)[] = [];
+    await renderNewsletterStills([{ ...small, scale: 0 }], (_output, error) => heard.push(error));
+    expect(heard).toEqual([expect.stringContaining('배율 0은(는) 0보다 크고 1 이하여야 합니다')]);
     await closeWarmStills();
     expect(await waitUntil(() => alive(tree).length === 0, 5000)).toBe(true);
   }, 60_000);

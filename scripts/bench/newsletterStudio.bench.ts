@@ -32,6 +32,8 @@ async function signedIn(name: string): Promise<HostHandle> {
 interface OpenFigures {
   /** Hash change to the preview's slide laid out with every font loaded. */
   previewMs: number;
+  /** Hash change to the first card showing a decoded cover. */
+  firstCoverMs: number;
   /** Hash change to all 23 cards showing a decoded cover. */
   coversMs: number;
   /** The longest window task from the hash change until the covers were shown. */
@@ -52,6 +54,7 @@ async function openStudio(page: Page, timeoutMs: number): Promise<OpenFigures> {
         });
         observer.observe({ type: 'longtask' });
         let previewMs = 0;
+        let firstCoverMs = 0;
         const t0 = performance.now();
         location.hash = '#/newsletter/threads';
         const tick = () => {
@@ -64,12 +67,13 @@ async function openStudio(page: Page, timeoutMs: number): Promise<OpenFigures> {
             }
           }
           const covers = Array.from(document.querySelectorAll<HTMLImageElement>('.nl-card img.nl-card__thumb')).filter((img) => img.complete && img.naturalWidth > 0);
+          if (!firstCoverMs && covers.length > 0) firstCoverMs = now;
           if (previewMs && covers.length === 23) {
             const coversMs = now;
             // Tasks still running when the last cover landed report a moment later.
             setTimeout(() => {
               observer.disconnect();
-              resolve({ previewMs, coversMs, longestTaskMs: longest });
+              resolve({ previewMs, firstCoverMs, coversMs, longestTaskMs: longest });
             }, 300);
           } else if (now > limit) {
             observer.disconnect();
@@ -160,7 +164,7 @@ export async function benchNewsletterStudio(): Promise<void> {
   console.log(`newsletter preview, tab click to the new slide drawn: median ${median(tabs).toFixed(1)} ms, p95 ${percentile(tabs, 0.95).toFixed(1)} ms over ${tabs.length} (target p95 < 100 ms)`);
   console.log(`newsletter preview, template card click to the new slide drawn: median ${median(cards).toFixed(1)} ms, p95 ${percentile(cards, 0.95).toFixed(1)} ms over ${cards.length} (target p95 < 100 ms)`);
   console.log(`newsletter preview, first mount with fonts: median ${median(pick(firstOpen, 'previewMs')).toFixed(0)} ms, runs ${list(pick(firstOpen, 'previewMs'))} ms (target < 500 ms)`);
-  console.log(`newsletter thumbnails, first open (fresh home) to 23 covers shown: median ${median(pick(firstOpen, 'coversMs')).toFixed(0)} ms, runs ${list(pick(firstOpen, 'coversMs'))} ms (target < 6000 ms)`);
+  console.log(`newsletter thumbnails, first open (fresh home) to 23 covers shown: median ${median(pick(firstOpen, 'coversMs')).toFixed(0)} ms, runs ${list(pick(firstOpen, 'coversMs'))} ms (target < 6000 ms); first cover at ${list(pick(firstOpen, 'firstCoverMs'))} ms`);
   console.log(`newsletter thumbnails, six preview stills of one template after the picker opened: median ${median(warmStills).toFixed(0)} ms, runs ${list(warmStills)} ms (target < 1500 ms)`);
   console.log(`newsletter thumbnails, six preview stills on a host that drew nothing yet: median ${median(coldStills).toFixed(0)} ms, runs ${list(coldStills)} ms`);
   console.log(

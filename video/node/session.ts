@@ -252,9 +252,10 @@ export async function createRenderSession(options: RenderSessionOptions): Promis
       return onSlot(0, (target) => mount(target, compositionId, props));
     },
 
-    async renderStill({ compositionId, props, frame, output, imageFormat = 'png', quality, scale = 1, inspect }) {
+    async renderStill({ compositionId, props, frame, output, imageFormat = 'png', quality, scale = 1, page = 0, inspect }) {
       if (!(scale > 0 && scale <= 1)) throw new Error(`배율 ${scale}은(는) 0보다 크고 1 이하여야 합니다`);
-      const { resolved, image, inspection } = await onSlot(0, async (target) => {
+      if (!Number.isInteger(page) || page < 0) throw new Error(`페이지 번호 ${page}이(가) 올바르지 않습니다`);
+      const { resolved, image, inspection } = await onSlot(page, async (target) => {
         const mounted = await mount(target, compositionId, props);
         checkFrame(frame, mounted);
         const shot = scale === 1 ? await capture(target, frame, imageFormat, quality) : await captureScaled(target, frame, scale, imageFormat, quality);
