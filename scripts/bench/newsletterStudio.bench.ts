@@ -8,6 +8,7 @@
 //   shown, with the longest window task meanwhile.
 // Run with `npm run bench -- newsletterStudio`.
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { signInThroughKakao, startHost, type HostHandle } from '../../tests/e2e/harness';
@@ -21,8 +22,8 @@ const LATER_OPENS = 5;
 
 const previewsOf = (host: HostHandle) => path.join(host.home, '.kovalo-home', 'newsletter-previews');
 
-async function signedIn(name: string): Promise<HostHandle> {
-  const host = await startHost();
+async function signedIn(name: string, home?: string): Promise<HostHandle> {
+  const host = await startHost(home ? { home } : {});
   await signInThroughKakao(host, name);
   // tsx names functions through a helper the page lacks.
   await host.page.evaluate('window.__name = (f) => f');
@@ -61,10 +62,9 @@ async function openStudio(page: Page, timeoutMs: number): Promise<OpenFigures> {
           const now = performance.now() - t0;
           if (!previewMs) {
             const canvas = document.querySelector<HTMLElement>('.nl-preview [data-player-canvas]');
-            if (canvas && canvas.childElementCount > 0 && canvas.style.visibility !== 'hidden' && document.fonts.status === 'loaded') {
-              canvas.getBoundingClientRect();
-              previewMs = performance.now() - t0;
-            }
+            // Laid out first: a font starts loading only once text that needs it is laid out.
+            canvas?.getBoundingClientRect();
+            if (canvas && canvas.childElementCount > 0 && canvas.style.visibility !== 'hidden' && document.fonts.status === 'loaded') previewMs = performance.now() - t0;
           }
           const covers = Array.from(document.querySelectorAll<HTMLImageElement>('.nl-card img.nl-card__thumb')).filter((img) => img.complete && img.naturalWidth > 0);
           if (!firstCoverMs && covers.length > 0) firstCoverMs = now;
@@ -98,8 +98,8 @@ async function clickToSlide(page: Page, selector: string): Promise<number> {
       window.addEventListener('click', () => (t0 = performance.now()), { capture: true, once: true });
       const tick = () => {
         const canvas = document.querySelector<HTMLElement>('.nl-preview [data-player-canvas]');
+        canvas?.getBoundingClientRect();
         if (t0 && canvas && canvas.dataset.bench !== 'old' && canvas.childElementCount > 0 && canvas.style.visibility !== 'hidden' && document.fonts.status === 'loaded') {
-          canvas.getBoundingClientRect();
           resolve(performance.now() - t0);
         } else setTimeout(tick, 1);
       };
@@ -131,6 +131,7 @@ export async function benchNewsletterStudio(): Promise<void> {
   const warmStills: number[] = [];
   const coldStills: number[] = [];
   const later: OpenFigures[] = [];
+  const restarted: OpenFigures[] = [];
 
   for (let round = 0; round < HOSTS; round += 1) {
     // A host that has drawn nothing: the six stills cold.
@@ -141,7 +142,7 @@ export async function benchNewsletterStudio(): Promise<void> {
       await cold.stop();
     }
 
-    const host = await signedIn(`bench-nl-${round}`);
+    const host = await signedIn(`bench-nl-${round}`, fs.mkdtempSync(path.join(os.tmpdir(), 'kovalo-bench-nl-')));
     try {
       const { page } = host;
       fs.rmSync(previewsOf(host), { recursive: true, force: true });
@@ -156,7 +157,18 @@ export async function benchNewsletterStudio(): Promise<void> {
 
       for (let i = 0; i < LATER_OPENS; i += 1) later.push(await openStudio(page, 30_000));
     } finally {
+      await host.closeWindow().catch(() => undefined);
       await host.stop();
+    }
+    // The next launch in the same home: the covers are on disk, nothing is warm.
+    const again = await startHost({ home: host.home });
+    try {
+      await again.page.waitForSelector('#main-content');
+      await again.page.evaluate('window.__name = (f) => f');
+      restarted.push(await openStudio(again.page, 30_000));
+    } finally {
+      await again.stop();
+      fs.rmSync(host.home, { recursive: true, force: true });
     }
   }
 
@@ -170,5 +182,9 @@ export async function benchNewsletterStudio(): Promise<void> {
   console.log(
     `newsletter thumbnails, later open (covers on disk) to 23 covers shown: median ${median(pick(later, 'coversMs')).toFixed(0)} ms, runs ${list(pick(later, 'coversMs'))} ms (target < 1000 ms); ` +
       `longest window task median ${median(pick(later, 'longestTaskMs')).toFixed(0)} ms, worst ${Math.max(...pick(later, 'longestTaskMs')).toFixed(0)} ms (target < 200 ms)`,
+  );
+  console.log(
+    `newsletter thumbnails, later open after a restart to 23 covers shown: median ${median(pick(restarted, 'coversMs')).toFixed(0)} ms, runs ${list(pick(restarted, 'coversMs'))} ms (target < 1000 ms); ` +
+      `longest window task worst ${Math.max(...pick(restarted, 'longestTaskMs')).toFixed(0)} ms (target < 200 ms)`,
   );
 }
