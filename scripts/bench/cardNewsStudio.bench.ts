@@ -39,10 +39,9 @@ async function twoMegabytePhoto(host: HostHandle): Promise<string> {
 
 /**
  * Presses the key and measures, on the page's own clock from its keydown, until
- * the wanted frames hold a new document (parsed and laid out),
- * then counts every frame whose document was replaced. Fonts may still swap in
- * later: the host answers web-font requests itself, and its routing keeps the
- * browser cache out, so each reloaded card asks for them again.
+ * the wanted frames hold a new card with its fonts loaded and laid out, then
+ * counts every frame whose card was replaced (a new body, in place or by a
+ * reload).
  */
 async function framesAfterKey(page: Page, key: string, want: { titles?: string[]; min?: number }): Promise<{ ms: number; frames: number }> {
   await page.evaluate(() => {
@@ -59,12 +58,13 @@ async function framesAfterKey(page: Page, key: string, want: { titles?: string[]
         const renewed = () =>
           Array.from(document.querySelectorAll<HTMLIFrameElement>('iframe')).filter((f) => {
             const doc = f.contentDocument;
-            return doc?.body && doc.readyState !== 'loading' && doc.body.dataset.bench !== 'old';
+            return doc?.body && doc.readyState !== 'loading' && doc.body.dataset.bench !== 'old' && doc.fonts.status === 'loaded';
           });
         const tick = () => {
           const done = renewed();
           const names = done.map((f) => f.title);
           if (t0 && done.length >= min && titles.every((t) => names.includes(t))) {
+            for (const f of done) void f.contentDocument!.body.offsetHeight;
             const ms = performance.now() - t0;
             setTimeout(() => resolve({ ms, frames: renewed().length }), 150);
           } else setTimeout(tick, 1);
@@ -105,7 +105,7 @@ export async function benchCardNewsStudio(): Promise<void> {
       reloaded.add(frames);
     }
     console.log(
-      `card news keystroke to preview and thumbnail: median ${percentile(keys, 0.5).toFixed(1)} ms, p95 ${percentile(keys, 0.95).toFixed(1)} ms, frames reloaded per key ${[...reloaded].join('/')} (targets < 50 / < 100 ms, 2 frames)`,
+      `card news keystroke to preview and thumbnail: median ${percentile(keys, 0.5).toFixed(1)} ms, p95 ${percentile(keys, 0.95).toFixed(1)} ms, frames redrawn per key ${[...reloaded].join('/')} (targets < 50 / < 100 ms, 2 frames)`,
     );
 
     const side = page.locator('.cn-editor__side');

@@ -36,6 +36,11 @@ const thumbnailMarks = (page: Page) =>
   page.evaluate(() => Array.from(document.querySelectorAll<HTMLIFrameElement>('.cn-thumb iframe')).map((f) => f.contentDocument?.body?.dataset.mark ?? null));
 const frameText = (page: Page, selector: string) =>
   page.evaluate((sel) => document.querySelector<HTMLIFrameElement>(sel)?.contentDocument?.body?.innerText ?? '', selector);
+const coverTitleStyle = (page: Page) =>
+  page.evaluate(() => {
+    const h1 = document.querySelector<HTMLIFrameElement>('.cn-thumb iframe[title="슬라이드 1"]')?.contentDocument?.querySelector('h1');
+    return h1 ? { size: getComputedStyle(h1).fontSize, family: getComputedStyle(h1).fontFamily } : null;
+  });
 const storedJson = async (page: Page, key: string) => JSON.parse((await page.evaluate((k) => localStorage.getItem(k), key)) ?? 'null');
 const confirmModal = (page: Page) => page.locator('.kv-confirm');
 const colourOf = (target: Locator, prop: 'color' | 'backgroundColor') => target.evaluate((el, p) => getComputedStyle(el)[p], prop);
@@ -223,8 +228,15 @@ describe.each(ROWS)('the card news studio on $platform', (row) => {
     const p = page();
     await openSection(side(), '텍스트 & 레이아웃');
     const titleSize = side().getByRole('spinbutton', { name: '제목 크기' });
+    // A size step redraws the cards in their loaded documents: no web font is asked for again.
+    const fontAsks: string[] = [];
+    const onRequest = (r: { url(): string }) => r.url().startsWith('https://fonts.') && fontAsks.push(r.url());
+    p.on('request', onRequest);
     await titleSize.fill('200');
     await expect.poll(async () => (await settings()).titleSize).toBe(120);
+    await expect.poll(async () => (await coverTitleStyle(p))?.size).toBe('120px');
+    p.off('request', onRequest);
+    expect(fontAsks).toEqual([]);
     await titleSize.fill('');
     await expect.poll(async () => (await settings()).titleSize).toBe(32);
 
@@ -232,6 +244,8 @@ describe.each(ROWS)('the card news studio on $platform', (row) => {
     await side().getByRole('button', { name: /^Cinema 풀블리드/ }).click();
     await expect.poll(async () => (await settings()).template).toBe('cinema');
     expect(await settings()).toEqual({ ...beforeLayout, template: 'cinema' });
+    // Another template brings other fonts: the cards load their new documents.
+    await expect.poll(async () => (await coverTitleStyle(p))?.family).toContain('Do Hyeon');
 
     // Product fields and a bold override colour, as an earlier session left them.
     await openSection(side(), '제품 홍보 (CTA 슬라이드)');

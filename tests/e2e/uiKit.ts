@@ -15,6 +15,18 @@ export function bridge<T = any>(host: HostHandle, member: string, ...args: unkno
 }
 
 /** Runs a job member and names the jobs the page heard start meanwhile; never throws. */
+/** Stores one account per platform and gives each listed account a backend session. */
+export async function storeAccountsWithSessions(host: HostHandle, accounts: Record<string, { stored: string; sessions: string[] }>): Promise<void> {
+  for (const [platform, { stored, sessions }] of Object.entries(accounts)) {
+    const saved = await bridge<{ success?: boolean }>(host, 'savePlatformAccounts', platform, [{ id: stored, password: 'e2e-pass' }]);
+    if (!saved?.success) throw new Error(`storing ${platform}/${stored} failed: ${JSON.stringify(saved)}`);
+    for (const id of sessions) {
+      const login = await bridge<{ success?: boolean }>(host, 'sessionStartLogin', platform, id);
+      if (!login?.success) throw new Error(`login of ${platform}/${id} failed: ${JSON.stringify(login)}`);
+    }
+  }
+}
+
 export function runJob(
   host: HostHandle,
   member: string,
