@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import type { ResolvedComposition } from '../registry';
 import type { BundlePageApi } from '../bundle/pageApi';
 import { startEncoder, usableAudio, type FrameImageFormat } from './encoder';
@@ -27,6 +27,8 @@ interface PageSlot {
   resolved: ResolvedComposition | null;
   /** A page draws one frame at a time: work on it is queued here. */
   queue: Promise<unknown>;
+  /** Opened for the first scaled still. */
+  cdp?: Promise<CDPSession>;
 }
 
 function withTimeout<T>(promise: Promise<T>, ms: number, message: string): Promise<T> {
@@ -160,6 +162,26 @@ export async function createRenderSession(options: RenderSessionOptions): Promis
     });
   }
 
+  /**
+   * A still at a share of the composition's size, drawn by the browser at that
+   * size (a screenshot of Playwright has no scale but the page's own).
+   */
+  async function captureScaled(target: PageSlot, frame: number, scale: number, format: FrameImageFormat, quality?: number): Promise<Buffer> {
+    await withTimeout(
+      target.page.evaluate((f) => (window.kovaloVideo as BundlePageApi).setFrame(f), frame),
+      frameTimeoutMs,
+      `프레임 ${frame}을(를) ${Math.round(frameTimeoutMs / 1000)}초 안에 그리지 못했습니다`,
+    );
+    target.cdp ??= target.page.context().newCDPSession(target.page);
+    const { width, height } = target.resolved!.config;
+    const shot = (await (await target.cdp).send('Page.captureScreenshot', {
+      format,
+      ...(format === 'jpeg' ? { quality: quality ?? 92 } : {}),
+      clip: { x: 0, y: 0, width, height, scale },
+    })) as { data: string };
+    return Buffer.from(shot.data, 'base64');
+  }
+
   function checkFrame(frame: number, resolved: ResolvedComposition): void {
     const last = resolved.config.durationInFrames - 1;
     if (!Number.isInteger(frame) || frame < 0 || frame > last) {
@@ -230,16 +252,19 @@ export async function createRenderSession(options: RenderSessionOptions): Promis
       return onSlot(0, (target) => mount(target, compositionId, props));
     },
 
-    async renderStill({ compositionId, props, frame, output, imageFormat = 'png', quality, inspect }) {
-      const { resolved, image, inspection } = await onSlot(0, async (target) => {
+    async renderStill({ compositionId, props, frame, output, imageFormat = 'png', quality, scale = 1, page = 0, inspect }) {
+      if (!(scale > 0 && scale <= 1)) throw new Error(`배율 ${scale}은(는) 0보다 크고 1 이하여야 합니다`);
+      if (!Number.isInteger(page) || page < 0) throw new Error(`페이지 번호 ${page}이(가) 올바르지 않습니다`);
+      const { resolved, image, inspection } = await onSlot(page, async (target) => {
         const mounted = await mount(target, compositionId, props);
         checkFrame(frame, mounted);
-        const shot = await capture(target, frame, imageFormat, quality);
+        const shot = scale === 1 ? await capture(target, frame, imageFormat, quality) : await captureScaled(target, frame, scale, imageFormat, quality);
         return { resolved: mounted, image: shot, inspection: inspect ? await inspect(target.page) : undefined };
       });
       const file = path.resolve(output);
       writeFileComplete(file, image);
-      return { output: file, width: resolved.config.width, height: resolved.config.height, ...(inspect ? { inspection } : {}) };
+      const size = (n: number) => Math.round(n * scale);
+      return { output: file, width: size(resolved.config.width), height: size(resolved.config.height), ...(inspect ? { inspection } : {}) };
     },
 
     renderVideo(video) {
