@@ -206,6 +206,20 @@ describe.each(ROWS)('the card news studio on $platform', (row) => {
     expect(await colourOf(p.locator('.cn-editor__approved b'), 'color')).toBe('rgb(22, 163, 74)');
     expect(await p.getByRole('button', { name: '승인된 슬라이드 업로드 (6장)' }).isEnabled()).toBe(true);
 
+    // A tall window: the large preview grows with it, but never past its column.
+    const viewport = p.viewportSize()!;
+    await p.setViewportSize({ width: viewport.width, height: 1500 });
+    await expect
+      .poll(() =>
+        p.evaluate(() => {
+          const column = document.querySelector('.cn-editor__center')!.getBoundingClientRect();
+          const card = document.querySelector('.cn-preview__box')!.getBoundingClientRect();
+          return card.height > 400 && card.left >= column.left && card.right <= column.right;
+        }),
+      )
+      .toBe(true);
+    await p.setViewportSize(viewport);
+
     // The full-window view: 592 by 740 on the 800-pixel window; the card itself does not close it.
     expect(await p.evaluate(() => window.innerHeight)).toBe(800);
     const fullscreen = p.locator('.cn-fullscreen');
