@@ -66,7 +66,10 @@ describe.skipIf(process.platform === 'win32')('job messages from the backend', (
     ['failed', { message: 'one account failed' }, { rejects: '작업 시간 초과: job_x' }],
     ['running', {}, { rejects: '작업 시간 초과: job_x' }],
   ])('the job waiter after a %s status with %j', async (s, data, outcome) => {
-    const settled = waitForJob('job_x', 400).then(
+    // Only a status that must leave the waiter waiting gets the short timer: the
+    // others settle it, however slow the backend's round trip is under load.
+    const timesOut = 'rejects' in outcome && outcome.rejects.startsWith('작업 시간 초과');
+    const settled = waitForJob('job_x', timesOut ? 400 : 10_000).then(
       (resolves) => ({ resolves }),
       (err: Error) => ({ rejects: err.message }),
     );

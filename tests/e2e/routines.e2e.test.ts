@@ -242,8 +242,11 @@ describe('stopping a run', () => {
   it('fails the step when another screen stops its platform', async () => {
     host.script(SLOW);
     await openRoutine(id);
+    const startsBefore = startsOf('threads_following').length;
     await page().getByRole('button', { name: '실행', exact: true }).click();
     await expect.poll(statusOfNodes).toEqual(['running', 'pending', 'pending']);
+    // The step shows running before its start reaches the backend; a stop sent earlier finds no job to end.
+    await expect.poll(() => startsOf('threads_following').length, { timeout: 30000 }).toBe(startsBefore + 1);
     // What the Threads screens' "중지" calls.
     expect((await host.call('stopThreadsAutomation'))?.success).toBe(true);
     await expect.poll(logLines, { timeout: 30000 }).toContain('[단계 1/3] 팔로잉 실패: 작업이 중지되었습니다.');
