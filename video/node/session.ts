@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import type { ResolvedComposition } from '../registry';
 import type { BundlePageApi } from '../bundle/pageApi';
+import { openFrameGrabber, type FrameGrabber } from './capture';
 import { startEncoder, usableAudio, type FrameImageFormat } from './encoder';
 import { closeEngine, launchEngine, type RenderEngine } from './engines';
 import { partialName, publish, writeFileComplete } from './files';
@@ -23,6 +24,7 @@ export type {
 
 interface PageSlot {
   page: Page;
+  grabber: FrameGrabber;
   propsKey: string | null;
   resolved: ResolvedComposition | null;
   /** A page draws one frame at a time: work on it is queued here. */
@@ -78,7 +80,8 @@ export async function createRenderSession(options: RenderSessionOptions): Promis
     await page.goto(`${origin}/index.html`, { waitUntil: 'load' });
     await page.waitForFunction(() => Boolean(window.kovaloVideo), undefined, { timeout: 30_000 });
     await page.evaluate(() => (window.kovaloVideo as BundlePageApi).ready);
-    return { page, propsKey: null, resolved: null, queue: Promise.resolve() };
+    const grabber = await openFrameGrabber(page);
+    return { page, grabber, propsKey: null, resolved: null, queue: Promise.resolve() };
   }
 
   /** Page `index`, opened on first use; pages open side by side. */
@@ -150,14 +153,7 @@ export async function createRenderSession(options: RenderSessionOptions): Promis
       `프레임 ${frame}을(를) ${Math.round(frameTimeoutMs / 1000)}초 안에 그리지 못했습니다`,
     );
     const { width, height } = target.resolved!.config;
-    return target.page.screenshot({
-      type: format,
-      quality: format === 'jpeg' ? (quality ?? 92) : undefined,
-      clip: { x: 0, y: 0, width, height },
-      animations: 'disabled',
-      caret: 'hide',
-      scale: 'css',
-    });
+    return target.grabber.grab(width, height, format, quality);
   }
 
   function checkFrame(frame: number, resolved: ResolvedComposition): void {
@@ -226,6 +222,10 @@ export async function createRenderSession(options: RenderSessionOptions): Promis
   }
 
   return {
+    async warm(pages = concurrency) {
+      await Promise.all(Array.from({ length: Math.max(1, Math.min(pages, concurrency)) }, (_, i) => slot(i)));
+    },
+
     selectComposition(compositionId, props) {
       return onSlot(0, (target) => mount(target, compositionId, props));
     },
