@@ -7,6 +7,8 @@ export interface StillJob {
   props: NewsletterProps;
   frame: number;
   output: string;
+  /** Drawn at this share of the composition's size (a card's cover); full size without. */
+  scale?: number;
 }
 
 /** Host to worker: one render, or (kind "stills") a run of stills in one browser session. */
@@ -23,6 +25,11 @@ export interface RenderRequest {
   output: string;
   /** The frame of a still. */
   frame?: number;
+  /**
+   * Kind "stills": keep the browser session open after answering, for the
+   * next run of stills from the same host (it ends the worker when idle).
+   */
+  keep?: boolean;
 }
 
 /** Worker to host. */
@@ -61,5 +68,8 @@ export const PREVIEW_STILL_LABELS = ['Cover', 'Thesis', 'Stats', 'KeyPoints', 'Q
 /** 30 frames into each slide of the sample video. */
 export const PREVIEW_STILL_FRAMES = [30, 165, 300, 435, 570, 705] as const;
 export const THUMBNAIL_FRAME = 30;
+/** A card's cover: a fifth of the slide (216 x 384), read by the picker many at a time. */
+export const THUMBNAIL_FILE = 'thumbnail.png';
+export const THUMBNAIL_SCALE = 0.2;
 /** The preview template when the request names none. */
 export const DEFAULT_PREVIEW_TEMPLATE = 'editorial';

@@ -1,13 +1,13 @@
 // Template thumbnails for a development host (one that does not render by
-// itself): the cover still of each template's sample video into the previews
-// folder. Prints one JSON event per line on stdout:
+// itself): the cover still of each template's sample video, at a fifth of its
+// size, into the previews folder. Prints one JSON event per line on stdout:
 //   {"type":"done","templateId":…,"path":…}  {"type":"progress","total":…,"done":…}  {"type":"complete","total":…}
 //   npx tsx scripts/newsletter-thumbnails.ts [--force] [--templates=a,b]
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { NEWSLETTER_COMPOSITION_ID, NEWSLETTER_TEMPLATE_IDS } from '../common/newsletter';
-import { isSafeTemplateId, THUMBNAIL_FRAME, type ThumbnailProgressEvent } from '../common/newsletterRender';
+import { isSafeTemplateId, THUMBNAIL_FILE, THUMBNAIL_FRAME, THUMBNAIL_SCALE, type ThumbnailProgressEvent } from '../common/newsletterRender';
 import { previewsFolder, sampleNewsletterProps } from '../main/newsletter';
 import { findBrowserExecutable } from '../main/shell/browserPath';
 import { installFontRoutes } from '../main/shell/webfonts';
@@ -43,7 +43,7 @@ async function main(): Promise<void> {
   });
   try {
     for (const [i, templateId] of ids.entries()) {
-      const cover = path.join(previewsFolder(), templateId, 'cover.png');
+      const cover = path.join(previewsFolder(), templateId, THUMBNAIL_FILE);
       try {
         if (force || !fs.existsSync(cover)) {
           await session.renderStill({
@@ -51,6 +51,7 @@ async function main(): Promise<void> {
             props: sampleNewsletterProps(templateId),
             frame: THUMBNAIL_FRAME,
             output: cover,
+            scale: THUMBNAIL_SCALE,
           });
         }
         emit({ type: 'done', templateId, path: cover });

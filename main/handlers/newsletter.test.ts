@@ -7,7 +7,7 @@ import type { ChannelName, PushEventName } from '../../common/channels';
 import { callBackend } from '../backend';
 import { useStandinHost } from '../jobs/__fixtures__/standinHost';
 import { log } from '../log';
-import { configureRenderPaths } from '../newsletter';
+import { closeWarmStills, configureRenderPaths } from '../newsletter';
 import { renderBundleStamp } from '../newsletter/paths';
 import { BUNDLE_STAMP_FILE } from '../newsletter/previews';
 import { buildRenderFiles, missingRenderTools, type RenderFiles } from '../newsletter/__fixtures__/renderFiles';
@@ -43,7 +43,8 @@ if (missing) console.warn(`[newsletter handler test] renders skipped: ${missing}
 beforeAll(async () => {
   if (!missing) files = await buildRenderFiles();
 }, 120_000);
-afterAll(() => {
+afterAll(async () => {
+  await closeWarmStills();
   files?.dispose();
   configureRenderPaths({});
   fs.rmSync(home, { recursive: true, force: true });
@@ -188,13 +189,13 @@ describe('template ids that are no folder names', () => {
 });
 
 renders('thumbnails', () => {
-  it('renders missing covers one template at a time, reuses existing ones and skips bad ids', async () => {
+  it('renders the missing small covers in one run, reuses existing ones and skips bad ids', async () => {
     embedded();
-    const kept = path.join(previews, 'biz_insight', 'cover.png');
+    const kept = path.join(previews, 'biz_insight', 'thumbnail.png');
     fs.mkdirSync(path.dirname(kept), { recursive: true });
     fs.writeFileSync(kept, 'kept');
     fs.writeFileSync(path.join(path.dirname(kept), BUNDLE_STAMP_FILE), await renderBundleStamp());
-    const stale = path.join(previews, 'cafe_tour', 'cover.png');
+    const stale = path.join(previews, 'cafe_tour', 'thumbnail.png');
     fs.mkdirSync(path.dirname(stale), { recursive: true });
     fs.writeFileSync(stale, 'drawn by an older bundle');
     fs.writeFileSync(path.join(path.dirname(stale), BUNDLE_STAMP_FILE), 'older');
@@ -202,7 +203,7 @@ renders('thumbnails', () => {
     expect(pngSize(stale).png).toBe(true);
     pushed = [];
     const reply = await ask('newsletter:generate-thumbnails', { templateIds: ['dark_hightech', '../x', 'biz_insight'] });
-    const made = path.join(previews, 'dark_hightech', 'cover.png');
+    const made = path.join(previews, 'dark_hightech', 'thumbnail.png');
     expect(reply).toEqual({ success: true, data: { thumbnails: { dark_hightech: made, biz_insight: kept } } });
     expect(events('newsletter:thumbnail-progress')).toEqual([
       { type: 'done', templateId: 'dark_hightech', path: made },
@@ -211,7 +212,8 @@ renders('thumbnails', () => {
       { type: 'progress', total: 2, done: 2 },
       { type: 'complete', total: 2 },
     ]);
-    expect(pngSize(made)).toEqual({ png: true, width: 1080, height: 1920 });
+    // Small covers: the picker reads 23 of them at once.
+    expect(pngSize(made)).toEqual({ png: true, width: 216, height: 384 });
     expect(fs.readFileSync(kept, 'utf8')).toBe('kept');
 
     await ask('newsletter:generate-thumbnails', { templateIds: ['biz_insight'], force: true });
@@ -230,7 +232,7 @@ renders('thumbnails', () => {
 
   it('runs the project script outside embedded builds and passes its events on', async () => {
     const reply = await ask('newsletter:generate-thumbnails', { templateIds: ['global_trend', 'bad id'], force: true });
-    const cover = path.join(previews, 'global_trend', 'cover.png');
+    const cover = path.join(previews, 'global_trend', 'thumbnail.png');
     expect(reply).toEqual({ success: true, data: { thumbnails: { global_trend: cover } } });
     expect(events('newsletter:thumbnail-progress')).toEqual([
       { type: 'done', templateId: 'global_trend', path: cover },

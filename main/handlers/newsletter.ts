@@ -8,6 +8,7 @@ import { errorMessage, jobErrorText } from '../errors';
 import { injectUploadAccounts, isRecord, nextStartMs, runWaitedJob, type Rec } from '../jobs';
 import { log } from '../log';
 import {
+  closeWarmStills,
   configureRenderPaths,
   generateThumbnailsEmbedded,
   generateThumbnailsWithScript,
@@ -22,14 +23,16 @@ import {
 import { isPackaged } from '../runtime';
 import { app } from '../shell/app';
 import { handle } from '../shell/ipc';
+import { onBeforeQuit } from '../shell/lifecycle';
 import type { InvokeEvent } from '../shell/types';
 import { sendTrackingError } from '../telemetry';
 import { allowReadableFolder, isPickedFolder } from './fileAccess';
 
 // The newsletter members. The backend writes the newsletter; an embedded host
 // (packaged, or NEWSLETTER_RENDER "embedded") renders videos, previews and
-// thumbnails itself, one worker process per render. Progress goes only to the
-// window that asked.
+// thumbnails itself in worker processes: a video in its own, runs of stills
+// in one kept warm while they keep coming. Progress goes only to the window
+// that asked.
 
 export const UPLOAD_WAIT_MS = 900_000;
 export const GENERATE_TIMEOUT_MS = 600_000;
@@ -216,6 +219,7 @@ export function registerNewsletterHandlers(deps: NewsletterDeps = {}): void {
   if (deps.render) configureRenderPaths(deps.render);
   // Thumbnails and previews are images the screen may read back.
   allowReadableFolder(previewsFolder(), { imagesOnly: true });
+  onBeforeQuit(closeWarmStills);
   handle('newsletter:list-templates', () => plainMember('newsletter_list_templates', {}, 15_000));
   handle('newsletter:preview-template', (_e, options: unknown) => previewTemplate(options));
   handle('newsletter:generate-thumbnails', (e, options: unknown) => generateThumbnails(e, options));

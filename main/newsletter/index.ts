@@ -25,3 +25,4 @@ export {
 export { progressLogger, renderNewsletterStill, renderNewsletterStills, renderNewsletterVideo } from './render';
 export { PREVIEW_SAMPLE_SLIDES, sampleNewsletterProps } from './samples';
 export { renderInWorker, type WorkerRender } from './worker';
+export { closeWarmStills, renderStillsWarm, setWarmIdleMs, WARM_IDLE_MS } from './warmStills';

@@ -5,7 +5,9 @@ import {
   isSafeTemplateId,
   PREVIEW_STILL_FRAMES,
   PREVIEW_STILL_LABELS,
+  THUMBNAIL_FILE,
   THUMBNAIL_FRAME,
+  THUMBNAIL_SCALE,
   type StillJob,
   type TemplatePreviewResult,
   type ThumbnailProgressEvent,
@@ -14,13 +16,15 @@ import { errorMessage } from '../errors';
 import { log } from '../log';
 import { app } from '../shell/app';
 import { previewsFolder, renderBundleStamp } from './paths';
-import { renderNewsletterStill, renderNewsletterStills } from './render';
+import { renderNewsletterStills } from './render';
 import { sampleNewsletterProps } from './samples';
 
 // Template previews and thumbnails: stills of the sample video, kept in the
 // previews folder (one subfolder per template id) and reused once written by
-// the same composition bundle. A run of stills shares one worker and one
-// browser session.
+// the same composition bundle. A template's thumbnail is its cover drawn at a
+// fifth of the size (thumbnail.png), since the picker reads and shows 23 of
+// them at once; the preview stills are full size. Runs of stills share one
+// browser session, kept warm between runs.
 
 export const INVALID_TEMPLATE_TEXT = '템플릿 ID가 올바르지 않습니다.';
 
@@ -71,12 +75,20 @@ export async function renderTemplatePreviews(templateId: string): Promise<Templa
   return { imagePaths, labels: [...PREVIEW_STILL_LABELS] };
 }
 
-/** The template's cover.png, rendered unless it exists and force is off; null when the render failed. */
+const thumbnailJob = (templateId: string, output: string): StillJob => ({ props: sampleNewsletterProps(templateId), frame: THUMBNAIL_FRAME, output, scale: THUMBNAIL_SCALE });
+
+/** The template's small cover, rendered unless it exists and force is off; null when the render failed. */
 export async function ensureTemplateThumbnail(templateId: string, force: boolean): Promise<string | null> {
   try {
     const folder = await currentFolder(templateId);
-    const cover = path.join(folder, 'cover.png');
-    if (force || !fs.existsSync(cover)) await renderNewsletterStill(sampleNewsletterProps(templateId), THUMBNAIL_FRAME, cover);
+    const cover = path.join(folder, THUMBNAIL_FILE);
+    if (force || !fs.existsSync(cover)) {
+      let failure: string | undefined;
+      await renderNewsletterStills([thumbnailJob(templateId, cover)], (_output, error) => {
+        failure ??= error;
+      });
+      if (failure) throw new Error(failure);
+    }
     return cover;
   } catch (err) {
     log.warn(`[newsletter] thumbnail failed for ${templateId}: ${errorMessage(err)}`);
@@ -95,9 +107,9 @@ export function thumbnailIds(templateIds: unknown): string[] {
 }
 
 /**
- * The covers of the asked templates: those the same bundle drew are reused at
- * once, the rest drawn in one worker and one browser session (a cover then
- * costs one frame, not a browser start), with events as each one lands.
+ * The small covers of the asked templates: those the same bundle drew are
+ * reused at once, the rest drawn in one browser session (a cover then costs
+ * one frame, not a browser start), with events as each one lands.
  */
 export async function generateThumbnailsEmbedded(ids: string[], force: boolean, push: ThumbnailPush): Promise<ThumbnailMap> {
   const thumbnails: ThumbnailMap = {};
@@ -120,11 +132,11 @@ export async function generateThumbnailsEmbedded(ids: string[], force: boolean, 
   const waiting = new Map<string, number>();
   for (const [index, templateId] of ids.entries()) {
     try {
-      const cover = path.join(await currentFolder(templateId), 'cover.png');
+      const cover = path.join(await currentFolder(templateId), THUMBNAIL_FILE);
       if (!force && fs.existsSync(cover)) {
         settle(index, cover);
       } else {
-        todo.push({ props: sampleNewsletterProps(templateId), frame: THUMBNAIL_FRAME, output: cover });
+        todo.push(thumbnailJob(templateId, cover));
         waiting.set(path.resolve(cover), index);
       }
     } catch (err) {

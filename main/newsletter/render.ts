@@ -1,7 +1,9 @@
+import path from 'node:path';
 import type { NewsletterProps } from '../../common/newsletter';
 import type { RenderProgressEvent, StillJob } from '../../common/newsletterRender';
 import { log } from '../log';
 import { resolveRenderBundle } from './paths';
+import { renderStillsWarm } from './warmStills';
 import { renderInWorker } from './worker';
 
 /** Renders the whole video into `output`, reporting its stages; answers the output path. */
@@ -27,17 +29,18 @@ export function renderNewsletterStill(props: NewsletterProps, frame: number, out
 }
 
 /**
- * Draws a run of stills in one worker and one browser session; `onStill` hears
- * of each as it is written (or fails). Answers the outputs written.
+ * Draws a run of stills in one browser session, that of the worker kept warm
+ * between runs; `onStill` hears of each as it is written (or fails). Answers
+ * the outputs written, in the asked order.
  */
 export async function renderNewsletterStills(stills: StillJob[], onStill?: (output: string, error?: string) => void): Promise<string[]> {
-  if (stills.length === 0) return [];
-  const written: string[] = [];
-  await renderInWorker({ kind: 'stills', props: stills[0].props, output: stills[0].output, stills }, undefined, (output, error) => {
-    if (!error) written.push(output);
+  const written = new Set<string>();
+  await renderStillsWarm(stills, (output, error) => {
+    if (!error) written.add(output);
     onStill?.(output, error);
   });
-  return written;
+  // Stills are drawn side by side and land in any order; the answer keeps the asked one.
+  return stills.map((s) => s.output).filter((output) => written.has(path.resolve(output)));
 }
 
 /**

@@ -10,6 +10,7 @@ import { alive, childrenRunning, descendants, waitUntil } from './__fixtures__/p
 import { configureRenderPaths } from './paths';
 import { renderNewsletterStill, renderNewsletterStills, renderNewsletterVideo } from './render';
 import { sampleNewsletterProps } from './samples';
+import { closeWarmStills, warmStillsPid } from './warmStills';
 import { renderInWorker } from './worker';
 
 vi.mock('../log', () => ({ log: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } }));
@@ -18,7 +19,8 @@ let work: string;
 beforeAll(() => {
   work = fs.mkdtempSync(path.join(os.tmpdir(), 'kovalo-worker-'));
 });
-afterAll(() => {
+afterAll(async () => {
+  await closeWarmStills();
   configureRenderPaths({});
   fs.rmSync(work, { recursive: true, force: true });
 });
@@ -126,7 +128,10 @@ describe.skipIf(Boolean(missing) || process.platform !== 'linux')('real renders 
   beforeAll(async () => {
     files = await buildRenderFiles();
   }, 120_000);
-  afterEach(() => configureRenderPaths({ bundleDir: files.bundleDir, workerScript: files.workerScript }));
+  afterEach(async () => {
+    await closeWarmStills();
+    configureRenderPaths({ bundleDir: files.bundleDir, workerScript: files.workerScript });
+  });
   afterAll(() => files?.dispose());
 
   const useRealFiles = () => configureRenderPaths({ bundleDir: files.bundleDir, workerScript: files.workerScript });
@@ -145,6 +150,32 @@ describe.skipIf(Boolean(missing) || process.platform !== 'linux')('real renders 
     }
     expect(fs.readFileSync(output).subarray(1, 4).toString('latin1')).toBe('PNG');
     expect(tree.length).toBeGreaterThan(1);
+    expect(await waitUntil(() => alive(tree).length === 0, 5000)).toBe(true);
+  }, 60_000);
+
+  it('keeps one browser up for run after run of stills, draws small ones small, and takes it along when closed', async () => {
+    useRealFiles();
+    const dir = freshDir();
+    const first = [30, 165].map((frame) => ({ props, frame, output: path.join(dir, `f${frame}.png`) }));
+    await expect(renderNewsletterStills(first)).resolves.toEqual(first.map((s) => s.output));
+    const pid = warmStillsPid()!;
+    const [browser] = descendants(pid);
+    expect(browser).toBeDefined();
+    const small = { props, frame: 30, output: path.join(dir, 'small.png'), scale: 0.2 };
+    await expect(renderNewsletterStills([small])).resolves.toEqual([small.output]);
+    expect(warmStillsPid()).toBe(pid);
+    expect(alive([pid, browser])).toEqual([pid, browser]);
+    const tree = [pid, ...descendants(pid)];
+    const size = (file: string) => {
+      const head = fs.readFileSync(file);
+      return [head.readUInt32BE(16), head.readUInt32BE(20)];
+    };
+    expect(first.map((s) => size(s.output))).toEqual([[1080, 1920], [1080, 1920]]);
+    expect(size(small.output)).toEqual([216, 384]);
+    const heard: (string | undefined)[] = [];
+    await renderNewsletterStills([{ ...small, scale: 0 }], (_output, error) => heard.push(error));
+    expect(heard).toEqual([expect.stringContaining('배율 0은(는) 0보다 크고 1 이하여야 합니다')]);
+    await closeWarmStills();
     expect(await waitUntil(() => alive(tree).length === 0, 5000)).toBe(true);
   }, 60_000);
 

@@ -23,11 +23,11 @@ export interface WorkerRender {
 
 const GROUPS = process.platform !== 'win32';
 
-function isMessage(value: unknown): value is RenderWorkerMessage {
+export function isMessage(value: unknown): value is RenderWorkerMessage {
   return typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string';
 }
 
-function endWorker(child: ChildProcess): void {
+export function endWorker(child: ChildProcess): void {
   try {
     if (GROUPS && child.pid) process.kill(-child.pid, 'SIGKILL');
     else child.kill('SIGKILL');
@@ -49,7 +49,7 @@ function logLines(prefix: string, level: 'debug' | 'warn') {
   };
 }
 
-function startWorker(script: string): ChildProcess {
+export function startWorker(script: string): ChildProcess {
   if (!fs.existsSync(script)) throw new Error(`렌더 워커 스크립트를 찾을 수 없습니다: ${script}`);
   // Node with an argument array: no shell ever reads these.
   const child = spawn(process.execPath, [script], {

@@ -139,10 +139,14 @@ describe('panel fields', () => {
 
 describe('editor sizes and rules', () => {
   it.each([
-    [600, 224, 280],
-    [1000, 472, 590],
-  ])('a window %i high gives a preview %i by %i', (inner, width, height) => {
-    const h = editorPreviewHeight(inner);
+    [600, 0, 224, 280],
+    [1000, 0, 472, 590],
+    // A wide column leaves the window's rule alone; a narrow one caps the card to fit inside its border.
+    [1000, 900, 472, 590],
+    [1357, 480, 476, 595],
+    [1357, 200, 224, 280],
+  ])('a window %i high in a column %i wide gives a preview %i by %i', (inner, column, width, height) => {
+    const h = editorPreviewHeight(inner, column);
     expect([Math.round((1080 * h) / 1350), h]).toEqual([width, height]);
   });
 

@@ -39,10 +39,9 @@ async function twoMegabytePhoto(host: HostHandle): Promise<string> {
 
 /**
  * Presses the key and measures, on the page's own clock from its keydown, until
- * the wanted frames hold a new document (parsed and laid out),
- * then counts every frame whose document was replaced. Fonts may still swap in
- * later: the host answers web-font requests itself, and its routing keeps the
- * browser cache out, so each reloaded card asks for them again.
+ * the wanted frames hold a new card with its fonts loaded and laid out, then
+ * counts every frame whose card was replaced (a new body, in place or by a
+ * reload).
  */
 async function framesAfterKey(page: Page, key: string, want: { titles?: string[]; min?: number }): Promise<{ ms: number; frames: number }> {
   await page.evaluate(() => {
@@ -59,12 +58,13 @@ async function framesAfterKey(page: Page, key: string, want: { titles?: string[]
         const renewed = () =>
           Array.from(document.querySelectorAll<HTMLIFrameElement>('iframe')).filter((f) => {
             const doc = f.contentDocument;
-            return doc?.body && doc.readyState !== 'loading' && doc.body.dataset.bench !== 'old';
+            return doc?.body && doc.readyState !== 'loading' && doc.body.dataset.bench !== 'old' && doc.fonts.status === 'loaded';
           });
         const tick = () => {
           const done = renewed();
           const names = done.map((f) => f.title);
           if (t0 && done.length >= min && titles.every((t) => names.includes(t))) {
+            for (const f of done) void f.contentDocument!.body.offsetHeight;
             const ms = performance.now() - t0;
             setTimeout(() => resolve({ ms, frames: renewed().length }), 150);
           } else setTimeout(tick, 1);
@@ -105,7 +105,7 @@ export async function benchCardNewsStudio(): Promise<void> {
       reloaded.add(frames);
     }
     console.log(
-      `card news keystroke to preview and thumbnail: median ${percentile(keys, 0.5).toFixed(1)} ms, p95 ${percentile(keys, 0.95).toFixed(1)} ms, frames reloaded per key ${[...reloaded].join('/')} (targets < 50 / < 100 ms, 2 frames)`,
+      `card news keystroke to preview and thumbnail: median ${percentile(keys, 0.5).toFixed(1)} ms, p95 ${percentile(keys, 0.95).toFixed(1)} ms, frames redrawn per key ${[...reloaded].join('/')} (targets < 50 / < 100 ms, 2 frames)`,
     );
 
     const side = page.locator('.cn-editor__side');
@@ -141,8 +141,10 @@ export async function benchCardNewsStudio(): Promise<void> {
 
 /**
  * The upload half: the render-and-upload road of a 10-card set with one account,
- * click to "카드뉴스 업로드 완료!", warm; and the history modal with 30 entries of
- * 12 cards, click to every row drawn, on the page's own clock.
+ * click to the done view's "카드뉴스 업로드 완료!", warm, split at what the
+ * backend received (render, then the upload job's start); and the history modal
+ * with 30 entries of 12 cards, click to every row drawn. Both on the page's own
+ * clock.
  */
 export async function benchCardNewsUpload(): Promise<void> {
   const host = await startHost();
@@ -157,15 +159,47 @@ export async function benchCardNewsUpload(): Promise<void> {
     await generate(page, 10);
     await page.getByRole('button', { name: '전체 승인' }).click();
     const runs: number[] = [];
-    for (let i = 0; i < 4; i += 1) {
-      const t0 = Date.now();
+    const clicks: number[] = [];
+    const renders: number[] = [];
+    const jobs: number[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      // Warm means the editor at rest: every frame loaded, the last run's toast closed
+      // (it sits over the upload button and would hold the click back until it fades).
+      await page.waitForFunction(() => Array.from(document.querySelectorAll('iframe')).every((f) => f.contentDocument?.readyState === 'complete'));
+      await page.waitForTimeout(300);
+      const n = host.received().length;
+      // On the page's clock, from the click's arrival to the done view in the document
+      // (not the last run's toast, which says the same words).
+      await page.evaluate(() => {
+        const w = window as any;
+        w.__uploadRun = {};
+        document.addEventListener('click', () => (w.__uploadRun.t0 = Date.now()), { capture: true, once: true });
+        const seen = new MutationObserver(() => {
+          if (!document.querySelector('.cn-done')?.textContent?.includes('카드뉴스 업로드 완료!')) return;
+          w.__uploadRun.t1 = Date.now();
+          seen.disconnect();
+        });
+        seen.observe(document.body, { childList: true, subtree: true });
+      });
       await page.locator('.cn-editor__upload').click();
-      await page.getByText('카드뉴스 업로드 완료!', { exact: true }).first().waitFor({ timeout: 60_000 });
-      if (i > 0) runs.push(Date.now() - t0);
+      await page.waitForFunction(() => (window as any).__uploadRun.t1, undefined, { timeout: 60_000 });
+      const { t0, t1 } = await page.evaluate(() => (window as any).__uploadRun as { t0: number; t1: number });
+      const at = (method: string) => Date.parse(host.received().slice(n).find((r) => r.method === method)?.at ?? '') || NaN;
+      if (i > 0) {
+        runs.push(t1 - t0);
+        clicks.push(at('card_news_render_cards') - t0);
+        renders.push(at('start_automation') - at('card_news_render_cards'));
+        jobs.push(t1 - at('start_automation'));
+      }
+      await page.evaluate(() => document.querySelectorAll<HTMLElement>('.Toastify .app-toast').forEach((t) => t.click()));
+      await page.waitForFunction(() => document.querySelectorAll('.Toastify .app-toast').length === 0);
       await page.getByRole('button', { name: '편집으로 돌아가기' }).click();
       await page.waitForSelector('.cn-editor');
     }
-    console.log(`card news render and upload of 10 cards, one account, warm: median ${percentile(runs, 0.5)} ms, runs ${runs.join(', ')} ms (target < 3000 ms)`);
+    console.log(
+      `card news render and upload of 10 cards, one account, warm, click to the done view: median ${percentile(runs, 0.5)} ms, runs ${runs.join(', ')} ms (target < 3000 ms); ` +
+        `of which click to render request ${percentile(clicks, 0.5)} ms, render to upload start ${percentile(renders, 0.5)} ms, upload job to done view ${percentile(jobs, 0.5)} ms (medians)`,
+    );
 
     const slides = Array.from({ length: 12 }, (_, i) => ({
       id: `s${i}`,

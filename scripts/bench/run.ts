@@ -8,6 +8,7 @@ import { benchHistory } from './history.bench';
 import { benchJobRoad } from './jobRoad.bench';
 import { benchNewsletter } from './newsletter.bench';
 import { benchNewsletterVideo } from './newsletterVideo.bench';
+import { benchNewsletterStudio } from './newsletterStudio.bench';
 import { benchSlideSets } from './slideSets.bench';
 import { benchSupportAttach } from './support.bench';
 import { benchUi } from './ui.bench';
@@ -23,6 +24,7 @@ const benches: [string, () => Promise<void>][] = [
   ['benchHistory', benchHistory],
   ['benchNewsletter', benchNewsletter],
   ['benchNewsletterVideo', benchNewsletterVideo],
+  ['benchNewsletterStudio', benchNewsletterStudio],
   ['benchSlideSets', benchSlideSets],
   ['benchCards', benchCards],
   ['benchCardNewsStudio', benchCardNewsStudio],

@@ -10,6 +10,7 @@ import { BackendClient, type Message } from './testClient';
 
 const scriptDir = fs.mkdtempSync(path.join(os.tmpdir(), 'standin-test-'));
 const scriptFile = path.join(scriptDir, 'script.json');
+const controlFile = path.join(scriptDir, 'control.jsonl');
 const SCRIPT = {
   jobs: {
     threads_unfollowing: { delayMs: 300 },
@@ -38,7 +39,9 @@ const results = (m: Message) => dataOf(m).results as Record<string, unknown>[];
 
 beforeAll(() => {
   fs.writeFileSync(scriptFile, JSON.stringify(SCRIPT));
-  backend = BackendClient.start({ KOVALO_STANDIN_SCRIPT: scriptFile });
+  // A line already there when the backend starts is not a request for this run.
+  fs.writeFileSync(controlFile, `${JSON.stringify({ method: 'stop_automation', params: { type: 'threads_' } })}\n`);
+  backend = BackendClient.start({ KOVALO_STANDIN_SCRIPT: scriptFile, KOVALO_STANDIN_CONTROL: controlFile });
 });
 
 afterAll(async () => {
@@ -234,6 +237,19 @@ describe('jobs', () => {
     expect((await backend.jobEnd(threadsA)).status).toBe('stopped');
     expect(dataOf(await backend.jobEnd(threadsB))).toMatchObject({ stopped: true });
     expect((await backend.jobEnd(naver)).status).toBe('completed');
+  });
+
+  it('stops a waiting job on a stop that came through the control file, not stdin', async () => {
+    const id = jobId('threads_unfollowing');
+    await backend.call('start_automation', { type: 'threads_unfollowing', jobId: id, accounts: [acct('a')], unfollowingCount: 5 });
+    const started = Date.now();
+    // Written in two pieces: half a line waits for its end.
+    fs.appendFileSync(controlFile, '{"method": "stop_automation", ');
+    fs.appendFileSync(controlFile, `"params": {"type": "${id}"}}\nnot json\n`);
+    const end = await backend.jobEnd(id);
+    expect(end).toMatchObject({ status: 'stopped', data: { stopped: true, message: '사용자 요청으로 작업을 중지했습니다.' } });
+    // The job was scripted to wait 300 ms at each step; the stop woke it.
+    expect(Date.now() - started).toBeLessThan(1500);
   });
 
   it('refuses a job id that is already running', async () => {

@@ -1,4 +1,5 @@
 import readline from 'node:readline';
+import { ControlFile } from './control';
 import { pacingFor } from './pacing';
 import { ScriptSource } from './script';
 import { Backend } from './server';
@@ -32,6 +33,8 @@ const backend = new Backend({
   diag,
   recordFile: env.KOVALO_STANDIN_RECORD || undefined,
 });
+
+if (env.KOVALO_STANDIN_CONTROL) new ControlFile(env.KOVALO_STANDIN_CONTROL, (m, p) => backend.request(m, p), diag).start();
 
 let closing = false;
 async function shutdown(code: number): Promise<void> {

@@ -80,6 +80,11 @@ export class Backend {
     );
   }
 
+  /** One request from outside stdin (the control file): the same table, the answer handed back. */
+  request(method: string, params: Params): Promise<unknown> {
+    return this.call(method, params);
+  }
+
   private async call(method: string, raw: Params): Promise<unknown> {
     const handler = METHODS[method];
     if (!handler) throw new Error(`Unknown method: ${method}`);

@@ -181,16 +181,6 @@ export function seedRows(db: Db, body: Row): Row[] {
   return insertRawRows(db, t, rows);
 }
 
-/** Test steering: sets columns of one row by id, past every user rule (an operator closing a ticket). */
-export function qaUpdateRow(db: Db, body: Row): Row[] {
-  const t = tableOf(body);
-  if (typeof body.id !== 'string' || !body.id) throw badRequest('id is required');
-  if (!isRecord(body.values) || !Object.keys(body.values).length) throw badRequest('values must be a non-empty record');
-  const sets = Object.entries(body.values).map(([name, value]) => [name, toSql(columnType(t, name), value, name)] as const);
-  db.prepare(`UPDATE ${sqlName(t)} SET ${sets.map(([n]) => `"${n}" = ?`).join(', ')} WHERE "id" = ?`).run(...sets.map(([, v]) => v), body.id);
-  return selectByIds(db, t, [body.id]);
-}
-
 /** Test inspection: every row of a table, or of one user where the table has an owner column. */
 export function qaRows(db: Db, body: Row): Row[] {
   const t = tableOf(body);

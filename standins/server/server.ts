@@ -3,7 +3,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { APP_ORIGIN } from '../../main/shell/appOrigin';
 import { AuthStore, SESSION_EXPIRED, publicUser } from './authStore';
-import { insertRows, proxyCalls, qaDeleteRows, qaRows, qaUpdateRow, qaUpdateRows, seedRows, selectRows, updateRows } from './data';
+import { insertRows, proxyCalls, qaDeleteRows, qaRows, qaUpdateRows, seedRows, selectRows, updateRows } from './data';
 import { openDb } from './db';
 import { applyCors, readJson, sendHtml, sendJson } from './http';
 import { HttpError } from './httpErrors';
@@ -151,7 +151,6 @@ export async function startServerStandin(opts: ServerStandinOptions): Promise<Se
     },
     'POST /__qa/seed': json((body) => ({ data: seedRows(db, body), error: null })),
     'POST /__qa/rows': json((body) => ({ data: qaRows(db, body), error: null })),
-    'POST /__qa/update': json((body) => ({ data: qaUpdateRow(db, body), error: null })),
     'POST /__qa/rows/update': json((body) => ({ data: qaUpdateRows(db, body), error: null })),
     'POST /__qa/rows/delete': json((body) => ({ data: qaDeleteRows(db, body), error: null })),
     'GET /__qa/proxy-calls': (_req, res, url) => sendJson(res, 200, { data: proxyCalls(db, url.searchParams.get('user_id')) }),

@@ -97,10 +97,10 @@ describe('support rows as the owner sees them', () => {
   });
 
   it('lets a test set a ticket\'s status past the user rules', async () => {
-    const set = await post(base, '/__qa/update', { schema: 'common', table: 'support_tickets', id: ticketId, values: { status: 'closed' } });
+    const set = await post(base, '/__qa/rows/update', { schema: 'common', table: 'support_tickets', where: { id: ticketId }, values: { status: 'closed' } });
     expect(set.body.data).toEqual([expect.objectContaining({ id: ticketId, status: 'closed' })]);
-    expect((await post(base, '/__qa/update', { schema: 'common', table: 'support_tickets', id: ticketId, values: { nope: 1 } })).status).toBe(400);
-    expect((await post(base, '/__qa/update', { schema: 'common', table: 'support_tickets', values: { status: 'open' } })).status).toBe(400);
+    expect((await post(base, '/__qa/rows/update', { schema: 'common', table: 'support_tickets', where: { id: ticketId }, values: { nope: 1 } })).status).toBe(400);
+    expect((await post(base, '/__qa/rows/update', { schema: 'common', table: 'support_tickets', values: { status: 'open' } })).status).toBe(400);
   });
 
   it('refuses an armed read or update of one table once, for that account only', async () => {

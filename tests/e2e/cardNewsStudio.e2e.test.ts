@@ -36,6 +36,11 @@ const thumbnailMarks = (page: Page) =>
   page.evaluate(() => Array.from(document.querySelectorAll<HTMLIFrameElement>('.cn-thumb iframe')).map((f) => f.contentDocument?.body?.dataset.mark ?? null));
 const frameText = (page: Page, selector: string) =>
   page.evaluate((sel) => document.querySelector<HTMLIFrameElement>(sel)?.contentDocument?.body?.innerText ?? '', selector);
+const coverTitleStyle = (page: Page) =>
+  page.evaluate(() => {
+    const h1 = document.querySelector<HTMLIFrameElement>('.cn-thumb iframe[title="슬라이드 1"]')?.contentDocument?.querySelector('h1');
+    return h1 ? { size: getComputedStyle(h1).fontSize, family: getComputedStyle(h1).fontFamily } : null;
+  });
 const storedJson = async (page: Page, key: string) => JSON.parse((await page.evaluate((k) => localStorage.getItem(k), key)) ?? 'null');
 const confirmModal = (page: Page) => page.locator('.kv-confirm');
 const colourOf = (target: Locator, prop: 'color' | 'backgroundColor') => target.evaluate((el, p) => getComputedStyle(el)[p], prop);
@@ -201,6 +206,20 @@ describe.each(ROWS)('the card news studio on $platform', (row) => {
     expect(await colourOf(p.locator('.cn-editor__approved b'), 'color')).toBe('rgb(22, 163, 74)');
     expect(await p.getByRole('button', { name: '승인된 슬라이드 업로드 (6장)' }).isEnabled()).toBe(true);
 
+    // A tall window: the large preview grows with it, but never past its column.
+    const viewport = p.viewportSize()!;
+    await p.setViewportSize({ width: viewport.width, height: 1500 });
+    await expect
+      .poll(() =>
+        p.evaluate(() => {
+          const column = document.querySelector('.cn-editor__center')!.getBoundingClientRect();
+          const card = document.querySelector('.cn-preview__box')!.getBoundingClientRect();
+          return card.height > 400 && card.left >= column.left && card.right <= column.right;
+        }),
+      )
+      .toBe(true);
+    await p.setViewportSize(viewport);
+
     // The full-window view: 592 by 740 on the 800-pixel window; the card itself does not close it.
     expect(await p.evaluate(() => window.innerHeight)).toBe(800);
     const fullscreen = p.locator('.cn-fullscreen');
@@ -223,8 +242,15 @@ describe.each(ROWS)('the card news studio on $platform', (row) => {
     const p = page();
     await openSection(side(), '텍스트 & 레이아웃');
     const titleSize = side().getByRole('spinbutton', { name: '제목 크기' });
+    // A size step redraws the cards in their loaded documents: no web font is asked for again.
+    const fontAsks: string[] = [];
+    const onRequest = (r: { url(): string }) => r.url().startsWith('https://fonts.') && fontAsks.push(r.url());
+    p.on('request', onRequest);
     await titleSize.fill('200');
     await expect.poll(async () => (await settings()).titleSize).toBe(120);
+    await expect.poll(async () => (await coverTitleStyle(p))?.size).toBe('120px');
+    p.off('request', onRequest);
+    expect(fontAsks).toEqual([]);
     await titleSize.fill('');
     await expect.poll(async () => (await settings()).titleSize).toBe(32);
 
@@ -232,6 +258,8 @@ describe.each(ROWS)('the card news studio on $platform', (row) => {
     await side().getByRole('button', { name: /^Cinema 풀블리드/ }).click();
     await expect.poll(async () => (await settings()).template).toBe('cinema');
     expect(await settings()).toEqual({ ...beforeLayout, template: 'cinema' });
+    // Another template brings other fonts: the cards load their new documents.
+    await expect.poll(async () => (await coverTitleStyle(p))?.family).toContain('Do Hyeon');
 
     // Product fields and a bold override colour, as an earlier session left them.
     await openSection(side(), '제품 홍보 (CTA 슬라이드)');

@@ -4,12 +4,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { writeContactSheet } from '../../scripts/contactSheet';
 import { ROOT, signInThroughKakao } from './harness';
 import { startScriptedHost, type ScriptedHost } from './hostKit';
-import { dismissToasts, go, shoot, toastTexts } from './uiKit';
+import { dismissToasts, go, shoot, storeAccountsOnProfiles, toastTexts } from './uiKit';
 
 // The upload half of the card news studio on both routes: the approved cards
 // rendered and posted once per account, scheduled or at once, straight after
 // generation, the failures that keep the user in the editor, and the
-// generation history.
+// generation history. The accounts are typed on "#/profiles" first, as a user
+// stores them.
 
 interface Row {
   platform: 'threads' | 'instagram';
@@ -73,7 +74,7 @@ describe.each(ROWS)('uploading card news on $platform', (row) => {
   beforeAll(async () => {
     host = await startScriptedHost();
     await signInThroughKakao(host, row.user);
-    await host.call('savePlatformAccounts', row.platform, row.accounts.map((id) => ({ id, password: 'pw' })));
+    await storeAccountsOnProfiles(host, row.platform, row.accounts.map((id) => ({ id, password: 'pw' })));
     await go(host.page, route);
     await host.page.waitForSelector('.cn-setup');
     await host.page.waitForFunction((id) => (document.querySelector('input[placeholder="아이디"]') as HTMLInputElement | null)?.value === id, row.accounts[0]);
@@ -166,6 +167,13 @@ describe.each(ROWS)('uploading card news on $platform', (row) => {
     await dismissToasts(p);
     await toSetup();
     await p.getByRole('checkbox', { name: /^(켜짐|꺼짐)$/ }).uncheck();
+
+    // Three generations so far, newest first.
+    await p.getByRole('button', { name: '이전 생성 히스토리' }).click();
+    const rows = p.locator('.cn-history__panel .cn-history__row');
+    await expect.poll(() => rows.count()).toBe(3);
+    if (row.platform === 'threads') await shoot(p, 'card-news-threads-history-three');
+    await p.locator('.cn-history__panel').getByRole('button', { name: '닫기' }).click();
   });
 
   it('says what is missing without accounts, from the editor and in the auto-upload mode, and uploads straight away with them', async () => {
@@ -215,13 +223,20 @@ describe.each(ROWS)('uploading card news on $platform', (row) => {
     await p.getByPlaceholder('아이디').nth(1).fill(row.accounts[1]);
   });
 
+  /** No host member stops a card-news job, so the stop reaches the backend from outside, as it would from another caller. */
+  async function stopWhileUploading(n: number) {
+    await expect.poll(() => uploads(n).length, { timeout: 20_000 }).toBe(1);
+    host.tellBackend('stop_automation', { type: `card_news_${row.platform}_` });
+  }
+
   it.each([
     ['the second account fails', (r: Row) => ({ accounts: { [r.accounts[1]]: { fail: '게시 권한이 없습니다' } } }), '게시 권한이 없습니다', 1],
     ['an item failed in a reply that says success', () => ({ jobs: { [`card_news_${row.platform}_upload`]: { itemFailures: 1, result: { success: true, totalFailed: 0 } } } }), '', 0],
     ['a message reports failures', () => ({ jobs: { [`card_news_${row.platform}_upload`]: { result: { message: '실패: 2' } } } }), '실패: 2', 0],
     ['failed is the text "1"', () => ({ jobs: { [`card_news_${row.platform}_upload`]: { result: { failed: '1' } } } }), `${row.accounts[0]} 업로드 실패`, 0],
+    ['the job is stopped while it uploads', () => ({ jobs: { [`card_news_${row.platform}_upload`]: { delayMs: 30_000 } } }), '사용자 요청으로 작업을 중지했습니다.', 0, stopWhileUploading],
     ['the render answers one picture for three cards', () => ({ methods: { card_news_render_cards: { result: { imagePaths: ['/tmp/only-one.png'] } } } }), '렌더링 실패', 0],
-  ])('stays in the editor with the cards when %s, and a retry works', async (_name, script, message, recorded) => {
+  ] as Array<[string, (r: Row) => Record<string, unknown>, string, number, ((n: number) => Promise<void>)?]>)('stays in the editor with the cards when %s, and a retry works', async (_name, script, message, recorded, meanwhile) => {
     const p = page();
     if (!(await p.locator('.cn-editor').count())) {
       await generate();
@@ -232,12 +247,22 @@ describe.each(ROWS)('uploading card news on $platform', (row) => {
     host.script(script(row));
     const n = host.received().length;
     await uploadButton().click();
+    await meanwhile?.(n);
     await expect.poll(() => p.locator('.cn-page__error').innerText().catch(() => ''), { timeout: 20_000 }).not.toBe('');
     const error = await p.locator('.cn-page__error').innerText();
     if (message) expect(error).toContain(message);
+    // The same words as an error toast.
+    await expect.poll(() => toastTexts(p)).toContain(error.replace(/^⚠\s*/, ''));
     expect(await p.locator('.cn-done').count()).toBe(0);
+    expect(await toastTexts(p)).not.toContain('카드뉴스 업로드 완료!');
     expect(await p.locator('.cn-thumb').count()).toBe(6);
     if (message === '렌더링 실패') expect(uploads(n)).toEqual([]);
+    if (meanwhile) {
+      // One account's job was stopped, so the next account was never started.
+      expect(uploads(n)).toHaveLength(1);
+      expect(since(n).filter((r) => r.method === 'stop_automation').map((r) => r.type)).toEqual([`card_news_${row.platform}_`]);
+      if (row.platform === 'threads') await shoot(p, 'card-news-threads-upload-stopped', { fullHeight: true });
+    }
     const after = (await host.call('historyList', {})).data;
     expect(after.length - before).toBe(recorded);
     if (recorded) expect(after[0].accountIds).toEqual([row.accounts[0]]);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signInThroughKakao, startHost, type HostHandle } from './harness';
-import { bridge as callBridge, go, shoot as shootPage } from './uiKit';
+import { bridge as callBridge, go, shoot as shootPage, storeAccountsWithSessions } from './uiKit';
 
 // The four Threads reply and comment screens and the five Instagram activity
 // screens through the real window, host and backend stand-in, on what they
@@ -278,18 +278,12 @@ describe('reply, comment and activity screens with blank account rows', () => {
 });
 
 describe('reply, comment and activity screens running their jobs', () => {
-  beforeAll(async () => {
-    for (const platform of ['threads', 'instagram'] as const) {
-      const saved = (await bridge('savePlatformAccounts', platform, [{ id: ACCOUNT[platform], password: 'e2e-pass' }])) as {
-        success?: boolean;
-      };
-      expect(saved?.success).toBe(true);
-      for (const id of [ACCOUNT[platform], SLOW_ACCOUNT[platform]]) {
-        const login = (await bridge('sessionStartLogin', platform, id)) as { success?: boolean };
-        expect(login?.success).toBe(true);
-      }
-    }
-  });
+  beforeAll(() =>
+    storeAccountsWithSessions(
+      host,
+      Object.fromEntries((['threads', 'instagram'] as const).map((p) => [p, { stored: ACCOUNT[p], sessions: [ACCOUNT[p], SLOW_ACCOUNT[p]] }])),
+    ),
+  );
 
   it.each(ROWS)('$name runs a job to its result card and history record', async (row) => {
     const { page } = host;

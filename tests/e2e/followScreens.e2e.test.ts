@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signInThroughKakao, startHost, type HostHandle } from './harness';
-import { bridge as callBridge, go, shoot as shootPage } from './uiKit';
+import { bridge as callBridge, go, shoot as shootPage, storeAccountsWithSessions } from './uiKit';
 
 // The five follow screens through the real window, host and backend stand-in:
 // the refusal of blank rows, a run to its result card and history record, the
@@ -149,18 +149,12 @@ describe('follow screens with blank account rows', () => {
 });
 
 describe('follow screens running their jobs', () => {
-  beforeAll(async () => {
-    for (const platform of ['threads', 'instagram'] as const) {
-      const saved = (await bridge('savePlatformAccounts', platform, [{ id: ACCOUNT[platform], password: 'e2e-pass' }])) as {
-        success?: boolean;
-      };
-      expect(saved?.success).toBe(true);
-      for (const id of [ACCOUNT[platform], SLOW_ACCOUNT[platform]]) {
-        const login = (await bridge('sessionStartLogin', platform, id)) as { success?: boolean };
-        expect(login?.success).toBe(true);
-      }
-    }
-  });
+  beforeAll(() =>
+    storeAccountsWithSessions(
+      host,
+      Object.fromEntries((['threads', 'instagram'] as const).map((p) => [p, { stored: ACCOUNT[p], sessions: [ACCOUNT[p], SLOW_ACCOUNT[p]] }])),
+    ),
+  );
 
   it.each(ROWS)('$name runs a job to its result card and history record', async (row) => {
     const { page } = host;

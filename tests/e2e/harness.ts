@@ -29,6 +29,8 @@ export interface HostHandle {
   externalOpens(): string[];
   /** What the backend stand-in received so far (secrets masked), oldest first. */
   received(): ReceivedRequest[];
+  /** Sends the backend stand-in one request from outside the host (a stop no host member sends). */
+  tellBackend(method: string, params: Record<string, unknown>): void;
   /** Closes the window the way a user does and waits for the host to end. */
   closeWindow(): Promise<number | null>;
   stop(): Promise<void>;
@@ -74,7 +76,9 @@ export async function startHost(opts: HostOptions = {}): Promise<HostHandle> {
   const dialogAnswers = path.join(home, 'dialog-answers.json');
   const externalOpenLog = path.join(home, 'external-opens.log');
   const receivedFile = path.join(home, 'standin-received.jsonl');
+  const controlFile = path.join(home, 'standin-control.jsonl');
   fs.writeFileSync(dialogAnswers, '[]');
+  fs.writeFileSync(controlFile, '');
   const port = await freePort();
   let output = '';
   const child = spawn(process.execPath, [path.join(ROOT, 'dist/main/index.js')], {
@@ -92,6 +96,7 @@ export async function startHost(opts: HostOptions = {}): Promise<HostHandle> {
       QA_PYTHON_BIN: path.join(ROOT, 'scripts/backend-standin'),
       KOVALO_STANDIN_FAST: 'true',
       KOVALO_STANDIN_RECORD: receivedFile,
+      KOVALO_STANDIN_CONTROL: controlFile,
       // The backend stand-in never renders newsletters; the host does, as when packaged.
       NEWSLETTER_RENDER: 'embedded',
       ...opts.env,
@@ -140,6 +145,9 @@ export async function startHost(opts: HostOptions = {}): Promise<HostHandle> {
     },
     received() {
       return readRequestRecord(receivedFile);
+    },
+    tellBackend(method, params) {
+      fs.appendFileSync(controlFile, `${JSON.stringify({ method, params })}\n`);
     },
     async closeWindow() {
       await page.close().catch(() => undefined);

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signInThroughKakao, startHost, type HostHandle } from './harness';
-import { bridge as callBridge, go, shoot as shootPage } from './uiKit';
+import { bridge as callBridge, go, shoot as shootPage, storeAccountsOnProfiles } from './uiKit';
 
 // The Naver job screens through the real window, host and backend stand-in:
 // the account check, a run to its card and history record, the form after a
@@ -220,14 +220,7 @@ afterAll(async () => {
 describe('the seven Naver job screens', () => {
   it('starts from the Naver accounts stored on the account storage screen', async () => {
     // The accounts are stored the way a user does it, on the account storage screen.
-    await go(host.page, '/profiles');
-    await host.page.getByRole('tab', { name: '네이버' }).click();
-    const panel = host.page.locator('[role="tabpanel"][data-platform="naver"]');
-    await panel.getByPlaceholder('아이디').first().fill(ACCOUNTS[0].id);
-    await panel.getByPlaceholder('비밀번호').first().fill(ACCOUNTS[0].password);
-    await panel.getByRole('button', { name: '계정 추가' }).click();
-    await panel.getByPlaceholder('아이디').nth(1).fill(ACCOUNTS[1].id);
-    await panel.getByPlaceholder('비밀번호').nth(1).fill(ACCOUNTS[1].password);
+    await storeAccountsOnProfiles(host, 'naver', ACCOUNTS);
     await expect.poll(() => bridge('getPlatformAccounts', 'naver'), { timeout: 5000 }).toEqual(ACCOUNTS);
   });
 

@@ -155,6 +155,9 @@ describe.each(CASES)('the $platform newsletter studio', ({ platform, label, acco
     }
     // The previews folder starts empty: every sketch becomes a cover as the host draws it.
     await expect.poll(() => page.locator('.nl-card img.nl-card__thumb').count(), { timeout: 120_000, interval: 500 }).toBe(23);
+    // Cards read small covers, a fifth of the slide: 23 full-size stills would weigh on the window.
+    const sizes = await page.locator('.nl-card img.nl-card__thumb').evaluateAll((imgs) => imgs.map((i) => `${(i as HTMLImageElement).naturalWidth}x${(i as HTMLImageElement).naturalHeight}`));
+    expect(new Set(sizes)).toEqual(new Set(['216x384']));
     await page.locator('.nl-picker').scrollIntoViewIfNeeded();
     await shoot(page, `newsletter-${platform}-picker`);
   }, 150_000);

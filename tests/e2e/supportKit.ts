@@ -20,7 +20,7 @@ export const rowsOf = async (table: string, userId?: string): Promise<any[]> =>
 
 export const seedRows = async (table: string, rows: unknown[]): Promise<any[]> => (await qa('/__qa/seed', { schema: 'common', table, rows })).data;
 
-export const setTicketStatus = (id: string, status: string) => qa('/__qa/update', { schema: 'common', table: 'support_tickets', id, values: { status } });
+export const setTicketStatus = (id: string, status: string) => qa('/__qa/rows/update', { schema: 'common', table: 'support_tickets', where: { id }, values: { status } });
 
 export interface Fault {
   kakao_user: string;

@@ -14,6 +14,18 @@ export function bridge<T = any>(host: HostHandle, member: string, ...args: unkno
   return host.page.evaluate(([m, a]) => (window as any).hostApi[m as string](...(a as unknown[])), [member, args] as const) as Promise<T>;
 }
 
+/** Stores one account per platform and gives each listed account a backend session. */
+export async function storeAccountsWithSessions(host: HostHandle, accounts: Record<string, { stored: string; sessions: string[] }>): Promise<void> {
+  for (const [platform, { stored, sessions }] of Object.entries(accounts)) {
+    const saved = await bridge<{ success?: boolean }>(host, 'savePlatformAccounts', platform, [{ id: stored, password: 'e2e-pass' }]);
+    if (!saved?.success) throw new Error(`storing ${platform}/${stored} failed: ${JSON.stringify(saved)}`);
+    for (const id of sessions) {
+      const login = await bridge<{ success?: boolean }>(host, 'sessionStartLogin', platform, id);
+      if (!login?.success) throw new Error(`login of ${platform}/${id} failed: ${JSON.stringify(login)}`);
+    }
+  }
+}
+
 /** Runs a job member and names the jobs the page heard start meanwhile; never throws. */
 export function runJob(
   host: HostHandle,
@@ -45,6 +57,38 @@ export async function go(page: Page, route: string): Promise<void> {
     location.hash = hash;
   }, `#${route}`);
   await page.waitForFunction((hash) => location.hash === hash, `#${route}`);
+}
+
+const PROFILE_TAB_LABELS = { threads: '쓰레드', naver: '네이버', instagram: '인스타그램' } as const;
+
+/**
+ * Stores accounts the way a user does: typed into the rows of "#/profiles"
+ * (rows added as needed), saved by the screen itself after the last keystroke.
+ * Waits until the host holds exactly these accounts.
+ */
+export async function storeAccountsOnProfiles(
+  host: HostHandle,
+  platform: keyof typeof PROFILE_TAB_LABELS,
+  accounts: Array<{ id: string; password: string }>,
+): Promise<void> {
+  const { page } = host;
+  await go(page, '/profiles');
+  await page.getByRole('heading', { name: '계정 저장', level: 2 }).waitFor();
+  await page.getByRole('tab', { name: PROFILE_TAB_LABELS[platform] }).click();
+  const panel = page.locator(`[role="tabpanel"][data-platform="${platform}"]`);
+  for (const [i, account] of accounts.entries()) {
+    if ((await panel.getByPlaceholder('아이디').count()) <= i) await panel.getByRole('button', { name: '계정 추가' }).click();
+    await panel.getByPlaceholder('아이디').nth(i).fill(account.id);
+    await panel.getByPlaceholder('비밀번호').nth(i).fill(account.password);
+  }
+  const pairs = (list: Array<{ id: string; password: string }>) => JSON.stringify(list.map((a) => [a.id, a.password]));
+  let held: unknown = null;
+  for (const deadline = Date.now() + 5000; Date.now() < deadline; await page.waitForTimeout(100)) {
+    held = await bridge(host, 'getPlatformAccounts', platform);
+    if (Array.isArray(held) && pairs(held) === pairs(accounts)) return;
+  }
+  const ids = Array.isArray(held) ? held.map((a) => a?.id).join(', ') : String(held);
+  throw new Error(`"#/profiles" did not store the typed ${platform} accounts; the host holds: ${ids}`);
 }
 
 export const hashOf = (page: Page) => page.evaluate(() => location.hash);

@@ -8,7 +8,8 @@ import type { FrameImageFormat } from './encoder';
 // not need: its fonts are awaited by setFrame and nothing on it runs on its own.
 
 export interface FrameGrabber {
-  grab(width: number, height: number, format: FrameImageFormat, quality?: number): Promise<Buffer>;
+  /** The top-left width x height of the page, drawn at `scale` (1 unless told) of its size. */
+  grab(width: number, height: number, format: FrameImageFormat, quality?: number, scale?: number): Promise<Buffer>;
   close(): Promise<void>;
 }
 
@@ -20,11 +21,11 @@ export async function openFrameGrabber(page: Page): Promise<FrameGrabber> {
   await page.addStyleTag({ content: STILL_PAGE_CSS });
   const cdp: CDPSession = await page.context().newCDPSession(page);
   return {
-    async grab(width, height, format, quality) {
+    async grab(width, height, format, quality, scale = 1) {
       const { data } = await cdp.send('Page.captureScreenshot', {
         format,
         quality: format === 'jpeg' ? (quality ?? 92) : undefined,
-        clip: { x: 0, y: 0, width, height, scale: 1 },
+        clip: { x: 0, y: 0, width, height, scale },
         captureBeyondViewport: false,
       });
       return Buffer.from(data, 'base64');

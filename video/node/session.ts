@@ -146,14 +146,15 @@ export async function createRenderSession(options: RenderSessionOptions): Promis
     return resolved;
   }
 
-  async function capture(target: PageSlot, frame: number, format: FrameImageFormat, quality?: number): Promise<Buffer> {
+  /** Draws the frame and reads it back, at `scale` of the composition's size (the browser draws it at that size). */
+  async function capture(target: PageSlot, frame: number, format: FrameImageFormat, quality?: number, scale = 1): Promise<Buffer> {
     await withTimeout(
       target.page.evaluate((f) => (window.kovaloVideo as BundlePageApi).setFrame(f), frame),
       frameTimeoutMs,
       `프레임 ${frame}을(를) ${Math.round(frameTimeoutMs / 1000)}초 안에 그리지 못했습니다`,
     );
     const { width, height } = target.resolved!.config;
-    return target.grabber.grab(width, height, format, quality);
+    return target.grabber.grab(width, height, format, quality, scale);
   }
 
   function checkFrame(frame: number, resolved: ResolvedComposition): void {
@@ -230,16 +231,19 @@ export async function createRenderSession(options: RenderSessionOptions): Promis
       return onSlot(0, (target) => mount(target, compositionId, props));
     },
 
-    async renderStill({ compositionId, props, frame, output, imageFormat = 'png', quality, inspect }) {
-      const { resolved, image, inspection } = await onSlot(0, async (target) => {
+    async renderStill({ compositionId, props, frame, output, imageFormat = 'png', quality, scale = 1, page = 0, inspect }) {
+      if (!(scale > 0 && scale <= 1)) throw new Error(`배율 ${scale}은(는) 0보다 크고 1 이하여야 합니다`);
+      if (!Number.isInteger(page) || page < 0) throw new Error(`페이지 번호 ${page}이(가) 올바르지 않습니다`);
+      const { resolved, image, inspection } = await onSlot(page, async (target) => {
         const mounted = await mount(target, compositionId, props);
         checkFrame(frame, mounted);
-        const shot = await capture(target, frame, imageFormat, quality);
+        const shot = await capture(target, frame, imageFormat, quality, scale);
         return { resolved: mounted, image: shot, inspection: inspect ? await inspect(target.page) : undefined };
       });
       const file = path.resolve(output);
       writeFileComplete(file, image);
-      return { output: file, width: resolved.config.width, height: resolved.config.height, ...(inspect ? { inspection } : {}) };
+      const size = (n: number) => Math.round(n * scale);
+      return { output: file, width: size(resolved.config.width), height: size(resolved.config.height), ...(inspect ? { inspection } : {}) };
     },
 
     renderVideo(video) {

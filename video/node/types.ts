@@ -27,6 +27,10 @@ export interface StillOptions {
   imageFormat?: FrameImageFormat;
   /** 0-100, for jpeg only. */
   quality?: number;
+  /** Which of the session's pages draws it (0 unless told): stills on different pages are drawn side by side. */
+  page?: number;
+  /** Draws the image at this share of the composition's size (e.g. 0.2 for a small cover); 1 without. */
+  scale?: number;
   /** Runs on the page while it still shows the frame (checks of the drawn page); its answer comes back as `inspection`. */
   inspect?: (page: import('playwright-core').Page) => Promise<unknown>;
 }

@@ -45,12 +45,21 @@ export function CardNewsEditor(props: CardNewsEditorProps) {
     changeRef.current(next);
   }, []);
 
+  const centerRef = useRef<HTMLDivElement>(null);
+  const hasSlides = slides.length > 0;
   useEffect(() => {
-    const measure = () => setPreviewHeight(editorPreviewHeight(window.innerHeight));
+    const measure = () => setPreviewHeight(editorPreviewHeight(window.innerHeight, centerRef.current?.clientWidth ?? 0));
     measure();
     window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
-  }, []);
+    // The column narrows without a window resize too (the menu folding, the side panel).
+    const column = centerRef.current;
+    const observer = column && typeof ResizeObserver !== 'undefined' ? new ResizeObserver(measure) : null;
+    if (column) observer?.observe(column);
+    return () => {
+      window.removeEventListener('resize', measure);
+      observer?.disconnect();
+    };
+  }, [hasSlides]);
 
   const shown = slides[index] as CardSlide | undefined;
   const count = slides.length;
@@ -82,7 +91,7 @@ export function CardNewsEditor(props: CardNewsEditorProps) {
     <div className="cn-editor">
       <CardThumbnailStrip slides={slides} selectedIndex={index} settings={settings} onSelect={setIndex} />
       <div className="cn-editor__main">
-        <div className="cn-editor__center">
+        <div className="cn-editor__center" ref={centerRef}>
           <div className="cn-editor__preview">
             <CardSlidePreview slide={shown} settings={settings} slideIndex={index} totalSlides={count} previewHeight={previewHeight} />
             <span className="cn-editor__position">

@@ -30,7 +30,14 @@ export function ownImageType(path: string): 'image/jpeg' | 'image/png' {
   return ext === 'jpg' || ext === 'jpeg' ? 'image/jpeg' : 'image/png';
 }
 
-/** Height of the large preview for a window: the window less 410, at least 280. */
-export function editorPreviewHeight(innerHeight: number): number {
-  return Math.max(280, innerHeight - 410);
+/**
+ * Height of the large preview for a window: the window less 410, at least 280.
+ * A tall window in a narrow column would draw the card wider than its column,
+ * over the thumbnails and the side panel, so the column's width (when known,
+ * less the 2-pixel border each side) caps it too.
+ */
+export function editorPreviewHeight(innerHeight: number, columnWidth = 0): number {
+  const byWindow = Math.max(280, innerHeight - 410);
+  if (columnWidth <= 0) return byWindow;
+  return Math.max(280, Math.min(byWindow, Math.floor(((columnWidth - 4) * 1350) / 1080)));
 }

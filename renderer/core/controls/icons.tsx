@@ -5,7 +5,8 @@ import './icons.css';
 
 type IconProps = SVGProps<SVGSVGElement> & { size?: number };
 
-function Svg({ size = 16, children, ...rest }: IconProps) {
+/** The 24-unit stroke frame every line icon of the app is drawn in. */
+export function StrokeSvg({ size = 16, children, ...rest }: IconProps) {
   return (
     <svg
       width={size}
@@ -26,63 +27,63 @@ function Svg({ size = 16, children, ...rest }: IconProps) {
 }
 
 export const PlayIcon = (p: IconProps) => (
-  <Svg {...p}>
+  <StrokeSvg {...p}>
     <polygon points="6 4 20 12 6 20 6 4" fill="currentColor" />
-  </Svg>
+  </StrokeSvg>
 );
 
 export const SpinnerIcon = (p: IconProps) => (
-  <Svg {...p} className={['kv-spin', p.className].filter(Boolean).join(' ')}>
+  <StrokeSvg {...p} className={['kv-spin', p.className].filter(Boolean).join(' ')}>
     <path d="M21 12a9 9 0 1 1-6.2-8.6" />
-  </Svg>
+  </StrokeSvg>
 );
 
 export const StopIcon = (p: IconProps) => (
-  <Svg {...p}>
+  <StrokeSvg {...p}>
     <rect x="6" y="6" width="12" height="12" rx="1.5" fill="currentColor" />
-  </Svg>
+  </StrokeSvg>
 );
 
 export const ResetIcon = (p: IconProps) => (
-  <Svg {...p}>
+  <StrokeSvg {...p}>
     <path d="M3 12a9 9 0 1 0 3-6.7" />
     <polyline points="3 3 3 9 9 9" />
-  </Svg>
+  </StrokeSvg>
 );
 
 export const HashIcon = (p: IconProps) => (
-  <Svg {...p}>
+  <StrokeSvg {...p}>
     <line x1="4" y1="9" x2="20" y2="9" />
     <line x1="4" y1="15" x2="20" y2="15" />
     <line x1="10" y1="3" x2="8" y2="21" />
     <line x1="16" y1="3" x2="14" y2="21" />
-  </Svg>
+  </StrokeSvg>
 );
 
 export const ClockIcon = (p: IconProps) => (
-  <Svg {...p}>
+  <StrokeSvg {...p}>
     <circle cx="12" cy="12" r="9" />
     <polyline points="12 7 12 12 15 14" />
-  </Svg>
+  </StrokeSvg>
 );
 
 export const SaveIcon = (p: IconProps) => (
-  <Svg {...p}>
+  <StrokeSvg {...p}>
     <path d="M5 3h11l5 5v11a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2z" />
     <polyline points="17 21 17 13 7 13 7 21" />
     <polyline points="7 3 7 8 15 8" />
-  </Svg>
+  </StrokeSvg>
 );
 
 export const ChevronDownIcon = (p: IconProps) => (
-  <Svg {...p}>
+  <StrokeSvg {...p}>
     <polyline points="6 9 12 15 18 9" />
-  </Svg>
+  </StrokeSvg>
 );
 
 export const CloseIcon = (p: IconProps) => (
-  <Svg {...p}>
+  <StrokeSvg {...p}>
     <line x1="6" y1="6" x2="18" y2="18" />
     <line x1="18" y1="6" x2="6" y2="18" />
-  </Svg>
+  </StrokeSvg>
 );

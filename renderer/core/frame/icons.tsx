@@ -1,20 +1,7 @@
 import type { ReactNode } from 'react';
+import { StrokeSvg } from '../controls/icons';
 
-const Svg = ({ children, size = 20 }: { children: ReactNode; size?: number }) => (
-  <svg
-    width={size}
-    height={size}
-    viewBox="0 0 24 24"
-    fill="none"
-    stroke="currentColor"
-    strokeWidth={2}
-    strokeLinecap="round"
-    strokeLinejoin="round"
-    aria-hidden="true"
-  >
-    {children}
-  </svg>
-);
+const Svg = ({ children, size = 20 }: { children: ReactNode; size?: number }) => <StrokeSvg size={size}>{children}</StrokeSvg>;
 
 export const BoltIcon = ({ size }: { size?: number }) => (
   <Svg size={size}>

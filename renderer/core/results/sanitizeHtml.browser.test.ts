@@ -1,29 +1,6 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'esbuild';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-
-// The sanitiser is checked in the engine the app runs in: simulated DOMs are not
-// faithful enough for DOMPurify (happy-dom lets scripts through).
-
-const HERE = path.dirname(fileURLToPath(import.meta.url));
-const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable', 'microsoft-edge'];
-
-function findBrowser(): string | null {
-  const configured = process.env.KOVALO_BROWSER_PATH?.trim();
-  if (configured) return configured;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of NAMES) {
-      const file = path.join(dir, name);
-      if (dir && fs.existsSync(file)) return file;
-    }
-  }
-  return null;
-}
-
-const browserPath = findBrowser();
+import { browserPath, openSanitizerPage, type SanitizerPage } from './testKit';
 
 // Each payload tries to set window.__pwned when the sanitised output is put in the page.
 const PAYLOADS = [
@@ -58,32 +35,16 @@ const BLOG = `
 `;
 
 describe.skipIf(!browserPath)('sanitizeBlogHtml in Chromium', () => {
-  let browser: Browser;
+  let opened: SanitizerPage;
   let page: Page;
 
   beforeAll(async () => {
-    const bundle = await build({
-      stdin: {
-        contents: "import { sanitizeBlogHtml } from './sanitizeHtml'; window.sanitizeBlogHtml = sanitizeBlogHtml;",
-        resolveDir: HERE,
-        loader: 'ts',
-      },
-      bundle: true,
-      format: 'iife',
-      write: false,
-      logLevel: 'silent',
-    });
-    const args = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
-    browser = await chromium.launch({ executablePath: browserPath as string, headless: true, args });
-    page = await browser.newPage();
-    // No network: a remote resource that slipped through would show up as a request.
-    await page.route('**/*', (route) => route.abort());
-    await page.setContent('<!doctype html><html><body><div id="out"></div></body></html>');
-    await page.addScriptTag({ content: bundle.outputFiles[0].text });
+    opened = await openSanitizerPage('sanitizeBlogHtml');
+    page = opened.page;
   }, 30_000);
 
   afterAll(async () => {
-    await browser?.close();
+    await opened?.close();
   });
 
   it.each(PAYLOADS)('runs nothing of %s', async (payload) => {

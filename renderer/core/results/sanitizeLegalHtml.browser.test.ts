@@ -1,29 +1,8 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'esbuild';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { browserPath, openSanitizerPage, type SanitizerPage } from './testKit';
 
-// The legal-document sanitiser, checked in the engine the app runs in
-// (simulated DOMs are not faithful enough for it).
-
-const HERE = path.dirname(fileURLToPath(import.meta.url));
-const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable', 'microsoft-edge'];
-
-function findBrowser(): string | null {
-  const configured = process.env.KOVALO_BROWSER_PATH?.trim();
-  if (configured) return configured;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of NAMES) {
-      const file = path.join(dir, name);
-      if (dir && fs.existsSync(file)) return file;
-    }
-  }
-  return null;
-}
-
-const browserPath = findBrowser();
+// The legal-document sanitiser, in Chromium.
 
 // Each payload tries to set window.__pwned, draw over the app or load something.
 const PAYLOADS = [
@@ -56,36 +35,20 @@ const DOCUMENT = [
 ].join('');
 
 describe.skipIf(!browserPath)('sanitizeLegalHtml in Chromium', () => {
-  let browser: Browser;
+  let opened: SanitizerPage;
   let page: Page;
-  const requests: string[] = [];
 
   beforeAll(async () => {
-    const bundle = await build({
-      stdin: {
-        contents: "import { sanitizeLegalHtml } from './sanitizeHtml'; window.sanitizeLegalHtml = sanitizeLegalHtml;",
-        resolveDir: HERE,
-        loader: 'ts',
-      },
-      bundle: true,
-      format: 'iife',
-      write: false,
-      logLevel: 'silent',
-    });
-    const args = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
-    browser = await chromium.launch({ executablePath: browserPath as string, headless: true, args });
-    page = await browser.newPage();
-    await page.route('**/*', (route) => (requests.push(route.request().url()), route.abort()));
-    await page.setContent('<!doctype html><html><body><div id="out"></div></body></html>');
-    await page.addScriptTag({ content: bundle.outputFiles[0].text });
+    opened = await openSanitizerPage('sanitizeLegalHtml');
+    page = opened.page;
   }, 30_000);
 
   afterAll(async () => {
-    await browser?.close();
+    await opened?.close();
   });
 
   it.each(PAYLOADS)('keeps nothing active of %s', async (payload) => {
-    requests.length = 0;
+    opened.requests.length = 0;
     const out = await page.evaluate(async (html) => {
       const w = window as unknown as { sanitizeLegalHtml: (h: string) => string; __pwned?: unknown };
       w.__pwned = undefined;
@@ -100,7 +63,7 @@ describe.skipIf(!browserPath)('sanitizeLegalHtml in Chromium', () => {
       return { pwned: w.__pwned ?? null, active, attrs };
     }, payload);
     expect(out).toEqual({ pwned: null, active: 0, attrs: [] });
-    expect(requests).toEqual([]);
+    expect(opened.requests).toEqual([]);
   });
 
   it('keeps headings, paragraphs, breaks, lists, tables, emphasis and web links', async () => {

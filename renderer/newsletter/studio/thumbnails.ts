@@ -3,8 +3,9 @@ import { hostMember } from '../../core/bridge/hostApi';
 import { NEWSLETTER_TEMPLATE_CATALOG } from './catalog';
 
 // Rendered covers for the picker's cards. The host draws (or reuses) each
-// template's cover and says so per template; a cover that cannot be read
-// leaves its card on the sketch.
+// template's cover, small (216 x 384) so that 23 of them cost the window
+// little, and says so per template; a cover that cannot be read leaves its
+// card on the sketch.
 
 export type ThumbnailMap = Readonly<Record<string, string>>;
 

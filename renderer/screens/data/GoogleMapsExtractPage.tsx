@@ -1,6 +1,6 @@
-import type { ExtractScreenConfig, RegionSectionProps } from './extractConfig';
+import type { ExtractScreenConfig } from './extractConfig';
 import { ExtractScreen } from './ExtractScreen';
-import { ListAdder } from './ListAdder';
+import { RegionListSection } from './ListAdder';
 import { googleRowsToResults } from './mappers';
 import { textList } from './useStoredForm';
 
@@ -11,20 +11,6 @@ export interface GoogleMapsFormState {
 
 export const GOOGLE_MAPS_FORM_KEY = 'google-maps-form-state';
 export const GOOGLE_MAPS_DEFAULTS: GoogleMapsFormState = { regions: [], keywords: [] };
-
-function GoogleRegionSection({ title, form, setForm, log, disabled }: RegionSectionProps<GoogleMapsFormState>) {
-  return (
-    <ListAdder
-      title={title}
-      placeholder="지역을 입력하세요 (예: 서울 강남구)"
-      items={form.regions}
-      onChange={(regions) => setForm((f) => ({ ...f, regions }))}
-      duplicateText="이미 추가된 지역입니다."
-      log={log}
-      disabled={disabled}
-    />
-  );
-}
 
 export const GOOGLE_MAPS_SCREEN: ExtractScreenConfig<GoogleMapsFormState> = {
   title: '구글 지도 DB 추출',
@@ -46,7 +32,7 @@ export const GOOGLE_MAPS_SCREEN: ExtractScreenConfig<GoogleMapsFormState> = {
   automationType: 'data-google-maps',
   keywordPlaceholder: '키워드를 입력하세요 (예: 맛집)',
   pager: true,
-  regions: { section: GoogleRegionSection, first: true, required: true, count: (f) => f.regions.length },
+  regions: { section: RegionListSection, first: true, required: true, count: (f) => f.regions.length },
   fileRegions: (f) => f.regions,
   settingsLine: (f) => `[설정] 키워드 ${f.keywords.length}개 · 지역 ${f.regions.length}개`,
   options: (f) => ({ regions: f.regions, keywords: f.keywords }),

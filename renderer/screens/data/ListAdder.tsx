@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { FormSection } from '../kit';
+import type { RegionSectionProps } from './extractConfig';
 import './data.css';
 
 export interface ListAdderProps {
@@ -64,5 +65,20 @@ export function Chips({ labels, onRemove, disabled }: { labels: readonly string[
         </li>
       ))}
     </ul>
+  );
+}
+
+/** The typed-region list of the map and place screens. */
+export function RegionListSection<F extends { regions: string[] }>({ title, form, setForm, log, disabled }: RegionSectionProps<F>) {
+  return (
+    <ListAdder
+      title={title}
+      placeholder="지역을 입력하세요 (예: 서울 강남구)"
+      items={form.regions}
+      onChange={(regions) => setForm((f) => ({ ...f, regions }))}
+      duplicateText="이미 추가된 지역입니다."
+      log={log}
+      disabled={disabled}
+    />
   );
 }

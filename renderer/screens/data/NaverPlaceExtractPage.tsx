@@ -1,6 +1,6 @@
-import type { ExtractScreenConfig, RegionSectionProps } from './extractConfig';
+import type { ExtractScreenConfig } from './extractConfig';
 import { ExtractScreen } from './ExtractScreen';
-import { ListAdder } from './ListAdder';
+import { RegionListSection } from './ListAdder';
 import { naverPlaceRowsToResults } from './mappers';
 import { textList } from './useStoredForm';
 
@@ -11,20 +11,6 @@ export interface NaverPlaceSearchFormState {
 
 export const NAVER_PLACE_SEARCH_FORM_KEY = 'naver-place-form-state';
 export const NAVER_PLACE_SEARCH_DEFAULTS: NaverPlaceSearchFormState = { keywords: [], regions: [] };
-
-function NaverPlaceRegionSection({ title, form, setForm, log, disabled }: RegionSectionProps<NaverPlaceSearchFormState>) {
-  return (
-    <ListAdder
-      title={title}
-      placeholder="지역을 입력하세요 (예: 서울 강남구)"
-      items={form.regions}
-      onChange={(regions) => setForm((f) => ({ ...f, regions }))}
-      duplicateText="이미 추가된 지역입니다."
-      log={log}
-      disabled={disabled}
-    />
-  );
-}
 
 export const NAVER_PLACE_SCREEN: ExtractScreenConfig<NaverPlaceSearchFormState> = {
   title: '네이버 플레이스 DB 추출',
@@ -47,7 +33,7 @@ export const NAVER_PLACE_SCREEN: ExtractScreenConfig<NaverPlaceSearchFormState> 
   keywordPlaceholder: '키워드를 입력하세요 (예: 맛집)',
   // Every row in one table, in store order.
   pager: false,
-  regions: { section: NaverPlaceRegionSection, first: false, required: false, count: (f) => f.regions.length },
+  regions: { section: RegionListSection, first: false, required: false, count: (f) => f.regions.length },
   fileRegions: (f) => f.regions,
   settingsLine: (f) => `[설정] 키워드 ${f.keywords.length}개 · 지역 ${f.regions.length}개`,
   options: (f) => ({ keywords: f.keywords, regions: f.regions }),
