@@ -10,10 +10,9 @@ import type { FrameImageFormat } from './encoder';
 export interface FrameGrabber {
   /** The top-left width x height of the page, drawn at `scale` (1 unless told) of its size. */
   grab(width: number, height: number, format: FrameImageFormat, quality?: number, scale?: number): Promise<Buffer>;
-  close(): Promise<void>;
 }
 
-/** Stops CSS animations and transitions and hides the caret once, as page.screenshot() would for every frame. */
+/** Holds CSS animations and transitions still and hides the caret, once per page, where page.screenshot() does it around every frame. */
 const STILL_PAGE_CSS =
   '*,*::before,*::after{animation-play-state:paused!important;transition:none!important;caret-color:transparent!important}';
 
@@ -30,6 +29,5 @@ export async function openFrameGrabber(page: Page): Promise<FrameGrabber> {
       });
       return Buffer.from(data, 'base64');
     },
-    close: () => cdp.detach().catch(() => undefined),
   };
 }
