@@ -95,7 +95,11 @@ export function createRenderWorker(post: Post, log: (line: string) => void): Ren
         await drawStills(session, request);
         return;
       }
-      await session.selectComposition(NEWSLETTER_COMPOSITION_ID, request.props);
+      // A video's browsers start side by side with the first page's, not after it.
+      await Promise.all([
+        request.kind === 'still' ? undefined : session.warm(),
+        session.selectComposition(NEWSLETTER_COMPOSITION_ID, request.props),
+      ]);
       if (request.kind === 'still') {
         const frame = Number.isInteger(request.frame) ? (request.frame as number) : STILL_FRAME;
         await session.renderStill({ compositionId: NEWSLETTER_COMPOSITION_ID, props: request.props, frame, output: request.output });

@@ -11,6 +11,7 @@ import path from 'node:path';
 import { NEWSLETTER_COMPOSITION_ID, type NewsletterProps } from '../../common/newsletter';
 import { SAMPLE_SLIDES } from '../../renderer/newsletter/sampleDeck';
 import { createRenderSession, defaultConcurrency, findBrowser, findFfmpeg } from '../../video/node';
+import { openFrameGrabber } from '../../video/node/capture';
 import { startEncoder } from '../../video/node/encoder';
 import { closeEngine, launchEngine } from '../../video/node/engines';
 import { buildNewsletterBundle } from '../build-video-bundle';
@@ -36,35 +37,28 @@ const tenSlideProps = (): NewsletterProps => ({
 
 const fps = (frames: number, ms: number) => frames / (ms / 1000);
 
-/** Screenshots of a blank page, spread over the pages as the renderer spreads frames. */
+/** Screenshots of a blank page, taken the way the renderer takes its frames and spread over the pages as it spreads them. */
 async function bareCaptureFps(frames: number, browsers: number): Promise<number> {
   const executablePath = findBrowser();
   const engines = await Promise.all(
     Array.from({ length: browsers }, () => launchEngine({ executablePath, origin: 'http://127.0.0.1:9', log: () => undefined })),
   );
   try {
-    const pages = await Promise.all(
+    const grabbers = await Promise.all(
       engines.map(async ({ context }) => {
         const page = await context.newPage();
         await page.setViewportSize({ width: WIDTH, height: HEIGHT });
         await page.setContent('<body style="margin:0;background:#000"></body>');
-        return page;
+        return openFrameGrabber(page);
       }),
     );
     let next = 0;
     const started = performance.now();
     await Promise.all(
-      pages.map(async (page) => {
+      grabbers.map(async (grabber) => {
         while (next < frames) {
           next += 1;
-          await page.screenshot({
-            type: 'jpeg',
-            quality: JPEG_QUALITY,
-            clip: { x: 0, y: 0, width: WIDTH, height: HEIGHT },
-            animations: 'disabled',
-            caret: 'hide',
-            scale: 'css',
-          });
+          await grabber.grab(WIDTH, HEIGHT, 'jpeg', JPEG_QUALITY);
         }
       }),
     );
@@ -124,6 +118,9 @@ export async function benchNewsletter(): Promise<void> {
         const t0 = performance.now();
         await session.renderStill({ compositionId: NEWSLETTER_COMPOSITION_ID, props, frame: 30, output: path.join(work, 'still.png') });
         stillMs = performance.now() - t0;
+        // As the render worker does for a video: every browser started before the frames are timed,
+        // as the bare capture's are.
+        await session.warm();
         const t1 = performance.now();
         frames = (await session.renderVideo({ compositionId: NEWSLETTER_COMPOSITION_ID, props, output: video })).frames;
         renderFps = fps(frames, performance.now() - t1);

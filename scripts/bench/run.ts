@@ -7,6 +7,7 @@ import { benchExtract } from './extract.bench';
 import { benchHistory } from './history.bench';
 import { benchJobRoad } from './jobRoad.bench';
 import { benchNewsletter } from './newsletter.bench';
+import { benchNewsletterVideo } from './newsletterVideo.bench';
 import { benchNewsletterStudio } from './newsletterStudio.bench';
 import { benchSlideSets } from './slideSets.bench';
 import { benchSupportAttach } from './support.bench';
@@ -22,6 +23,7 @@ const benches: [string, () => Promise<void>][] = [
   ['benchJobRoad', benchJobRoad],
   ['benchHistory', benchHistory],
   ['benchNewsletter', benchNewsletter],
+  ['benchNewsletterVideo', benchNewsletterVideo],
   ['benchNewsletterStudio', benchNewsletterStudio],
   ['benchSlideSets', benchSlideSets],
   ['benchCards', benchCards],

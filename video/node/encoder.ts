@@ -28,6 +28,12 @@ export interface FrameEncoder {
 }
 
 const STDERR_TAIL = 4000;
+/**
+ * Frames queued ahead of ffmpeg before a write waits. Waiting on every frame
+ * for the pipe to drain leaves ffmpeg idle between frames while the next one
+ * is handed over; a few frames queued keep it fed.
+ */
+const QUEUED_BYTES = 8 * 1024 * 1024;
 
 /** Clips whose file is there (an absolute path to a regular file), and the rest. */
 export function usableAudio(clips: AudioClip[]): { usable: AudioClip[]; skipped: AudioClip[] } {
@@ -98,7 +104,7 @@ export function startEncoder(options: EncoderOptions): FrameEncoder {
           return;
         }
         const flushed = child.stdin.write(frame);
-        if (flushed) resolve();
+        if (flushed || child.stdin.writableLength < QUEUED_BYTES) resolve();
         else {
           const onDrain = () => {
             child.off('close', onClose);

@@ -8,7 +8,7 @@ export interface CaptureInOrderOptions<P> {
   /** Called once per frame, in frame order; the next call waits for the last. */
   write: (image: Buffer) => Promise<void>;
   onProgress?: (progress: RenderProgress) => void;
-  /** How far a page may run ahead of the writer, in frames; default 3 per page. */
+  /** How far a page may run ahead of the writer, in frames; default 4 per page, so one slow frame does not hold the others up. */
   window?: number;
 }
 
@@ -23,7 +23,7 @@ export async function captureInOrder<P>({
   capture,
   write,
   onProgress,
-  window = pages.length * 3,
+  window = pages.length * 4,
 }: CaptureInOrderOptions<P>): Promise<void> {
   const ready = new Map<number, Buffer>();
   let nextToCapture = 0;

@@ -1,8 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import type { ResolvedComposition } from '../registry';
 import type { BundlePageApi } from '../bundle/pageApi';
+import { openFrameGrabber, type FrameGrabber } from './capture';
 import { startEncoder, usableAudio, type FrameImageFormat } from './encoder';
 import { closeEngine, launchEngine, type RenderEngine } from './engines';
 import { partialName, publish, writeFileComplete } from './files';
@@ -23,12 +24,11 @@ export type {
 
 interface PageSlot {
   page: Page;
+  grabber: FrameGrabber;
   propsKey: string | null;
   resolved: ResolvedComposition | null;
   /** A page draws one frame at a time: work on it is queued here. */
   queue: Promise<unknown>;
-  /** Opened for the first scaled still. */
-  cdp?: Promise<CDPSession>;
 }
 
 function withTimeout<T>(promise: Promise<T>, ms: number, message: string): Promise<T> {
@@ -80,7 +80,8 @@ export async function createRenderSession(options: RenderSessionOptions): Promis
     await page.goto(`${origin}/index.html`, { waitUntil: 'load' });
     await page.waitForFunction(() => Boolean(window.kovaloVideo), undefined, { timeout: 30_000 });
     await page.evaluate(() => (window.kovaloVideo as BundlePageApi).ready);
-    return { page, propsKey: null, resolved: null, queue: Promise.resolve() };
+    const grabber = await openFrameGrabber(page);
+    return { page, grabber, propsKey: null, resolved: null, queue: Promise.resolve() };
   }
 
   /** Page `index`, opened on first use; pages open side by side. */
@@ -145,41 +146,15 @@ export async function createRenderSession(options: RenderSessionOptions): Promis
     return resolved;
   }
 
-  async function capture(target: PageSlot, frame: number, format: FrameImageFormat, quality?: number): Promise<Buffer> {
+  /** Draws the frame and reads it back, at `scale` of the composition's size (the browser draws it at that size). */
+  async function capture(target: PageSlot, frame: number, format: FrameImageFormat, quality?: number, scale = 1): Promise<Buffer> {
     await withTimeout(
       target.page.evaluate((f) => (window.kovaloVideo as BundlePageApi).setFrame(f), frame),
       frameTimeoutMs,
       `프레임 ${frame}을(를) ${Math.round(frameTimeoutMs / 1000)}초 안에 그리지 못했습니다`,
     );
     const { width, height } = target.resolved!.config;
-    return target.page.screenshot({
-      type: format,
-      quality: format === 'jpeg' ? (quality ?? 92) : undefined,
-      clip: { x: 0, y: 0, width, height },
-      animations: 'disabled',
-      caret: 'hide',
-      scale: 'css',
-    });
-  }
-
-  /**
-   * A still at a share of the composition's size, drawn by the browser at that
-   * size (a screenshot of Playwright has no scale but the page's own).
-   */
-  async function captureScaled(target: PageSlot, frame: number, scale: number, format: FrameImageFormat, quality?: number): Promise<Buffer> {
-    await withTimeout(
-      target.page.evaluate((f) => (window.kovaloVideo as BundlePageApi).setFrame(f), frame),
-      frameTimeoutMs,
-      `프레임 ${frame}을(를) ${Math.round(frameTimeoutMs / 1000)}초 안에 그리지 못했습니다`,
-    );
-    target.cdp ??= target.page.context().newCDPSession(target.page);
-    const { width, height } = target.resolved!.config;
-    const shot = (await (await target.cdp).send('Page.captureScreenshot', {
-      format,
-      ...(format === 'jpeg' ? { quality: quality ?? 92 } : {}),
-      clip: { x: 0, y: 0, width, height, scale },
-    })) as { data: string };
-    return Buffer.from(shot.data, 'base64');
+    return target.grabber.grab(width, height, format, quality, scale);
   }
 
   function checkFrame(frame: number, resolved: ResolvedComposition): void {
@@ -248,6 +223,10 @@ export async function createRenderSession(options: RenderSessionOptions): Promis
   }
 
   return {
+    async warm(pages = concurrency) {
+      await Promise.all(Array.from({ length: Math.max(1, Math.min(pages, concurrency)) }, (_, i) => slot(i)));
+    },
+
     selectComposition(compositionId, props) {
       return onSlot(0, (target) => mount(target, compositionId, props));
     },
@@ -258,7 +237,7 @@ export async function createRenderSession(options: RenderSessionOptions): Promis
       const { resolved, image, inspection } = await onSlot(page, async (target) => {
         const mounted = await mount(target, compositionId, props);
         checkFrame(frame, mounted);
-        const shot = scale === 1 ? await capture(target, frame, imageFormat, quality) : await captureScaled(target, frame, scale, imageFormat, quality);
+        const shot = await capture(target, frame, imageFormat, quality, scale);
         return { resolved: mounted, image: shot, inspection: inspect ? await inspect(target.page) : undefined };
       });
       const file = path.resolve(output);

@@ -72,6 +72,8 @@ export interface VideoResult {
 }
 
 export interface RenderSession {
+  /** Opens the first `pages` pages (default: all the session may use) side by side, so a video does not wait for browsers to start. */
+  warm(pages?: number): Promise<void>;
   selectComposition(compositionId: string, props: unknown): Promise<ResolvedComposition>;
   renderStill(options: StillOptions): Promise<StillResult>;
   renderVideo(options: VideoOptions): Promise<VideoResult>;
