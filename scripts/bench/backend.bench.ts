@@ -5,14 +5,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { ROOT } from '../../tests/e2e/harness';
+import { median } from './stats';
 
 const LINES = 10_000;
 const CHUNK = 64 * 1024;
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
 
 export async function benchBackend(): Promise<void> {
   // The host's log and any folder it makes go to a throwaway home, not the user's.

@@ -2,11 +2,7 @@
 // plain round trip, and a burst of pushed job-log events.
 // Run with `npm run bench` (after a build).
 import { startHost } from '../../tests/e2e/harness';
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
+import { median } from './stats';
 
 async function startToPage(): Promise<number> {
   const t0 = performance.now();

@@ -7,8 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { signInThroughKakao, startHost, type HostHandle } from '../../tests/e2e/harness';
-
-const percentile = (xs: number[], p: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))];
+import { percentile } from './stats';
 
 async function generate(page: Page, count: number): Promise<void> {
   await page.getByLabel('주제', { exact: true }).fill('다이어트 식단');

@@ -7,14 +7,10 @@ import type { HistoryRecordInput } from '../../common/history';
 import { registerHistoryHandlers } from '../../main/handlers/history';
 import { clearHandlersForTest, invokeForTest } from '../../main/shell/ipc';
 import { closeLocalDb, openLocalDb, saveHistoryRecord } from '../../main/store';
+import { median } from './stats';
 
 const RECORDS = 10_000;
 const DAY_MS = 86_400_000;
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
 
 async function timeList(filter: object, runs = 7): Promise<{ ms: number; count: number }> {
   let count = 0;

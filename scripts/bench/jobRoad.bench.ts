@@ -7,11 +7,7 @@
 // bridge share, with the stand-in's own start reply still counted in it, so it
 // is an upper bound.
 import { startHost } from '../../tests/e2e/harness';
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
+import { median } from './stats';
 
 export async function benchJobRoad(): Promise<void> {
   // 70 rows stream as 14 batches of 5, plus started, running, the steps and completed.

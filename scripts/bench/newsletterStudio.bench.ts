@@ -12,9 +12,8 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { signInThroughKakao, startHost, type HostHandle } from '../../tests/e2e/harness';
+import { median, percentile } from './stats';
 
-const percentile = (xs: number[], p: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))];
-const median = (xs: number[]) => percentile(xs, 0.5);
 const list = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(', ');
 const HOSTS = 3;
 const CLICKS = 30;

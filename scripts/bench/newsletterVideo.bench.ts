@@ -8,6 +8,7 @@
 // Run with `npm run bench`.
 import type { Page } from 'playwright-core';
 import { signInThroughKakao, startHost } from '../../tests/e2e/harness';
+import { median } from './stats';
 
 const RUNS = 4;
 const TOPIC = '이번 주 AI 트렌드 정리';
@@ -22,11 +23,6 @@ interface RunTimes {
   longestTask: number;
   longTasks: number;
 }
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 
 /** Watches the page from the next click until the result video has a frame to show. */
 async function watchGeneration(page: Page): Promise<void> {

@@ -3,8 +3,7 @@
 // and an undo, each timed by the page's own clock.
 import type { Page } from 'playwright-core';
 import { signInThroughKakao, startHost } from '../../tests/e2e/harness';
-
-const percentile = (xs: number[], p: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))];
+import { percentile } from './stats';
 
 const step = (i: number) => ({ id: `step-${i}`, actionId: i % 2 ? 'threads-following' : 'instagram-feed', params: { followMode: 'random', followingCount: 10 }, waitTimeMin: 10, waitTimeMax: 20 });
 const routine = (id: string, steps: number) => ({ id, name: id, steps: Array.from({ length: steps }, (_, i) => step(i)), createdAt: '2026-01-01T00:00:00.000Z', updatedAt: '2026-01-01T00:00:00.000Z' });

@@ -8,8 +8,7 @@ import { APP_ORIGIN, signInThroughKakao, startHost } from '../../tests/e2e/harne
 import { seedHistory, type SeedRecord } from '../../tests/e2e/historySeed';
 import { go } from '../../tests/e2e/uiKit';
 import { benchRoutines } from './routines.bench';
-
-const percentile = (xs: number[], p: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))];
+import { percentile } from './stats';
 
 async function benchColdStart(): Promise<void> {
   const home = fs.mkdtempSync(path.join(os.tmpdir(), 'kovalo-bench-'));
