@@ -3,45 +3,15 @@
 // and markers, and a grey `accent` only for the cover's category and the
 // quote's role.
 
-export const artGalleryCoverPalette = {
-  bg: '#FFFFFF',
-  fg: '#000000',
-  fg2: '#444444',
-  primary: '#F2CC1F',
-  accent: '#8C8C8C',
-} as const;
+const bg = '#FFFFFF';
+const fg = '#000000';
+const fg2 = '#444444';
+const primary = '#F2CC1F';
+const accent = '#8C8C8C';
 
-export const artGalleryThesisPalette = {
-  bg: '#FFFFFF',
-  fg: '#000000',
-  fg2: '#444444',
-  primary: '#F2CC1F',
-} as const;
-
-export const artGalleryStatsPalette = {
-  bg: '#FFFFFF',
-  fg: '#000000',
-  fg2: '#444444',
-  primary: '#F2CC1F',
-} as const;
-
-export const artGalleryKeyPointsPalette = {
-  bg: '#FFFFFF',
-  fg: '#000000',
-  primary: '#F2CC1F',
-} as const;
-
-export const artGalleryQuotePalette = {
-  bg: '#FFFFFF',
-  fg: '#000000',
-  fg2: '#444444',
-  primary: '#F2CC1F',
-  accent: '#8C8C8C',
-} as const;
-
-export const artGalleryOutroPalette = {
-  bg: '#FFFFFF',
-  fg: '#000000',
-  fg2: '#444444',
-  primary: '#F2CC1F',
-} as const;
+export const artGalleryCoverPalette = { bg, fg, fg2, primary, accent } as const;
+export const artGalleryThesisPalette = { bg, fg, fg2, primary } as const;
+export const artGalleryStatsPalette = { bg, fg, fg2, primary } as const;
+export const artGalleryKeyPointsPalette = { bg, fg, primary } as const;
+export const artGalleryQuotePalette = { bg, fg, fg2, primary, accent } as const;
+export const artGalleryOutroPalette = { bg, fg, fg2, primary } as const;

@@ -8,80 +8,22 @@ const FONT_EN = "'Montserrat', 'Pretendard Variable', 'Pretendard', sans-serif";
 /** The stack every biz_insight slide hands its frame. */
 export const BIZ_INSIGHT_FONT = "'Pretendard Variable', 'Pretendard', sans-serif";
 
-export const bizInsightCoverPalette = {
-  bg: '#F5F5F5',
-  bgDark: '#1A1A1A',
-  fg: '#1A1A1A',
-  fgDark: '#FFFFFF',
-  fg2: '#666666',
-  fg2Dark: 'rgba(255,255,255,0.7)',
-  accent: '#FFD700',
-  tagBg: '#333333',
-  tagFg: '#FFFFFF',
-  fontEn: FONT_EN,
-} as const;
+const bg = '#F5F5F5';
+const bgDark = '#1A1A1A';
+const fg = '#1A1A1A';
+const fgDark = '#FFFFFF';
+const fg2 = '#666666';
+const fg2Dark = 'rgba(255,255,255,0.7)';
+const accent = '#FFD700';
+const tagBg = '#333333';
+const tagFg = '#FFFFFF';
+const card = '#FFFFFF';
+const cardDark = '#2A2A2A';
+const fontEn = FONT_EN;
 
-export const bizInsightThesisPalette = {
-  bg: '#F5F5F5',
-  bgDark: '#1A1A1A',
-  fg: '#1A1A1A',
-  fgDark: '#FFFFFF',
-  fg2: '#666666',
-  fg2Dark: 'rgba(255,255,255,0.7)',
-  accent: '#FFD700',
-  tagBg: '#333333',
-  tagFg: '#FFFFFF',
-  fontEn: FONT_EN,
-} as const;
-
-export const bizInsightStatsPalette = {
-  bg: '#F5F5F5',
-  bgDark: '#1A1A1A',
-  fg: '#1A1A1A',
-  fgDark: '#FFFFFF',
-  fg2: '#666666',
-  fg2Dark: 'rgba(255,255,255,0.7)',
-  accent: '#FFD700',
-  tagBg: '#333333',
-  tagFg: '#FFFFFF',
-  card: '#FFFFFF',
-  cardDark: '#2A2A2A',
-  fontEn: FONT_EN,
-} as const;
-
-export const bizInsightKeyPointsPalette = {
-  bg: '#F5F5F5',
-  bgDark: '#1A1A1A',
-  fg: '#1A1A1A',
-  fgDark: '#FFFFFF',
-  fg2Dark: 'rgba(255,255,255,0.7)',
-  accent: '#FFD700',
-  tagBg: '#333333',
-  tagFg: '#FFFFFF',
-  card: '#FFFFFF',
-  fontEn: FONT_EN,
-} as const;
-
-export const bizInsightQuotePalette = {
-  bg: '#F5F5F5',
-  bgDark: '#1A1A1A',
-  fg: '#1A1A1A',
-  fgDark: '#FFFFFF',
-  fg2: '#666666',
-  fg2Dark: 'rgba(255,255,255,0.7)',
-  accent: '#FFD700',
-  card: '#FFFFFF',
-} as const;
-
-export const bizInsightOutroPalette = {
-  bg: '#F5F5F5',
-  bgDark: '#1A1A1A',
-  fg: '#1A1A1A',
-  fgDark: '#FFFFFF',
-  fg2: '#666666',
-  fg2Dark: 'rgba(255,255,255,0.7)',
-  accent: '#FFD700',
-  tagBg: '#333333',
-  tagFg: '#FFFFFF',
-  fontEn: FONT_EN,
-} as const;
+export const bizInsightCoverPalette = { bg, bgDark, fg, fgDark, fg2, fg2Dark, accent, tagBg, tagFg, fontEn } as const;
+export const bizInsightThesisPalette = { bg, bgDark, fg, fgDark, fg2, fg2Dark, accent, tagBg, tagFg, fontEn } as const;
+export const bizInsightStatsPalette = { bg, bgDark, fg, fgDark, fg2, fg2Dark, accent, tagBg, tagFg, card, cardDark, fontEn } as const;
+export const bizInsightKeyPointsPalette = { bg, bgDark, fg, fgDark, fg2Dark, accent, tagBg, tagFg, card, fontEn } as const;
+export const bizInsightQuotePalette = { bg, bgDark, fg, fgDark, fg2, fg2Dark, accent, card } as const;
+export const bizInsightOutroPalette = { bg, bgDark, fg, fgDark, fg2, fg2Dark, accent, tagBg, tagFg, fontEn } as const;
