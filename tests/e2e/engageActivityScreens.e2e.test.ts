@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signInThroughKakao, startHost, type HostHandle } from './harness';
-import { bridge as callBridge, go, shoot as shootPage, storeAccountsWithSessions } from './uiKit';
+import type { HostHandle } from './harness';
+import { ACCOUNT, SLOW_ACCOUNT, STAMP, startScreenRunHost, storeScreenRunAccounts } from './screenRunKit';
+import { bridge as callBridge, go, shoot as shootPage } from './uiKit';
 
 // The four Threads reply and comment screens and the five Instagram activity
 // screens through the real window, host and backend stand-in, on what they
@@ -205,20 +206,10 @@ const ROWS: ScreenRow[] = [
   },
 ];
 
-const ACCOUNT: Record<Platform, string> = { threads: 'e2e_threads', instagram: 'e2e_instagram' };
-const SLOW_ACCOUNT: Record<Platform, string> = { threads: 'slow_threads', instagram: 'slow_instagram' };
-// Three results per account; the slow accounts wait at every step, long enough to leave the screen and stop.
-const BACKEND_SCRIPT = {
-  jobs: { threads_: { count: 3 }, instagram_: { count: 3 } },
-  accounts: { slow_threads: { delayMs: 1500 }, slow_instagram: { delayMs: 1500 } },
-};
-const STAMP = /^\[오[전후] \d{1,2}:\d{2}:\d{2}\] /;
-
 let host: HostHandle;
 
 beforeAll(async () => {
-  host = await startHost({ env: { KOVALO_STANDIN_SCRIPT_JSON: JSON.stringify(BACKEND_SCRIPT) } });
-  await signInThroughKakao(host, 'e2e-engage-user');
+  host = await startScreenRunHost('e2e-engage-user');
 });
 afterAll(async () => host?.stop());
 
@@ -278,12 +269,7 @@ describe('reply, comment and activity screens with blank account rows', () => {
 });
 
 describe('reply, comment and activity screens running their jobs', () => {
-  beforeAll(() =>
-    storeAccountsWithSessions(
-      host,
-      Object.fromEntries((['threads', 'instagram'] as const).map((p) => [p, { stored: ACCOUNT[p], sessions: [ACCOUNT[p], SLOW_ACCOUNT[p]] }])),
-    ),
-  );
+  beforeAll(() => storeScreenRunAccounts(host));
 
   it.each(ROWS)('$name runs a job to its result card and history record', async (row) => {
     const { page } = host;

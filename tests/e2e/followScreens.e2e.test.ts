@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signInThroughKakao, startHost, type HostHandle } from './harness';
-import { bridge as callBridge, go, shoot as shootPage, storeAccountsWithSessions } from './uiKit';
+import type { HostHandle } from './harness';
+import { ACCOUNT, SLOW_ACCOUNT, STAMP, startScreenRunHost, storeScreenRunAccounts } from './screenRunKit';
+import { bridge as callBridge, go, shoot as shootPage } from './uiKit';
 
 // The five follow screens through the real window, host and backend stand-in:
 // the refusal of blank rows, a run to its result card and history record, the
@@ -91,20 +92,10 @@ const ROWS: ScreenRow[] = [
   },
 ];
 
-const ACCOUNT = { threads: 'e2e_threads', instagram: 'e2e_instagram' } as const;
-const SLOW_ACCOUNT = { threads: 'slow_threads', instagram: 'slow_instagram' } as const;
-// Three results per account; the slow accounts wait at every step, long enough to leave the screen and stop.
-const BACKEND_SCRIPT = {
-  jobs: { threads_: { count: 3 }, instagram_: { count: 3 } },
-  accounts: { slow_threads: { delayMs: 1500 }, slow_instagram: { delayMs: 1500 } },
-};
-const STAMP = /^\[오[전후] \d{1,2}:\d{2}:\d{2}\] /;
-
 let host: HostHandle;
 
 beforeAll(async () => {
-  host = await startHost({ env: { KOVALO_STANDIN_SCRIPT_JSON: JSON.stringify(BACKEND_SCRIPT) } });
-  await signInThroughKakao(host, 'e2e-follow-user');
+  host = await startScreenRunHost('e2e-follow-user');
 });
 afterAll(async () => host?.stop());
 
@@ -149,12 +140,7 @@ describe('follow screens with blank account rows', () => {
 });
 
 describe('follow screens running their jobs', () => {
-  beforeAll(() =>
-    storeAccountsWithSessions(
-      host,
-      Object.fromEntries((['threads', 'instagram'] as const).map((p) => [p, { stored: ACCOUNT[p], sessions: [ACCOUNT[p], SLOW_ACCOUNT[p]] }])),
-    ),
-  );
+  beforeAll(() => storeScreenRunAccounts(host));
 
   it.each(ROWS)('$name runs a job to its result card and history record', async (row) => {
     const { page } = host;
