@@ -1,9 +1,9 @@
-import { useId, useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { AccountListPanel } from '../../core/accounts';
 import { RunControlBar } from '../../core/controls';
 import { EstimateStrip } from '../../core/estimates';
 import { AutomationPageFrame } from '../../core/frame';
-import { FormSection } from '../../screens/kit';
+import { FormSection, Labelled as KitLabelled, type LabelledProps } from '../../screens/kit';
 import { UPLOAD_PLATFORM_LABELS } from '../cardNewsForm';
 import { CardNewsHistoryModal } from '../history/CardNewsHistoryModal';
 import { TemplateSettingsPanel } from '../settings/TemplateSettingsPanel';
@@ -19,18 +19,8 @@ export function setupStatusText(phase: string, slideCount: number, label: string
   return slideCount > 0 ? `슬라이드 ${slideCount}개 생성됨 — 편집 이어서 하려면 아래 버튼 클릭` : '';
 }
 
-function Labelled({ label, note, children }: { label: string; note?: string; children: (id: string) => ReactNode }) {
-  const id = useId();
-  return (
-    <div className="cn-setup__field">
-      <label htmlFor={id} className="cn-setup__label">
-        {label}
-        {note ? <span className="kit-optional">{note}</span> : null}
-      </label>
-      {children(id)}
-    </div>
-  );
-}
+const FIELD_CLASSES = { field: 'cn-setup__field', label: 'cn-setup__label', note: 'kit-optional' };
+const Labelled = (props: Omit<LabelledProps, 'classes'>) => <KitLabelled {...props} classes={FIELD_CLASSES} />;
 
 export interface CardNewsSetupProps {
   screen: CardNewsScreenState;

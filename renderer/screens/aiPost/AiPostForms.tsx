@@ -1,5 +1,5 @@
-import { useId } from 'react';
 import { FormSection } from '../kit/FormSection';
+import { Labelled as KitLabelled, type LabelledProps } from '../kit/Labelled';
 import type { AutomationForm } from '../kit/useAutomationForm';
 import {
   AI_POST_TYPE_DESCRIPTIONS,
@@ -42,19 +42,8 @@ function NumberButtons({ values, value, onChange, disabled, suffix = '', label }
   );
 }
 
-function Labelled({ label, note, required, children }: { label: string; note?: string; required?: boolean; children: (id: string) => React.ReactNode }) {
-  const id = useId();
-  return (
-    <div className="ap-field">
-      <label htmlFor={id} className="ap-field__label">
-        {label}
-        {required && <span className="ap-required">*</span>}
-        {note && <span className="ap-grey">{note}</span>}
-      </label>
-      {children(id)}
-    </div>
-  );
-}
+const FIELD_CLASSES = { field: 'ap-field', label: 'ap-field__label', note: 'ap-grey', required: 'ap-required' };
+const Labelled = (props: Omit<LabelledProps, 'classes'>) => <KitLabelled {...props} classes={FIELD_CLASSES} />;
 
 export interface AiPostFormProps {
   form: AutomationForm<ThreadsAiPostFormState>;

@@ -31,6 +31,7 @@ export {
   type FeatureSessionStartRequest,
 } from './useFeatureSessionRun';
 export { AutomationScreen, type AutomationScreenProps, type ScreenTexts, type ScreenRunView } from './AutomationScreen';
+export { Labelled, type LabelledClasses, type LabelledProps } from './Labelled';
 export { FormSection, ChoiceGroup, TextField, type FormSectionProps, type ChoiceGroupProps, type ChoiceOption, type TextFieldProps } from './FormSection';
 export { UsersIcon } from './icons';
 export { featureRunOutcome, isStoppedReply, replyResultList, type FallbackContext, type ResultFallback, type FeatureRunOutcome } from './featureRunOutcome';
