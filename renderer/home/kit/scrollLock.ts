@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 
 // Several popups may be open at once; the page scrolls again only when the last
 // of them has let go, and then gets back exactly the overflow it had before.
@@ -23,9 +23,9 @@ export function lockDocumentScroll(): () => void {
   };
 }
 
-/** Holds the lock while `active` is true. */
+/** Holds the lock while `active` is true, from the commit that shows the popup (not a later passive effect). */
 export function useDocumentScrollLock(active: boolean): void {
-  useEffect(() => (active ? lockDocumentScroll() : undefined), [active]);
+  useLayoutEffect(() => (active ? lockDocumentScroll() : undefined), [active]);
 }
 
 /** How many holds are open; for tests. */
