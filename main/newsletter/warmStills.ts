@@ -1,5 +1,6 @@
 import type { ChildProcess } from 'node:child_process';
 import path from 'node:path';
+import type { NewsletterProps } from '../../common/newsletter';
 import type { RenderRequest, StillJob } from '../../common/newsletterRender';
 import { removePartialFiles } from '../../video/node';
 import { errorMessage } from '../errors';
@@ -104,7 +105,8 @@ function ask(w: Warm, request: RenderRequest, onStill?: (output: string, error?:
   });
 }
 
-async function runNow(stills: StillJob[], onStill?: (output: string, error?: string) => void): Promise<void> {
+/** A run of stills; an empty run (with the props a run would mount) only readies the worker's pages. */
+async function runNow(stills: StillJob[], onStill?: (output: string, error?: string) => void, readyProps?: NewsletterProps): Promise<void> {
   const serveUrl = await resolveRenderBundle();
   const browserExecutable = resolveHeadlessBrowser();
   const script = renderWorkerScript();
@@ -120,8 +122,8 @@ async function runNow(stills: StillJob[], onStill?: (output: string, error?: str
     keep: true,
     serveUrl,
     browserExecutable,
-    props: jobs[0].props,
-    output: jobs[0].output,
+    props: jobs[0]?.props ?? readyProps!,
+    output: jobs[0]?.output ?? '',
     stills: jobs,
   };
   try {
@@ -147,6 +149,18 @@ async function runNow(stills: StillJob[], onStill?: (output: string, error?: str
 export function renderStillsWarm(stills: StillJob[], onStill?: (output: string, error?: string) => void): Promise<void> {
   if (stills.length === 0) return Promise.resolve();
   const run = queue.then(() => runNow(stills, onStill));
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+/**
+ * Readies the kept worker and its pages ahead of the stills a picker is about
+ * to ask for: a worker and browser start cost over a second, a warm still a
+ * frame. A worker already up only has its idle end put off. A failure is left
+ * for the next run of stills to meet (and report).
+ */
+export function warmStillsAhead(props: NewsletterProps): Promise<void> {
+  const run = queue.then(() => runNow([], undefined, props));
   queue = run.catch(() => undefined);
   return run;
 }

@@ -21,6 +21,34 @@ const H = 400;
 /** Size of a PNG from its header. */
 const pngSize = (png: Buffer) => ({ width: png.readUInt32BE(16), height: png.readUInt32BE(20) });
 
+/** How many pixels of two same-size PNGs differ, decoded by the page. */
+function pixelsDiffer(page: Page, a: Buffer, b: Buffer): Promise<number> {
+  return page.evaluate(
+    async (urls) => {
+      const pixels = await Promise.all(
+        urls.map(async (url) => {
+          const image = new Image();
+          image.src = url;
+          await image.decode();
+          const canvas = document.createElement('canvas');
+          canvas.width = image.naturalWidth;
+          canvas.height = image.naturalHeight;
+          const g = canvas.getContext('2d')!;
+          g.drawImage(image, 0, 0);
+          return g.getImageData(0, 0, canvas.width, canvas.height).data;
+        }),
+      );
+      if (pixels[0].length !== pixels[1].length) return -1;
+      let differ = 0;
+      for (let i = 0; i < pixels[0].length; i += 4) {
+        if (pixels[0][i] !== pixels[1][i] || pixels[0][i + 1] !== pixels[1][i + 1] || pixels[0][i + 2] !== pixels[1][i + 2] || pixels[0][i + 3] !== pixels[1][i + 3]) differ += 1;
+      }
+      return differ;
+    },
+    [a, b].map((png) => `data:image/png;base64,${png.toString('base64')}`),
+  );
+}
+
 describe.skipIf(!browserPath)('the frame grabber', () => {
   let dir: string;
   let server: StaticServer;
@@ -53,7 +81,7 @@ describe.skipIf(!browserPath)('the frame grabber', () => {
     { colour: 'rgb(200, 30, 30)', text: '1', format: 'png' as const },
     { colour: 'rgb(20, 40, 220)', text: '2', format: 'jpeg' as const },
     { colour: 'rgb(250, 250, 250)', text: '3', format: 'jpeg' as const },
-  ])('reads the page as it is now, byte for byte as page.screenshot() does ($format, $text)', async ({ colour, text, format }) => {
+  ])('reads the page as it is now, as page.screenshot() does ($format, $text)', async ({ colour, text, format }) => {
     await page.evaluate(
       ([c, t]) => {
         const box = document.getElementById('box')!;
@@ -71,7 +99,9 @@ describe.skipIf(!browserPath)('the frame grabber', () => {
       caret: 'hide',
       scale: 'css',
     });
-    expect(grabbed.equals(shot)).toBe(true);
+    // JPEG byte for byte; PNG pixel for pixel, as it is compressed for speed.
+    if (format === 'jpeg') expect(grabbed.equals(shot)).toBe(true);
+    else expect(await pixelsDiffer(page, grabbed, shot)).toBe(0);
   });
 
   it('draws at a share of the size when asked', async () => {

@@ -26,6 +26,9 @@ export async function openFrameGrabber(page: Page): Promise<FrameGrabber> {
         quality: format === 'jpeg' ? (quality ?? 92) : undefined,
         clip: { x: 0, y: 0, width, height, scale },
         captureBeyondViewport: false,
+        // PNG is lossless at any compression level: the quicker one costs the
+        // browser about a third less per full-size still, for larger files.
+        optimizeForSpeed: format === 'png',
       });
       return Buffer.from(data, 'base64');
     },

@@ -88,6 +88,23 @@ describe.skipIf(missing.length > 0)('Newsletter rendering', () => {
     expect(prepared).toHaveLength(1);
   });
 
+  it('asks for each font file once, from the head of the page', async () => {
+    const html = fs.readFileSync(path.join(bundleDir, 'index.html'), 'utf8');
+    const fonts = fs.readdirSync(path.join(bundleDir, 'assets')).filter((name) => name.endsWith('.woff2'));
+    expect(fonts.length).toBeGreaterThan(0);
+    for (const font of fonts) expect(html).toContain(`<link rel="preload" as="font" type="font/woff2" crossorigin="" href="./assets/${font}">`);
+    // A preload the page's own font loads did not match would fetch each file a second time.
+    const { inspection } = await session.renderStill({
+      compositionId: NEWSLETTER_COMPOSITION_ID,
+      props: props(),
+      frame: 30,
+      output: path.join(work, 'fonts.png'),
+      inspect: (page) => page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name.split('/').pop()!)),
+    });
+    const fetched = (inspection as string[]).filter((name) => name.endsWith('.woff2'));
+    expect(fetched.sort()).toEqual([...fonts].sort());
+  });
+
   it('answers the composition config for the props', async () => {
     const resolved = await session.selectComposition(NEWSLETTER_COMPOSITION_ID, props());
     expect(resolved.config).toEqual({ width: 1080, height: 1920, fps: 30, durationInFrames: 285 });
