@@ -105,8 +105,8 @@ function ask(w: Warm, request: RenderRequest, onStill?: (output: string, error?:
   });
 }
 
-/** A run of stills; an empty run (with the props a run would mount) only readies the worker's pages. */
-async function runNow(stills: StillJob[], onStill?: (output: string, error?: string) => void, readyProps?: NewsletterProps): Promise<void> {
+/** A run of stills; `props` go with the request (an empty run only readies the worker's pages). */
+async function runNow(stills: StillJob[], props: NewsletterProps, onStill?: (output: string, error?: string) => void): Promise<void> {
   const serveUrl = await resolveRenderBundle();
   const browserExecutable = resolveHeadlessBrowser();
   const script = renderWorkerScript();
@@ -122,7 +122,7 @@ async function runNow(stills: StillJob[], onStill?: (output: string, error?: str
     keep: true,
     serveUrl,
     browserExecutable,
-    props: jobs[0]?.props ?? readyProps!,
+    props,
     output: jobs[0]?.output ?? '',
     stills: jobs,
   };
@@ -148,7 +148,7 @@ async function runNow(stills: StillJob[], onStill?: (output: string, error?: str
  */
 export function renderStillsWarm(stills: StillJob[], onStill?: (output: string, error?: string) => void): Promise<void> {
   if (stills.length === 0) return Promise.resolve();
-  const run = queue.then(() => runNow(stills, onStill));
+  const run = queue.then(() => runNow(stills, stills[0].props, onStill));
   queue = run.catch(() => undefined);
   return run;
 }
@@ -160,7 +160,7 @@ export function renderStillsWarm(stills: StillJob[], onStill?: (output: string, 
  * for the next run of stills to meet (and report).
  */
 export function warmStillsAhead(props: NewsletterProps): Promise<void> {
-  const run = queue.then(() => runNow([], undefined, props));
+  const run = queue.then(() => runNow([], props));
   queue = run.catch(() => undefined);
   return run;
 }

@@ -2,7 +2,8 @@
 // frames) and the whole ten-slide sample deck with the theme-driven compare,
 // process, product and news slides (1365 frames): frames per second of the whole render, of bare frame capture (a
 // blank page in the same browsers with the same parallelism) and of ffmpeg's
-// encoding alone, and the render's share of the lesser of the two limits.
+// encoding alone, and the render's share of the lesser of the two limits;
+// beside them, the video's own frames captured with nothing encoded.
 // Run with `npm run bench`.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -68,6 +69,32 @@ async function bareCaptureFps(frames: number, browsers: number): Promise<number>
   }
 }
 
+/**
+ * The video's own frames drawn and read back as the renderer does, with
+ * nothing encoded (each written over the last): what capture alone can do
+ * for this video. Its frames cost the browser more than a blank page's.
+ */
+async function frameCaptureFps(bundleDir: string, props: NewsletterProps, browsers: number, work: string): Promise<number> {
+  const session = await createRenderSession({ bundleDir, concurrency: browsers });
+  try {
+    const { durationInFrames: total } = (await session.selectComposition(NEWSLETTER_COMPOSITION_ID, props)).config;
+    await session.warm();
+    let next = 0;
+    const started = performance.now();
+    await Promise.all(
+      Array.from({ length: browsers }, async (_, page) => {
+        while (next < total) {
+          const frame = next++;
+          await session.renderStill({ compositionId: NEWSLETTER_COMPOSITION_ID, props, frame, output: path.join(work, `frame-${page}.jpg`), imageFormat: 'jpeg', quality: JPEG_QUALITY, page });
+        }
+      }),
+    );
+    return fps(total, performance.now() - started);
+  } finally {
+    await session.close();
+  }
+}
+
 /** The rendered video's frames as JPEG again, piped into a fresh encoder with the renderer's settings. */
 async function encodeOnlyFps(video: string, work: string): Promise<number> {
   const ffmpegPath = findFfmpeg();
@@ -129,11 +156,14 @@ export async function benchNewsletter(): Promise<void> {
       }
       const bare = await bareCaptureFps(frames, concurrency);
       const encode = await encodeOnlyFps(video, work);
+      const own = await frameCaptureFps(bundleDir, props, concurrency, work);
       const limit = Math.min(bare, encode);
+      const share = (x: number) => `${((x / limit) * 100).toFixed(0)}%`;
       console.log(
         `newsletter render, ${deck} deck, ${concurrency} page(s) in as many browsers: ${frames} frames at ${renderFps.toFixed(1)} fps; ` +
           `bare capture ${bare.toFixed(1)} fps, encode alone ${encode.toFixed(1)} fps; ` +
-          `${((renderFps / limit) * 100).toFixed(0)}% of the lesser (${bare <= encode ? 'capture' : 'encode'}); first still ${stillMs.toFixed(0)} ms`,
+          `${share(renderFps)} of the lesser (${bare <= encode ? 'capture' : 'encode'}); ` +
+          `the video's own frames captured alone ${own.toFixed(1)} fps (${share(own)} of the lesser); first still ${stillMs.toFixed(0)} ms`,
       );
     }
   } finally {

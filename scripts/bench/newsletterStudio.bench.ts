@@ -3,9 +3,10 @@
 // - the live preview: a tab click and a template-card click to the new slide
 //   drawn (p95 of 30 each), and its first mount with the fonts loaded;
 // - thumbnails: a first open of the picker in a fresh home to all 23 covers
-//   shown; one template's six preview stills, right after that open and on a
-//   host that has drawn nothing yet; a later open (covers on disk) to all 23
-//   shown, with the longest window task meanwhile.
+//   shown; one template's six preview stills, right after that open, on a
+//   host that has drawn nothing yet, and right after the picker of a
+//   restarted host opened; a later open (covers on disk) to all 23 shown,
+//   with the longest window task meanwhile.
 // Run with `npm run bench -- newsletterStudio`.
 import fs from 'node:fs';
 import os from 'node:os';
@@ -131,6 +132,7 @@ export async function benchNewsletterStudio(): Promise<void> {
   const coldStills: number[] = [];
   const later: OpenFigures[] = [];
   const restarted: OpenFigures[] = [];
+  const restartedStills: number[] = [];
 
   for (let round = 0; round < HOSTS; round += 1) {
     // A host that has drawn nothing: the six stills cold.
@@ -165,6 +167,8 @@ export async function benchNewsletterStudio(): Promise<void> {
       await again.page.waitForSelector('#main-content');
       await again.page.evaluate('window.__name = (f) => f');
       restarted.push(await openStudio(again.page, 30_000));
+      // The picker readies the stills worker once it found every cover on disk.
+      restartedStills.push(await sixStills(again, 'art_gallery'));
     } finally {
       await again.stop();
       fs.rmSync(host.home, { recursive: true, force: true });
@@ -177,7 +181,8 @@ export async function benchNewsletterStudio(): Promise<void> {
   console.log(`newsletter preview, first mount with fonts: median ${median(pick(firstOpen, 'previewMs')).toFixed(0)} ms, runs ${list(pick(firstOpen, 'previewMs'))} ms (target < 500 ms)`);
   console.log(`newsletter thumbnails, first open (fresh home) to 23 covers shown: median ${median(pick(firstOpen, 'coversMs')).toFixed(0)} ms, runs ${list(pick(firstOpen, 'coversMs'))} ms (target < 6000 ms); first cover at ${list(pick(firstOpen, 'firstCoverMs'))} ms`);
   console.log(`newsletter thumbnails, six preview stills of one template after the picker opened: median ${median(warmStills).toFixed(0)} ms, runs ${list(warmStills)} ms (target < 1500 ms)`);
-  console.log(`newsletter thumbnails, six preview stills on a host that drew nothing yet: median ${median(coldStills).toFixed(0)} ms, runs ${list(coldStills)} ms`);
+  console.log(`newsletter thumbnails, six preview stills on a host that drew nothing yet: median ${median(coldStills).toFixed(0)} ms, runs ${list(coldStills)} ms (target < 1500 ms)`);
+  console.log(`newsletter thumbnails, six preview stills right after the picker opened on a restarted host (covers on disk): median ${median(restartedStills).toFixed(0)} ms, runs ${list(restartedStills)} ms (target < 1500 ms)`);
   console.log(
     `newsletter thumbnails, later open (covers on disk) to 23 covers shown: median ${median(pick(later, 'coversMs')).toFixed(0)} ms, runs ${list(pick(later, 'coversMs'))} ms (target < 1000 ms); ` +
       `longest window task median ${median(pick(later, 'longestTaskMs')).toFixed(0)} ms, worst ${Math.max(...pick(later, 'longestTaskMs')).toFixed(0)} ms (target < 200 ms)`,
