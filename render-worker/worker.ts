@@ -84,8 +84,6 @@ export function createRenderWorker(post: Post, log: (line: string) => void): Ren
   async function render(request: RenderRequest): Promise<void> {
     if (request.kind === 'stills' && request.keep === true) {
       const target = await keptSession(request);
-      // A run with no stills readies the pages the next run will draw on.
-      if (!request.stills?.length) await target.warm(STILL_PAGES);
       const failed = await drawStills(target, request);
       // A session that drew nothing (its browser gone, say) is not trusted with the next run.
       if (failed > 0 && failed === (request.stills ?? []).length) await dropKept();

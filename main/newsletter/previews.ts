@@ -17,7 +17,6 @@ import { log } from '../log';
 import { app } from '../shell/app';
 import { previewsFolder, renderBundleStamp } from './paths';
 import { renderNewsletterStills } from './render';
-import { warmStillsAhead } from './warmStills';
 import { sampleNewsletterProps } from './samples';
 
 // Template previews and thumbnails: stills of the sample video, kept in the
@@ -144,10 +143,6 @@ export async function generateThumbnailsEmbedded(ids: string[], force: boolean, 
       log.warn(`[newsletter] thumbnail failed for ${templateId}: ${errorMessage(err)}`);
       settle(index, null);
     }
-  }
-  // Every cover was on disk: the picker is open, and its next still is drawn warm.
-  if (todo.length === 0 && ids.length > 0) {
-    warmStillsAhead(sampleNewsletterProps(ids[0])).catch((err: unknown) => log.warn(`[newsletter] stills worker not readied: ${errorMessage(err)}`));
   }
   let runError = '';
   try {

@@ -6,7 +6,7 @@ import type { RenderRequest } from '../../common/newsletterRender';
 import { alive, waitUntil } from './__fixtures__/processes';
 import { configureRenderPaths } from './paths';
 import { sampleNewsletterProps } from './samples';
-import { closeWarmStills, renderStillsWarm, setWarmIdleMs, WARM_IDLE_MS, warmStillsAhead, warmStillsPid } from './warmStills';
+import { closeWarmStills, renderStillsWarm, setWarmIdleMs, WARM_IDLE_MS, warmStillsPid } from './warmStills';
 
 vi.mock('../log', () => ({ log: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } }));
 
@@ -89,27 +89,6 @@ describe('the worker kept for stills', () => {
       await new Promise((r) => setTimeout(r, 250));
       await renderStillsWarm(stills(`k${i}`));
     }
-    expect(warmStillsPid()).toBe(pid);
-  });
-
-  it('readies a worker ahead of the first run with a run of no stills, which the next runs then use', async () => {
-    fakeWorker('ahead', { delayMs: 100 });
-    setWarmIdleMs(400);
-    const ahead = warmStillsAhead(props);
-    // A run asked while the worker is being readied waits for it and uses the same worker.
-    const heard: string[] = [];
-    await Promise.all([ahead, renderStillsWarm(stills('a'), (output) => heard.push(path.basename(output)))]);
-    await warmStillsAhead(props);
-    const runs = asked();
-    expect(runs.map((r) => r.request.stills?.length)).toEqual([0, 1, 0]);
-    expect(new Set(runs.map((r) => r.pid))).toEqual(new Set([warmStillsPid()]));
-    expect(runs[0].request).toMatchObject({ kind: 'stills', keep: true, props });
-    expect(heard).toEqual(['a.png']);
-    // Readying again puts off the idle end like a run does.
-    const pid = warmStillsPid();
-    await new Promise((r) => setTimeout(r, 300));
-    await warmStillsAhead(props);
-    await new Promise((r) => setTimeout(r, 300));
     expect(warmStillsPid()).toBe(pid);
   });
 

@@ -1,6 +1,5 @@
 import type { ChildProcess } from 'node:child_process';
 import path from 'node:path';
-import type { NewsletterProps } from '../../common/newsletter';
 import type { RenderRequest, StillJob } from '../../common/newsletterRender';
 import { removePartialFiles } from '../../video/node';
 import { errorMessage } from '../errors';
@@ -105,8 +104,7 @@ function ask(w: Warm, request: RenderRequest, onStill?: (output: string, error?:
   });
 }
 
-/** A run of stills; `props` go with the request (an empty run only readies the worker's pages). */
-async function runNow(stills: StillJob[], props: NewsletterProps, onStill?: (output: string, error?: string) => void): Promise<void> {
+async function runNow(stills: StillJob[], onStill?: (output: string, error?: string) => void): Promise<void> {
   const serveUrl = await resolveRenderBundle();
   const browserExecutable = resolveHeadlessBrowser();
   const script = renderWorkerScript();
@@ -122,8 +120,8 @@ async function runNow(stills: StillJob[], props: NewsletterProps, onStill?: (out
     keep: true,
     serveUrl,
     browserExecutable,
-    props,
-    output: jobs[0]?.output ?? '',
+    props: jobs[0].props,
+    output: jobs[0].output,
     stills: jobs,
   };
   try {
@@ -148,19 +146,7 @@ async function runNow(stills: StillJob[], props: NewsletterProps, onStill?: (out
  */
 export function renderStillsWarm(stills: StillJob[], onStill?: (output: string, error?: string) => void): Promise<void> {
   if (stills.length === 0) return Promise.resolve();
-  const run = queue.then(() => runNow(stills, stills[0].props, onStill));
-  queue = run.catch(() => undefined);
-  return run;
-}
-
-/**
- * Readies the kept worker and its pages ahead of the stills a picker is about
- * to ask for: a worker and browser start cost over a second, a warm still a
- * frame. A worker already up only has its idle end put off. A failure is left
- * for the next run of stills to meet (and report).
- */
-export function warmStillsAhead(props: NewsletterProps): Promise<void> {
-  const run = queue.then(() => runNow([], props));
+  const run = queue.then(() => runNow(stills, onStill));
   queue = run.catch(() => undefined);
   return run;
 }

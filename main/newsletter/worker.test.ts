@@ -10,7 +10,7 @@ import { alive, childrenRunning, descendants, waitUntil } from './__fixtures__/p
 import { configureRenderPaths } from './paths';
 import { renderNewsletterStill, renderNewsletterStills, renderNewsletterVideo } from './render';
 import { sampleNewsletterProps } from './samples';
-import { closeWarmStills, warmStillsAhead, warmStillsPid } from './warmStills';
+import { closeWarmStills, warmStillsPid } from './warmStills';
 import { renderInWorker } from './worker';
 
 vi.mock('../log', () => ({ log: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } }));
@@ -153,18 +153,14 @@ describe.skipIf(Boolean(missing) || process.platform !== 'linux')('real renders 
     expect(await waitUntil(() => alive(tree).length === 0, 5000)).toBe(true);
   }, 60_000);
 
-  it('keeps one browser up for run after run of stills, readied ahead, draws small ones small, and takes it along when closed', async () => {
+  it('keeps one browser up for run after run of stills, draws small ones small, and takes it along when closed', async () => {
     useRealFiles();
     const dir = freshDir();
-    // Readied before any still is asked: the browser is up, nothing is drawn.
-    await warmStillsAhead(props);
+    const first = [30, 165].map((frame) => ({ props, frame, output: path.join(dir, `f${frame}.png`) }));
+    await expect(renderNewsletterStills(first)).resolves.toEqual(first.map((s) => s.output));
     const pid = warmStillsPid()!;
     const [browser] = descendants(pid);
     expect(browser).toBeDefined();
-    expect(fs.readdirSync(dir)).toEqual([]);
-    const first = [30, 165].map((frame) => ({ props, frame, output: path.join(dir, `f${frame}.png`) }));
-    await expect(renderNewsletterStills(first)).resolves.toEqual(first.map((s) => s.output));
-    expect(warmStillsPid()).toBe(pid);
     const small = { props, frame: 30, output: path.join(dir, 'small.png'), scale: 0.2 };
     await expect(renderNewsletterStills([small])).resolves.toEqual([small.output]);
     expect(warmStillsPid()).toBe(pid);

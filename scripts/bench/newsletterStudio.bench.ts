@@ -5,7 +5,7 @@
 // - thumbnails: a first open of the picker in a fresh home to all 23 covers
 //   shown; one template's six preview stills, right after that open, on a
 //   host that has drawn nothing yet, and right after the picker of a
-//   restarted host opened; a later open (covers on disk) to all 23 shown,
+//   restarted host opened with every cover on disk; a later open (covers on disk) to all 23 shown,
 //   with the longest window task meanwhile.
 // Run with `npm run bench -- newsletterStudio`.
 import fs from 'node:fs';
@@ -167,7 +167,7 @@ export async function benchNewsletterStudio(): Promise<void> {
       await again.page.waitForSelector('#main-content');
       await again.page.evaluate('window.__name = (f) => f');
       restarted.push(await openStudio(again.page, 30_000));
-      // The picker readies the stills worker once it found every cover on disk.
+      // Covers on disk, so the open drew nothing: these six start the stills worker.
       restartedStills.push(await sixStills(again, 'art_gallery'));
     } finally {
       await again.stop();
@@ -182,7 +182,7 @@ export async function benchNewsletterStudio(): Promise<void> {
   console.log(`newsletter thumbnails, first open (fresh home) to 23 covers shown: median ${median(pick(firstOpen, 'coversMs')).toFixed(0)} ms, runs ${list(pick(firstOpen, 'coversMs'))} ms (target < 6000 ms); first cover at ${list(pick(firstOpen, 'firstCoverMs'))} ms`);
   console.log(`newsletter thumbnails, six preview stills of one template after the picker opened: median ${median(warmStills).toFixed(0)} ms, runs ${list(warmStills)} ms (target < 1500 ms)`);
   console.log(`newsletter thumbnails, six preview stills on a host that drew nothing yet: median ${median(coldStills).toFixed(0)} ms, runs ${list(coldStills)} ms (target < 1500 ms)`);
-  console.log(`newsletter thumbnails, six preview stills right after the picker opened on a restarted host (covers on disk): median ${median(restartedStills).toFixed(0)} ms, runs ${list(restartedStills)} ms (target < 1500 ms)`);
+  console.log(`newsletter thumbnails, six preview stills right after a restarted host's picker opened (covers on disk, nothing drawn yet): median ${median(restartedStills).toFixed(0)} ms, runs ${list(restartedStills)} ms (target < 1500 ms)`);
   console.log(
     `newsletter thumbnails, later open (covers on disk) to 23 covers shown: median ${median(pick(later, 'coversMs')).toFixed(0)} ms, runs ${list(pick(later, 'coversMs'))} ms (target < 1000 ms); ` +
       `longest window task median ${median(pick(later, 'longestTaskMs')).toFixed(0)} ms, worst ${Math.max(...pick(later, 'longestTaskMs')).toFixed(0)} ms (target < 200 ms)`,
