@@ -15,6 +15,12 @@ export const phraseMatches = (typed: string) => typed === ACCOUNT_DELETE_CONFIRM
 
 /** "회원 탈퇴": deletes the account on the server once the phrase is typed, then signs out. */
 export function AccountDeleteDialog({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
+  // Each opening mounts the panel afresh, so it starts empty with no reset that
+  // could land after the first keystrokes.
+  return isOpen ? <AccountDeletePanel onClose={onClose} /> : null;
+}
+
+function AccountDeletePanel({ onClose }: { onClose: () => void }) {
   const { signOut } = useAuth();
   const [typed, setTyped] = useState('');
   const [busy, setBusy] = useState(false);
@@ -26,15 +32,6 @@ export function AccountDeleteDialog({ isOpen, onClose }: { isOpen: boolean; onCl
       alive.current = false;
     };
   }, []);
-
-  useEffect(() => {
-    if (isOpen) {
-      setTyped('');
-      setBusy(false);
-    }
-  }, [isOpen]);
-
-  if (!isOpen) return null;
 
   const remove = async () => {
     if (!phraseMatches(typed) || busy) return;

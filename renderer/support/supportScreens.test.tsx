@@ -7,6 +7,7 @@ import { AuthContext, type AuthContextValue } from '../core/auth/authContext';
 import { AUTH_STORAGE_KEY } from '../core/server/authStorage';
 import type { AuthSession } from '../core/server/types';
 import { fakeSession, installFakeApi, storeSession, type FakeCall, type FakeRoutes } from '../core/testing/fakeApi';
+import { AccountDeleteDialog } from './AccountDeleteDialog';
 import { MarketingConsentSection } from './MarketingConsentSection';
 import { SupportTicketDialog } from './SupportTicketDialog';
 import { SupportTicketPage } from './SupportTicketPage';
@@ -187,5 +188,24 @@ describe('the marketing consent section', () => {
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith('처리 중 오류가 발생했습니다. 잠시 후 다시 시도해주세요.'));
     expect(screen.getByText('수신 거부 상태 — 광고성 메일을 받지 않습니다.')).toBeTruthy();
     expect(calls.find((c) => c.path === '/data/insert')!.body.values).toEqual([{ user_id: 'u-4', document_id: 'main-doc', user_agent: navigator.userAgent }]);
+  });
+});
+
+describe('the account delete dialog', () => {
+  it('opens empty every time, and what is typed right after opening stays', () => {
+    const session = fakeSession('u-5');
+    const view = (isOpen: boolean) => withAuth(session, <AccountDeleteDialog isOpen={isOpen} onClose={() => undefined} />);
+    const { rerender } = render(view(true));
+    const phrase = () => screen.getByPlaceholderText('탈퇴합니다') as HTMLInputElement;
+    const confirm = () => screen.getAllByRole('button', { name: '회원 탈퇴' }).at(-1) as HTMLButtonElement;
+    fireEvent.change(phrase(), { target: { value: '탈퇴합니다' } });
+    expect(confirm().disabled).toBe(false);
+    rerender(view(false));
+    rerender(view(true));
+    expect(phrase().value).toBe('');
+    expect(confirm().disabled).toBe(true);
+    fireEvent.change(phrase(), { target: { value: '탈퇴합니다' } });
+    expect(phrase().value).toBe('탈퇴합니다');
+    expect(confirm().disabled).toBe(false);
   });
 });
