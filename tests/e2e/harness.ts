@@ -116,6 +116,10 @@ export async function startHost(opts: HostOptions = {}): Promise<HostHandle> {
     out,
   );
   await page.waitForFunction(() => typeof (window as { hostApi?: unknown }).hostApi === 'object');
+  // A user acts once the app shows a screen, signed in or the sign-in page. A
+  // route set while it still checks the stored sign-in can be overtaken by the
+  // redirect that check ends in. A start that shows neither is left to the test.
+  await page.waitForSelector('#main-content, .login-page', { timeout: 30000 }).catch(() => undefined);
   // Connecting points the browser's downloads at this test's own folder; the
   // host's folder is put back (by a session kept open: a closed one takes its
   // setting with it), so the host keeps page downloads as it does for a user.

@@ -56,7 +56,15 @@ export async function go(page: Page, route: string): Promise<void> {
   await page.evaluate((hash) => {
     location.hash = hash;
   }, `#${route}`);
-  await page.waitForFunction((hash) => location.hash === hash, `#${route}`);
+  try {
+    await page.waitForFunction((hash) => location.hash === hash, `#${route}`);
+  } catch (err) {
+    // Where the app went instead says why: the sign-in page, say, or another screen's redirect.
+    const shown = await page
+      .evaluate(() => `${location.hash} ("${document.querySelector('h1, h2')?.textContent?.trim() ?? ''}")`)
+      .catch(() => 'unknown');
+    throw new Error(`the app did not stay on #${route}: it shows ${shown}`, { cause: err });
+  }
 }
 
 const PROFILE_TAB_LABELS = { threads: '쓰레드', naver: '네이버', instagram: '인스타그램' } as const;
