@@ -11,7 +11,6 @@ export {
   type RenderPaths,
 } from './paths';
 export {
-  ensureTemplateThumbnail,
   generateThumbnailsEmbedded,
   generateThumbnailsWithScript,
   INVALID_TEMPLATE_TEXT,

@@ -77,25 +77,6 @@ export async function renderTemplatePreviews(templateId: string): Promise<Templa
 
 const thumbnailJob = (templateId: string, output: string): StillJob => ({ props: sampleNewsletterProps(templateId), frame: THUMBNAIL_FRAME, output, scale: THUMBNAIL_SCALE });
 
-/** The template's small cover, rendered unless it exists and force is off; null when the render failed. */
-export async function ensureTemplateThumbnail(templateId: string, force: boolean): Promise<string | null> {
-  try {
-    const folder = await currentFolder(templateId);
-    const cover = path.join(folder, THUMBNAIL_FILE);
-    if (force || !fs.existsSync(cover)) {
-      let failure: string | undefined;
-      await renderNewsletterStills([thumbnailJob(templateId, cover)], (_output, error) => {
-        failure ??= error;
-      });
-      if (failure) throw new Error(failure);
-    }
-    return cover;
-  } catch (err) {
-    log.warn(`[newsletter] thumbnail failed for ${templateId}: ${errorMessage(err)}`);
-    return null;
-  }
-}
-
 /** The ids that may be rendered; others are left out with a log line. */
 export function thumbnailIds(templateIds: unknown): string[] {
   if (!Array.isArray(templateIds)) return [];

@@ -4,7 +4,7 @@ import type { RenderRequest, StillJob } from '../../common/newsletterRender';
 import { removePartialFiles } from '../../video/node';
 import { errorMessage } from '../errors';
 import { renderWorkerScript, resolveHeadlessBrowser, resolveRenderBundle } from './paths';
-import { endWorker, isMessage, startWorker } from './worker';
+import { endWorker, isMessage, onWorkerLost, reportedError, sendRequest, startWorker } from './worker';
 
 // Runs of stills (covers, preview stills) in one render worker that stays up
 // between runs, its browser session warm: once warm a still costs a frame
@@ -64,6 +64,8 @@ function spawnWarm(script: string, key: string): Warm {
       warm = null;
     }
   });
+  // Between runs nobody else listens: a failed signal must not become an uncaught error.
+  child.on('error', () => undefined);
   // An idle worker must not keep the host's event loop alive by itself.
   child.unref();
   (child.channel as { unref?: () => void } | undefined)?.unref?.();
@@ -76,7 +78,7 @@ function ask(w: Warm, request: RenderRequest, onStill?: (output: string, error?:
   return new Promise<void>((resolve, reject) => {
     const finish = (error?: Error) => {
       child.off('message', onMessage);
-      child.off('exit', onExit);
+      stopWatching();
       (child.channel as { unref?: () => void } | undefined)?.unref?.();
       if (error) reject(error);
       else resolve();
@@ -88,19 +90,12 @@ function ask(w: Warm, request: RenderRequest, onStill?: (output: string, error?:
       } else if (message.type === 'done') {
         finish();
       } else if (message.type === 'error') {
-        finish(new Error(typeof message.message === 'string' && message.message ? message.message : '렌더 워커 오류'));
+        finish(reportedError(message));
       }
     };
-    const onExit = (code: number | null, signal: NodeJS.Signals | null) => finish(new Error(`렌더 워커가 비정상 종료됨 (code=${code ?? signal})`));
     child.on('message', onMessage);
-    child.once('exit', onExit);
-    try {
-      child.send(request, (err) => {
-        if (err) finish(new Error(`렌더 요청을 보내지 못했습니다: ${errorMessage(err)}`));
-      });
-    } catch (err) {
-      finish(new Error(`렌더 요청을 보내지 못했습니다: ${errorMessage(err)}`));
-    }
+    const stopWatching = onWorkerLost(child, finish);
+    sendRequest(child, request, finish);
   });
 }
 

@@ -2,7 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { NewsletterProps } from '../../common/newsletter';
-import type { RenderRequest, RenderWorkerMessage, StillJob } from '../../common/newsletterRender';
+import type { RenderRequest, RenderWorkerMessage } from '../../common/newsletterRender';
 import { removePartialFiles } from '../../video/node';
 import { errorMessage } from '../errors';
 import { log } from '../log';
@@ -14,11 +14,10 @@ import { renderWorkerScript, resolveHeadlessBrowser, resolveRenderBundle } from 
 // died left half written is removed.
 
 export interface WorkerRender {
-  kind: 'video' | 'still' | 'stills';
+  kind: 'video' | 'still';
   props: NewsletterProps;
   output: string;
   frame?: number;
-  stills?: StillJob[];
 }
 
 const GROUPS = process.platform !== 'win32';
@@ -65,12 +64,37 @@ export function startWorker(script: string): ChildProcess {
   return child;
 }
 
+/** The failure a worker's "error" message reports. */
+export function reportedError(message: { message?: unknown }): Error {
+  return new Error(typeof message.message === 'string' && message.message ? message.message : '렌더 워커 오류');
+}
+
+/** Calls `fail` once the worker exits or cannot start; answers a function that stops listening. */
+export function onWorkerLost(child: ChildProcess, fail: (error: Error) => void): () => void {
+  const onExit = (code: number | null, signal: NodeJS.Signals | null) => fail(new Error(`렌더 워커가 비정상 종료됨 (code=${code ?? signal})`));
+  const onError = (err: Error) => fail(new Error(`렌더 워커를 시작하지 못했습니다: ${errorMessage(err)}`));
+  child.once('exit', onExit);
+  child.once('error', onError);
+  return () => {
+    child.off('exit', onExit);
+    child.off('error', onError);
+  };
+}
+
+/** Sends the request; one that cannot be sent fails through `fail`. */
+export function sendRequest(child: ChildProcess, request: RenderRequest, fail: (error: Error) => void): void {
+  const failed = (err: unknown) => fail(new Error(`렌더 요청을 보내지 못했습니다: ${errorMessage(err)}`));
+  try {
+    child.send(request, (err) => {
+      if (err) failed(err);
+    });
+  } catch (err) {
+    failed(err);
+  }
+}
+
 /** Renders a still or a video in a new worker and answers the file written. */
-export async function renderInWorker(
-  job: WorkerRender,
-  onProgress?: (progress: number) => void,
-  onStill?: (output: string, error?: string) => void,
-): Promise<string> {
+export async function renderInWorker(job: WorkerRender, onProgress?: (progress: number) => void): Promise<string> {
   const serveUrl = await resolveRenderBundle();
   const request: RenderRequest = {
     type: 'render',
@@ -80,7 +104,6 @@ export async function renderInWorker(
     props: job.props,
     output: path.resolve(job.output),
     ...(job.kind === 'still' && job.frame !== undefined ? { frame: job.frame } : {}),
-    ...(job.kind === 'stills' ? { stills: (job.stills ?? []).map((s) => ({ ...s, output: path.resolve(s.output) })) } : {}),
   };
   const child = startWorker(renderWorkerScript());
 
@@ -100,32 +123,20 @@ export async function renderInWorker(
       if (request.kind === 'video') fs.rmSync(request.output, { force: true });
       reject(outcome.error);
     };
+    const fail = (error: Error) => settle({ error });
 
     child.on('message', (message: unknown) => {
       if (settled || !isMessage(message)) return;
       if (message.type === 'progress') {
         const p = typeof message.progress === 'number' && Number.isFinite(message.progress) ? message.progress : 0;
         onProgress?.(p);
-      } else if (message.type === 'still') {
-        if (typeof message.output === 'string') onStill?.(message.output, typeof message.error === 'string' ? message.error : undefined);
       } else if (message.type === 'done') {
         settle({ output: typeof message.output === 'string' && message.output ? message.output : request.output });
       } else if (message.type === 'error') {
-        const text = typeof message.message === 'string' && message.message ? message.message : '렌더 워커 오류';
-        settle({ error: new Error(text) });
+        fail(reportedError(message));
       }
     });
-    child.once('exit', (code, signal) => {
-      settle({ error: new Error(`렌더 워커가 비정상 종료됨 (code=${code ?? signal})`) });
-    });
-    child.once('error', (err) => settle({ error: new Error(`렌더 워커를 시작하지 못했습니다: ${errorMessage(err)}`) }));
-
-    try {
-      child.send(request, (err) => {
-        if (err) settle({ error: new Error(`렌더 요청을 보내지 못했습니다: ${errorMessage(err)}`) });
-      });
-    } catch (err) {
-      settle({ error: new Error(`렌더 요청을 보내지 못했습니다: ${errorMessage(err)}`) });
-    }
+    onWorkerLost(child, fail);
+    sendRequest(child, request, fail);
   });
 }
