@@ -78,6 +78,31 @@ async function openSettings(label: string) {
   await dialog().waitFor();
 }
 
+// A fit counts only the nodes the canvas has measured, so it is asked again
+// until the node lies still, under the pointer's reach, before it is dragged.
+async function settledBox(selector: string) {
+  let last = '';
+  let box = { x: 0, y: 0, width: 0, height: 0 };
+  await expect
+    .poll(
+      async () => {
+        box = (await page().locator(selector).boundingBox()) ?? box;
+        const reached = await page().evaluate(
+          ({ x, y, s }) => Boolean(document.elementFromPoint(x, y)?.closest(s)),
+          { x: box.x + box.width / 2, y: box.y + box.height / 2, s: selector },
+        );
+        const key = JSON.stringify(box);
+        const still = key === last;
+        last = key;
+        if (!reached) await page().locator('.react-flow__controls-fitview').click();
+        return reached && still;
+      },
+      { interval: 150 },
+    )
+    .toBe(true);
+  return box;
+}
+
 async function setWaits(min: string, max: string) {
   await dialog().getByLabel('최소', { exact: true }).fill(min);
   await dialog().getByLabel('최대', { exact: true }).fill(max);
@@ -381,17 +406,14 @@ describe('undo and stored positions', () => {
     await addStep('Naver', '이웃 통계');
     // The new end node lies outside the view that was fitted to the start node alone.
     await page().locator('.react-flow__controls-fitview').click();
-    await page().waitForTimeout(300);
-    const end = page().locator('.react-flow__node-end');
-    const box = (await end.boundingBox())!;
+    const box = await settledBox('.react-flow__node-end');
     await page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page().mouse.down();
     await page().mouse.move(box.x + box.width / 2 + 40, box.y + box.height / 2 + 100, { steps: 8 });
     await page().mouse.up();
     await expect.poll(async () => JSON.parse((await stored(`flow-extra-pos-${id}`)) ?? '{}').end).toBeTruthy();
 
-    const step = page().locator('.react-flow__node-action .rf-node__label');
-    const sb = (await step.boundingBox())!;
+    const sb = await settledBox('.react-flow__node-action .rf-node__label');
     await page().mouse.move(sb.x + 5, sb.y + 5);
     await page().mouse.down();
     await page().mouse.move(sb.x + 5, sb.y + 125, { steps: 8 });
