@@ -82,4 +82,24 @@ describe('hostApi members', () => {
     await hostApi.newsletterGenerate({ topic: 'n' });
     expect(link.calls.at(-1)).toEqual({ channel: 'newsletter:generate', args: [{ topic: 'n', _worker_access_token: 't' }] });
   });
+
+  it('holds a stop until a start still fetching its token has reached the host, and sends a lone stop at once', async () => {
+    const link = memoryTransport((channel) => (channel === 'threads:following' ? { success: true, data: { jobId: 'threads_following_1' } } : { success: true }));
+    const page = memoryPage();
+    const hostApi = createHostApi(link.transport, page.env);
+    const channels = () => link.calls.map((c) => c.channel);
+
+    const run = hostApi.threadsFollowing({});
+    const stop = hostApi.stopThreadsAutomation();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(channels()).toEqual([]);
+    page.env.dispatch('worker-access-token-refreshed', { token: 'late' });
+    await stop;
+    expect(channels()).toEqual(['auth:set-worker-access-token', 'threads:following', 'threads:stop']);
+    link.push('automation:status', { jobId: 'threads_following_1', status: { type: 'stopped' } });
+    await expect(run).resolves.toMatchObject({ data: { jobId: 'threads_following_1' } });
+
+    await hostApi.stopNaverAutomation();
+    expect(channels().at(-1)).toBe('naver:stop');
+  });
 });

@@ -96,6 +96,11 @@ export function createHostApi(transport: Transport, env: PageEnv): Record<HostAp
     if (spec.kind === 'request') {
       const fields = spec.pack;
       api[name] = fields ? (...args: unknown[]) => invoke(spec.channel, pack(fields, args)) : (...args: unknown[]) => invoke(spec.channel, ...args);
+    } else if (spec.kind === 'stop') {
+      api[name] = async (...args: unknown[]) => {
+        await jobs.startsHandedOver();
+        return invoke(spec.channel, ...args);
+      };
     } else if (spec.kind === 'job') {
       const adapt = spec.adapt ? ADAPTERS[spec.adapt] : (o: unknown) => o;
       api[name] = (options: unknown) => jobs.run(spec.channel, adapt(options));

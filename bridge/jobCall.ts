@@ -39,6 +39,8 @@ interface CachedStatus {
 export class JobCaller {
   private readonly cache = new Map<string, CachedStatus>();
   private seq = 0;
+  /** Starts still getting their token, not yet handed to the host. */
+  private readonly onTheirWay = new Set<Promise<void>>();
 
   constructor(
     private readonly transport: Transport,
@@ -134,10 +136,30 @@ export class JobCaller {
     return null;
   }
 
+  /**
+   * Resolves once every start that was on its way has reached the host. A stop
+   * waits for it: sent first, it would find nothing to stop, and the job it
+   * was meant for would run.
+   */
+  startsHandedOver(): Promise<void> {
+    return Promise.all(this.onTheirWay).then(() => undefined);
+  }
+
   async run(channel: string, options: unknown): Promise<JobCallResult> {
-    await this.refreshWorkerToken();
-    const since = this.seq;
-    const reply = (await this.transport.invoke(channel, [options])) as Rec;
+    let handOver = () => {};
+    const handed = new Promise<void>((resolve) => (handOver = resolve));
+    this.onTheirWay.add(handed);
+    let sent: Promise<unknown>;
+    let since: number;
+    try {
+      await this.refreshWorkerToken();
+      since = this.seq;
+      sent = this.transport.invoke(channel, [options]);
+    } finally {
+      this.onTheirWay.delete(handed);
+      handOver();
+    }
+    const reply = (await sent) as Rec;
     if (!isRecord(reply) || reply.success !== true) {
       const r = isRecord(reply) ? reply : {};
       if (r.error === 'SESSION_EXPIRED') {

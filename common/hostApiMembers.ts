@@ -4,14 +4,16 @@ import { PUSH_EVENTS } from './channels';
 // How each member of `hostApi` reaches the host, in the object's own order.
 // request: one channel, reply unchanged; `pack` names the fields that the
 // positional arguments are sent as. job: through the bridge's job call, its
-// options optionally reshaped first. listener: a pushed event. other: the
-// bridge post-processes the reply itself.
+// options optionally reshaped first. stop: one channel, sent only once the
+// job starts already asked for have reached the host. listener: a pushed
+// event. other: the bridge post-processes the reply itself.
 
 export type JobAdapter = 'neighborManagement' | 'instagramActivity' | 'primaryAccount';
 
 export type MemberSpec =
   | { kind: 'request'; channel: ChannelName; pack?: readonly string[] }
   | { kind: 'job'; channel: ChannelName; adapt?: JobAdapter }
+  | { kind: 'stop'; channel: ChannelName }
   | { kind: 'listener'; event: PushEventName }
   | { kind: 'other'; channel?: ChannelName };
 
@@ -19,6 +21,7 @@ const req = (channel: ChannelName, pack?: readonly string[]): MemberSpec =>
   pack ? { kind: 'request', channel, pack } : { kind: 'request', channel };
 const job = (channel: ChannelName, adapt?: JobAdapter): MemberSpec =>
   adapt ? { kind: 'job', channel, adapt } : { kind: 'job', channel };
+const stop = (channel: ChannelName): MemberSpec => ({ kind: 'stop', channel });
 const listen = (event: PushEventName): MemberSpec => ({ kind: 'listener', event });
 const other = (channel?: ChannelName): MemberSpec => (channel ? { kind: 'other', channel } : { kind: 'other' });
 
@@ -44,9 +47,9 @@ export const HOST_API_MEMBERS = {
   threadsPostUpload: job('threads:post-upload'),
   threadsGeneratePosts: req('threads:generate-posts'),
   threadsGrowthPipeline: job('threads:growth-pipeline'),
-  stopThreadsGrowthPipeline: req('threads:growth-pipeline:stop'),
+  stopThreadsGrowthPipeline: stop('threads:growth-pipeline:stop'),
   threadsGetTrendKeywords: req('threads:get-trend-keywords'),
-  stopThreadsAutomation: req('threads:stop'),
+  stopThreadsAutomation: stop('threads:stop'),
   threadsCommentManager: job('threads:comment-manager'),
   threadsFetchMyPosts: job('threads:fetch-my-posts'),
   naverNeighbor: job('naver:neighbor'),
@@ -54,12 +57,12 @@ export const HOST_API_MEMBERS = {
   naverPlaceReview: job('naver:place-review'),
   naverNeighborAccept: job('naver:neighbor-accept'),
   naverNeighborManagement: job('naver:neighbor-management', 'neighborManagement'),
-  stopNaverNeighborManagement: req('naver:neighbor-management:stop'),
-  stopNaverAutomation: req('naver:stop'),
+  stopNaverNeighborManagement: stop('naver:neighbor-management:stop'),
+  stopNaverAutomation: stop('naver:stop'),
   naverNeighborStats: job('naver:neighbor-stats', 'primaryAccount'),
   naverNeighborBlogInteraction: job('naver:neighbor-blog-interaction'),
   naverBlogAuto: job('naver:blog-auto'),
-  stopNaverBlogAuto: req('naver:blog-auto:stop'),
+  stopNaverBlogAuto: stop('naver:blog-auto:stop'),
   naverPlace: job('naver:place'),
   naverBlog: job('naver:blog'),
   naverPlaceSearch: job('naver:place'),
@@ -67,7 +70,7 @@ export const HOST_API_MEMBERS = {
   naverBlogCommentManager: job('naver:blog-comment-manager'),
   naverFetchMyPosts: job('naver:fetch-my-posts'),
   kakaoMaps: job('kakao:maps'),
-  stopKakaoMaps: req('kakao:maps:stop'),
+  stopKakaoMaps: stop('kakao:maps:stop'),
   exchangeKakaoCodeForIdToken: req('auth:exchange-kakao-code'),
   instagramPostUpload: job('instagram:post-upload'),
   instagramAccountActivity: job('instagram:account-activity', 'instagramActivity'),
@@ -75,15 +78,15 @@ export const HOST_API_MEMBERS = {
   instagramFeed: job('instagram:feed'),
   instagramTargetAccount: job('instagram:target-account'),
   instagramStory: job('instagram:story'),
-  stopInstagramAutomation: req('instagram:stop'),
+  stopInstagramAutomation: stop('instagram:stop'),
   instagramFollowing: job('instagram:following'),
   instagramMutualFollow: job('instagram:mutual-follow'),
   instagramCommentManager: job('instagram:comment-manager'),
   instagramFetchMyPosts: job('instagram:fetch-my-posts'),
   googleMaps: job('google:maps'),
   startGoogleMap: job('google:maps:start'),
-  stopGoogleMap: req('google:maps:stop'),
-  stopGoogleAutomation: req('google:maps:stop'),
+  stopGoogleMap: stop('google:maps:stop'),
+  stopGoogleAutomation: stop('google:maps:stop'),
   readScreenshotImage: req('screenshot:read'),
   openExternal: req('shell:open-external'),
   fetchInstagramThumbnail: req('instagram:fetch-thumbnail'),

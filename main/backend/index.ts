@@ -14,6 +14,7 @@ export {
 export { forwardJobEventToWindow } from './forwarder';
 export { buildJobStatus } from './jobStatus';
 export { createLineReader, handleBackendLine } from './lineReader';
+export { handleJobMessage } from './messages';
 export { startBackend, stopBackend } from './process';
 export { getSessionHooks, setSessionHooks, type SessionHooks } from './sessionHooks';
 export { JOB_WAITERS, PENDING_REQUESTS, RUNNING_JOBS, getWorkerAccessToken, nextRequestId, rejectAllPending } from './state';

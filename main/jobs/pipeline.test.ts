@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 // The backend is a stand-in of its own here: each started job ends when the
 // test says so, and every request is kept.
 const calls: Array<{ method: string; params: Record<string, unknown> }> = [];
+const ended: Array<{ jobId: string; status: string }> = [];
 const waiting = new Map<string, { resolve: (v: Record<string, unknown>) => void; reject: (e: Error) => void }>();
 
 vi.mock('../backend', () => ({
@@ -10,6 +11,11 @@ vi.mock('../backend', () => ({
   callBackend: vi.fn(async (method: string, params: Record<string, unknown>) => {
     calls.push({ method, params });
     return { success: true };
+  }),
+  // A stopped status settles the job's waiter, as the backend's own would.
+  handleJobMessage: vi.fn((message: { jobId: string; status: string; data: Record<string, unknown> }) => {
+    ended.push(message);
+    if (message.status === 'stopped') waiting.get(message.jobId)?.resolve(message.data);
   }),
   waitForJob: vi.fn(
     (jobId: string) =>
@@ -19,7 +25,7 @@ vi.mock('../backend', () => ({
   ),
 }));
 
-const { runCommentManager, stopJobs } = await import('./pipeline');
+const { runCommentManager, runWaitedJob, startJob, stopJobs } = await import('./pipeline');
 const { resetStartLimitsForTest } = await import('./startLimit');
 
 const spec = {
@@ -42,6 +48,7 @@ async function untilStarted(n: number): Promise<string> {
 
 beforeEach(() => {
   calls.length = 0;
+  ended.length = 0;
   waiting.clear();
   resetStartLimitsForTest();
 });
@@ -90,5 +97,52 @@ describe('a chain of comment-manager jobs', () => {
     waiting.get(await untilStarted(1))!.reject(new Error('로그인 실패'));
     expect(await reply).toMatchObject({ success: false });
     expect(calls.filter((c) => c.method === 'stop_automation')).toEqual([]);
+  });
+});
+
+describe('a stop that reaches the host while a job is made ready', () => {
+  // The injector is where a start spends its time before it is sent.
+  function slowInject() {
+    let release = () => {};
+    const ready = new Promise<void>((r) => (release = r));
+    return { inject: async (p: Record<string, unknown>) => (await ready, p), release };
+  }
+  type Inject = (p: Record<string, unknown>) => Promise<Record<string, unknown>>;
+  const startOf = (inject: Inject) => startJob({}, { jobType: 'threads_following', kind: null, startText: '시작', inject });
+  const waitedOf = (inject: Inject) => runWaitedJob('threads_upload_1', {}, inject, 1000);
+
+  it('never starts a started job, ends it as stopped and answers its id', async () => {
+    const { inject, release } = slowInject();
+    const reply = startOf(inject);
+    await stopJobs('threads_');
+    release();
+    const answered = await reply;
+    expect(started()).toEqual([]);
+    expect(ended).toEqual([expect.objectContaining({ status: 'stopped' })]);
+    expect(answered).toMatchObject({ success: true, data: { jobId: ended[0].jobId } });
+  });
+
+  it('never starts a waited job, and answers what a stopped job answers', async () => {
+    const { inject, release } = slowInject();
+    const reply = waitedOf(inject);
+    await stopJobs('threads_');
+    release();
+    expect(await reply).toEqual({});
+    expect(started()).toEqual([]);
+    expect(ended).toEqual([expect.objectContaining({ jobId: 'threads_upload_1', status: 'stopped' })]);
+  });
+
+  it.each([
+    ['a stop of another platform during it', async () => void (await stopJobs('naver_'))],
+    ['a stop of its platform before it began', null],
+  ])('starts the job after %s', async (_name, during) => {
+    if (!during) await stopJobs('threads_');
+    const { inject, release } = slowInject();
+    const reply = startOf(inject);
+    await during?.();
+    release();
+    expect(await reply).toMatchObject({ success: true });
+    expect(started()).toHaveLength(1);
+    expect(ended).toEqual([]);
   });
 });

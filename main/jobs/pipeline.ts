@@ -16,7 +16,7 @@
  */
 import { makeJobId, jobIdPrefix, perAccountJobId } from '../../common/jobIds';
 import type { JobStartReply } from '../../common/types';
-import { JOB_WAITERS, callBackend, waitForJob } from '../backend';
+import { JOB_WAITERS, callBackend, handleJobMessage, waitForJob } from '../backend';
 import { errorMessage, jobErrorText } from '../errors';
 import { accountIdOf, isRecord, listedAccountsOf, type Rec } from './accounts';
 import { ENTER_ACCOUNT, numberOrZero, type OptionCheck } from './checks';
@@ -64,9 +64,11 @@ function dropWaiter(jobId: string): void {
  * The waiter exists before the start is sent, so an early end is never missed.
  */
 export async function runWaitedJob(jobId: string, params: Rec, inject: Injector | undefined, waitMs: number): Promise<Rec> {
+  const since = stopCount;
   const injected = inject ? await inject(params) : params;
   const done = waitForJob(jobId, waitMs);
   done.catch(() => undefined);
+  if (endedByEarlyStop(jobId, since)) return done;
   try {
     await sendStart(injected);
   } catch (err) {
@@ -94,6 +96,17 @@ function stopAskedSince(jobId: string, since: number): boolean {
   return false;
 }
 
+/**
+ * A stop that reached the host while a job was being made ready found nothing
+ * to stop at the backend, which would then run the job it was about to get.
+ * Such a job never starts: it ends as stopped, the way a stopped job ends.
+ */
+function endedByEarlyStop(jobId: string, since: number): boolean {
+  if (!stopAskedSince(jobId, since)) return false;
+  handleJobMessage({ type: 'status', jobId, status: 'stopped', data: {} });
+  return true;
+}
+
 export interface JobSpec {
   /** The job type sent as `type`. */
   jobType: string;
@@ -112,6 +125,7 @@ export interface JobSpec {
 
 export async function startJob(options: unknown, spec: JobSpec): Promise<JobStartReply> {
   const errorText = spec.errorText ?? jobErrorText;
+  const since = stopCount;
   try {
     const prepared = spec.prepare ? spec.prepare(recordOf(options)) : recordOf(options);
     const failure = spec.check?.(prepared);
@@ -122,7 +136,8 @@ export async function startJob(options: unknown, spec: JobSpec): Promise<JobStar
     }
     const jobId = makeJobId(spec.prefix ?? jobIdPrefix(spec.jobType), nextStartMs());
     const params: Rec = { ...prepared, type: spec.jobType, jobId };
-    await sendStart(spec.inject ? await spec.inject(params) : params);
+    const injected = spec.inject ? await spec.inject(params) : params;
+    if (!endedByEarlyStop(jobId, since)) await sendStart(injected);
     return { success: true, message: spec.startText, data: { jobId } };
   } catch (err) {
     return { success: false, error: errorText(err) };

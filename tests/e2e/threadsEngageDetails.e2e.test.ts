@@ -134,6 +134,44 @@ describe('Threads reply and comment screens', () => {
     host.script(BASE_SCRIPT);
   });
 
+  it('AI interaction: a stop pressed while the start still fetches its token leaves no job running at the backend', async () => {
+    await open('/threads/ai-interaction', '쓰레드 AI 인터랙션');
+    host.script({ jobs: { ...BASE_SCRIPT.jobs, threads_interaction: { delayMs: 3000 } } });
+    const mark = host.received().length;
+    await page().evaluate(() => {
+      const w = window as unknown as { e2eStatuses: unknown[]; hostApi: { onAutomationStatus: (cb: (e: unknown, p: unknown) => void) => void } };
+      w.e2eStatuses = [];
+      w.hostApi.onAutomationStatus((_e, p) => w.e2eStatuses.push(p));
+    });
+    let held = 0;
+    // The token refresh each start asks of the window, held back as a slow server would.
+    await page().route('**/auth/refresh', async (route) => {
+      held += 1;
+      await new Promise((r) => setTimeout(r, 1500));
+      await route.fallback();
+    });
+    try {
+      await button('AI 인터랙션 시작').click();
+      await button('중지').click();
+      await expect.poll(unstamped, { timeout: 8000 }).toContain('작업 중지');
+      await expect.poll(() => button('AI 인터랙션 시작').isEnabled()).toBe(true);
+      const since = () => host.received().slice(mark).map((r) => r.method);
+      await expect.poll(since).toContain('stop_automation');
+      expect(held).toBe(1);
+      // Stopped at the backend, or never started and ended so by the host; run on, it would complete after 3 s.
+      await page().waitForTimeout(3500);
+      // A start may reach the backend only ahead of the stop, which then ends it.
+      const order = since();
+      expect(order.lastIndexOf('start_automation')).toBeLessThan(order.lastIndexOf('stop_automation'));
+      const ends = await page().evaluate(() => (window as unknown as { e2eStatuses: Array<{ jobId: string; status: { type: string } }> }).e2eStatuses);
+      const interaction = ends.filter((e) => e.jobId.startsWith('threads_interaction') && ['completed', 'stopped', 'error'].includes(e.status.type));
+      expect(interaction.map((e) => e.status.type)).toEqual(['stopped']);
+    } finally {
+      await page().unroute('**/auth/refresh');
+      host.script(BASE_SCRIPT);
+    }
+  });
+
   it('AI comments: picked images with labels go by path and label only, and come back after restarts', async () => {
     const a = path.join(pictures, 'a.JPG');
     const b = path.join(pictures, 'b.png');

@@ -192,8 +192,12 @@ export async function stopAiPost(): Promise<void> {
   const op = operationOf(runId);
   if (op === 'viral') await callStopMember('stopThreadsGrowthPipeline');
   else if (op === 'upload') await callStopMember('stopThreadsAutomation');
-  const still = store().getJobId(AI_POST_PAGE_KEY);
+  const still = runId ?? store().getJobId(AI_POST_PAGE_KEY);
   if (!still) return;
+  const type = store().getStatus(still)?.type;
+  // The job's own stopped end may come back before the stop's reply and end
+  // the run first; the user's stop is still written to it.
+  if (type === 'completed') return;
   store().addLog(still, { message: stampLine(STOPPED_LINE) });
-  store().updateStatus(still, { type: 'stopped' });
+  if (type === 'running') store().updateStatus(still, { type: 'stopped' });
 }
