@@ -182,6 +182,12 @@ describe.each(CASES)('the $platform newsletter studio', ({ platform, label, acco
     await page.locator('.nl-card[data-template="biz_tech_report"]').click();
     await expect.poll(() => preview.locator('.nl-preview__head').innerText()).toBe('블루칩 테크 — 실시간 미리보기');
     expect(await preview.locator('.nl-preview__tab.is-current').innerText()).toBe('커버');
+    // The window draws biz_insight's English labels in the video's own Montserrat, not a system face.
+    await page.locator('.nl-card[data-template="biz_insight"]').click();
+    await expect.poll(() => preview.locator('.nl-preview__head').innerText()).toBe('골든 브리핑 — 실시간 미리보기');
+    const montserrat = () => page.evaluate(() => [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'Montserrat').map((f) => f.status));
+    await expect.poll(async () => (await montserrat()).includes('loaded')).toBe(true);
+    await preview.screenshot({ path: path.join(ARTEFACTS, 'preview-biz_insight-00.png') });
     await page.locator('.nl-card[data-template="dark_hightech"]').click();
     await expect.poll(() => page.locator('.nl-card.is-selected').getAttribute('data-template')).toBe('dark_hightech');
   });

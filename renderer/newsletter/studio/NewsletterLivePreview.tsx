@@ -3,6 +3,7 @@ import { NEWSLETTER_FPS, NEWSLETTER_HEIGHT, NEWSLETTER_WIDTH } from '../../../co
 import { FramePlayer } from '../../../video/FramePlayer';
 import { NewsletterSlideComposition, type NewsletterSlideCompositionProps } from '../registry';
 import { SAMPLE_SLIDES } from '../sampleDeck';
+import { addSlideFontsOnce } from './previewFonts';
 
 // The selected template's ten slide types drawn by the slide library itself,
 // each shown still at frame 90, after most entrance motion has run.
@@ -18,6 +19,8 @@ export interface NewsletterLivePreviewProps {
 
 export function NewsletterLivePreview({ templateId, label }: NewsletterLivePreviewProps) {
   const [index, setIndex] = useState(0);
+  // Idempotent, and here rather than in an effect so the first slide is never laid out in a fallback face.
+  addSlideFontsOnce();
   const slide = SAMPLE_SLIDES[index];
   return (
     <div className="nl-preview" data-template={templateId}>
