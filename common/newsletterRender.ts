@@ -11,7 +11,11 @@ export interface StillJob {
   scale?: number;
 }
 
-/** Host to worker: one render, or (kind "stills") a run of stills in one browser session. */
+/**
+ * Host to worker: one render, or (kind "stills") a run of stills in one
+ * browser session, kept open after answering for the host's next run (the
+ * host ends the worker when idle).
+ */
 export interface RenderRequest {
   type: 'render';
   kind: 'video' | 'still' | 'stills';
@@ -25,11 +29,6 @@ export interface RenderRequest {
   output: string;
   /** The frame of a still. */
   frame?: number;
-  /**
-   * Kind "stills": keep the browser session open after answering, for the
-   * next run of stills from the same host (it ends the worker when idle).
-   */
-  keep?: boolean;
 }
 
 /** Worker to host. */

@@ -82,7 +82,7 @@ export function createRenderWorker(post: Post, log: (line: string) => void): Ren
   }
 
   async function render(request: RenderRequest): Promise<void> {
-    if (request.kind === 'stills' && request.keep === true) {
+    if (request.kind === 'stills') {
       const target = await keptSession(request);
       const failed = await drawStills(target, request);
       // A session that drew nothing (its browser gone, say) is not trusted with the next run.
@@ -91,10 +91,6 @@ export function createRenderWorker(post: Post, log: (line: string) => void): Ren
     }
     session = await open(request);
     try {
-      if (request.kind === 'stills') {
-        await drawStills(session, request);
-        return;
-      }
       // A video's browsers start side by side with the first page's, not after it.
       await Promise.all([
         request.kind === 'still' ? undefined : session.warm(),

@@ -59,7 +59,7 @@ const props = sampleNewsletterProps('dark_hightech');
 const stills = (...names: string[]) => names.map((n) => ({ props, frame: 30, output: path.join(work, `${n}.png`), scale: 0.2 }));
 
 describe('the worker kept for stills', () => {
-  it('draws run after run in one worker, told to keep its session, and ends it once idle', async () => {
+  it('draws run after run in one worker, its session kept between them, and ends it once idle', async () => {
     fakeWorker('steady');
     setWarmIdleMs(300);
     const heard: string[] = [];
@@ -69,7 +69,7 @@ describe('the worker kept for stills', () => {
     expect(heard).toEqual(['a.png', 'b.png', 'c.png']);
     const runs = asked();
     expect(runs.map((r) => r.pid)).toEqual([pid, pid]);
-    expect(runs[0].request).toMatchObject({ type: 'render', kind: 'stills', keep: true, serveUrl: bundleDir, output: path.join(work, 'a.png') });
+    expect(runs[0].request).toMatchObject({ type: 'render', kind: 'stills', serveUrl: bundleDir, output: path.join(work, 'a.png') });
     expect(runs[0].request.stills?.map((s) => s.scale)).toEqual([0.2, 0.2]);
     // Idle: the worker goes, and the next run starts another.
     expect(await waitUntil(() => warmStillsPid() === null && alive([pid!]).length === 0, 3000)).toBe(true);

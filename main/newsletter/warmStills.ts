@@ -112,7 +112,6 @@ async function runNow(stills: StillJob[], onStill?: (output: string, error?: str
   const request: RenderRequest = {
     type: 'render',
     kind: 'stills',
-    keep: true,
     serveUrl,
     browserExecutable,
     props: jobs[0].props,
