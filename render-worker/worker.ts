@@ -6,7 +6,7 @@ import { createRenderSession, type RenderSession } from '../video/node';
 
 // Renders in this process: the composition "Newsletter" of the bundle folder,
 // a still, a run of stills or the whole video. The worker never exits by
-// itself once it has answered; the host ends it. A run of stills may keep its
+// itself once it has answered; the host ends it. A run of stills keeps its
 // browser session open for the host's next run. The worker does leave when
 // the host goes away, and takes its browsers and ffmpeg with it.
 

@@ -4,6 +4,7 @@ import { FrameProvider } from '../clock';
 import type { CompositionConfig } from '../config';
 import { whenNothingHeld } from '../readiness';
 import { createCompositionRegistry, resolveComposition, type AnyCompositionDefinition } from '../registry';
+import { fontFaceOf } from './fontFace';
 import type { BundleFontFace, BundlePageApi } from './pageApi';
 
 export interface CompositionBundleOptions {
@@ -14,11 +15,7 @@ export interface CompositionBundleOptions {
 async function loadFonts(fonts: readonly BundleFontFace[]): Promise<void> {
   await Promise.all(
     fonts.map(async (font) => {
-      const face = new FontFace(font.family, `url(${JSON.stringify(font.url)})`, {
-        weight: font.weight ?? 'normal',
-        style: font.style ?? 'normal',
-        unicodeRange: font.unicodeRange ?? 'U+0-10FFFF',
-      });
+      const face = fontFaceOf(font);
       try {
         await face.load();
       } catch (err) {

@@ -1,3 +1,4 @@
+import { fontFaceOf } from '../../../video/bundle/fontFace';
 import { NEWSLETTER_FONT_FACES } from '../bundle/fonts';
 
 // The live preview draws the slides in the window, which carries Pretendard
@@ -7,17 +8,10 @@ import { NEWSLETTER_FONT_FACES } from '../bundle/fonts';
 
 let added = false;
 
-export function addSlideFontsOnce(fonts: FontFaceSet | undefined = globalThis.document?.fonts): void {
-  if (added || !fonts || typeof FontFace === 'undefined') return;
+export function addSlideFontsOnce(): void {
+  if (added || typeof document === 'undefined' || typeof FontFace === 'undefined') return;
   added = true;
   for (const font of NEWSLETTER_FONT_FACES) {
-    if (font.family.startsWith('Pretendard')) continue;
-    fonts.add(
-      new FontFace(font.family, `url(${JSON.stringify(font.url)})`, {
-        weight: font.weight ?? 'normal',
-        style: font.style ?? 'normal',
-        unicodeRange: font.unicodeRange ?? 'U+0-10FFFF',
-      }),
-    );
+    if (!font.family.startsWith('Pretendard')) document.fonts.add(fontFaceOf(font));
   }
 }
