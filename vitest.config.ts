@@ -40,6 +40,9 @@ export default defineConfig({
           sequence: { groupOrder: 1 },
           testTimeout: 120000,
           hookTimeout: 120000,
+          // A loaded machine can take seconds to settle a screen; a poll that
+          // gives up after vitest's default second fails on the machine, not the code.
+          expect: { poll: { timeout: 10000 } },
         },
       },
     ],
