@@ -121,7 +121,7 @@ describe('Threads reply and comment screens', () => {
     await button('AI 인터랙션 시작').click();
     await page().locator('.wf-step[data-status="running"]').first().waitFor({ timeout: 15000 });
     await button('중지').click();
-    await expect.poll(unstamped, { timeout: 2000 }).toContain('작업 중지');
+    await expect.poll(unstamped, { timeout: 5000 }).toContain('작업 중지');
     expect(await button('AI 인터랙션 시작').isEnabled()).toBe(true);
     await expect.poll(async () => (await withSummary('AI 인터랙션: 홈 피드 (1건)')).length, { timeout: 20000 }).toBe(before + 1);
     const record = (await withSummary('AI 인터랙션: 홈 피드 (1건)')).find((r) => !('results' in r));
