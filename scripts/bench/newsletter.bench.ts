@@ -38,6 +38,18 @@ const tenSlideProps = (): NewsletterProps => ({
 
 const fps = (frames: number, ms: number) => frames / (ms / 1000);
 
+/** Frames taken in order from one count by `workers` side by side, as the renderer spreads them; answers frames per second. */
+async function spreadFps(frames: number, workers: number, take: (frame: number, worker: number) => Promise<unknown>): Promise<number> {
+  let next = 0;
+  const started = performance.now();
+  await Promise.all(
+    Array.from({ length: workers }, async (_, worker) => {
+      while (next < frames) await take(next++, worker);
+    }),
+  );
+  return fps(frames, performance.now() - started);
+}
+
 /** Screenshots of a blank page, taken the way the renderer takes its frames and spread over the pages as it spreads them. */
 async function bareCaptureFps(frames: number, browsers: number): Promise<number> {
   const executablePath = findBrowser();
@@ -53,17 +65,7 @@ async function bareCaptureFps(frames: number, browsers: number): Promise<number>
         return openFrameGrabber(page);
       }),
     );
-    let next = 0;
-    const started = performance.now();
-    await Promise.all(
-      grabbers.map(async (grabber) => {
-        while (next < frames) {
-          next += 1;
-          await grabber.grab(WIDTH, HEIGHT, 'jpeg', JPEG_QUALITY);
-        }
-      }),
-    );
-    return fps(frames, performance.now() - started);
+    return await spreadFps(frames, browsers, (_frame, page) => grabbers[page].grab(WIDTH, HEIGHT, 'jpeg', JPEG_QUALITY));
   } finally {
     await Promise.all(engines.map(closeEngine));
   }
@@ -79,17 +81,9 @@ async function frameCaptureFps(bundleDir: string, props: NewsletterProps, browse
   try {
     const { durationInFrames: total } = (await session.selectComposition(NEWSLETTER_COMPOSITION_ID, props)).config;
     await session.warm();
-    let next = 0;
-    const started = performance.now();
-    await Promise.all(
-      Array.from({ length: browsers }, async (_, page) => {
-        while (next < total) {
-          const frame = next++;
-          await session.renderStill({ compositionId: NEWSLETTER_COMPOSITION_ID, props, frame, output: path.join(work, `frame-${page}.jpg`), imageFormat: 'jpeg', quality: JPEG_QUALITY, page });
-        }
-      }),
+    return await spreadFps(total, browsers, (frame, page) =>
+      session.renderStill({ compositionId: NEWSLETTER_COMPOSITION_ID, props, frame, output: path.join(work, `frame-${page}.jpg`), imageFormat: 'jpeg', quality: JPEG_QUALITY, page }),
     );
-    return fps(total, performance.now() - started);
   } finally {
     await session.close();
   }

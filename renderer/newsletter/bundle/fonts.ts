@@ -10,7 +10,9 @@ import type { BundleFontFace } from '../../../video/bundle/pageApi';
 // falls back to where Georgia is missing, rather than an unknown system serif;
 // the browser fetches it only for a page that draws with it. Montserrat (Latin,
 // bold and extra bold) sets the English labels and numbers of biz_insight.
-const MONTSERRAT_LATIN = 'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
+
+// The Latin subset that both the serif's and Montserrat's files cover.
+const LATIN_RANGE = 'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
 
 export const NEWSLETTER_FONT_FACES: readonly BundleFontFace[] = [
   { family: 'Pretendard Variable', url: pretendardVariable, weight: '45 920' },
@@ -19,8 +21,8 @@ export const NEWSLETTER_FONT_FACES: readonly BundleFontFace[] = [
     family: 'Noto Serif KR',
     url: notoSerifKrLatin400,
     weight: '400',
-    unicodeRange: 'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD',
+    unicodeRange: LATIN_RANGE,
   },
-  { family: 'Montserrat', url: montserratLatin700, weight: '700', unicodeRange: MONTSERRAT_LATIN },
-  { family: 'Montserrat', url: montserratLatin800, weight: '800 900', unicodeRange: MONTSERRAT_LATIN },
+  { family: 'Montserrat', url: montserratLatin700, weight: '700', unicodeRange: LATIN_RANGE },
+  { family: 'Montserrat', url: montserratLatin800, weight: '800 900', unicodeRange: LATIN_RANGE },
 ];
