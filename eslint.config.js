@@ -13,6 +13,16 @@ const FORBIDDEN = {
   video: ['main', 'render-worker', 'bridge', 'renderer', 'standins', 'tests', 'scripts'],
 };
 
+// renderer/core/ serves the screens, so it may import none of them.
+const CORE_FORBIDDEN = ['app', 'screens', 'home', 'support', 'history', 'routines', 'cardnews', 'newsletter'];
+
+function rendererArea(file) {
+  const rel = path.relative(path.join(ROOT, 'renderer'), file);
+  if (rel.startsWith('..')) return null;
+  const parts = rel.split(path.sep);
+  return parts.length > 1 ? parts[0] : null;
+}
+
 function topFolder(file) {
   const rel = path.relative(ROOT, file);
   if (rel.startsWith('..')) return null;
@@ -28,9 +38,14 @@ const layering = {
     if (!banned) return {};
     const check = (node, source) => {
       if (typeof source !== 'string' || !source.startsWith('.')) return;
-      const target = topFolder(path.resolve(path.dirname(file), source));
+      const resolved = path.resolve(path.dirname(file), source);
+      const target = topFolder(resolved);
       if (target && target !== from && banned.includes(target)) {
         context.report({ node, message: `${from}/ must not import from ${target}/ (${source})` });
+      }
+      const area = rendererArea(resolved);
+      if (rendererArea(file) === 'core' && area && CORE_FORBIDDEN.includes(area)) {
+        context.report({ node, message: `renderer/core/ must not import from renderer/${area}/ (${source})` });
       }
     };
     return {

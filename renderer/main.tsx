@@ -1,3 +1,3 @@
-import { mountApp } from './core/app/mountApp';
+import { mountApp } from './app/mountApp';
 
 mountApp();

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { toast } from 'react-toastify';
-import { AppMark } from '../shell/AppMark';
+import { AppMark } from '../controls/AppMark';
 import { useAuth } from './authContext';
 import './LoginPage.css';
 

@@ -1,5 +1,5 @@
 import { useMemo, type MouseEvent } from 'react';
-import { openExternalLink } from '../../core/shell/openLink';
+import { openExternalLink } from '../../app/shell/openLink';
 import { CloseCross, PopupHeader, PopupLayer, PopupPanel } from '../kit/PopupLayer';
 import type { LegalDocument } from './legalDocuments';
 import { sanitizeLegalHtml } from '../../core/results/sanitizeHtml';

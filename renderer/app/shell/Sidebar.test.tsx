@@ -3,8 +3,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { HashRouter } from 'react-router';
 import { ToastContainer } from 'react-toastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthContext, type AuthContextValue } from '../auth/authContext';
-import { fakeSession } from '../testing/fakeApi';
+import { AuthContext, type AuthContextValue } from '../../core/auth/authContext';
+import { fakeSession } from '../../core/testing/fakeApi';
 import { Sidebar } from './Sidebar';
 
 const setWidth = (width: number) => (window as any).happyDOM.setWindowSize({ width, height: 800 });

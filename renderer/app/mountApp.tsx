@@ -1,8 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import 'pretendard/dist/web/variable/pretendardvariable.css';
-import { BUILD_ENV } from '../buildEnv';
-import '../styles/tokens.css';
-import '../styles/base.css';
+import { BUILD_ENV } from '../core/buildEnv';
+import '../core/styles/tokens.css';
+import '../core/styles/base.css';
 import { App } from './App';
 import { scrubReport } from './errorReport';
 

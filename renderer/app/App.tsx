@@ -1,13 +1,13 @@
 import { HashRouter } from 'react-router';
 import { ToastContainer } from 'react-toastify';
-import { AnnouncementModal } from '../../home/AnnouncementModal';
-import { LegalConsentGate } from '../../home/LegalConsentGate';
-import { OnboardingSurvey } from '../../home/OnboardingSurvey';
-import { OnboardingTour } from '../../home/OnboardingTour';
-import { UpdateNoticeModal } from '../../home/UpdateNoticeModal';
-import { AnalyticsIdentity } from '../analytics/useAnalyticsIdentity';
-import { AuthProvider } from '../auth/AuthProvider';
-import { ConfirmModalHost } from '../confirm';
+import { AnnouncementModal } from '../home/AnnouncementModal';
+import { LegalConsentGate } from '../home/LegalConsentGate';
+import { OnboardingSurvey } from '../home/OnboardingSurvey';
+import { OnboardingTour } from '../home/OnboardingTour';
+import { UpdateNoticeModal } from '../home/UpdateNoticeModal';
+import { AnalyticsIdentity } from '../core/analytics/useAnalyticsIdentity';
+import { AuthProvider } from '../core/auth/AuthProvider';
+import { ConfirmModalHost } from '../core/confirm';
 import { DocumentTitle } from './GlobalElements';
 import { AppRoutes } from './routes';
 

@@ -11,17 +11,16 @@ const POPUPS = ['AnnouncementModal', 'UpdateNoticeModal', 'OnboardingSurvey', 'O
 const { marker } = vi.hoisted(() => ({
   marker: (name: string) => ({ [name]: () => <i data-testid="popup">{name}</i> }),
 }));
-vi.mock('../../home/AnnouncementModal', () => marker('AnnouncementModal'));
-vi.mock('../../home/UpdateNoticeModal', () => marker('UpdateNoticeModal'));
-vi.mock('../../home/OnboardingSurvey', () => marker('OnboardingSurvey'));
-vi.mock('../../home/OnboardingTour', () => marker('OnboardingTour'));
-vi.mock('../../home/LegalConsentGate', () => marker('LegalConsentGate'));
+vi.mock('../home/AnnouncementModal', () => marker('AnnouncementModal'));
+vi.mock('../home/UpdateNoticeModal', () => marker('UpdateNoticeModal'));
+vi.mock('../home/OnboardingSurvey', () => marker('OnboardingSurvey'));
+vi.mock('../home/OnboardingTour', () => marker('OnboardingTour'));
+vi.mock('../home/LegalConsentGate', () => marker('LegalConsentGate'));
 
-import { fakeSession, installFakeApi, serverFor, storeSession, type FakeRoutes } from '../testing/fakeApi';
+import { fakeSession, installFakeApi, serverFor, storeSession, type FakeRoutes } from '../core/testing/fakeApi';
 import { App } from './App';
-import { SIDEBAR_MENU } from '../shell/sidebarMenu';
+import { SIDEBAR_MENU } from './shell/sidebarMenu';
 import { APP_ROUTES } from './routes';
-import { PLACEHOLDER_TEXT } from './ScreenPlaceholder';
 
 const session = fakeSession('u-1', 'me@example.com');
 
@@ -144,8 +143,6 @@ describe('route table', () => {
       const main = screen.getByRole('main');
       expect(main.textContent, path).not.toContain('페이지를 찾을 수 없어요');
       expect(main.textContent?.trim(), path).not.toBe('');
-      // a screen not built yet says so
-      if (main.querySelector('[data-placeholder]')) expect(main.textContent, path).toContain(PLACEHOLDER_TEXT);
     }
     expect(screen.getAllByRole('main')).toHaveLength(1);
     expect(sidebar()).toBe(shell);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Navigate } from 'react-router';
-import { useAuth } from '../auth/authContext';
+import { useAuth } from '../core/auth/authContext';
 import { AuthProgressScreen } from './AuthProgressScreen';
 
 export function RequireAuth({ children }: { children?: ReactNode }) {

@@ -6,4 +6,3 @@ export { AppLayout } from './AppLayout';
 export { AuthProgressScreen, type AuthProgressScreenProps } from './AuthProgressScreen';
 export { AuthCallbackScreen } from './AuthCallbackScreen';
 export { NotFoundPage } from './NotFoundPage';
-export { ScreenPlaceholder, PLACEHOLDER_TEXT } from './ScreenPlaceholder';

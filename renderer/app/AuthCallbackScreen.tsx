@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useNavigate } from 'react-router';
-import { useAuth } from '../auth/authContext';
+import { useAuth } from '../core/auth/authContext';
 import { AuthProgressScreen } from './AuthProgressScreen';
 
 /** Waits for the provider's exchange of the returned code, then moves on. */

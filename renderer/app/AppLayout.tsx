@@ -1,7 +1,7 @@
 import { Outlet } from 'react-router';
-import { useDeadSessionCheck } from '../accounts/useDeadSessionCheck';
-import { BannerCarousel } from '../shell/BannerCarousel';
-import { Sidebar } from '../shell/Sidebar';
+import { useDeadSessionCheck } from '../core/accounts/useDeadSessionCheck';
+import { BannerCarousel } from './shell/BannerCarousel';
+import { Sidebar } from './shell/Sidebar';
 import './AppLayout.css';
 
 /** The signed-in shell: sidebar, banner strip and the one main-content area. */

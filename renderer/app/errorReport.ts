@@ -1,4 +1,4 @@
-import { redactSecrets } from '../../../common/redact';
+import { redactSecrets } from '../../common/redact';
 
 // What the error reporter may send: secrets redacted, and no query on any
 // address (a sign-in return carries its one-time code and state there).
