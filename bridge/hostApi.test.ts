@@ -103,3 +103,16 @@ describe('hostApi members', () => {
     expect(channels().at(-1)).toBe('naver:stop');
   });
 });
+
+describe('a call nested deeper than the wire carries', () => {
+  it('is answered in the page with the host\'s refusal and never reaches the transport', async () => {
+    const { hostApi, link } = api(() => ({ success: true }));
+    let deep: unknown = 'x';
+    for (let i = 0; i < 10_000; i += 1) deep = [deep];
+    const refusal = 'Invalid argument: nested deeper than 64 levels.';
+    expect(await hostApi.historySave({ type: 'x', deep })).toEqual({ success: false, error: refusal });
+    expect(await hostApi.startRateLimitTryConsume({ key: deep })).toEqual({ success: false, error: refusal, allowed: false, errorMessage: refusal });
+    expect(link.calls.filter((c) => c.channel !== 'auth:set-worker-access-token')).toEqual([]);
+    expect(await hostApi.historySave({ type: 'x' })).toEqual({ success: true });
+  });
+});

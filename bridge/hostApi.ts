@@ -1,6 +1,8 @@
-import { PUSH_EVENTS } from '../common/channels';
+import { PUSH_EVENTS, type ChannelName } from '../common/channels';
 import { HOST_API_MEMBERS, type HostApiMemberName, type JobAdapter, type MemberSpec } from '../common/hostApiMembers';
 import { PLATFORM_KEYS, type AccountCredential } from '../common/types';
+import { argsNestTooDeep, TOO_DEEP_TEXT } from '../common/wire';
+import { refusalReply } from '../common/channelArgs';
 import { JobCaller } from './jobCall';
 import {
   adaptInstagramActivityOptions,
@@ -29,7 +31,21 @@ function pack(fields: readonly string[], args: unknown[]): unknown {
   return out;
 }
 
-export function createHostApi(transport: Transport, env: PageEnv): Record<HostApiMemberName, Fn> {
+/**
+ * Refuses a call nested too deep before the transport serialises it (which
+ * would throw a raw stack overflow), with the answer the host gives it.
+ */
+export function refusingDeepCalls(transport: Transport): Transport {
+  return {
+    invoke: (channel, args) =>
+      argsNestTooDeep(args) ? Promise.resolve(refusalReply(channel as ChannelName, TOO_DEEP_TEXT)) : transport.invoke(channel, args),
+    on: (event, listener, owner) => transport.on(event, listener, owner),
+    removePageListeners: (event) => transport.removePageListeners(event),
+  };
+}
+
+export function createHostApi(pageTransport: Transport, env: PageEnv): Record<HostApiMemberName, Fn> {
+  const transport = refusingDeepCalls(pageTransport);
   const jobs = new JobCaller(transport, env);
   const invoke = (channel: string, ...args: unknown[]) => transport.invoke(channel, args);
   const platformEvent = (event: string) => ({ type: event });

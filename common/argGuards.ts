@@ -19,6 +19,20 @@ export const shortText =
   (v, name) =>
     typeof v === 'string' && v !== '' && v.length <= max ? null : mustBe(name, `a text of 1 to ${max} characters`);
 
+export const tooLong = (name: string, max: number): string => `Invalid argument: ${name} is longer than ${max} characters.`;
+
+/** A text, possibly empty, of at most `max` characters: what the host keeps or hands on stays small. */
+export const textUpTo =
+  (max: number): Guard =>
+  (v, name) =>
+    text(v, name) ?? ((v as string).length > max ? tooLong(name, max) : null);
+
+/** A non-empty text of at most `max` characters. */
+export const nonEmptyTextUpTo =
+  (max: number): Guard =>
+  (v, name) =>
+    nonEmptyText(v, name) ?? ((v as string).length > max ? tooLong(name, max) : null);
+
 /** Bytes as the wire decodes them, or a plain list of byte values. */
 export const bytes: Guard = (v, name) =>
   v instanceof Uint8Array || v instanceof ArrayBuffer || Array.isArray(v) ? null : mustBe(name, 'bytes');
@@ -130,8 +144,10 @@ export function jsonBytesUpTo(value: unknown, limit: number): number {
   return total;
 }
 
+const sizeText = (bytes: number) => (bytes >= 1024 * 1024 ? `${bytes / (1024 * 1024)} MB` : `${bytes / 1024} KB`);
+
 /** The guard, and at most `limit` bytes of JSON: too long is refused, never cut. */
 export const within =
   (limit: number, guard: Guard = anything, measure: (v: unknown) => unknown = (v) => v): Guard =>
   (v, name) =>
-    guard(v, name) ?? (jsonBytesUpTo(measure(v), limit) > limit ? `Invalid argument: ${name} is larger than ${limit / (1024 * 1024)} MB.` : null);
+    guard(v, name) ?? (jsonBytesUpTo(measure(v), limit) > limit ? `Invalid argument: ${name} is larger than ${sizeText(limit)}.` : null);

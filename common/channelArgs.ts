@@ -7,12 +7,12 @@ import {
   listOf,
   matching,
   mustBe,
-  nonEmptyText,
+  nonEmptyTextUpTo,
   oneOf,
   optional,
   record,
   shortText,
-  text,
+  textUpTo,
   within,
   type Guard,
 } from './argGuards';
@@ -27,18 +27,29 @@ import { PLATFORM_KEYS } from './types';
 
 export type ArgSpec = ReadonlyArray<readonly [name: string, guard: Guard]>;
 
+// Bounds on the texts the host keeps or hands on. The access token goes into
+// the backend's environment at its next start, where a huge one makes every
+// start fail; the others are far above what any screen sends.
+export const MAX_TOKEN_CHARS = 8 * 1024;
+const MAX_PATH_CHARS = 4096;
+const MAX_ADDRESS_CHARS = 32 * 1024;
+const MAX_CLIPBOARD_CHARS = 1024 * 1024;
+const MAX_ID_CHARS = 200;
+const MAX_ACCOUNT_FIELD_CHARS = 1000;
+const MAX_OPTION_BYTES = 64 * 1024;
+
 const NONE: ArgSpec = [];
 /** One option record, checked further by the handler's own option checks. */
 const OPTIONS: ArgSpec = [['options', record()]];
 const OPTIONAL_OPTIONS: ArgSpec = [['options', optional(record())]];
-const ID: ArgSpec = [['id', text]];
+const ID: ArgSpec = [['id', textUpTo(MAX_ID_CHARS)]];
 
-const account = record({ id: text, password: text });
+const account = record({ id: textUpTo(MAX_ACCOUNT_FIELD_CHARS), password: textUpTo(MAX_ACCOUNT_FIELD_CHARS) });
 export const UNSUPPORTED_PLATFORM_KEY = 'Unsupported platform key.';
 const platformKey = oneOf(PLATFORM_KEYS, UNSUPPORTED_PLATFORM_KEY);
 // The start-limit kinds are the job members' own names ("threads-following").
 const startKind = matching(/^[a-z][a-z0-9-]{0,63}$/, 'a start kind such as "threads-following"');
-const filterField = optional(text);
+const filterField = optional(textUpTo(100));
 const storeKey = shortText(200);
 /** One stored record of the history stores: at most 1 MB of JSON. */
 const storedRecord = within(MAX_RECORD_BYTES, record());
@@ -56,14 +67,14 @@ const cardNewsEntry = within(MAX_RECORD_BYTES, record(), withoutInlineImages);
 
 // The session members answer the texts the account panels already show.
 const accountIdLike: Guard = (v, name) =>
-  v === undefined || v === null || typeof v === 'string' || typeof v === 'number' ? null : mustBe(name, 'text');
+  v === undefined || v === null || typeof v === 'number' ? null : textUpTo(MAX_ACCOUNT_FIELD_CHARS)(v, name);
 const sessionTarget: Guard = (v, name) =>
   isPlainRecord(v) && isSessionPlatform(v.platform) ? accountIdLike(v.accountId, `${name}.accountId`) : 'Unsupported platform.';
 const TARGET: ArgSpec = [['target', sessionTarget]];
 
 export const CHANNEL_ARGS: { readonly [C in ChannelName]: ArgSpec } = {
   // system
-  'auth:set-worker-access-token': [['token', optional(text)]],
+  'auth:set-worker-access-token': [['token', optional(textUpTo(MAX_TOKEN_CHARS))]],
   'get-app-info': NONE,
   'check-for-updates': NONE,
   'updater:download-and-install': NONE,
@@ -73,14 +84,16 @@ export const CHANNEL_ARGS: { readonly [C in ChannelName]: ArgSpec } = {
   'get-log-file-path': NONE,
   'log:open-folder': NONE,
   'rate-limit:try-consume': [['options', exactRecord({ key: startKind })]],
-  'auth:exchange-kakao-code': OPTIONS,
-  'screenshot:read': [['path', nonEmptyText]],
-  'shell:open-external': [['address', text]],
+  'auth:exchange-kakao-code': [['options', within(MAX_OPTION_BYTES, record())]],
+  'screenshot:read': [['path', nonEmptyTextUpTo(MAX_PATH_CHARS)]],
+  'shell:open-external': [['address', textUpTo(MAX_ADDRESS_CHARS)]],
   'instagram:fetch-thumbnail': [['address', anything]],
-  'clipboard:write-text': [['text', text]],
+  'clipboard:write-text': [['text', textUpTo(MAX_CLIPBOARD_CHARS)]],
   'dialog:select-image-files': NONE,
   'dialog:select-folder': NONE,
-  'dialog:save-excel-file': [['options', record({ filename: text, buffer: bytes, folderPath: optional(text) })]],
+  'dialog:save-excel-file': [
+    ['options', record({ filename: textUpTo(255), buffer: bytes, folderPath: optional(textUpTo(MAX_PATH_CHARS)) })],
+  ],
   'analytics:track-event': NONE,
   // threads
   'threads:following': OPTIONS,
@@ -164,7 +177,7 @@ export const CHANNEL_ARGS: { readonly [C in ChannelName]: ArgSpec } = {
     ['filter', optional(record({ type: filterField, platform: filterField, status: filterField, dateFrom: filterField, dateTo: filterField }))],
   ],
   'history:get': ID,
-  'history:update': [['options', record({ id: text, patch: storedRecord })]],
+  'history:update': [['options', record({ id: textUpTo(MAX_ID_CHARS), patch: storedRecord })]],
   'history:delete': ID,
   // sessions: the handlers answer their own platform and account texts
   'session:get': TARGET,

@@ -55,3 +55,34 @@ export function encodeBridgeArgs(args: unknown[]): unknown[] {
 export function decodeBridgeArgs(args: unknown): unknown[] {
   return Array.isArray(args) ? args.map((a) => decode(a, 0)) : [];
 }
+
+/** Deepest nesting of lists and records a call may carry; real calls stay far below it. */
+export const MAX_ARG_DEPTH = 64;
+export const TOO_DEEP_TEXT = `Invalid argument: nested deeper than ${MAX_ARG_DEPTH} levels.`;
+
+/**
+ * Whether any argument nests lists or records deeper than `max`. Walks without
+ * recursion (the value may be deeper than the call stack, or hold a cycle) and
+ * stops at the first level too deep; a shared value is walked again only when
+ * reached deeper than before.
+ */
+export function argsNestTooDeep(args: readonly unknown[], max = MAX_ARG_DEPTH): boolean {
+  const deepestSeen = new Map<object, number>();
+  const stack: Array<[unknown, number]> = args.map((a) => [a, 1]);
+  while (stack.length > 0) {
+    const [value, depth] = stack.pop()!;
+    if (value === null || typeof value !== 'object' || ArrayBuffer.isView(value) || value instanceof ArrayBuffer) continue;
+    if (depth > max) return true;
+    const seen = deepestSeen.get(value);
+    if (seen !== undefined && seen >= depth) continue;
+    deepestSeen.set(value, depth);
+    let items: unknown[];
+    try {
+      items = Array.isArray(value) ? value : Object.values(value);
+    } catch {
+      continue; // a getter that throws is the serialiser's to report
+    }
+    for (const item of items) stack.push([item, depth + 1]);
+  }
+  return false;
+}

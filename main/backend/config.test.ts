@@ -66,11 +66,23 @@ describe('finding the backend program', () => {
 });
 
 describe('the backend environment', () => {
-  it('adds the service, profiles and proxy settings to the host environment', () => {
-    const env = buildBackendEnv(null, ctx({ env: { PATH: '/bin', VITE_API_BASE_URL: 'https://api.example.test//' } }));
+  it('adds the service, profiles and proxy settings to the allowed part of the host environment', () => {
+    const env = buildBackendEnv(
+      null,
+      ctx({
+        env: {
+          PATH: '/bin',
+          VITE_API_BASE_URL: 'https://api.example.test//',
+          KOVALO_STANDIN_FAST: 'true',
+          VITE_POSTHOG_KEY: 'phc_secret',
+          SENTRY_DSN: 'https://key@sentry.test/1',
+          AWS_SECRET_ACCESS_KEY: 'aws-secret',
+        },
+      }),
+    );
     expect(env).toEqual({
       PATH: '/bin',
-      VITE_API_BASE_URL: 'https://api.example.test//',
+      KOVALO_STANDIN_FAST: 'true',
       PYTHONUNBUFFERED: '1',
       SERVICE_SCHEMA: 'kovalo',
       WORKER_API_PROXY_URL: 'https://api.example.test/functions/v1/api-proxy',

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { app } from '../shell/app';
 import { isPackaged } from '../runtime';
+import { childEnv } from '../shell/childEnv';
 
 // Where the backend program lives and what it is started with.
 
@@ -72,13 +73,25 @@ export function resolveBrowsersPath(ctx: ResolveContext = currentResolveContext(
 
 export { resolveApiBase };
 
-/** The host's own environment plus what the backend needs to find its service, profiles and browsers. */
+/** The development stand-in's own switches: how fast it runs, what it is scripted to do, where it records. */
+const STANDIN_SWITCHES = [
+  'KOVALO_STANDIN_FAST',
+  'KOVALO_STANDIN_SCRIPT',
+  'KOVALO_STANDIN_SCRIPT_JSON',
+  'KOVALO_STANDIN_RECORD',
+  'KOVALO_STANDIN_CONTROL',
+];
+
+/**
+ * The allowed part of the host's environment plus what the backend needs to
+ * find its service, profiles and browsers; no other variable of the host.
+ */
 export function buildBackendEnv(
   accessToken: string | null,
   ctx: ResolveContext = currentResolveContext(),
 ): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = {
-    ...ctx.env,
+    ...childEnv(ctx.env, STANDIN_SWITCHES),
     PYTHONUNBUFFERED: '1',
     SERVICE_SCHEMA: ctx.env.VITE_SERVICE_SCHEMA || 'kovalo',
     WORKER_API_PROXY_URL: ctx.env.WORKER_API_PROXY_URL || `${resolveApiBase(ctx.env)}/functions/v1/api-proxy`,

@@ -4,6 +4,7 @@ import type { PushEventName } from '../../common/channels';
 import { log } from '../log';
 import { isAppOrigin, serveAppFile } from './appOrigin';
 import { baseBrowserArgs, chromiumSandbox, findBrowserExecutable } from './browserPath';
+import { childEnv } from './childEnv';
 import { downloadsInProgress, keepDownload } from './downloads';
 import { openInSystemBrowser } from './external';
 import { dispatch } from './ipc';
@@ -116,6 +117,8 @@ export class BrowserHost {
       headless: this.opts.headless,
       chromiumSandbox: chromiumSandbox(),
       args,
+      // The window's browser needs the display and the user's folders, none of the host's secrets.
+      env: childEnv(process.env),
       viewport: this.opts.headless ? { width: WINDOW_DEFAULTS.width, height: WINDOW_DEFAULTS.height } : null,
       ignoreDefaultArgs: ['--enable-automation'],
       // Page downloads are kept in the user's downloads folder (keepDownload);

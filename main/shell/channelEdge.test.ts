@@ -192,16 +192,37 @@ describe('the channel edge', () => {
     expect(received.get(channel)).toHaveLength(before + 1);
   });
 
-  it('measures an argument nested deeper than the call stack without throwing', async () => {
+  it('refuses an argument nested deeper than the wire allows with one sentence, and measures one just inside it', async () => {
     const nest = (levels: number) => {
       let deep: unknown = 'end';
       for (let i = 0; i < levels; i += 1) deep = { d: deep };
       return { type: 'x', deep };
     };
-    expect(await dispatch('history:save', [nest(100_000)], event)).toEqual({ ok: true, value: { success: true } });
-    expect(await dispatch('history:save', [nest(200_000)], event)).toEqual({
+    expect(await dispatch('history:save', [nest(100_000)], event)).toEqual({
       ok: true,
-      value: { success: false, error: 'Invalid argument: record is larger than 1 MB.' },
+      value: { success: false, error: 'Invalid argument: nested deeper than 64 levels.' },
     });
+    expect(await dispatch('history:save', [nest(60)], event)).toEqual({ ok: true, value: { success: true } });
+  });
+
+  const long = (n: number) => 'x'.repeat(n + 1);
+  it.each<[ChannelName, unknown[], string, unknown[]]>([
+    ['auth:set-worker-access-token', [long(8192)], 'token is longer than 8192 characters', ['x'.repeat(8192)]],
+    ['screenshot:read', [`/${long(4096)}.png`], 'path is longer than 4096 characters', ['/a.png']],
+    ['shell:open-external', [`https://x.test/${long(32 * 1024)}`], 'address is longer than 32768 characters', ['https://x.test/']],
+    ['clipboard:write-text', [long(1024 * 1024)], 'text is longer than 1048576 characters', ['짧은 글']],
+    ['history:get', [long(200)], 'id is longer than 200 characters', ['h1']],
+    ['history:list', [{ type: long(100) }], 'filter.type is longer than 100 characters', [{ type: 'naver_blog' }]],
+    [
+      'account-store:save',
+      [{ platform: 'threads', accounts: [{ id: long(1000), password: '' }] }],
+      'options.accounts[0].id is longer than 1000 characters',
+      [{ platform: 'threads', accounts: [{ id: 'me', password: 'pw' }] }],
+    ],
+    ['session:get', [{ platform: 'naver', accountId: long(1000) }], 'target.accountId is longer than 1000 characters', [{ platform: 'naver', accountId: 'me' }]],
+    ['auth:exchange-kakao-code', [{ code: long(64 * 1024) }], 'options is larger than 64 KB', [{ code: 'c', redirectUri: 'r' }]],
+  ])('%s bounds what it keeps or hands on', async (channel, tooBig, sentence, fits) => {
+    expect(await dispatch(channel, tooBig, event)).toEqual({ ok: true, value: { success: false, error: `Invalid argument: ${sentence}.` } });
+    expect(await dispatch(channel, fits, event)).toEqual({ ok: true, value: { success: true } });
   });
 });

@@ -32,4 +32,22 @@ describe('channels', () => {
       value: { success: false, error: 'Invalid argument: id must be text.' },
     });
   });
+
+  it('refuses a call nested 10,000 levels with a sentence before any handler runs, and cuts long thrown texts', async () => {
+    let ran = false;
+    handle('history:save', () => (ran = true));
+    handle('history:get', () => {
+      throw new Error(`ENOENT: no such file, open '/${'a'.repeat(10 * 1024 * 1024)}'`);
+    });
+    let deep: unknown = 'x';
+    for (let i = 0; i < 10_000; i += 1) deep = { deep };
+    expect(await dispatch('history:save', [deep], event)).toEqual({
+      ok: true,
+      value: { success: false, error: 'Invalid argument: nested deeper than 64 levels.' },
+    });
+    expect(ran).toBe(false);
+    const thrown = await dispatch('history:get', ['id'], event);
+    expect(thrown.ok).toBe(false);
+    expect(!thrown.ok && thrown.error.length).toBeLessThanOrEqual(1001);
+  });
 });

@@ -1,5 +1,6 @@
 import { checkChannelArgs, refusalReply } from '../../common/channelArgs';
 import { isChannelName, type ChannelName } from '../../common/channels';
+import { argsNestTooDeep, TOO_DEEP_TEXT } from '../../common/wire';
 import type { InvokeEvent } from './types';
 
 // Request channels: each has at most one handler. Arguments are checked
@@ -27,9 +28,12 @@ export function hasHandler(channel: ChannelName): boolean {
 
 export type DispatchOutcome = { ok: true; value: unknown } | { ok: false; error: string };
 
+/** A thrown text can carry a whole bad argument (a path in an ENOENT): only its start goes back. */
+export const MAX_ERROR_TEXT = 1000;
+
 function messageOf(err: unknown): string {
-  if (err instanceof Error) return err.message;
-  return typeof err === 'string' ? err : String(err);
+  const text = err instanceof Error ? err.message : typeof err === 'string' ? err : String(err);
+  return text.length > MAX_ERROR_TEXT ? `${text.slice(0, MAX_ERROR_TEXT)}…` : text;
 }
 
 export async function dispatch(channel: unknown, args: unknown[], event: InvokeEvent): Promise<DispatchOutcome> {
@@ -41,7 +45,10 @@ export async function dispatch(channel: unknown, args: unknown[], event: InvokeE
     return { ok: true, value: { success: false, error: `No handler is available yet for channel "${channel}"` } };
   }
   try {
-    const checked = checkChannelArgs(channel, Array.isArray(args) ? args : []);
+    const list = Array.isArray(args) ? args : [];
+    // Checked before any guard or handler walks the arguments by recursion.
+    if (argsNestTooDeep(list)) return { ok: true, value: refusalReply(channel, TOO_DEEP_TEXT) };
+    const checked = checkChannelArgs(channel, list);
     if (!checked.ok) return { ok: true, value: refusalReply(channel, checked.error) };
     return { ok: true, value: await handler(event, ...checked.args) };
   } catch (err) {
