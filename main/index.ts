@@ -17,6 +17,7 @@ import { openMainWindow, shutdownWindows } from './mainWindow';
 import { startScheduler, stopScheduler } from './scheduler';
 import { installSessionHooks } from './sessions';
 import { closeLocalDb, openLocalDb } from './store';
+import { makePrivateFolder } from './store/privateFiles';
 import { initUpdater, stopUpdater } from './updater';
 
 // Host start-up: the steps before the shell is ready, then the parts in their
@@ -69,7 +70,7 @@ async function main(): Promise<void> {
   loadDotEnv(path.join(app.getAppPath(), '.env'));
   if (!isPackaged()) process.env.QA_E2E_RAW_ERRORS = 'true';
 
-  fs.mkdirSync(app.getPath('userData'), { recursive: true });
+  makePrivateFolder(app.getPath('userData'));
   log.info('[main] Application starting', { version: app.getVersion(), packaged: isPackaged() });
   installQuitFlushHook(quitHost);
   initUpdater();

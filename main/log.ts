@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { redactSecrets } from '../common/redact';
 import { app } from './shell/app';
+import { makePrivateFile, makePrivateFolder } from './store/privateFiles';
 
 // The host's log file: one line per entry, "[time] [level] text meta", every
 // line through secret redaction. Opened lazily so that the user-data folder
@@ -21,8 +22,9 @@ export function logFilePath(): string {
 function out(): fs.WriteStream | null {
   if (stream) return stream;
   try {
-    fs.mkdirSync(path.dirname(logFilePath()), { recursive: true });
-    stream = fs.createWriteStream(logFilePath(), { flags: 'a' });
+    makePrivateFolder(path.dirname(logFilePath()));
+    makePrivateFile(logFilePath());
+    stream = fs.createWriteStream(logFilePath(), { flags: 'a', mode: 0o600 });
     stream.on('error', () => {
       stream = null;
     });

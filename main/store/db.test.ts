@@ -56,6 +56,29 @@ describe('opening the database', () => {
   });
 });
 
+const modeOf = (p: string) => fs.statSync(p).mode & 0o777;
+
+describe.skipIf(process.platform === 'win32')('who may read the user-data folder', () => {
+  it.each<[string, (dir: string) => void]>([
+    ['a fresh folder', (dir) => fs.rmSync(dir, { recursive: true })],
+    [
+      'a folder and files an older version left readable to all',
+      (dir) => {
+        fs.chmodSync(dir, 0o755);
+        for (const side of ['', '-wal', '-shm']) fs.writeFileSync(path.join(dir, DB_FILE_NAME + side), '', { mode: 0o644 });
+        fs.rmSync(path.join(dir, DB_FILE_NAME));
+      },
+    ],
+  ])('%s ends owner-only: folder 0700, database, WAL and shared memory 0600', (_name, prepare) => {
+    const dir = makeTempDir();
+    prepare(dir);
+    openLocalDb(dir);
+    setPreference('written', 1);
+    expect(modeOf(dir)).toBe(0o700);
+    for (const side of ['', '-wal', '-shm']) expect(modeOf(path.join(dir, DB_FILE_NAME + side))).toBe(0o600);
+  });
+});
+
 describe('session column migration', () => {
   // An early file: sessions with the original five columns plus a nullable last_error.
   function writeOldFile(dir: string): void {

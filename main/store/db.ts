@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
-import fs from 'node:fs';
 import path from 'node:path';
 import { importLegacyJsonOnce } from './legacyImport';
+import { makePrivateFile, makePrivateFolder } from './privateFiles';
 import { createTables, migrateSessionColumns } from './schema';
 import { encryptPlainSecrets } from './secretsAtRest';
 
@@ -22,10 +22,14 @@ let current: OpenDb | null = null;
 export function openLocalDb(userDataDir: string): void {
   if (current) return;
   const dir = path.resolve(userDataDir);
-  fs.mkdirSync(dir, { recursive: true });
-  const db = new Database(path.join(dir, DB_FILE_NAME));
+  makePrivateFolder(dir);
+  const file = path.join(dir, DB_FILE_NAME);
+  // SQLite gives the WAL and shared-memory files the database file's own mode.
+  makePrivateFile(file);
+  const db = new Database(file);
   try {
     db.pragma('journal_mode = WAL');
+    for (const side of ['-wal', '-shm']) makePrivateFile(file + side, false);
     createTables(db);
     migrateSessionColumns(db);
     importLegacyJsonOnce(db, dir);

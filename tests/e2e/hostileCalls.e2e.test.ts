@@ -1,11 +1,11 @@
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ROOT } from './harness';
-import { startScriptedHost, type ScriptedHost } from './hostKit';
+import { backendPidOf, startScriptedHost, type ScriptedHost } from './hostKit';
 
 // The host driven the way a hostile or buggy page could drive it: mistyped and
 // oversized calls are refused with a sentence, nothing is stored, and the host
@@ -121,6 +121,101 @@ describe('calls a page should never have made', () => {
     expect(await host.call('announcementStoreGet', 'notice')).toEqual({ success: true, data: { seen: 1 } });
     expect(await host.call('cardNewsHistoryList')).toEqual({ success: true, data: [] });
   });
+});
+
+describe('what the host keeps, hands on and shows of itself', () => {
+  it('refuses a 1 MB access token with a sentence; a restarted backend still answers', async () => {
+    const reply = await host.page.evaluate(() => (window as any).hostApi.setWorkerAccessToken('t'.repeat(1024 * 1024 + 1)));
+    expect(reply).toEqual({ success: false, error: 'Invalid argument: token is longer than 8192 characters.' });
+    const pid = host.backendPid();
+    expect(pid).not.toBeNull();
+    process.kill(pid!, 'SIGKILL');
+    await expect.poll(() => host.backendPid(), { timeout: 10_000 }).not.toBe(pid);
+    // The next backend call starts a new backend, whose environment holds no such token.
+    const images = await host.call('cardNewsFetchSingleImage', { keyword: '봄', page: 1 });
+    expect(JSON.stringify(images)).not.toContain('E2BIG');
+    expect(images).toMatchObject({ success: true });
+  }, 60_000);
+
+  it('answers a 10,000-level nested argument with a sentence, stores nothing and answers on', async () => {
+    const reply = await host.page.evaluate(async () => {
+      let deep: unknown = 'leaf';
+      for (let i = 0; i < 10_000; i += 1) deep = { deep };
+      const api = (window as any).hostApi;
+      return [await api.historySave({ type: 'naver_blog', deep }), await api.writeClipboard(deep)];
+    });
+    const refusal = { success: false, error: 'Invalid argument: nested deeper than 64 levels.' };
+    expect(reply).toEqual([refusal, refusal]);
+    const after = await timedCall('historyList', []);
+    expect(after.reply).toMatchObject({ success: true, data: [{ id: 'kept' }] });
+    expect(after.appInfoMs).toBeLessThan(50);
+  });
+
+  it('echoes no more than the start of a 10 MB path', async () => {
+    const reply = await host.call<{ success: boolean; error: string }>('readScreenshotImage', `/tmp/${'p'.repeat(10 * 1024 * 1024)}.png`);
+    expect(reply).toEqual({ success: false, error: 'Invalid argument: path is longer than 4096 characters.' });
+  }, 60_000);
+});
+
+const modeOf = (p: string) => fs.statSync(p).mode & 0o777;
+/** The environment a process started with, as name=value lines. */
+const environOf = (pid: number) => fs.readFileSync(`/proc/${pid}/environ`, 'utf8').split('\0').filter(Boolean);
+
+describe.skipIf(process.platform !== 'linux')('what other programs and users see of the host', () => {
+  const homes: string[] = [];
+  afterAll(() => {
+    for (const home of homes) fs.rmSync(home, { recursive: true, force: true });
+  });
+  const newHome = () => {
+    const home = fs.mkdtempSync(path.join(os.tmpdir(), 'kovalo-e2e-private-'));
+    homes.push(home);
+    return home;
+  };
+  const planted = { KOVALO_PLANTED_SECRET: 'planted-secret-1234', VITE_POSTHOG_KEY: 'phc_planted_tracking_token' };
+
+  it('starts the backend and the browser without the host\'s secrets, the folder 0700 and its files 0600', async () => {
+    const home = newHome();
+    const fresh = await startScriptedHost({ home, userDataName: 'KovaloPrivate', env: planted });
+    try {
+      await fresh.call('historySave', { type: 'naver_blog', platform: 'naver', status: 'uploaded', summary: '권한' });
+      const backend = fresh.backendPid();
+      expect(backend).not.toBeNull();
+      const browsers = execFileSync('pgrep', ['-P', String(fresh.process.pid), '-f', 'chrom'], { encoding: 'utf8' }).split('\n').filter(Boolean);
+      expect(browsers.length).toBeGreaterThan(0);
+      for (const pid of [backend!, ...browsers.map(Number)]) {
+        const env = environOf(pid).join('\n');
+        expect(env).not.toContain('planted-secret-1234');
+        expect(env).not.toContain('phc_planted_tracking_token');
+        expect(env).toContain(`HOME=${home}`);
+      }
+      expect(environOf(backend!)).toContain('KOVALO_STANDIN_FAST=true');
+      const data = fresh.userData;
+      expect(modeOf(data)).toBe(0o700);
+      for (const file of ['local-data.db', 'local-data.db-wal', 'local-data.db-shm', 'logs/main.log']) {
+        expect([file, modeOf(path.join(data, file))]).toEqual([file, 0o600]);
+      }
+    } finally {
+      await fresh.stop();
+    }
+  }, 90_000);
+
+  it('tightens a user-data folder and log an older version left readable to all', async () => {
+    const home = newHome();
+    const data = path.join(home, '.config', 'KovaloOpen');
+    fs.mkdirSync(path.join(data, 'logs'), { recursive: true, mode: 0o755 });
+    fs.chmodSync(data, 0o755);
+    fs.writeFileSync(path.join(data, 'logs', 'main.log'), '[old] line\n', { mode: 0o644 });
+    const again = await startScriptedHost({ home, userDataName: 'KovaloOpen' });
+    try {
+      expect(modeOf(data)).toBe(0o700);
+      expect(modeOf(path.join(data, 'logs'))).toBe(0o700);
+      expect(modeOf(path.join(data, 'logs', 'main.log'))).toBe(0o600);
+      expect(modeOf(path.join(data, 'local-data.db'))).toBe(0o600);
+      expect(fs.readFileSync(path.join(data, 'logs', 'main.log'), 'utf8')).toMatch(/^\[old\] line\n/);
+    } finally {
+      await again.stop();
+    }
+  }, 90_000);
 });
 
 /** Runs a node program to its end with a fresh home; its exit code and output. */
