@@ -5,6 +5,9 @@
 export const GENERIC_ERROR_TEXT = '오류가 발생했습니다.';
 export const SESSION_EXPIRED = 'SESSION_EXPIRED';
 
+/** An error whose text is written for the user (what to install, what to do): no masking hides it. */
+export class ShownError extends Error {}
+
 export function errorMessage(err: unknown): string {
   if (err instanceof Error) return err.message;
   if (typeof err === 'string') return err;
@@ -19,13 +22,14 @@ const isProduction = () => process.env.NODE_ENV === 'production';
 /** Job, stop, maps, card-news and newsletter handlers. */
 export function jobErrorText(err: unknown): string {
   const text = errorMessage(err);
-  if (text === SESSION_EXPIRED) return text;
+  if (text === SESSION_EXPIRED || err instanceof ShownError) return text;
   return isProduction() ? GENERIC_ERROR_TEXT : text;
 }
 
 /** System handlers that read files or open dialogs: raw while QA_E2E_RAW_ERRORS is "true". */
 export function systemErrorText(err: unknown): string {
   const text = errorMessage(err);
+  if (err instanceof ShownError) return text;
   if (isProduction() && process.env.QA_E2E_RAW_ERRORS !== 'true') return GENERIC_ERROR_TEXT;
   return text;
 }

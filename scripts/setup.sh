@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Makes sure what Kovalo needs is on this machine: Node 20+, the npm packages,
-# a Chromium-family browser and ffmpeg. Installs what it can; names the rest.
+# a Chromium-family browser, ffmpeg, and on Linux a dialog program (zenity or
+# kdialog) and a colour emoji font. Installs what it can; names the rest.
 set -euo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/.."
 
@@ -30,14 +31,24 @@ have_browser() {
 missing=()
 have_browser || missing+=(chromium)
 command -v ffmpeg >/dev/null 2>&1 || [ -x "${KOVALO_FFMPEG_PATH:-/nonexistent}" ] || missing+=(ffmpeg)
+# Without these the app runs, but pickers answer with an install hint and emoji show as boxes.
+wanted=()
+if [ "$(uname -s)" = "Linux" ]; then
+  # File and folder pickers open through zenity (or KDE's kdialog).
+  command -v zenity >/dev/null 2>&1 || command -v kdialog >/dev/null 2>&1 || wanted+=(zenity)
+  # Chromium draws emoji only from an installed colour font.
+  fc-list 2>/dev/null | grep -qi 'Noto Color Emoji' || wanted+=(fonts-noto-color-emoji)
+fi
 
-if [ ${#missing[@]} -gt 0 ]; then
-  if command -v apt-get >/dev/null 2>&1 && [ "$(id -u)" = "0" ]; then
-    echo "setup: installing ${missing[*]} from Debian's packages"
-    apt-get update -qq
-    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq --no-install-recommends "${missing[@]}" >/dev/null
-  else
-    echo "Kovalo needs: ${missing[*]}. Install them with your system's package manager (for example: sudo apt-get install ${missing[*]}; on macOS: brew install ffmpeg and Google Chrome), or set KOVALO_BROWSER_PATH / KOVALO_FFMPEG_PATH." >&2
-    exit 1
-  fi
+# (the ${x[@]+...} form keeps an empty list from tripping `set -u` in old bash)
+install=(${missing[@]+"${missing[@]}"} ${wanted[@]+"${wanted[@]}"})
+if [ ${#install[@]} -gt 0 ] && command -v apt-get >/dev/null 2>&1 && [ "$(id -u)" = "0" ]; then
+  echo "setup: installing ${install[*]} from Debian's packages"
+  apt-get update -qq
+  DEBIAN_FRONTEND=noninteractive apt-get install -y -qq --no-install-recommends "${install[@]}" >/dev/null
+elif [ ${#missing[@]} -gt 0 ]; then
+  echo "Kovalo needs: ${missing[*]}. Install them with your system's package manager (for example: sudo apt-get install ${install[*]}; on macOS: brew install ffmpeg and Google Chrome), or set KOVALO_BROWSER_PATH / KOVALO_FFMPEG_PATH." >&2
+  exit 1
+elif [ ${#wanted[@]} -gt 0 ]; then
+  echo "setup: Kovalo also wants ${wanted[*]} (file pickers, colour emoji); install them with your system's package manager, for example: sudo apt-get install ${wanted[*]}" >&2
 fi

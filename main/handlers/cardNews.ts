@@ -6,6 +6,7 @@ import { jobIdPrefix, makeJobId } from '../../common/jobIds';
 import { callBackend } from '../backend';
 import { jobErrorText } from '../errors';
 import { injectUploadAccounts, isRecord, plainRequest, runWaitedJob, type Rec } from '../jobs';
+import { app } from '../shell/app';
 import { showOpenDialog } from '../shell/dialogs';
 import { handle } from '../shell/ipc';
 import { clearCardNewsHistory, deleteCardNewsHistory, listCardNewsHistory, saveCardNewsHistory } from '../store';
@@ -35,7 +36,7 @@ export function slideFileName(index: number): string {
 }
 
 async function chosenFolder(): Promise<string | null> {
-  const picked = await showOpenDialog({ title: SAVE_FOLDER_TITLE, directory: true });
+  const picked = await showOpenDialog({ title: SAVE_FOLDER_TITLE, directory: true, startFolder: app.getPath('downloads') });
   const folder = picked.canceled ? '' : (picked.filePaths[0] ?? '');
   return folder || null;
 }

@@ -1,11 +1,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { ShownError } from '../errors';
 import { runProgram } from './os';
 
 // Folder, file and save pickers through the operating system's own dialog.
 // Tests answer them from a queue file named by QA_DIALOG_ANSWERS:
 //   [{"paths": ["/a.png", "/b.png"]}, {"canceled": true}, {"path": "/out/x.xlsx"}]
 // each dialog takes the first answer; an empty queue answers "canceled".
+// On Linux a machine with neither zenity nor kdialog gets a failure the screens
+// show, never a silent "canceled".
+
+export const NO_DIALOG_PROGRAM_TEXT = '파일 선택 창을 열 수 없습니다: zenity 또는 kdialog를 설치해주세요.';
 
 export interface FileFilter {
   name: string;
@@ -14,6 +19,8 @@ export interface FileFilter {
 
 export interface OpenDialogOptions {
   title: string;
+  /** The folder the dialog starts in. */
+  startFolder?: string;
   directory?: boolean;
   multiple?: boolean;
   filters?: FileFilter[];
@@ -67,18 +74,30 @@ function lines(text: string): string[] {
     .filter(Boolean);
 }
 
-async function linuxOpen(opts: OpenDialogOptions): Promise<OpenDialogResult> {
+/** zenity's arguments; a start folder is named with a trailing separator so the dialog opens inside it. */
+export function zenityOpenArgs(opts: OpenDialogOptions): string[] {
   const args = ['--file-selection', `--title=${opts.title}`];
   if (opts.directory) args.push('--directory');
   if (opts.multiple) args.push('--multiple', '--separator=\n');
+  if (opts.startFolder) args.push(`--filename=${path.join(opts.startFolder, path.sep)}`);
   for (const f of opts.filters ?? []) args.push(`--file-filter=${f.name} | ${f.extensions.map((e) => `*.${e}`).join(' ')}`);
-  let r = await runProgram('zenity', args);
-  if (r.code === -1) {
-    const kargs = opts.directory
-      ? ['--getexistingdirectory', '.', '--title', opts.title]
-      : ['--getopenfilename', '.', ...(opts.multiple ? ['--multiple', '--separate-output'] : []), '--title', opts.title];
-    r = await runProgram('kdialog', kargs);
-  }
+  return args;
+}
+
+/** zenity, else kdialog; neither on the machine is an error the screen shows. */
+async function runLinuxDialog(zenityArgs: string[], kdialogArgs: string[]) {
+  let r = await runProgram('zenity', zenityArgs);
+  if (r.code === -1) r = await runProgram('kdialog', kdialogArgs);
+  if (r.code === -1) throw new ShownError(NO_DIALOG_PROGRAM_TEXT);
+  return r;
+}
+
+async function linuxOpen(opts: OpenDialogOptions): Promise<OpenDialogResult> {
+  const start = opts.startFolder || '.';
+  const kargs = opts.directory
+    ? ['--getexistingdirectory', start, '--title', opts.title]
+    : ['--getopenfilename', start, ...(opts.multiple ? ['--multiple', '--separate-output'] : []), '--title', opts.title];
+  const r = await runLinuxDialog(zenityOpenArgs(opts), kargs);
   if (r.code !== 0) return { canceled: true, filePaths: [] };
   return { canceled: false, filePaths: lines(r.stdout) };
 }
@@ -86,8 +105,7 @@ async function linuxOpen(opts: OpenDialogOptions): Promise<OpenDialogResult> {
 async function linuxSave(opts: SaveDialogOptions): Promise<SaveDialogResult> {
   const args = ['--file-selection', '--save', '--confirm-overwrite', `--title=${opts.title}`];
   if (opts.defaultPath) args.push(`--filename=${opts.defaultPath}`);
-  let r = await runProgram('zenity', args);
-  if (r.code === -1) r = await runProgram('kdialog', ['--getsavefilename', opts.defaultPath ?? '.', '--title', opts.title]);
+  const r = await runLinuxDialog(args, ['--getsavefilename', opts.defaultPath ?? '.', '--title', opts.title]);
   const chosen = lines(r.stdout)[0];
   return r.code === 0 && chosen ? { canceled: false, filePath: chosen } : { canceled: true };
 }
@@ -97,6 +115,7 @@ async function linuxSave(opts: SaveDialogOptions): Promise<SaveDialogResult> {
 const MAC_OPEN = `on run argv
 set p to item 1 of argv
 if item 2 of argv is "dir" then
+  if item 4 of argv is not "" then return POSIX path of (choose folder with prompt p default location (POSIX file (item 4 of argv)))
   return POSIX path of (choose folder with prompt p)
 else if item 3 of argv is "many" then
   set out to ""
@@ -115,6 +134,7 @@ end run`;
 const WIN_OPEN = `$title = $env:KOVALO_DIALOG_TITLE; $mode = $env:KOVALO_DIALOG_MODE
 Add-Type -AssemblyName System.Windows.Forms
 if ($mode -eq 'dir') { $d = New-Object System.Windows.Forms.FolderBrowserDialog; $d.Description = $title
+  if ($env:KOVALO_DIALOG_START) { $d.SelectedPath = $env:KOVALO_DIALOG_START }
   if ($d.ShowDialog() -eq 'OK') { $d.SelectedPath } ; exit }
 $d = New-Object System.Windows.Forms.OpenFileDialog; $d.Title = $title; $d.Multiselect = ($mode -eq 'many')
 $d.Filter = $env:KOVALO_DIALOG_FILTER
@@ -140,7 +160,7 @@ export async function showOpenDialog(opts: OpenDialogOptions): Promise<OpenDialo
   }
   if (process.platform === 'darwin') {
     const mode = opts.directory ? 'dir' : 'file';
-    const r = await runProgram('osascript', ['-e', MAC_OPEN, opts.title, mode, opts.multiple ? 'many' : 'one']);
+    const r = await runProgram('osascript', ['-e', MAC_OPEN, opts.title, mode, opts.multiple ? 'many' : 'one', opts.startFolder ?? '']);
     return r.code === 0 ? { canceled: false, filePaths: lines(r.stdout) } : { canceled: true, filePaths: [] };
   }
   if (process.platform === 'win32') {
@@ -148,6 +168,7 @@ export async function showOpenDialog(opts: OpenDialogOptions): Promise<OpenDialo
     const r = await runProgram('powershell', ['-NoProfile', '-STA', '-Command', WIN_OPEN], undefined, {
       KOVALO_DIALOG_TITLE: opts.title,
       KOVALO_DIALOG_MODE: mode,
+      KOVALO_DIALOG_START: opts.startFolder ?? '',
       KOVALO_DIALOG_FILTER: winFilter(opts.filters),
     });
     const picked = lines(r.stdout);

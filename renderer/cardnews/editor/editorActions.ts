@@ -1,5 +1,5 @@
 import { toast } from 'react-toastify';
-import { hostMember } from '../../core/bridge/hostApi';
+import { hostMember, pickerFailure } from '../../core/bridge/hostApi';
 import { renderCardSlideHtml, type CardSlide, type CardTemplateSettings } from '../templates';
 import { ownImageType } from './slideRules';
 
@@ -48,6 +48,8 @@ export async function pickOwnCardImage(): Promise<string | null> {
     const read = hostMember('readScreenshotImage');
     if (!select || !read) throw new Error('이미지 업로드 실패');
     const picked = await select();
+    const failure = pickerFailure(picked);
+    if (failure) throw new Error(failure);
     const path: unknown = picked?.filePaths?.[0];
     if (!picked?.success || typeof path !== 'string' || !path) return null;
     const reply = await read(path);

@@ -17,3 +17,13 @@ export function hostMember(name: HostApiMemberName): ((...args: any[]) => any) |
   const member = getHostApi()?.[name];
   return typeof member === 'function' ? member : undefined;
 }
+
+/**
+ * Why a picker's reply is a failure the user must hear of (no dialog program,
+ * a folder that cannot be read); null for a success or a plain cancel.
+ */
+export function pickerFailure(reply: unknown): string | null {
+  if (typeof reply !== 'object' || reply === null) return null;
+  const { success, canceled, error } = reply as { success?: unknown; canceled?: unknown; error?: unknown };
+  return success === false && canceled !== true && typeof error === 'string' && error ? error : null;
+}

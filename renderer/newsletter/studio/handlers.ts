@@ -8,6 +8,7 @@ import type {
 } from '../../../common/newsletter';
 import type { ResultItem } from '../../../common/results';
 import { assertUploadSucceeded } from '../../core/uploads';
+import { pickerFailure } from '../../core/bridge/hostApi';
 import { localInputToUtcIso, scheduleProblem } from '../../screens/kit/schedule';
 import { findTemplate } from './catalog';
 import { activeInput, UPLOAD_PLATFORM_LABELS, type NewsletterFormState } from './formState';
@@ -156,6 +157,8 @@ export async function saveNewsletterVideo(ctx: NewsletterContext): Promise<void>
   try {
     const picked = recordOf(await ctx.host.selectFolder?.());
     const folder = textOf(picked.folderPath);
+    const failure = pickerFailure(picked);
+    if (failure) throw new Error(failure);
     if (picked.success !== true || !folder) return;
     const filename = `newsletter_${(ctx.now?.() ?? new Date()).getTime()}.mp4`;
     const reply = recordOf(await ctx.host.saveVideo?.({ sourcePath: videoPath, destDir: folder, filename }));

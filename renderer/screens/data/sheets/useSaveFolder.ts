@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
-import { hostMember } from '../../../core/bridge/hostApi';
+import { toast } from 'react-toastify';
+import { hostMember, pickerFailure } from '../../../core/bridge/hostApi';
 
 // The folder a feature's spreadsheets are saved into, kept under
 // "save-path:" + the feature's folder key.
@@ -48,6 +49,8 @@ export function useSaveFolder(folderKey: string): SaveFolder {
     try {
       const reply = (await select()) as { success?: boolean; folderPath?: unknown } | null;
       if (reply?.success && typeof reply.folderPath === 'string' && reply.folderPath) setPath(reply.folderPath);
+      const failure = pickerFailure(reply);
+      if (failure) toast.error(failure);
     } catch {
       // a dialog that failed to open changes nothing
     }
