@@ -33,6 +33,12 @@ export const nonEmptyTextUpTo =
   (v, name) =>
     nonEmptyText(v, name) ?? ((v as string).length > max ? tooLong(name, max) : null);
 
+/** A whole number from 0 to `max`. */
+export const wholeNumberUpTo =
+  (max: number): Guard =>
+  (v, name) =>
+    Number.isInteger(v) && (v as number) >= 0 && (v as number) <= max ? null : mustBe(name, `a whole number from 0 to ${max}`);
+
 /** Bytes as the wire decodes them, or a plain list of byte values. */
 export const bytes: Guard = (v, name) =>
   v instanceof Uint8Array || v instanceof ArrayBuffer || Array.isArray(v) ? null : mustBe(name, 'bytes');

@@ -13,10 +13,12 @@ import {
   record,
   shortText,
   textUpTo,
+  wholeNumberUpTo,
   within,
   type Guard,
 } from './argGuards';
 import type { ChannelName } from './channels';
+import { HISTORY_PAGE_MAX } from './history';
 import { isSessionPlatform } from './sessions';
 import { PLATFORM_KEYS } from './types';
 
@@ -174,7 +176,21 @@ export const CHANNEL_ARGS: { readonly [C in ChannelName]: ArgSpec } = {
   // history
   'history:save': [['record', storedRecord]],
   'history:list': [
-    ['filter', optional(record({ type: filterField, platform: filterField, status: filterField, dateFrom: filterField, dateTo: filterField }))],
+    [
+      'filter',
+      optional(
+        record({
+          type: filterField,
+          platform: filterField,
+          status: filterField,
+          dateFrom: filterField,
+          dateTo: filterField,
+          fields: optional(oneOf(['brief'])),
+          limit: optional(wholeNumberUpTo(HISTORY_PAGE_MAX)),
+          offset: optional(wholeNumberUpTo(1_000_000)),
+        }),
+      ),
+    ],
   ],
   'history:get': ID,
   'history:update': [['options', record({ id: textUpTo(MAX_ID_CHARS), patch: storedRecord })]],

@@ -54,4 +54,36 @@ export interface HistoryFilter {
   status?: string;
   dateFrom?: string;
   dateTo?: string;
+  /**
+   * "brief": only the fields the history page draws (`HISTORY_BRIEF_FIELDS`),
+   * the rest is read with `historyGet` when a record is opened.
+   */
+  fields?: 'brief';
+  /** One page of the newest records: at most `limit` (up to `HISTORY_PAGE_MAX`) from `offset`. */
+  limit?: number;
+  offset?: number;
+}
+
+/** What a brief record keeps: the timeline's, the calendar's and today's strip's fields. */
+export const HISTORY_BRIEF_FIELDS = [
+  'id',
+  'type',
+  'platform',
+  'status',
+  'createdAt',
+  'created_at',
+  'scheduledAt',
+  'accountIds',
+  'summary',
+  'successCount',
+  'failureCount',
+] as const;
+
+export const HISTORY_PAGE_MAX = 500;
+
+/** How many of the listed records each (platform, type) pair has; the page's counter sums them. */
+export interface HistoryPairCount {
+  platform: string;
+  type: string;
+  count: number;
 }

@@ -128,3 +128,92 @@ describe('history channels', () => {
     expect(await call('history:list', {})).toEqual({ success: true, data: [] });
   });
 });
+
+describe('history lists are bounded', () => {
+  // Many records written straight into the table, each with a large result list.
+  function seed(n: number, at: (i: number) => string, extra: (i: number) => Record<string, unknown> = () => ({})) {
+    const db = rawDb(openTempDb());
+    const upsert = db.prepare(UPSERT_HISTORY);
+    db.transaction(() => {
+      for (let i = 0; i < n; i += 1) {
+        const r = { ...rec(`r${i}`, at(i)), ...extra(i) };
+        upsert.run({ id: r.id, type: r.type, platform: r.platform, status: r.status, summary: JSON.stringify(r), createdAt: r.createdAt, updatedAt: null });
+      }
+    })();
+    db.close();
+    registerHistoryHandlers();
+  }
+  afterEach(() => {
+    clearHandlersForTest();
+    cleanupTempDirs();
+  });
+  const day = (i: number) => new Date(Date.UTC(2026, 0, 1) + i * 1000).toISOString();
+
+  it.each<[string, HistoryFilter]>([
+    ['no filter', {}],
+    ['a one-day range', { dateFrom: '2026-01-01', dateTo: '2026-01-01' }],
+    ['a type', { type: 'threads_post' }],
+  ])('%s over 10,050 records answers the newest 10,000', async (_name, filter) => {
+    seed(10_050, day);
+    const { data } = await call('history:list', filter);
+    expect(data).toHaveLength(10_000);
+    expect(data[0].id).toBe('r10049');
+    expect(data.at(-1).id).toBe('r50');
+  });
+
+  it('stops a list of big records at its budget, never past it', async () => {
+    const results = Array.from({ length: 2000 }, (_, i) => ({ action: 'extract', status: 'success', title: `가게 ${i} ${'x'.repeat(200)}` }));
+    seed(120, day, () => ({ results }));
+    const { data } = await call('history:list', {});
+    const chars = data.reduce((n: number, r: HistoryRecord) => n + JSON.stringify(r).length, 0);
+    expect(data.length).toBeGreaterThan(0);
+    expect(data.length).toBeLessThan(120);
+    expect(chars).toBeLessThanOrEqual(32 * 1024 * 1024);
+  });
+
+  it('pages brief records newest first, with the counts of the whole list on the first page', async () => {
+    seed(450, day, (i) => ({
+      type: i % 3 === 0 ? 'naver_blog' : 'threads_post',
+      platform: i % 3 === 0 ? 'naver' : 'threads',
+      accountIds: ['me', 'you'],
+      summary: `기록 ${i} ${'긴 요약 '.repeat(100)}`,
+      successCount: i,
+      results: [{ action: 'post', status: 'success', myContent: 'y'.repeat(5000) }],
+      caption: 'c'.repeat(5000),
+    }));
+    const first = (await call('history:list', { fields: 'brief', limit: 200 })) as Reply & { counts?: unknown };
+    expect(first.data).toHaveLength(200);
+    expect(first.data[0]).toEqual({
+      id: 'r449',
+      type: 'threads_post',
+      platform: 'threads',
+      status: 'uploaded',
+      createdAt: day(449),
+      accountIds: ['me', 'you'],
+      summary: `기록 449 ${'긴 요약 '.repeat(100)}`.slice(0, 300),
+      successCount: 449,
+    });
+    expect(first.counts).toEqual(
+      expect.arrayContaining([
+        { platform: 'naver', type: 'naver_blog', count: 150 },
+        { platform: 'threads', type: 'threads_post', count: 300 },
+      ]),
+    );
+    const last = (await call('history:list', { fields: 'brief', limit: 200, offset: 400 })) as Reply & { counts?: unknown };
+    expect(last.data.map((r: HistoryRecord) => r.id)).toEqual(Array.from({ length: 50 }, (_, i) => `r${49 - i}`));
+    expect(last.counts).toBeUndefined();
+    // A calendar month in brief: the same records, their fields only.
+    const month = await call('history:list', { dateFrom: '2026-01-01', dateTo: '2026-01-31', fields: 'brief' });
+    expect(month.data).toHaveLength(450);
+    expect(month.data.every((r: Record<string, unknown>) => !('results' in r) && !('caption' in r))).toBe(true);
+    expect(JSON.stringify(month.data).length).toBeLessThan(450 * 1200);
+  });
+
+  it('refuses a page larger than the page bound', async () => {
+    seed(1, day);
+    expect(await call('history:list', { fields: 'brief', limit: 501 })).toEqual({
+      success: false,
+      error: 'Invalid argument: filter.limit must be a whole number from 0 to 500.',
+    });
+  });
+});

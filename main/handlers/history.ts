@@ -2,6 +2,7 @@ import type { HistoryFilter, HistoryRecord, HistoryRecordInput } from '../../com
 import { errorMessage } from '../errors';
 import { handle } from '../shell/ipc';
 import {
+  countHistoryPairs,
   deleteHistoryRecord,
   getHistoryRecord,
   listHistory,
@@ -15,6 +16,13 @@ import {
 const NOT_FOUND = 'Not found';
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const WHOLE_LIST_FILTERS = ['type', 'platform', 'status', 'dateFrom', 'dateTo'];
+
+function firstWholePage(filter: unknown): boolean {
+  if (!isRecord(filter) || filter.fields !== 'brief' || (filter.offset ?? 0) !== 0) return false;
+  return WHOLE_LIST_FILTERS.every((key) => filter[key] === undefined || filter[key] === null);
+}
 
 function failure(err: unknown) {
   return { success: false, error: errorMessage(err) };
@@ -31,7 +39,9 @@ export function registerHistoryHandlers(): void {
 
   handle('history:list', (_e, filter: unknown) => {
     try {
-      return { success: true, data: listHistory(filter as HistoryFilter | undefined) };
+      const data = listHistory(filter as HistoryFilter | undefined);
+      // The first brief page of the whole list brings the counts the page's counter sums.
+      return firstWholePage(filter) ? { success: true, data, counts: countHistoryPairs() } : { success: true, data };
     } catch (err) {
       return failure(err);
     }

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { HistoryFilter, HistoryRecord, HistoryRecordInput } from '../../common/history';
+import { HISTORY_BRIEF_FIELDS, HISTORY_PAGE_MAX, type HistoryFilter, type HistoryPairCount, type HistoryRecord, type HistoryRecordInput } from '../../common/history';
 import { withDb } from './db';
 import { UPSERT_HISTORY } from './sql';
 import { assertStorableSize, isRecord, nowIso, parseRecord, textOr } from './values';
@@ -9,7 +9,7 @@ import { assertStorableSize, isRecord, nowIso, parseRecord, textOr } from './val
 // the filters, which run in the query so that a filtered list is complete.
 
 export const DEFAULT_HISTORY_LIMIT = 100;
-/** An unfiltered list stops at the newest this many records; a filtered one does not. */
+/** A list, filtered or not, stops at the newest this many records. */
 export const HISTORY_LIST_LIMIT = 10000;
 const DAY_END = 'T23:59:59.999Z';
 
@@ -65,15 +65,62 @@ export function listStoredHistory(limit: number = DEFAULT_HISTORY_LIMIT, offset 
   });
 }
 
+/** Every list stops here by count (the newest first), filtered or not. */
+const LIST_BUDGET_CHARS = 32 * 1024 * 1024;
+/** A brief record's summary line is cut here: the timeline shows one line of it. */
+const BRIEF_SUMMARY_CHARS = 300;
+
+// A brief record is built in the query: only its own fields leave the
+// database, so a page of records with 10,000 results each stays small.
+const briefField = (name: string) =>
+  name === 'summary'
+    ? `CASE WHEN json_type(summary, '$.summary') = 'text' THEN substr(json_extract(summary, '$.summary'), 1, ${BRIEF_SUMMARY_CHARS}) END`
+    : `json_extract(summary, '$.${name}')`;
+const BRIEF_JSON = `CASE WHEN json_valid(summary) AND json_type(summary) = 'object' THEN json_object(${HISTORY_BRIEF_FIELDS.map(
+  (name) => `'${name}', ${briefField(name)}`,
+).join(', ')}) END`;
+
+function briefRows(rows: Array<{ summary: string | null }>): HistoryRecord[] {
+  const records: HistoryRecord[] = [];
+  for (const row of rows) {
+    if (row.summary === null) continue;
+    const record = parseRecord(row.summary);
+    if (!record) continue;
+    for (const key of Object.keys(record)) if (record[key] === null) delete record[key];
+    records.push(record as unknown as HistoryRecord);
+  }
+  return records;
+}
+
+/** The rows' records until their stored text passes the budget: no reply grows without bound. */
+function withinBudget<T extends { summary: string | null }>(rows: T[]): T[] {
+  let chars = 0;
+  for (let i = 0; i < rows.length; i += 1) {
+    chars += rows[i].summary?.length ?? 0;
+    if (chars > LIST_BUDGET_CHARS) return rows.slice(0, Math.max(i, 1));
+  }
+  return rows;
+}
+
+function pageBounds(f: Record<string, unknown>): { limit: number; offset: number } {
+  const offset = count(f.offset, 0);
+  const asked = count(f.limit, HISTORY_LIST_LIMIT);
+  const limit = f.limit === undefined ? HISTORY_LIST_LIMIT : Math.min(asked, HISTORY_PAGE_MAX);
+  // Pages reach as far back as the whole list does.
+  return { offset: Math.min(offset, HISTORY_LIST_LIMIT), limit: Math.max(0, Math.min(limit, HISTORY_LIST_LIMIT - offset)) };
+}
+
 /**
  * The records that match, newest first: type, platform and status exactly,
  * dates on the reference time compared as ISO text (a bare-date dateTo covers
- * its whole UTC day). Without any filter only the newest HISTORY_LIST_LIMIT.
+ * its whole UTC day). Filtered or not, at most the newest HISTORY_LIST_LIMIT,
+ * and fewer when their stored text passes the list budget; `fields: "brief"`
+ * keeps only what the history page draws, `limit`/`offset` give one page.
  */
 export function listHistory(filter?: HistoryFilter | null): HistoryRecord[] {
   const f: Record<string, unknown> = isRecord(filter) ? filter : {};
   const where: string[] = [];
-  const params: string[] = [];
+  const params: Array<string | number> = [];
   for (const column of ['type', 'platform', 'status'] as const) {
     if (typeof f[column] === 'string') {
       where.push(`${column} = ?`);
@@ -91,10 +138,27 @@ export function listHistory(filter?: HistoryFilter | null): HistoryRecord[] {
     where.push(`${REFERENCE_TIME} <= ?`);
     params.push(to);
   }
-  const sql = where.length
-    ? `SELECT summary FROM history WHERE ${where.join(' AND ')} ORDER BY created_at DESC, rowid DESC`
-    : `SELECT summary FROM history ORDER BY created_at DESC, rowid DESC LIMIT ${HISTORY_LIST_LIMIT}`;
-  return withDb<HistoryRecord[]>([], (db) => parsedRows(db.prepare(sql).all(...params) as Array<{ summary: string }>));
+  const brief = f.fields === 'brief';
+  const { limit, offset } = pageBounds(f);
+  const sql = `SELECT ${brief ? `${BRIEF_JSON} AS summary` : 'summary'} FROM history${where.length ? ` WHERE ${where.join(' AND ')}` : ''}
+    ORDER BY created_at DESC, rowid DESC LIMIT ? OFFSET ?`;
+  return withDb<HistoryRecord[]>([], (db) => {
+    const rows = withinBudget(db.prepare(sql).all(...params, limit, offset) as Array<{ summary: string | null }>);
+    return brief ? briefRows(rows) : parsedRows(rows as Array<{ summary: string }>);
+  });
+}
+
+/** Per (platform, type), how many of the records a whole list holds (the newest HISTORY_LIST_LIMIT). */
+export function countHistoryPairs(): HistoryPairCount[] {
+  return withDb<HistoryPairCount[]>([], (db) =>
+    db
+      .prepare(
+        `SELECT platform, type, COUNT(*) AS count FROM (
+           SELECT platform, type FROM history WHERE json_valid(summary) ORDER BY created_at DESC, rowid DESC LIMIT ${HISTORY_LIST_LIMIT}
+         ) GROUP BY platform, type`,
+      )
+      .all() as HistoryPairCount[],
+  );
 }
 
 export function getHistoryRecord(id: string): HistoryRecord | null {

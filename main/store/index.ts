@@ -10,6 +10,7 @@ export {
   deleteHistoryRecord,
   getHistoryRecord,
   listHistory,
+  countHistoryPairs,
   listStoredHistory,
   saveHistoryRecord,
   updateHistoryRecord,
