@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { HistoryRecord } from '../../common/history';
 import type { ResultItem } from '../../common/results';
 import { ResultDetailModal } from '../core/results';
@@ -6,7 +6,7 @@ import { HistoryCalendar } from './HistoryCalendar';
 import { HistoryTimeline } from './HistoryTimeline';
 import { HistoryTodayStrip } from './HistoryTodayStrip';
 import { getHistoryTypeInfo, HISTORY_PLATFORM_FILTERS, HISTORY_TYPE_FILTERS, type FilterOption } from './historyLabels';
-import { loadHistory } from './historyLoad';
+import { loadFullRecord, shownTotal, useTimelineRecords } from './historyLoad';
 import { detailResult, filterRecords, todaySummary } from './historyRecords';
 import './history.css';
 
@@ -35,31 +35,27 @@ export function HistoryPage() {
   const [view, setView] = useState<PageView>('timeline');
   const [platform, setPlatform] = useState('all');
   const [type, setType] = useState('all');
-  const [records, setRecords] = useState<HistoryRecord[]>([]);
-  const [loading, setLoading] = useState(true);
   const [selected, setSelected] = useState<HistoryRecord | null>(null);
   const [detail, setDetail] = useState<ResultItem | ResultItem[] | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    void loadHistory({}).then((list) => {
-      if (!live) return;
-      setRecords(list);
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const timeline = useTimelineRecords();
+  const { records, loading } = timeline;
 
   const shown = useMemo(() => filterRecords(records, platform, type), [records, platform, type]);
+  const total = shownTotal(timeline.counts, platform, type, shown.length);
   const today = useMemo(() => todaySummary(shown), [shown]);
 
+  // The lists carry brief records; the details come from the whole one, and only the last click opens.
+  const opening = useRef(0);
   const openDetails = useCallback((record: HistoryRecord) => {
-    setSelected(record);
-    setDetail(detailResult(record));
+    const token = (opening.current += 1);
+    void loadFullRecord(record).then((full) => {
+      if (token !== opening.current) return;
+      setSelected(full);
+      setDetail(detailResult(full));
+    });
   }, []);
   const closeDetails = () => {
+    opening.current += 1;
     setSelected(null);
     setDetail(null);
   };
@@ -79,7 +75,7 @@ export function HistoryPage() {
       <div className="history-filters">
         <Chips label="플랫폼" options={HISTORY_PLATFORM_FILTERS} value={platform} onChange={setPlatform} />
         <Chips label="유형" options={HISTORY_TYPE_FILTERS} value={type} onChange={setType} />
-        <span className="history-filters__total">총 {shown.length}건</span>
+        <span className="history-filters__total">총 {total}건</span>
       </div>
       <HistoryTodayStrip summary={today} />
       <div className="history-page__body">
@@ -88,7 +84,13 @@ export function HistoryPage() {
         ) : loading ? (
           <p className="history-empty">불러오는 중...</p>
         ) : (
-          <HistoryTimeline entries={shown} onDetailClick={openDetails} />
+          <HistoryTimeline
+            entries={shown}
+            onDetailClick={openDetails}
+            listKey={`${platform}|${type}`}
+            hasMore={timeline.hasMore}
+            onNearEnd={timeline.loadMore}
+          />
         )}
       </div>
       <ResultDetailModal

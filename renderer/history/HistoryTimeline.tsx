@@ -7,6 +7,11 @@ import { accountText, countOf, groupByDay, recordTime, type DayGroup } from './h
 export interface HistoryTimelineProps {
   entries: HistoryRecord[];
   onDetailClick: (record: HistoryRecord) => void;
+  /** Names the list: another key is another list, drawn from its top; more entries under the same key extend it. */
+  listKey?: string;
+  /** More records exist than `entries` holds; `onNearEnd` asks for them when the drawing reaches the end. */
+  hasMore?: boolean;
+  onNearEnd?: () => void;
 }
 
 // Thousands of cards at once would hold the first paint and every filter
@@ -77,40 +82,49 @@ const TimelineCard = memo(function TimelineCard({
   );
 });
 
-export function HistoryTimeline({ entries, onDetailClick }: HistoryTimelineProps) {
+export function HistoryTimeline({ entries, onDetailClick, listKey, hasMore = false, onNearEnd }: HistoryTimelineProps) {
   const groups = useMemo(() => groupByDay(entries), [entries]);
+  const list = listKey ?? groups;
   const [limit, setLimit] = useState(BATCH);
-  const [limitFor, setLimitFor] = useState(groups);
-  if (limitFor !== groups) {
-    setLimitFor(groups);
+  const [limitFor, setLimitFor] = useState<unknown>(list);
+  if (limitFor !== list) {
+    setLimitFor(list);
     setLimit(BATCH);
   }
   const shown = useMemo(() => firstRecords(groups, limit), [groups, limit]);
-  const more = limit < entries.length;
+  const drawnAll = limit >= entries.length;
+  const more = !drawnAll || hasMore;
   const scroller = useRef<HTMLDivElement>(null);
   const sentinel = useRef<HTMLDivElement>(null);
+  const nearEnd = useRef(onNearEnd);
+  nearEnd.current = onNearEnd;
 
   // Another filter is another list: it starts from its newest day, not from where the last one was scrolled.
   useEffect(() => {
     scroller.current?.scrollTo?.({ top: 0 });
-  }, [groups]);
+  }, [list]);
 
   useEffect(() => {
     const target = sentinel.current;
     if (!more || !target) return;
     if (typeof IntersectionObserver === 'undefined') {
-      setLimit(Number.POSITIVE_INFINITY);
+      if (drawnAll) nearEnd.current?.();
+      else setLimit(Number.POSITIVE_INFINITY);
       return;
     }
+    // A new observer reports at once whether the end is still in reach, so a
+    // short filtered list goes on asking until it fills the view or runs out.
     const observer = new IntersectionObserver(
       (seen) => {
-        if (seen.some((e) => e.isIntersecting)) setLimit((n) => n + BATCH);
+        if (!seen.some((e) => e.isIntersecting)) return;
+        if (drawnAll) nearEnd.current?.();
+        else setLimit((n) => n + BATCH);
       },
       { root: scroller.current, rootMargin: '600px 0px' },
     );
     observer.observe(target);
     return () => observer.disconnect();
-  }, [more, shown]);
+  }, [more, shown, drawnAll, entries.length]);
 
   if (entries.length === 0) return <p className="history-empty">표시할 기록이 없습니다.</p>;
 

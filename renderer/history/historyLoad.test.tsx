@@ -2,7 +2,7 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HistoryFilter, HistoryRecord } from '../../common/history';
-import { createLatestGuard, loadHistory, usePeriodRecords } from './historyLoad';
+import { createLatestGuard, loadFullRecord, loadHistory, shownTotal, TIMELINE_PAGE, usePeriodRecords, useTimelineRecords } from './historyLoad';
 
 // Loads of calendar periods answer in any order; only the answer for the
 // period on screen may land, and none after the view has gone.
@@ -51,7 +51,7 @@ const ids = (result: { current: { records: HistoryRecord[] } }) => result.curren
 describe('usePeriodRecords', () => {
   it('asks for the shown period by its instants', () => {
     mount();
-    expect(historyList).toHaveBeenCalledWith({ dateFrom: MARCH.from, dateTo: MARCH.to });
+    expect(historyList).toHaveBeenCalledWith({ dateFrom: MARCH.from, dateTo: MARCH.to, fields: 'brief' });
   });
 
   it.each([
@@ -136,5 +136,81 @@ describe('createLatestGuard', () => {
     expect(guard.isLatest(second)).toBe(true);
     guard.drop(second);
     expect(guard.isLatest(second)).toBe(false);
+  });
+});
+
+describe('the timeline, a page at a time', () => {
+  const DAY = 86_400_000;
+  /** `n` brief records, newest first, `step` ms apart, the newest `ageMs` old. */
+  const briefs = (n: number, ageMs: number, step: number, prefix = 'r') =>
+    Array.from({ length: n }, (_, i): HistoryRecord => ({
+      id: `${prefix}${i}`,
+      type: 'threads_post',
+      platform: 'threads',
+      status: 'uploaded',
+      createdAt: new Date(Date.now() - ageMs - i * step).toISOString(),
+    }));
+  const page = async (index: number, data: HistoryRecord[], counts?: unknown) => {
+    await act(async () => pending[index].resolve({ success: true, data, ...(counts ? { counts } : {}) }));
+  };
+
+  it('asks for the first brief page at mount, and the next only when asked', async () => {
+    const { result } = renderHook(() => useTimelineRecords());
+    expect(pending.map((p) => p.filter)).toEqual([{ fields: 'brief', limit: TIMELINE_PAGE, offset: 0 }]);
+    const counts = [{ platform: 'threads', type: 'threads_post', count: 450 }];
+    await page(0, briefs(TIMELINE_PAGE, 2 * DAY, 60_000), counts);
+    expect(result.current).toMatchObject({ loading: false, hasMore: true, counts });
+    expect(result.current.records).toHaveLength(TIMELINE_PAGE);
+    expect(pending).toHaveLength(1);
+    act(() => result.current.loadMore());
+    act(() => result.current.loadMore()); // one page at a time
+    expect(pending.map((p) => p.filter.offset)).toEqual([0, TIMELINE_PAGE]);
+    await page(1, briefs(50, 3 * DAY, 60_000, 's'));
+    expect(result.current.records).toHaveLength(TIMELINE_PAGE + 50);
+    expect(result.current.hasMore).toBe(false);
+    act(() => result.current.loadMore());
+    expect(pending).toHaveLength(2);
+  });
+
+  it("goes on by itself while a page still ends in today's records, so today's strip sums the whole day", async () => {
+    const { result } = renderHook(() => useTimelineRecords());
+    await page(0, briefs(TIMELINE_PAGE, 0, 1));
+    expect(pending.map((p) => p.filter.offset)).toEqual([0, TIMELINE_PAGE]);
+    // A record saved meanwhile pushed the last one of the first page into the second.
+    await page(1, [result.current.records.at(-1)!, ...briefs(10, 2 * DAY, 1000, 'old')]);
+    expect(pending).toHaveLength(2);
+    expect(result.current.records).toHaveLength(TIMELINE_PAGE + 10);
+    expect(new Set(result.current.records.map((r) => r.id)).size).toBe(TIMELINE_PAGE + 10);
+  });
+
+  it('stops without records on a refusal', async () => {
+    const { result } = renderHook(() => useTimelineRecords());
+    await act(async () => pending[0].resolve({ success: false, error: 'db closed' }));
+    expect(result.current).toMatchObject({ records: [], loading: false, hasMore: false, counts: null });
+  });
+
+  it.each<[string, string, string, number]>([
+    ['everything', 'all', 'all', 7],
+    ['a platform', 'naver', 'all', 3],
+    ['a type over every platform', 'all', 'threads_post', 4],
+    ['a pair without records', 'instagram', 'naver_blog', 0],
+  ])('counts %s from the whole list, not the loaded pages', (_name, platform, type, expected) => {
+    const counts = [
+      { platform: 'threads', type: 'threads_post', count: 3 },
+      { platform: 'naver', type: 'naver_blog', count: 2 },
+      { platform: 'naver', type: 'threads_post', count: 1 },
+      { platform: 'instagram', type: 'instagram_post', count: 1 },
+    ];
+    expect(shownTotal(counts, platform, type, 0)).toBe(expected);
+    expect(shownTotal(null, platform, type, 5)).toBe(5);
+  });
+
+  it('opens the whole record behind a brief one, or keeps the brief one', async () => {
+    const whole = { ...records('w')[0], results: [{ action: 'post', status: 'success' }] };
+    const historyGet = vi.fn(async (id: string) => (id === 'w' ? { success: true, data: whole } : { success: false, error: 'Not found' }));
+    (window as unknown as { hostApi: unknown }).hostApi = { historyList, historyGet };
+    expect(await loadFullRecord(records('w')[0])).toEqual(whole);
+    const gone = records('gone')[0];
+    expect(await loadFullRecord(gone)).toBe(gone);
   });
 });
