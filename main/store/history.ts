@@ -154,7 +154,7 @@ export function countHistoryPairs(): HistoryPairCount[] {
     db
       .prepare(
         `SELECT platform, type, COUNT(*) AS count FROM (
-           SELECT platform, type FROM history WHERE json_valid(summary) ORDER BY created_at DESC, rowid DESC LIMIT ${HISTORY_LIST_LIMIT}
+           SELECT platform, type FROM history WHERE json_valid(summary) AND json_type(summary) = 'object' ORDER BY created_at DESC, rowid DESC LIMIT ${HISTORY_LIST_LIMIT}
          ) GROUP BY platform, type`,
       )
       .all() as HistoryPairCount[],
