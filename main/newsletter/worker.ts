@@ -7,6 +7,7 @@ import { removePartialFiles } from '../../video/node';
 import { errorMessage } from '../errors';
 import { log } from '../log';
 import { renderWorkerScript, resolveHeadlessBrowser, resolveRenderBundle } from './paths';
+import { childEnv } from '../shell/childEnv';
 
 // One render in its own short-lived worker process. The worker leads a
 // process group of its own (POSIX), so ending it ends its browser and ffmpeg
@@ -55,7 +56,8 @@ export function startWorker(script: string): ChildProcess {
     stdio: ['pipe', 'pipe', 'pipe', 'ipc'],
     detached: GROUPS,
     windowsHide: true,
-    env: process.env,
+    // Its render browsers and ffmpeg need the display, fonts and tool paths, none of the host's secrets.
+    env: childEnv(process.env, ['KOVALO_FFMPEG_PATH']),
   });
   child.stdout?.setEncoding('utf8');
   child.stdout?.on('data', logLines('[render-worker]', 'debug'));
