@@ -57,6 +57,14 @@ describe.skipIf(process.platform !== 'linux')('pickers on a machine without a di
     expect(host.received().some((r) => r.method === 'card_news_render_cards')).toBe(false);
   }, 90_000);
 
+  it('"폴더 선택" of a spreadsheet screen shows it too, and keeps no folder', async () => {
+    const p = host.page;
+    await go(p, '/maps/google');
+    await p.getByRole('button', { name: '폴더 선택' }).click();
+    await expect.poll(() => toastTexts(p), { timeout: 10_000 }).toContain(NO_DIALOG);
+    expect(await p.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('save-path:')))).toEqual([]);
+  });
+
   it('the folder and image members answer the same sentence', async () => {
     expect(await host.call('selectFolder')).toEqual({ success: false, error: NO_DIALOG });
     expect(await host.call('selectImageFiles')).toEqual({ success: false, error: NO_DIALOG, filePaths: [] });
