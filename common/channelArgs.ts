@@ -147,7 +147,7 @@ export const CHANNEL_ARGS: { readonly [C in ChannelName]: ArgSpec } = {
   'google:maps:stop': NONE,
   // account store
   'account-store:get': [['platform', platformKey]],
-  'account-store:save': [['options', record({ platform: platformKey, accounts: listOf(account) })]],
+  'account-store:save': [['options', within(MAX_RECORD_BYTES, record({ platform: platformKey, accounts: listOf(account) }))]],
   'account-store:get-all': NONE,
   // card news
   'card-news:generate-texts': OPTIONAL_OPTIONS,

@@ -219,6 +219,12 @@ describe('the channel edge', () => {
       'options.accounts[0].id is longer than 1000 characters',
       [{ platform: 'threads', accounts: [{ id: 'me', password: 'pw' }] }],
     ],
+    [
+      'account-store:save',
+      [{ platform: 'naver', accounts: Array.from({ length: 40_000 }, (_, i) => ({ id: `user${i}`, password: 'pw' })) }],
+      'options is larger than 1 MB',
+      [{ platform: 'naver', accounts: Array.from({ length: 100 }, (_, i) => ({ id: `user${i}`, password: 'pw' })) }],
+    ],
     ['session:get', [{ platform: 'naver', accountId: long(1000) }], 'target.accountId is longer than 1000 characters', [{ platform: 'naver', accountId: 'me' }]],
     ['auth:exchange-kakao-code', [{ code: long(64 * 1024) }], 'options is larger than 64 KB', [{ code: 'c', redirectUri: 'r' }]],
   ])('%s bounds what it keeps or hands on', async (channel, tooBig, sentence, fits) => {
