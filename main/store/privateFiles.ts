@@ -9,10 +9,20 @@ const FOLDER_MODE = 0o700;
 const FILE_MODE = 0o600;
 const applies = () => process.platform !== 'win32';
 
+// A file system without modes (a FAT or network mount) cannot be tightened;
+// the app still runs from it, as it did before.
+function tighten(target: string, mode: number): void {
+  try {
+    fs.chmodSync(target, mode);
+  } catch (err) {
+    if ((err as NodeJS.ErrnoException).code === 'ENOENT') throw err;
+  }
+}
+
 /** Creates the folder owner-only, or makes an existing one so. */
 export function makePrivateFolder(dir: string): void {
   fs.mkdirSync(dir, { recursive: true, mode: FOLDER_MODE });
-  if (applies()) fs.chmodSync(dir, FOLDER_MODE);
+  if (applies()) tighten(dir, FOLDER_MODE);
 }
 
 /** Creates the file owner-only when missing, and makes an existing one so; a missing optional file is skipped. */
@@ -23,7 +33,7 @@ export function makePrivateFile(file: string, create = true): void {
   }
   try {
     if (create) fs.closeSync(fs.openSync(file, 'a', FILE_MODE));
-    fs.chmodSync(file, FILE_MODE);
+    tighten(file, FILE_MODE);
   } catch (err) {
     if (create || (err as NodeJS.ErrnoException).code !== 'ENOENT') throw err;
   }
