@@ -6,12 +6,13 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { TEST_STANDIN_PORT, withStandinDefaults } from '../../scripts/standinEnv.mjs';
 import { readRequestRecord, type ReceivedRequest } from '../../standins/backend/record';
+import { fileURLToPath } from 'node:url';
 
 // Starts the real host hidden, with a temporary home and user-data folder, a
 // debugging port, queued dialog answers and the backend stand-in, and connects
 // to its window the way a developer's tools would.
 
-export const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const APP_ORIGIN = 'https://app.kovalo.invalid';
 
 export interface HostHandle {
