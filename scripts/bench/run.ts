@@ -5,6 +5,7 @@ import { benchCards } from './cards.bench';
 import { benchCardNewsStudio, benchCardNewsUpload } from './cardNewsStudio.bench';
 import { benchExtract } from './extract.bench';
 import { benchHistory } from './history.bench';
+import { benchHostileCalls } from './hostile.bench';
 import { benchJobRoad } from './jobRoad.bench';
 import { benchNewsletter } from './newsletter.bench';
 import { benchNewsletterVideo } from './newsletterVideo.bench';
@@ -19,6 +20,7 @@ const wanted = process.argv.slice(2).map((w) => w.toLowerCase());
 const benches: [string, () => Promise<void>][] = [
   ['benchValidation', benchValidation],
   ['benchBridge', benchBridge],
+  ['benchHostileCalls', benchHostileCalls],
   ['benchBackend', benchBackend],
   ['benchJobRoad', benchJobRoad],
   ['benchHistory', benchHistory],
