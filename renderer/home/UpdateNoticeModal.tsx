@@ -74,7 +74,7 @@ export function UpdateNoticeModal() {
   const percent = Math.max(0, Math.min(100, Number(updaterStatus.percent) || 0));
   return (
     <PopupLayer layer="updateNotice" backdropOpacity={0.7} lockScroll>
-      <PopupPanel width={500} edge={32} maxHeightShare={0.9} labelledBy="update-notice-title" className="update-notice">
+      <PopupPanel width={500} edge={32} maxHeightShare={0.9} labelledBy="update-notice-title" className="update-notice" onEscape={closeWithOption}>
         <PopupHeader
           titleId="update-notice-title"
           title="새 버전이 출시되었습니다"
