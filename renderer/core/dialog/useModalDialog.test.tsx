@@ -104,3 +104,28 @@ describe('a modal dialog for the keyboard', () => {
     expect(screen.getByRole('dialog', { name: '바깥' })).toBeTruthy();
   });
 });
+
+describe('two dialogs on different layers', () => {
+  it('lets the one drawn above answer, even when the one below opened later', () => {
+    const low = vi.fn();
+    const high = vi.fn();
+    function Layered({ lowOpen }: { lowOpen: boolean }) {
+      return (
+        <>
+          <div style={{ position: 'fixed', zIndex: 50 }}>
+            <Dialog name="위" onEscape={high} />
+          </div>
+          {lowOpen ? (
+            <div style={{ position: 'fixed', zIndex: 10 }}>
+              <Dialog name="아래" onEscape={low} />
+            </div>
+          ) : null}
+        </>
+      );
+    }
+    const { rerender } = render(<Layered lowOpen={false} />);
+    rerender(<Layered lowOpen />);
+    press('Escape');
+    expect([high.mock.calls.length, low.mock.calls.length]).toEqual([1, 0]);
+  });
+});

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
+import './dialog.css';
 
 // The keyboard rule of every modal dialog: it takes the focus when it opens,
 // Tab and Shift+Tab go round inside it, Escape closes it when it can be closed,
@@ -25,8 +26,33 @@ export function tabStops(root: HTMLElement): HTMLElement[] {
   );
 }
 
-/** Whether this dialog lies on top of every other open one. */
-const isTop = (node: HTMLElement) => open[open.length - 1] === node;
+/** The z-index of the outermost layer the element sits in: the level it is painted at among the page's layers. */
+function layerLevel(node: HTMLElement): number {
+  let level = 0;
+  for (let el: HTMLElement | null = node; el && el !== document.body; el = el.parentElement) {
+    const z = Number.parseInt(getComputedStyle(el).zIndex, 10);
+    if (Number.isFinite(z)) level = z;
+  }
+  return level;
+}
+
+/**
+ * Whether this dialog lies on top of every other open one: the highest layer,
+ * and of dialogs on one layer the last opened. A popup whose data arrived late
+ * may open after a dialog that is drawn above it.
+ */
+function isTop(node: HTMLElement): boolean {
+  let top: HTMLElement | null = null;
+  let topLevel = -Infinity;
+  for (const el of open) {
+    const level = layerLevel(el);
+    if (level >= topLevel) {
+      top = el;
+      topLevel = level;
+    }
+  }
+  return top === node;
+}
 
 function keepTabInside(e: KeyboardEvent, node: HTMLElement): void {
   const stops = tabStops(node);
@@ -68,6 +94,7 @@ export function useModalDialog(
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     open.push(node);
     if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
+    node.setAttribute('data-modal-dialog', '');
     if (!node.contains(document.activeElement)) node.focus({ preventScroll: true });
 
     const onKey = (e: KeyboardEvent) => {
