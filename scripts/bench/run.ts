@@ -10,6 +10,7 @@ import { benchJobRoad } from './jobRoad.bench';
 import { benchNewsletter } from './newsletter.bench';
 import { benchNewsletterVideo } from './newsletterVideo.bench';
 import { benchNewsletterStudio } from './newsletterStudio.bench';
+import { benchScreens } from './screens.bench';
 import { benchSlideSets } from './slideSets.bench';
 import { benchSupportAttach } from './support.bench';
 import { benchUi } from './ui.bench';
@@ -32,6 +33,7 @@ const benches: [string, () => Promise<void>][] = [
   ['benchCardNewsStudio', benchCardNewsStudio],
   ['benchCardNewsUpload', benchCardNewsUpload],
   ['benchUi', benchUi],
+  ['benchScreens', benchScreens],
   ['benchExtract', benchExtract],
   ['benchSupportAttach', benchSupportAttach],
 ];
