@@ -5,6 +5,7 @@ import { useFeatureSession } from '../../core/featureSession';
 import { STOPPED_TEXT, cutText } from '../kit';
 import { callJobMember, callStopMember } from '../kit/runRecords';
 import { isStoppedReply } from '../kit/featureRunOutcome';
+import { reportRefusal } from '../kit/refusals';
 import {
   DOWNLOAD_SAVED_TEXT,
   KEYWORD_REQUIRED_TEXT,
@@ -92,8 +93,8 @@ export function useExtractRun<F extends ExtractForm>(input: ExtractRunInput<F>) 
   const start = useCallback(async () => {
     const { config: cfg, form, extracted: store, importedName: imported, resetPage } = latest.current;
     if (sessionRef.current.running) return;
-    if (form.keywords.length === 0) return log(KEYWORD_REQUIRED_TEXT);
-    if (cfg.regions?.required && cfg.regions.count(form) === 0) return log(REGION_REQUIRED_TEXT);
+    if (form.keywords.length === 0) return reportRefusal(KEYWORD_REQUIRED_TEXT, log);
+    if (cfg.regions?.required && cfg.regions.count(form) === 0) return reportRefusal(REGION_REQUIRED_TEXT, log);
     if (imported) store.markRunning();
     else store.clearResults();
     resetPage();

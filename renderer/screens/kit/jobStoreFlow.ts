@@ -4,6 +4,7 @@ import type { ResultItem } from '../../../common/results';
 import type { AccountCredential } from '../../../common/types';
 import { formatUserError } from '../../core/errors';
 import { useJobStore } from '../../core/jobs';
+import { reportRefusal } from './refusals';
 import { ACCOUNT_REQUIRED_TEXT, EMPTY_OUTCOME_TEXT, STOPPED_TEXT, stampLine } from './logLines';
 import {
   buildRunHistory,
@@ -101,7 +102,7 @@ export async function startJobStoreRun(
   if (store().isRunning(config.jobKey)) return;
   const accounts = selectAccounts(request.accounts);
   const refusal = accounts.length === 0 ? ACCOUNT_REQUIRED_TEXT : request.check?.();
-  if (refusal) return writeScreenLine(config.jobKey, refusal, view);
+  if (refusal) return reportRefusal(refusal, (text) => writeScreenLine(config.jobKey, text, view));
 
   if (config.clearResultsOnStart) view.showResults([]);
   const runId = `${config.jobKey}-${Date.now()}`;
