@@ -73,6 +73,7 @@ export function runRecord(
     summary: request.summary,
     results,
     ...request.record?.(outcome),
+    stopped: outcome === 'stopped',
   });
 }
 
@@ -131,7 +132,8 @@ export async function startJobStoreRun(
     if (config.checkEmptyOutcome && results.length === 0) log(EMPTY_OUTCOME_TEXT);
     store().updateStatus(runId, { type: 'completed', results });
   }
-  view.showResults(results, runId);
+  // A stopped run's card stays hidden; what it did before the stop goes to its record.
+  view.showResults(stopped ? [] : results, runId);
   if (!stopped && config.checkEmptyOutcome && results.length === 0) return;
 
   await saveRunHistory(runRecord(config, request, accounts, stopped ? 'stopped' : 'completed', results));

@@ -81,6 +81,7 @@ function record(
     summary: request.summary,
     results: cfg.recordResults === false ? [] : results,
     ...request.record?.(outcome),
+    stopped: outcome === 'stopped',
   });
 }
 
