@@ -117,7 +117,7 @@ beforeAll(async () => {
     threads: { stored: SLOW.threads, sessions: [SLOW.threads] },
     instagram: { stored: SLOW.instagram, sessions: [SLOW.instagram] },
   });
-  const saved = await bridge<{ success?: boolean }>('savePlatformAccounts', 'naver', [{ id: SLOW.naver, password: 'e2e-pass' }]);
+  const saved = (await bridge('savePlatformAccounts', 'naver', [{ id: SLOW.naver, password: 'e2e-pass' }])) as { success?: boolean };
   expect(saved?.success).toBe(true);
   // A finished run of today with one success and one failure: 50 %.
   await bridge('historySave', {
