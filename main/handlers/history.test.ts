@@ -178,6 +178,7 @@ describe('history lists are bounded', () => {
       accountIds: ['me', 'you'],
       summary: `기록 ${i} ${'긴 요약 '.repeat(100)}`,
       successCount: i,
+      ...(i === 449 ? { status: 'failed', error: '사용자가 중지했습니다' } : {}),
       results: [{ action: 'post', status: 'success', myContent: 'y'.repeat(5000) }],
       caption: 'c'.repeat(5000),
     }));
@@ -187,7 +188,9 @@ describe('history lists are bounded', () => {
       id: 'r449',
       type: 'threads_post',
       platform: 'threads',
-      status: 'uploaded',
+      // A stopped run is told apart from a failed one by its error.
+      status: 'failed',
+      error: '사용자가 중지했습니다',
       createdAt: day(449),
       accountIds: ['me', 'you'],
       summary: `기록 449 ${'긴 요약 '.repeat(100)}`.slice(0, 300),

@@ -67,14 +67,14 @@ export function listStoredHistory(limit: number = DEFAULT_HISTORY_LIMIT, offset 
 
 /** Every list stops here by count (the newest first), filtered or not. */
 const LIST_BUDGET_CHARS = 32 * 1024 * 1024;
-/** A brief record's summary line is cut here: the timeline shows one line of it. */
-const BRIEF_SUMMARY_CHARS = 300;
+/** A brief record's summary line and error are cut here: the lists show one line, the details read the whole record. */
+const BRIEF_TEXT_CHARS = 300;
 
 // A brief record is built in the query: only its own fields leave the
 // database, so a page of records with 10,000 results each stays small.
 const briefField = (name: string) =>
-  name === 'summary'
-    ? `CASE WHEN json_type(summary, '$.summary') = 'text' THEN substr(json_extract(summary, '$.summary'), 1, ${BRIEF_SUMMARY_CHARS}) END`
+  name === 'summary' || name === 'error'
+    ? `CASE WHEN json_type(summary, '$.${name}') = 'text' THEN substr(json_extract(summary, '$.${name}'), 1, ${BRIEF_TEXT_CHARS}) END`
     : `json_extract(summary, '$.${name}')`;
 const BRIEF_JSON = `CASE WHEN json_valid(summary) AND json_type(summary) = 'object' THEN json_object(${HISTORY_BRIEF_FIELDS.map(
   (name) => `'${name}', ${briefField(name)}`,
