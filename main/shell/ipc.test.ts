@@ -49,5 +49,10 @@ describe('channels', () => {
     const thrown = await dispatch('history:get', ['id'], event);
     expect(thrown.ok).toBe(false);
     expect(!thrown.ok && thrown.error.length).toBeLessThanOrEqual(1001);
+    // A failure record that carries the argument back is cut the same way, its other fields kept.
+    handle('history:delete', (_e, id) => ({ success: false, error: `ENOENT: open '/${String(id).repeat(50)}'`, code: 7 }));
+    const answered = await dispatch('history:delete', ['d'.repeat(150)], event);
+    expect(answered).toEqual({ ok: true, value: { success: false, error: `ENOENT: open '/${'d'.repeat(1000 - "ENOENT: open '/".length)}…`, code: 7 } });
+
   });
 });

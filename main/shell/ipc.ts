@@ -31,9 +31,17 @@ export type DispatchOutcome = { ok: true; value: unknown } | { ok: false; error:
 /** A thrown text can carry a whole bad argument (a path in an ENOENT): only its start goes back. */
 export const MAX_ERROR_TEXT = 1000;
 
+const shortText = (text: string) => (text.length > MAX_ERROR_TEXT ? `${text.slice(0, MAX_ERROR_TEXT)}…` : text);
+
 function messageOf(err: unknown): string {
-  const text = err instanceof Error ? err.message : typeof err === 'string' ? err : String(err);
-  return text.length > MAX_ERROR_TEXT ? `${text.slice(0, MAX_ERROR_TEXT)}…` : text;
+  return shortText(err instanceof Error ? err.message : typeof err === 'string' ? err : String(err));
+}
+
+/** A failure record's error text, cut like a thrown one; every other answer as it is. */
+function withShortError(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
+  const { error } = value as { error?: unknown };
+  return typeof error === 'string' && error.length > MAX_ERROR_TEXT ? { ...value, error: shortText(error) } : value;
 }
 
 export async function dispatch(channel: unknown, args: unknown[], event: InvokeEvent): Promise<DispatchOutcome> {
@@ -50,7 +58,7 @@ export async function dispatch(channel: unknown, args: unknown[], event: InvokeE
     if (argsNestTooDeep(list)) return { ok: true, value: refusalReply(channel, TOO_DEEP_TEXT) };
     const checked = checkChannelArgs(channel, list);
     if (!checked.ok) return { ok: true, value: refusalReply(channel, checked.error) };
-    return { ok: true, value: await handler(event, ...checked.args) };
+    return { ok: true, value: withShortError(await handler(event, ...checked.args)) };
   } catch (err) {
     return { ok: false, error: messageOf(err) };
   }
