@@ -12,7 +12,8 @@ import { handle } from '../shell/ipc';
 import { showItemInFolder } from '../shell/fileManager';
 import { checkForUpdateNow, getUpdaterStatus, installDownloadedUpdate, requestUpdateInstall } from '../updater';
 import { exchangeKakaoCode } from './kakaoExchange';
-import { isAllowedMediaFile, rememberPickedFiles, rememberPickedFolder } from './fileAccess';
+import { isAllowedMediaFile, PICK_FOLDER_AGAIN_TEXT, rememberPickedFiles, rememberPickedFolder } from './fileAccess';
+import { writableFolder } from './fileRule';
 
 export interface SystemDeps {
   applyWorkerAccessToken(token: string | null): void;
@@ -168,12 +169,13 @@ async function saveExcelFile(raw: unknown) {
   if (!bytes || bytes.length === 0) return { success: false, error: 'No spreadsheet data to save' };
 
   let target: string;
+  let shown: string;
   if (options.folderPath !== undefined && options.folderPath !== null && options.folderPath !== '') {
-    const folder = String(options.folderPath);
-    if (!path.isAbsolute(folder)) return { success: false, error: 'Invalid folder: an absolute folder path is required' };
-    const stat = await fs.promises.stat(folder).catch(() => null);
-    if (!stat?.isDirectory()) return { success: false, error: 'Invalid folder: the folder does not exist' };
+    // Only into a folder the user picked (now or in an earlier run): a page cannot name one.
+    const folder = writableFolder(options.folderPath);
+    if (!folder) return { success: false, error: PICK_FOLDER_AGAIN_TEXT };
     target = path.join(folder, options.filename);
+    shown = path.join(String(options.folderPath), options.filename);
   } else {
     const chosen = await showSaveDialog({
       title: '엑셀 파일 저장',
@@ -182,8 +184,9 @@ async function saveExcelFile(raw: unknown) {
     });
     if (chosen.canceled || !chosen.filePath) return { success: false, canceled: true };
     target = chosen.filePath;
+    shown = target;
   }
   await writeAtomically(target, bytes);
   log.info('[main] spreadsheet saved', { file: target });
-  return { success: true, filePath: target };
+  return { success: true, filePath: shown };
 }
