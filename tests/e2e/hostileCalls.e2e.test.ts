@@ -106,7 +106,9 @@ describe('calls a page should never have made', () => {
   it('gives one answer for a missing and a present file outside the allowed folders', async () => {
     fs.writeFileSync(path.join(outside, 'present.png'), 'png');
     const denied = { success: false, error: 'Access denied: path outside allowed directories' };
-    for (const p of [path.join(outside, 'present.png'), path.join(outside, 'missing.png'), '../../x.png']) {
+    // The relative one leads from the host's working folder (the checkout) into this test's own folder.
+    const relative = path.relative(ROOT, path.join(outside, 'sub', '..', 'present.png'));
+    for (const p of [path.join(outside, 'present.png'), path.join(outside, 'missing.png'), relative]) {
       expect(await host.call('readScreenshotImage', p)).toEqual(denied);
     }
   });
@@ -120,6 +122,64 @@ describe('calls a page should never have made', () => {
     expect(await host.call('announcementStoreGet', 'k')).toEqual({ success: true, data: null });
     expect(await host.call('announcementStoreGet', 'notice')).toEqual({ success: true, data: { seen: 1 } });
     expect(await host.call('cardNewsHistoryList')).toEqual({ success: true, data: [] });
+  });
+});
+
+describe('files a page should never reach', () => {
+  const picture = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  let stray: string;
+  let otherProgram: string;
+  beforeAll(() => {
+    otherProgram = path.join(host.home, '.config', 'OtherProgram', 'avatar.png');
+    fs.mkdirSync(path.dirname(otherProgram), { recursive: true });
+    fs.writeFileSync(otherProgram, picture);
+    stray = path.join(os.tmpdir(), `kovalo-e2e-stray-${process.pid}.png`);
+    fs.writeFileSync(stray, picture);
+    fs.writeFileSync(path.join(host.userData, 'own.png'), picture);
+  });
+  afterAll(() => fs.rmSync(stray, { force: true }));
+
+  const userData = (name: string) => path.join(host.userData, name);
+  it.each<[string, string, () => unknown[], string]>([
+    [
+      'the key file copied into the temporary folder as a picture',
+      'cardNewsCopyImage',
+      () => [{ sourcePath: userData('.enckey'), destDir: os.tmpdir(), filename: 'key.png' }],
+      '이 이미지는 복사할 수 없습니다. 앱이 만든 이미지나 직접 고른 이미지만 복사할 수 있습니다.',
+    ],
+    [
+      'a picture copied over the database',
+      'cardNewsCopyImage',
+      () => [{ sourcePath: userData('own.png'), destDir: host.userData, filename: 'local-data.db' }],
+      '저장 폴더를 다시 선택해주세요.',
+    ],
+    [
+      'a spreadsheet written into a folder nobody picked',
+      'saveExcelFile',
+      () => [{ folderPath: outside, filename: 'forged.xlsx', buffer: [80, 75, 3, 4] }],
+      '저장 폴더를 다시 선택해주세요.',
+    ],
+    ["a picture in another program's config folder", 'readScreenshotImage', () => [otherProgram], 'Access denied: path outside allowed directories'],
+    ['a stray picture in the system temporary folder', 'readScreenshotImage', () => [stray], 'Access denied: path outside allowed directories'],
+    ['a 10 MB path', 'readScreenshotImage', () => [path.join(host.userData, 'a'.repeat(10 * 1024 * 1024))], 'Access denied: path outside allowed directories'],
+  ])('%s is refused with its sentence, nothing lands on disk, and the host answers on', async (_name, member, args, error) => {
+    const { reply, appInfo } = await host.page.evaluate(
+      async ([m, a]) => {
+        const api = (window as any).hostApi;
+        const answer = await api[m as string](...(a as unknown[]));
+        return { reply: answer, appInfo: await api.getAppInfo() };
+      },
+      [member, args()] as const,
+    );
+    expect(reply).toEqual({ success: false, error });
+    expect(appInfo).toMatchObject({ name: expect.any(String), version: expect.any(String) });
+    expect(fs.existsSync(path.join(os.tmpdir(), 'key.png'))).toBe(false);
+    expect(fs.readdirSync(outside).filter((f) => f.endsWith('.xlsx'))).toEqual([]);
+    expect(fs.readFileSync(path.join(host.userData, 'local-data.db')).subarray(0, 16).toString('latin1')).toBe('SQLite format 3\0');
+  });
+
+  it('never tells the backend of a refused copy', () => {
+    expect(host.received().filter((r) => r.method === 'card_news_copy_image')).toEqual([]);
   });
 });
 
