@@ -4,6 +4,7 @@ import { benchBridge } from './bridge.bench';
 import { benchCards } from './cards.bench';
 import { benchCardNewsStudio, benchCardNewsUpload } from './cardNewsStudio.bench';
 import { benchExtract } from './extract.bench';
+import { benchFileRead } from './fileRead.bench';
 import { benchHistory } from './history.bench';
 import { benchJobRoad } from './jobRoad.bench';
 import { benchNewsletter } from './newsletter.bench';
@@ -32,6 +33,7 @@ const benches: [string, () => Promise<void>][] = [
   ['benchUi', benchUi],
   ['benchExtract', benchExtract],
   ['benchSupportAttach', benchSupportAttach],
+  ['benchFileRead', benchFileRead],
 ];
 const chosen = benches.filter(([name]) => !wanted.length || wanted.some((w) => name.toLowerCase().includes(w)));
 if (!chosen.length) {
