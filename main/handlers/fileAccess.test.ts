@@ -124,7 +124,7 @@ describe('what the page may read', () => {
     // A relative path is taken from a working folder of the test's own choosing.
     const cwd = vi.spyOn(process, 'cwd').mockReturnValue(path.join(outside, 'sub', 'deeper'));
     const asked = [path.join(outside, 'present.png'), path.join(outside, 'missing.png'), '../../x.png', path.join(outside, 'sub', '..', '..', 'escape.png')];
-    const look = vi.spyOn(fs, 'realpathSync');
+    const look = vi.spyOn(fs.realpathSync, 'native');
     try {
       for (const p of asked) expect(isAllowedMediaFile(p)).toEqual(outsideAnswer);
       const looked = look.mock.calls.map(([p]) => String(p));

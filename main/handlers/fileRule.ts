@@ -36,7 +36,8 @@ export function askedPath(input: unknown): string | null {
 
 export function realOrNull(p: string): string | null {
   try {
-    return fs.realpathSync(p);
+    // The system's own realpath: one call, where the portable one looks at every part of the path.
+    return fs.realpathSync.native(p);
   } catch {
     return null;
   }
@@ -110,9 +111,8 @@ function extraFolderOf(p: string, byRealPath: boolean): { imagesOnly: boolean } 
 }
 
 /** Whether the path as written may be readable at all: no look at the file itself. */
-function mayAsk(asked: string): boolean {
+function mayAsk(asked: string, own: { written: string[]; real: string[] }): boolean {
   if (pickedFiles.has(asked) || earlierFiles.has(asked)) return true;
-  const own = ownFolders();
   return [...own.written, ...own.real].some((dir) => isInside(asked, dir)) || extraFolderOf(asked, false) !== null;
 }
 
@@ -124,11 +124,12 @@ export type ReadableFile =
 /** How the rule judges a file the page asks to read. */
 export function readableFile(input: unknown): ReadableFile {
   const asked = askedPath(input);
-  if (!asked || !mayAsk(asked)) return { ok: false };
+  const own = ownFolders();
+  if (!asked || !mayAsk(asked, own)) return { ok: false };
   const real = realOrNull(asked);
   if (!real) return { ok: false, missing: true, shown: shortPath(String(input)) };
   if (pickedFiles.has(real) || earlierFiles.has(real)) return { ok: true, realPath: real, imagesOnly: false };
-  if (ownFolders().real.some((dir) => isInside(real, dir))) return { ok: true, realPath: real, imagesOnly: false };
+  if (own.real.some((dir) => isInside(real, dir))) return { ok: true, realPath: real, imagesOnly: false };
   const extra = extraFolderOf(real, true);
   return extra ? { ok: true, realPath: real, imagesOnly: extra.imagesOnly } : { ok: false };
 }

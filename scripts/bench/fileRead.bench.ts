@@ -30,7 +30,7 @@ export async function benchFileRead(): Promise<void> {
       [file, ROUNDS] as const,
     );
     const target = `target ≤ ${(BASELINE_MS * 1.1).toFixed(1)} ms: at most 10% over ${BASELINE_MS} ms before the rule`;
-    console.log(`file read: readScreenshotImage of 1 MB: median ${median(times).toFixed(1)} ms, p95 ${percentile(times, 0.95).toFixed(1)} ms (${target})`);
+    console.log(`file read: readScreenshotImage of 1 MB: median ${median(times).toFixed(1)} ms, fastest ${Math.min(...times).toFixed(1)} ms, p95 ${percentile(times, 0.95).toFixed(1)} ms (${target})`);
   } finally {
     await host.stop();
   }

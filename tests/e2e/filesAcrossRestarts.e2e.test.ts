@@ -4,7 +4,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signInThroughKakao } from './harness';
 import { startScriptedHost, type ScriptedHost } from './hostKit';
-import { go } from './uiKit';
+import { dismissToasts, go, settled, shoot, toasts, toastTexts } from './uiKit';
 
 // What the host keeps of files from one run to the next: a folder the user
 // picked still takes the auto-saved spreadsheets after a restart (and no other
@@ -61,8 +61,20 @@ describe('a save folder picked before a restart', () => {
       await host.page.getByRole('button', { name: '추출 시작', exact: true }).click();
       await expect.poll(() => fs.readdirSync(folder).filter((f) => f.endsWith('.xlsx')).length, { timeout: 30_000 }).toBe(1);
 
+      await host.page.getByRole('button', { name: '추출 시작', exact: true }).waitFor();
+
       const forged = await host.call('saveExcelFile', { folderPath: other, filename: 'forged.xlsx', buffer: [80, 75, 3, 4] });
       expect(forged).toEqual({ success: false, error: '저장 폴더를 다시 선택해주세요.' });
+      // A folder the page's storage names without the user having picked it (as an earlier version kept it): the screen says what to do.
+      await go(host.page, '/home');
+      await host.page.evaluate((f) => localStorage.setItem('save-path:google-maps', f), other);
+      await openGoogleMaps(host);
+      await expect.poll(() => folderShown(host)).toBe(other);
+      await dismissToasts(host.page);
+      await host.page.getByRole('button', { name: /^Excel 저장 \(/ }).click();
+      await expect.poll(() => toastTexts(host.page)).toContain('저장에 실패했습니다: 저장 폴더를 다시 선택해주세요.');
+      await settled(toasts(host.page).first());
+      await shoot(host.page, 'save-folder-not-picked');
       expect(fs.readdirSync(other)).toEqual([]);
     });
   }, 120_000);

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { APP_ORIGIN, startHost, type HostHandle } from './harness';
@@ -76,8 +77,8 @@ describe('the app page and its bridge', () => {
   });
 
   it('reads back only picked files and files in the app folders', async () => {
-    // Outside the temporary folder too, which the app may read.
-    const outsideDir = fs.mkdtempSync('/var/tmp/kovalo-outside-');
+    // In the shared temporary folder: not the app's own.
+    const outsideDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kovalo-outside-'));
     const outside = path.join(outsideDir, 'outside.png');
     const inside = path.join(host.userData, 'shot.PNG');
     const text = path.join(host.userData, 'notes.txt');
