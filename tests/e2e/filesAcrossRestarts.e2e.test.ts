@@ -88,7 +88,7 @@ describe('old renders at start', () => {
       // Three renders where the host and its backend put them: the folder the backend is told.
       const temp = await host.call('cardNewsRenderCards', { slidesHtml: ['<html><body>1</body></html>'] });
       const tempFolder = path.dirname(path.dirname(temp.data.imagePaths[0]));
-      expect(tempFolder).not.toBe(fs.realpathSync(os.tmpdir()));
+      expect(tempFolder).not.toBe(fs.realpathSync(path.join(home, 'tmp')));
       renders = ['newsletter_1.mp4', 'newsletter_2.mp4', 'newsletter_3.mp4'].map((name) => path.join(tempFolder, name));
       for (const file of renders) fs.writeFileSync(file, 'video');
       renders.push(temp.data.imagePaths[0]);

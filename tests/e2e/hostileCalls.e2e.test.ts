@@ -133,18 +133,18 @@ describe('files a page should never reach', () => {
     otherProgram = path.join(host.home, '.config', 'OtherProgram', 'avatar.png');
     fs.mkdirSync(path.dirname(otherProgram), { recursive: true });
     fs.writeFileSync(otherProgram, picture);
-    stray = path.join(os.tmpdir(), `kovalo-e2e-stray-${process.pid}.png`);
+    // The host's shared temporary folder (the harness gives it one in its home).
+    stray = path.join(host.home, 'tmp', 'stray.png');
     fs.writeFileSync(stray, picture);
     fs.writeFileSync(path.join(host.userData, 'own.png'), picture);
   });
-  afterAll(() => fs.rmSync(stray, { force: true }));
 
   const userData = (name: string) => path.join(host.userData, name);
   it.each<[string, string, () => unknown[], string]>([
     [
       'the key file copied into the temporary folder as a picture',
       'cardNewsCopyImage',
-      () => [{ sourcePath: userData('.enckey'), destDir: os.tmpdir(), filename: 'key.png' }],
+      () => [{ sourcePath: userData('.enckey'), destDir: path.join(host.home, 'tmp'), filename: 'key.png' }],
       '이 이미지는 복사할 수 없습니다. 앱이 만든 이미지나 직접 고른 이미지만 복사할 수 있습니다.',
     ],
     [
@@ -173,7 +173,7 @@ describe('files a page should never reach', () => {
     );
     expect(reply).toEqual({ success: false, error });
     expect(appInfo).toMatchObject({ name: expect.any(String), version: expect.any(String) });
-    expect(fs.existsSync(path.join(os.tmpdir(), 'key.png'))).toBe(false);
+    expect(fs.existsSync(path.join(host.home, 'tmp', 'key.png'))).toBe(false);
     expect(fs.readdirSync(outside).filter((f) => f.endsWith('.xlsx'))).toEqual([]);
     expect(fs.readFileSync(path.join(host.userData, 'local-data.db')).subarray(0, 16).toString('latin1')).toBe('SQLite format 3\0');
   });
@@ -188,9 +188,10 @@ function runToEnd(args: string[], env: Record<string, string | undefined>, home:
   const clean = { ...process.env };
   delete clean.VITE_KOVALO_API_URL;
   delete clean.VITE_API_BASE_URL;
+  fs.mkdirSync(path.join(home, 'tmp'), { recursive: true });
   const child = spawn(process.execPath, args, {
     cwd: ROOT,
-    env: { ...clean, HOME: home, XDG_CONFIG_HOME: path.join(home, '.config'), ...env },
+    env: { ...clean, HOME: home, XDG_CONFIG_HOME: path.join(home, '.config'), TMPDIR: path.join(home, 'tmp'), ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let stdout = '';
