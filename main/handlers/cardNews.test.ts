@@ -227,7 +227,10 @@ describe('card-news:copy-image', () => {
     rememberPickedFolder(folder);
     fs.symlinkSync(path.join(app.getPath('userData'), '.enckey'), path.join(folder, 'linked.png'));
   });
-  afterEach(() => forgetPickedFilesForTest());
+  afterEach(() => {
+    forgetPickedFilesForTest();
+    fs.rmSync(app.getPath('temp'), { recursive: true, force: true });
+  });
 
   it.each<[string, () => Record<string, unknown>, string]>([
     ['the key file under a picture name', () => ({ sourcePath: path.join(app.getPath('userData'), '.enckey'), destDir: app.getPath('temp'), filename: 'k.png' }), COPY_SOURCE_REFUSED_TEXT],
