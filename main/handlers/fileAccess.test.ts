@@ -120,10 +120,11 @@ describe('what the page may read', () => {
   });
 
   it('answers a path outside the allowed folders alike whether it exists or not, without looking at it', () => {
-    write(path.join(outside, 'present.png'));
-    // A relative path is taken from a working folder of the test's own choosing.
-    const cwd = vi.spyOn(process, 'cwd').mockReturnValue(path.join(outside, 'sub', 'deeper'));
-    const asked = [path.join(outside, 'present.png'), path.join(outside, 'missing.png'), '../../x.png', path.join(outside, 'sub', '..', '..', 'escape.png')];
+    const present = write(path.join(outside, 'present.png'));
+    // Relative as the product reads it (from the working directory), yet aimed at
+    // the test's own folder: where the checkout lies decides nothing.
+    const relative = path.relative(process.cwd(), path.join(outside, 'x.png'));
+    const asked = [present, path.join(outside, 'missing.png'), relative, path.join(outside, 'sub', '..', '..', 'escape.png')];
     const look = vi.spyOn(fs.realpathSync, 'native');
     try {
       for (const p of asked) expect(isAllowedMediaFile(p)).toEqual(outsideAnswer);
@@ -131,7 +132,6 @@ describe('what the page may read', () => {
       expect(looked.filter((p) => asked.some((a) => path.resolve(a) === p))).toEqual([]);
     } finally {
       look.mockRestore();
-      cwd.mockRestore();
     }
   });
 
