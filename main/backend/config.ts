@@ -18,6 +18,8 @@ export interface ResolveContext {
   appPath: string;
   resourcesPath: string;
   userDataPath: string;
+  /** The app's own temporary folder: the backend's renders and screenshots land there. */
+  tempPath: string;
 }
 
 export function currentResolveContext(): ResolveContext {
@@ -28,6 +30,7 @@ export function currentResolveContext(): ResolveContext {
     appPath: app.getAppPath(),
     resourcesPath: app.resourcesPath(),
     userDataPath: app.getPath('userData'),
+    tempPath: app.getPath('temp'),
   };
 }
 
@@ -84,7 +87,8 @@ const STANDIN_SWITCHES = [
 
 /**
  * The allowed part of the host's environment plus what the backend needs to
- * find its service, profiles and browsers; no other variable of the host.
+ * find its service, profiles, browsers and temporary folder; no other
+ * variable of the host.
  */
 export function buildBackendEnv(
   accessToken: string | null,
@@ -96,6 +100,9 @@ export function buildBackendEnv(
     SERVICE_SCHEMA: ctx.env.VITE_SERVICE_SCHEMA || 'kovalo',
     WORKER_API_PROXY_URL: ctx.env.WORKER_API_PROXY_URL || `${resolveApiBase(ctx.env)}/functions/v1/api-proxy`,
     PROFILE_DATA_DIR: path.join(ctx.userDataPath, 'profiles'),
+    TMPDIR: ctx.tempPath,
+    TMP: ctx.tempPath,
+    TEMP: ctx.tempPath,
   };
   const browsers = resolveBrowsersPath(ctx);
   if (browsers) {

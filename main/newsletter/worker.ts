@@ -7,7 +7,9 @@ import { removePartialFiles } from '../../video/node';
 import { errorMessage } from '../errors';
 import { log } from '../log';
 import { renderWorkerScript, resolveHeadlessBrowser, resolveRenderBundle } from './paths';
+import { app } from '../shell/app';
 import { childEnv } from '../shell/childEnv';
+import { withTempFolder } from '../shell/tempFolder';
 
 // One render in its own short-lived worker process. The worker leads a
 // process group of its own (POSIX), so ending it ends its browser and ffmpeg
@@ -56,8 +58,9 @@ export function startWorker(script: string): ChildProcess {
     stdio: ['pipe', 'pipe', 'pipe', 'ipc'],
     detached: GROUPS,
     windowsHide: true,
-    // Its render browsers and ffmpeg need the display, fonts and tool paths, none of the host's secrets.
-    env: childEnv(process.env, ['KOVALO_FFMPEG_PATH']),
+    // Its render browsers and ffmpeg need the display, fonts and tool paths, none of the host's
+    // secrets; their scratch files go where the app's own do.
+    env: withTempFolder(childEnv(process.env, ['KOVALO_FFMPEG_PATH']), app.getPath('temp')),
   });
   child.stdout?.setEncoding('utf8');
   child.stdout?.on('data', logLines('[render-worker]', 'debug'));

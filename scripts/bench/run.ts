@@ -4,6 +4,7 @@ import { benchBridge } from './bridge.bench';
 import { benchCards } from './cards.bench';
 import { benchCardNewsStudio, benchCardNewsUpload } from './cardNewsStudio.bench';
 import { benchExtract } from './extract.bench';
+import { benchFileRead } from './fileRead.bench';
 import { benchHistory } from './history.bench';
 import { benchHostileCalls } from './hostile.bench';
 import { benchJobRoad } from './jobRoad.bench';
@@ -36,6 +37,7 @@ const benches: [string, () => Promise<void>][] = [
   ['benchScreens', benchScreens],
   ['benchExtract', benchExtract],
   ['benchSupportAttach', benchSupportAttach],
+  ['benchFileRead', benchFileRead],
 ];
 const chosen = benches.filter(([name]) => !wanted.length || wanted.some((w) => name.toLowerCase().includes(w)));
 if (!chosen.length) {

@@ -90,6 +90,9 @@ export async function startHost(opts: HostOptions = {}): Promise<HostHandle> {
   const controlFile = path.join(home, 'standin-control.jsonl');
   fs.writeFileSync(dialogAnswers, '[]');
   fs.writeFileSync(controlFile, '');
+  // The host's "system" temporary folder lies in the home too: its temp files go with the home.
+  const systemTemp = path.join(home, 'tmp');
+  fs.mkdirSync(systemTemp, { recursive: true });
   const port = await freePort();
   let output = '';
   const child = spawn(process.execPath, [path.join(ROOT, 'dist/main/index.js')], {
@@ -98,6 +101,7 @@ export async function startHost(opts: HostOptions = {}): Promise<HostHandle> {
       ...withStandinDefaults(process.env, TEST_STANDIN_PORT),
       HOME: home,
       XDG_CONFIG_HOME: path.join(home, '.config'),
+      TMPDIR: systemTemp,
       QA_HIDE_WINDOW: 'true',
       QA_REMOTE_DEBUGGING_PORT: String(port),
       QA_USER_DATA_NAME: name,
