@@ -13,6 +13,7 @@ import { showItemInFolder } from '../shell/fileManager';
 import { checkForUpdateNow, getUpdaterStatus, installDownloadedUpdate, requestUpdateInstall } from '../updater';
 import { exchangeKakaoCode } from './kakaoExchange';
 import { isAllowedMediaFile, rememberPickedFiles, rememberPickedFolder } from './fileAccess';
+import { isPictureName, readPictureFile } from './pictureFile';
 
 export interface SystemDeps {
   applyWorkerAccessToken(token: string | null): void;
@@ -73,6 +74,10 @@ export function registerSystemHandlers(deps: SystemDeps): void {
     try {
       const check = isAllowedMediaFile(file);
       if (!check.ok) return { success: false, error: check.error };
+      if (isPictureName(check.realPath)) {
+        const picture = await readPictureFile(check.realPath);
+        return picture.ok ? { success: true, data: picture.bytes.toString('base64') } : { success: false, error: picture.reason };
+      }
       const bytes = await fs.promises.readFile(check.realPath);
       return { success: true, data: bytes.toString('base64') };
     } catch (err) {
