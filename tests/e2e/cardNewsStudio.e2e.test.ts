@@ -1,4 +1,3 @@
-import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -7,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { renderCardSlideHtml } from '../../renderer/cardnews/templates';
 import { signInThroughKakao } from './harness';
 import { pngFacts, startScriptedHost, type ScriptedHost } from './hostKit';
-import { dismissToasts, go, shoot, toastTexts } from './uiKit';
+import { dismissToasts, go, shoot, toastTexts, writePhoto } from './uiKit';
 
 // The card news studio as a user drives it, on both routes: a set generated
 // from a topic, reviewed and edited, styled with the settings panel and its
@@ -400,7 +399,7 @@ describe.each(ROWS)('the card news studio on $platform', (row) => {
     let p = page();
     // A picture far past what local storage keeps, on card 3.
     const big = path.join(home, 'big.jpg');
-    fs.writeFileSync(big, crypto.randomBytes(3_000_000));
+    expect(await writePhoto(p, big, { width: 3000, height: 2000, grain: 255 })).toBeGreaterThan(3_000_000);
     host.queueDialogAnswers([{ paths: [big] }]);
     await thumb(3).click();
     await editForm().getByRole('button', { name: /직접 업로드/ }).click();

@@ -20,7 +20,11 @@ async function scaledDown(dataUrl: string, type: PictureType, width: number, hei
   if (type === 'gif' || Math.max(width, height) <= maxSide) return dataUrl;
   if (typeof createImageBitmap !== 'function' || typeof document === 'undefined') return dataUrl;
   const scale = maxSide / Math.max(width, height);
-  const blob = await (await fetch(dataUrl)).blob();
+  // Decoded here: the page's content policy lets no fetch read a data URL.
+  const bin = atob(dataUrl.slice(dataUrl.indexOf(',') + 1));
+  const raw = new Uint8Array(bin.length);
+  for (let i = 0; i < bin.length; i += 1) raw[i] = bin.charCodeAt(i);
+  const blob = new Blob([raw], { type: PICTURE_MIME[type] });
   const bitmap = await createImageBitmap(blob, { resizeWidth: Math.round(width * scale), resizeHeight: Math.round(height * scale), resizeQuality: 'high' });
   const canvas = document.createElement('canvas');
   canvas.width = bitmap.width;
