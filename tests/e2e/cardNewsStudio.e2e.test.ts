@@ -318,6 +318,8 @@ describe.each(ROWS)('the card news studio on $platform', (row) => {
     await side().getByRole('button', { name: '저장', exact: true }).click();
     expect(await confirmModal(p).innerText()).toContain('같은 이름의 프리셋을 현재 설정으로 바꿀까요?');
     await confirmModal(p).getByRole('button', { name: '확인' }).click();
+    // The list changes once the save is on disk.
+    await expect.poll(() => side().locator('.cn-own__name').allInnerTexts()).toEqual(['여름', '봄 세일']);
     const presets = await storedJson(p, 'card-news-template-presets');
     expect(presets.map((x: { name: string }) => x.name)).toEqual(['여름', '봄 세일']);
     expect(presets[1].settings.template).toBe('cinema');
