@@ -1,7 +1,7 @@
 // What counts as a usable picture, by its bytes rather than its name: the
 // type from the first bytes, a file-size bound and a pixel bound. The host
-// checks a picture file before handing it to the page; the page checks the
-// bytes it got before drawing them. The reasons are the sentences the user sees.
+// refuses a picture file past the size bound before reading it; the page checks
+// the bytes it got before drawing them. The reasons are the sentences the user sees.
 
 export type PictureType = 'png' | 'jpeg' | 'gif' | 'webp' | 'bmp';
 

@@ -12,7 +12,7 @@ export const DURABLE_SAVE_FAILED = '저장하지 못했습니다';
 const TOO_LARGE = '저장할 내용이 너무 큽니다 (1 MB 초과)';
 /** The reason of a save the page's own storage refused (full). */
 export const LOCAL_STORAGE_FULL = '저장 공간이 부족합니다';
-const START_WAIT_MS = 3000;
+const START_WAIT_MS = 10_000;
 
 type Entry = { value: string | null; rev: number };
 
@@ -188,29 +188,34 @@ type AllReply = { success?: boolean; data?: unknown } | null | undefined;
  * Brings local storage up to the host's table: a key whose host revision is
  * newer than the one this page last saw was lost by the browser and is put
  * back; a key changed in local storage outside these saves is handed to the
- * host. Waits at most a few seconds, so a silent host never keeps the app from
- * starting; without the host the page keeps local storage only.
+ * host. Settles once that is done, or after a few seconds of a silent host,
+ * which then brings the keys up when it answers (a save made meanwhile is
+ * newer and stays). Without the host the page keeps local storage only.
  */
 export async function startDurableStorage(): Promise<void> {
   const getAll = hostMember('pageStorageGetAll');
   const s = storage();
   if (!getAll || !s) return;
+  const applied = Promise.resolve(getAll()).then(
+    (reply: AllReply) => applySnapshot(s, reply),
+    () => undefined,
+  );
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const reply = (await Promise.race([
-    Promise.resolve(getAll()).catch(() => null),
-    new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), START_WAIT_MS))),
-  ])) as AllReply;
+  await Promise.race([applied, new Promise<void>((resolve) => (timer = setTimeout(resolve, START_WAIT_MS)))]);
   clearTimeout(timer);
+}
+
+function applySnapshot(s: Storage, reply: AllReply): void {
   if (!reply?.success || typeof reply.data !== 'object' || reply.data === null) return;
   const entries = reply.data as Record<string, Entry>;
   const seen = readRevisions(s);
-  known = new Map(Object.entries(entries).map(([key, e]) => [key, e.rev]));
-  const revisions: Record<string, number> = {};
+  known = new Map(Object.entries(entries).map(([key, e]) => [key, Math.max(e.rev, known?.get(key) ?? 0)]));
+  const revisions: Record<string, number> = { ...seen };
   const changedHere: Array<[string, string | null]> = [];
   for (const [key, entry] of Object.entries(entries)) {
-    revisions[key] = entry.rev;
     const local = s.getItem(key);
     if ((seen[key] ?? 0) < entry.rev) {
+      revisions[key] = entry.rev;
       try {
         if (local !== entry.value) put(s, key, entry.value);
       } catch {

@@ -69,3 +69,8 @@ export async function pickImages(): Promise<PickedImage[]> {
   );
   return read.filter((p): p is PickedImage => p !== null);
 }
+
+/** The picked paths that are usable pictures (checked as `pickImages` does), for forms that keep only the paths. */
+export async function pickPicturePaths(): Promise<string[]> {
+  return (await pickImages()).map((p) => p.path);
+}
