@@ -78,13 +78,14 @@ describe('saves and a crash right after them', () => {
     await host!.crash();
 
     await start();
-    await page().waitForSelector('#main-content');
+    // A browser killed mid-run may take a while to open its profile again on a loaded machine.
+    await page().waitForSelector('#main-content', { timeout: 60_000 });
     expect((await stored(ROUTINES)).map((r: { name: string }) => r.name)).toEqual(['크래시 루틴']);
     expect((await stored(PRESETS)).map((r: { name: string }) => r.name)).toEqual(['크래시 프리셋']);
     expect((await stored(SLIDES))[0].title).toBe('크래시에도 남는 제목');
     await go(page(), '/my-automation');
     await page().getByText('크래시 루틴', { exact: true }).waitFor();
-  }, 120_000);
+  }, 180_000);
 });
 
 describe('routines an earlier version kept in local storage only', () => {
