@@ -4,12 +4,15 @@ import { benchBridge } from './bridge.bench';
 import { benchCards } from './cards.bench';
 import { benchCardNewsStudio, benchCardNewsUpload } from './cardNewsStudio.bench';
 import { benchExtract } from './extract.bench';
+import { benchFileRead } from './fileRead.bench';
 import { benchHistory } from './history.bench';
+import { benchHostileCalls } from './hostile.bench';
 import { benchJobRoad } from './jobRoad.bench';
 import { benchNewsletter } from './newsletter.bench';
 import { benchNewsletterVideo } from './newsletterVideo.bench';
 import { benchNewsletterStudio } from './newsletterStudio.bench';
 import { benchPageStorage } from './pageStorage.bench';
+import { benchScreens } from './screens.bench';
 import { benchSlideSets } from './slideSets.bench';
 import { benchSupportAttach } from './support.bench';
 import { benchUi } from './ui.bench';
@@ -20,6 +23,7 @@ const wanted = process.argv.slice(2).map((w) => w.toLowerCase());
 const benches: [string, () => Promise<void>][] = [
   ['benchValidation', benchValidation],
   ['benchBridge', benchBridge],
+  ['benchHostileCalls', benchHostileCalls],
   ['benchBackend', benchBackend],
   ['benchJobRoad', benchJobRoad],
   ['benchHistory', benchHistory],
@@ -31,9 +35,11 @@ const benches: [string, () => Promise<void>][] = [
   ['benchCardNewsStudio', benchCardNewsStudio],
   ['benchCardNewsUpload', benchCardNewsUpload],
   ['benchUi', benchUi],
+  ['benchScreens', benchScreens],
   ['benchExtract', benchExtract],
   ['benchSupportAttach', benchSupportAttach],
   ['benchPageStorage', benchPageStorage],
+  ['benchFileRead', benchFileRead],
 ];
 const chosen = benches.filter(([name]) => !wanted.length || wanted.some((w) => name.toLowerCase().includes(w)));
 if (!chosen.length) {
