@@ -14,6 +14,7 @@ import { checkForUpdateNow, getUpdaterStatus, installDownloadedUpdate, requestUp
 import { exchangeKakaoCode } from './kakaoExchange';
 import { isAllowedMediaFile, isBareFileName, PICK_FOLDER_AGAIN_TEXT, rememberPickedFiles, rememberPickedFolder } from './fileAccess';
 import { writableFolder } from './fileRule';
+import { isPictureName, readPictureFile } from './pictureFile';
 
 export interface SystemDeps {
   applyWorkerAccessToken(token: string | null): void;
@@ -75,6 +76,10 @@ export function registerSystemHandlers(deps: SystemDeps): void {
     try {
       const check = isAllowedMediaFile(file);
       if (!check.ok) return { success: false, error: check.error };
+      if (isPictureName(check.realPath)) {
+        const picture = await readPictureFile(check.realPath);
+        return picture.ok ? { success: true, data: picture.bytes.toString('base64') } : { success: false, error: picture.reason };
+      }
       const bytes = await fs.promises.readFile(check.realPath);
       return { success: true, data: bytes.toString('base64') };
     } catch (err) {

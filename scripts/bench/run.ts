@@ -11,6 +11,7 @@ import { benchJobRoad } from './jobRoad.bench';
 import { benchNewsletter } from './newsletter.bench';
 import { benchNewsletterVideo } from './newsletterVideo.bench';
 import { benchNewsletterStudio } from './newsletterStudio.bench';
+import { benchPageStorage } from './pageStorage.bench';
 import { benchScreens } from './screens.bench';
 import { benchSlideSets } from './slideSets.bench';
 import { benchSupportAttach } from './support.bench';
@@ -37,6 +38,7 @@ const benches: [string, () => Promise<void>][] = [
   ['benchScreens', benchScreens],
   ['benchExtract', benchExtract],
   ['benchSupportAttach', benchSupportAttach],
+  ['benchPageStorage', benchPageStorage],
   ['benchFileRead', benchFileRead],
 ];
 const chosen = benches.filter(([name]) => !wanted.length || wanted.some((w) => name.toLowerCase().includes(w)));
