@@ -5,6 +5,7 @@ import { resolveApiBase, serviceWebUrl } from './config';
 import { isPackaged } from './runtime';
 import { app } from './shell/app';
 import { APP_INDEX_URL, contentSecurityPolicy } from './shell/appOrigin';
+import type { BridgeNames } from './shell/bridgeLink';
 import { BrowserHost } from './shell/browserHost';
 import { resolveWebFontRequest, type WebFontResponse } from './shell/webfonts';
 import type { AppWindow } from './shell/types';
@@ -54,11 +55,11 @@ function uiAddress(): string {
   }
 }
 
-function bridgeSource(hostDir: string, appOrigin: string): (binding: string) => string {
+function bridgeSource(hostDir: string, appOrigin: string): (names: BridgeNames) => string {
   const file = path.join(hostDir, '..', 'bridge', 'bridge.js');
   const code = fs.readFileSync(file, 'utf8');
-  return (binding) =>
-    `(() => { const __kovaloBridgeConfig = ${JSON.stringify({ binding, appOrigin })};\n${code}\n})();`;
+  return (names) =>
+    `(() => { const __kovaloBridgeConfig = ${JSON.stringify({ ...names, appOrigin })};\n${code}\n})();`;
 }
 
 function extraSources() {

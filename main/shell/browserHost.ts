@@ -6,24 +6,24 @@ import { isAppOrigin, serveAppFile } from './appOrigin';
 import { baseBrowserArgs, chromiumSandbox, findBrowserExecutable } from './browserPath';
 import { downloadsInProgress, keepDownload } from './downloads';
 import { openInSystemBrowser } from './external';
-import { dispatch } from './ipc';
+import { BridgeLink, type BridgeNames } from './bridgeLink';
 import { authReturnUrl, decideNavigation, type AuthCallbackParams, type NavigationConfig } from './navigation';
 import { PushQueue } from './pushQueue';
 import type { WebFontResponse } from './webfonts';
 import type { AppWindow } from './types';
 import { trackWindow, untrackWindow } from './windows';
-import { decodeBridgeArgs } from '../../common/wire';
 
 // The desktop shell: one Chromium-family browser driven over a pipe, its
 // windows showing the UI from the private app origin. The page reaches the host
-// through one binding, accepted only from the main frame of an app window.
+// through one binding of its own DevTools session (bridgeLink), accepted only
+// from the main frame of an app window.
 
 
 export interface BrowserHostOptions {
   profileDir: string;
   bundleDir: string;
   csp: string;
-  bridgeScript: (bindingName: string) => string;
+  bridgeScript: (names: BridgeNames) => string;
   navigation: NavigationConfig;
   /** Address the window loads; the packaged page unless a development server is used. */
   uiUrl: string;
@@ -34,14 +34,6 @@ export interface BrowserHostOptions {
   allowLoopbackServices?: boolean;
   webFonts?: (url: string) => WebFontResponse | null;
   onAllWindowsClosed: () => void;
-}
-
-interface BridgeMessage {
-  op?: unknown;
-  channel?: unknown;
-  args?: unknown;
-  width?: unknown;
-  height?: unknown;
 }
 
 export const WINDOW_DEFAULTS = { width: 1200, height: 800, minWidth: 900, minHeight: 600 };
@@ -79,7 +71,11 @@ class BrowserWindow implements AppWindow {
 export class BrowserHost {
   private context: BrowserContext | null = null;
   private readonly windows = new Map<Page, BrowserWindow>();
-  private readonly bindingName = `__kovalo_${crypto.randomBytes(8).toString('hex')}`;
+  private readonly bridgeNames: BridgeNames = {
+    binding: `__kovalo_${crypto.randomBytes(8).toString('hex')}`,
+    receiver: `__kovalo_${crypto.randomBytes(8).toString('hex')}`,
+    key: crypto.randomBytes(16).toString('hex'),
+  };
   private closing = false;
 
   constructor(private readonly opts: BrowserHostOptions) {}
@@ -128,10 +124,7 @@ export class BrowserHost {
       this.context = null;
       for (const win of [...this.windows.values()]) this.forget(win);
     });
-    await context.exposeBinding(this.bindingName, (source, message: BridgeMessage) =>
-      this.onBridgeCall(source.page, source.frame, message),
-    );
-    await context.addInitScript({ content: this.opts.bridgeScript(this.bindingName) });
+    await context.addInitScript({ content: this.opts.bridgeScript(this.bridgeNames) });
     if (this.opts.allowLoopbackServices) {
       await context.grantPermissions(['local-network-access'], { origin: this.appOrigin }).catch(() => undefined);
     }
@@ -150,6 +143,14 @@ export class BrowserHost {
     const spare = context.pages().find((p) => !this.windows.has(p) && p.url() === 'about:blank');
     const page = spare ?? (await context.newPage());
     const win = new BrowserWindow(page, title);
+    const link = await BridgeLink.attach({
+      page,
+      win,
+      queue: win.queue,
+      names: this.bridgeNames,
+      appOrigin: this.appOrigin,
+      onResize: (width, height) => this.keepMinimumSize(link, width, height),
+    });
     this.windows.set(page, win);
     trackWindow(win);
     page.on('close', () => this.forget(win));
@@ -274,35 +275,15 @@ export class BrowserHost {
     }
   }
 
-  private async onBridgeCall(page: Page, frame: import('playwright-core').Frame, message: BridgeMessage) {
-    const win = this.windows.get(page);
-    if (!win || frame !== page.mainFrame() || !this.isApp(frame.url())) {
-      return { ok: false, error: 'Refused: requests are accepted only from the app page' };
-    }
-    switch (message?.op) {
-      case 'invoke':
-        return dispatch(message.channel, decodeBridgeArgs(message.args), { sender: win, frameUrl: frame.url() });
-      case 'pull':
-        return { ok: true, value: await win.queue.pull() };
-      case 'resize':
-        await this.keepMinimumSize(page, Number(message.width), Number(message.height));
-        return { ok: true, value: null };
-      default:
-        return { ok: false, error: 'Refused: unknown bridge operation' };
-    }
-  }
-
-  private async keepMinimumSize(page: Page, width: number, height: number): Promise<void> {
+  private async keepMinimumSize(link: BridgeLink, width: number, height: number): Promise<void> {
     if (this.opts.headless || !Number.isFinite(width) || !Number.isFinite(height)) return;
     if (width >= WINDOW_DEFAULTS.minWidth && height >= WINDOW_DEFAULTS.minHeight) return;
     try {
-      const cdp = await page.context().newCDPSession(page);
-      const { windowId } = (await cdp.send('Browser.getWindowForTarget')) as { windowId: number };
-      await cdp.send('Browser.setWindowBounds', {
+      const { windowId } = (await link.send('Browser.getWindowForTarget')) as { windowId: number };
+      await link.send('Browser.setWindowBounds', {
         windowId,
         bounds: { width: Math.max(width, WINDOW_DEFAULTS.minWidth), height: Math.max(height, WINDOW_DEFAULTS.minHeight) },
       });
-      await cdp.detach();
     } catch {
       /* a window in a state that cannot be resized (maximised, closing) stays as it is */
     }
