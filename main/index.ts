@@ -13,7 +13,7 @@ import { onBeforeQuit, quitApp, quitHost } from './shell/lifecycle';
 import { applyWorkerAccessToken, forwardJobEventToWindow, startBackend, stopBackend } from './backend';
 import { readMachineId } from './system/machineId';
 import { installQuitFlushHook } from './telemetry';
-import { openMainWindow, shutdownWindows } from './mainWindow';
+import { openMainWindow, shutdownWindows, startWindowBrowser } from './mainWindow';
 import { startScheduler, stopScheduler } from './scheduler';
 import { installSessionHooks } from './sessions';
 import { closeLocalDb, openLocalDb } from './store';
@@ -60,7 +60,6 @@ function remoteDebuggingPort(): number | undefined {
 
 async function main(): Promise<void> {
   applyPackagedTest();
-  await startCrashReporter(isPackaged());
   const debugPort = remoteDebuggingPort();
   const dataName = process.env.QA_USER_DATA_NAME?.trim();
   if (dataName && !dataName.includes('/') && !dataName.includes('\\') && dataName !== '..') {
@@ -71,22 +70,8 @@ async function main(): Promise<void> {
 
   fs.mkdirSync(app.getPath('userData'), { recursive: true });
   log.info('[main] Application starting', { version: app.getVersion(), packaged: isPackaged() });
-  installQuitFlushHook(quitHost);
-  initUpdater();
-  openLocalDb(app.getPath('userData'));
-  installSessionHooks();
-  try {
-    startBackend(forwardJobEventToWindow);
-  } catch (err) {
-    // The next request tries again; the window still opens.
-    log.error('[main] Automation backend could not be started', err);
-  }
-  registerAllIpcOnce({ system: { applyWorkerAccessToken, readMachineId } });
-  startScheduler();
-  onBeforeQuit(() => closeLog());
-  const hostDir = path.dirname(fileURLToPath(import.meta.url));
-  await openMainWindow({
-    hostDir,
+  const windowOptions = {
+    hostDir: path.dirname(fileURLToPath(import.meta.url)),
     debugPort,
     onAllWindowsClosed: () => {
       log.info('[main] All windows closed');
@@ -96,8 +81,27 @@ async function main(): Promise<void> {
       closeLocalDb();
       void shutdownWindows().finally(() => quitApp(0));
     },
-  });
+  };
+  // The browser takes the longest part of the start: it starts first, and the
+  // parts below come up while it does.
+  startWindowBrowser(windowOptions);
+  installQuitFlushHook(quitHost);
+  openLocalDb(app.getPath('userData'));
+  installSessionHooks();
+  try {
+    startBackend(forwardJobEventToWindow);
+  } catch (err) {
+    // The next request tries again; the window still opens.
+    log.error('[main] Automation backend could not be started', err);
+  }
+  registerAllIpcOnce({ system: { applyWorkerAccessToken, readMachineId } });
+  onBeforeQuit(() => closeLog());
+  await openMainWindow(windowOptions);
   log.info('[main] Main window ready');
+  // Nothing the first screen needs: these wait until the window shows.
+  await startCrashReporter(isPackaged());
+  initUpdater();
+  startScheduler();
 }
 
 const shutdown = () => {

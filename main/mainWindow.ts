@@ -74,13 +74,14 @@ function extraSources() {
   };
 }
 
-export async function openMainWindow(opts: MainWindowOptions): Promise<AppWindow> {
+function browserHost(opts: MainWindowOptions): BrowserHost {
+  if (host) return host;
   const hidden = process.env.QA_HIDE_WINDOW === 'true';
   const kakaoAuth = originOf(process.env.VITE_KAKAO_AUTH_URL);
   const web = serviceWebUrl();
   const uiUrl = uiAddress();
   const appOrigin = new URL(uiUrl).origin;
-  host ??= new BrowserHost({
+  host = new BrowserHost({
     profileDir: path.join(app.getPath('userData'), 'window-profile'),
     bundleDir: path.join(opts.hostDir, '..', 'renderer'),
     csp: contentSecurityPolicy(extraSources()),
@@ -102,7 +103,21 @@ export async function openMainWindow(opts: MainWindowOptions): Promise<AppWindow
       opts.onAllWindowsClosed();
     },
   });
-  const win = await host.createWindow(MAIN_WINDOW_TITLE);
+  return host;
+}
+
+/**
+ * Starts the window's browser without waiting for it: it takes the longest
+ * part of the start, and the host's other parts come up meanwhile.
+ */
+export function startWindowBrowser(opts: MainWindowOptions): void {
+  // A failure is told by the window that waits for it.
+  browserHost(opts).start().catch(() => undefined);
+}
+
+export async function openMainWindow(opts: MainWindowOptions): Promise<AppWindow> {
+  const hidden = process.env.QA_HIDE_WINDOW === 'true';
+  const win = await browserHost(opts).createWindow(MAIN_WINDOW_TITLE);
   setMainWindow(win);
   log.info('[main] Main window created', { title: MAIN_WINDOW_TITLE, hidden });
   return win;

@@ -73,10 +73,12 @@ export class BridgeLink {
     session.on('Runtime.bindingCalled', (event) => {
       if (event.name === opts.names.binding) link.onCall(event.executionContextId, event.payload);
     });
-    const { frameTree } = await session.send('Page.getFrameTree');
+    const [{ frameTree }] = await Promise.all([
+      session.send('Page.getFrameTree'),
+      session.send('Runtime.enable'),
+      session.send('Runtime.addBinding', { name: opts.names.binding }),
+    ]);
     link.mainFrameId = frameTree.frame.id;
-    await session.send('Runtime.enable');
-    await session.send('Runtime.addBinding', { name: opts.names.binding });
     return link;
   }
 

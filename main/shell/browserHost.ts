@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
-import { chromium, type BrowserContext, type Page, type Route, type Request } from 'playwright-core';
+import type { BrowserContext, Page, Route, Request } from 'playwright-core';
+import { playwright } from '../../video/node/playwright';
 import type { PushEventName } from '../../common/channels';
 import { log } from '../log';
 import { isAppOrigin, serveAppFile } from './appOrigin';
@@ -70,6 +71,7 @@ class BrowserWindow implements AppWindow {
 
 export class BrowserHost {
   private context: BrowserContext | null = null;
+  private launching: Promise<BrowserContext> | null = null;
   private readonly windows = new Map<Page, BrowserWindow>();
   private readonly bridgeNames: BridgeNames = {
     binding: `__kovalo_${crypto.randomBytes(8).toString('hex')}`,
@@ -92,8 +94,16 @@ export class BrowserHost {
     }
   }
 
+  /** Starts the browser, once; a window waits for it. A failed start is tried again by the next call. */
+  start(): Promise<BrowserContext> {
+    this.launching ??= this.launch().catch((err: unknown) => {
+      this.launching = null;
+      throw err;
+    });
+    return this.launching;
+  }
+
   private async launch(): Promise<BrowserContext> {
-    if (this.context) return this.context;
     const executablePath = findBrowserExecutable();
     if (!executablePath) {
       throw new Error('Chromium, Chrome or Edge was not found. Install one, or set KOVALO_BROWSER_PATH.');
@@ -107,7 +117,7 @@ export class BrowserHost {
     if (this.opts.remoteDebuggingPort) {
       args.push(`--remote-debugging-port=${this.opts.remoteDebuggingPort}`, '--remote-debugging-address=127.0.0.1');
     }
-    const context = await chromium.launchPersistentContext(this.opts.profileDir, {
+    const context = await playwright().chromium.launchPersistentContext(this.opts.profileDir, {
       executablePath,
       headless: this.opts.headless,
       chromiumSandbox: chromiumSandbox(),
@@ -122,13 +132,17 @@ export class BrowserHost {
     this.context = context;
     context.on('close', () => {
       this.context = null;
+      this.launching = null;
       for (const win of [...this.windows.values()]) this.forget(win);
     });
-    await context.addInitScript({ content: this.opts.bridgeScript(this.bridgeNames) });
-    if (this.opts.allowLoopbackServices) {
-      await context.grantPermissions(['local-network-access'], { origin: this.appOrigin }).catch(() => undefined);
-    }
-    await context.route('**/*', (route, request) => this.onRequest(route, request));
+    // Independent settings, sent together: each is one trip to the browser.
+    await Promise.all([
+      context.addInitScript({ content: this.opts.bridgeScript(this.bridgeNames) }),
+      this.opts.allowLoopbackServices
+        ? context.grantPermissions(['local-network-access'], { origin: this.appOrigin }).catch(() => undefined)
+        : undefined,
+      context.route('**/*', (route, request) => this.onRequest(route, request)),
+    ]);
     context.on('page', (page) => {
       // Pages we did not open (window.open, target=_blank) never stay.
       setImmediate(() => {
@@ -139,7 +153,7 @@ export class BrowserHost {
   }
 
   async createWindow(title: string): Promise<AppWindow> {
-    const context = await this.launch();
+    const context = await this.start();
     const spare = context.pages().find((p) => !this.windows.has(p) && p.url() === 'about:blank');
     const page = spare ?? (await context.newPage());
     const win = new BrowserWindow(page, title);
@@ -181,8 +195,9 @@ export class BrowserHost {
 
   async closeAll(): Promise<void> {
     this.closing = true;
-    const context = this.context;
+    const context = this.context ?? (await this.launching?.catch(() => null)) ?? null;
     this.context = null;
+    this.launching = null;
     if (context) await context.close().catch(() => undefined);
   }
 
