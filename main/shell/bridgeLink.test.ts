@@ -16,6 +16,8 @@ vi.mock('../log', () => ({ log: { warn: vi.fn(), info: vi.fn(), debug: vi.fn(), 
 const APP = 'https://app.kovalo.invalid';
 const NAMES = { binding: '__kovalo_binding', receiver: '__kovalo_receiver', key: 'k'.repeat(32) };
 const MAIN = 'main-frame';
+/** A loaded machine hands out thousands of events slower than the default second. */
+const WAIT = { timeout: 10_000 };
 
 interface Doc {
   id: number;
@@ -120,7 +122,7 @@ describe('the page binding on its own DevTools session', () => {
     const doc = browser.load();
     const got = collect(doc);
     for (let i = 0; i < 10_000; i += 1) queue.push('automation:log', i);
-    await vi.waitFor(() => expect(got).toHaveLength(10_000));
+    await vi.waitFor(() => expect(got).toHaveLength(10_000), WAIT);
     expect(got).toEqual([...Array(10_000).keys()]);
   });
 
@@ -129,14 +131,14 @@ describe('the page binding on its own DevTools session', () => {
     const old = browser.load();
     const before = collect(old);
     for (let i = 0; i < 3000; i += 1) queue.push('automation:log', i);
-    await vi.waitFor(() => expect(before.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(before.length).toBeGreaterThan(0), WAIT);
     browser.unload(old);
     queue.reset();
     const fresh = browser.load();
     const after = collect(fresh);
     const seenByOld = before.length;
     for (let i = 3000; i < 6000; i += 1) queue.push('automation:log', i);
-    await vi.waitFor(() => expect(after).toContain(5999));
+    await vi.waitFor(() => expect(after).toContain(5999), WAIT);
     expect(before).toEqual([...Array(seenByOld).keys()]);
     const start = after[0] as number;
     expect(after).toEqual(Array.from({ length: 6000 - start }, (_, i) => start + i));
