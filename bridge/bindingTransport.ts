@@ -1,11 +1,21 @@
-import { packArgs, type HostReply, type PageMessage, type PushedBatch } from '../common/bridgeMessages';
+import {
+  LAST_PIECE_MARK,
+  PIECE_CHARS,
+  PIECE_MARK,
+  packArgs,
+  type HostReply,
+  type PageMessage,
+  type Parcel,
+  type PushedBatch,
+} from '../common/bridgeMessages';
 import { ListenerTable, type Transport } from './transport';
 
 // The page side of the host binding. Every message is one JSON string: the
 // page sends through the binding, the host answers by calling `receive` with
 // a reply or a batch of pushed events. A batch is handed out in order, a slice
 // per task so that a burst never freezes the page; the host sends the next
-// batch once this one is out.
+// batch once this one is out. A long message crosses without one long task:
+// the page sends it in pieces, the host leaves it as a parcel to fetch.
 
 export type Send = (message: string) => void;
 
@@ -27,7 +37,34 @@ export function createBindingTransport(send: Send): BindingTransport {
   const table = new ListenerTable();
   const pending = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
   let nextId = 1;
-  const post = (message: PageMessage) => send(JSON.stringify(message));
+  let nextTag = 1;
+
+  async function post(message: PageMessage): Promise<void> {
+    const text = JSON.stringify(message);
+    if (text.length <= PIECE_CHARS) {
+      send(text);
+      return;
+    }
+    const tag = nextTag++;
+    for (let at = 0; at < text.length; at += PIECE_CHARS) {
+      if (at) await nextTask();
+      const last = at + PIECE_CHARS >= text.length;
+      send(`${last ? LAST_PIECE_MARK : PIECE_MARK}${tag}:${text.slice(at, at + PIECE_CHARS)}`);
+    }
+  }
+
+  function settle(message: HostReply): void {
+    const waiter = pending.get(message.id);
+    if (!waiter) return;
+    pending.delete(message.id);
+    if (message.ok) waiter.resolve(message.value);
+    else waiter.reject(new Error(message.error));
+  }
+
+  function handle(message: HostReply | PushedBatch): Promise<void> | void {
+    if ('events' in message) return deliver(Array.isArray(message.events) ? message.events : []);
+    settle(message);
+  }
 
   async function deliver(events: PushedBatch['events']): Promise<void> {
     for (let i = 0; i < events.length; i += 1) {
@@ -41,22 +78,28 @@ export function createBindingTransport(send: Send): BindingTransport {
       const id = nextId++;
       return new Promise((resolve, reject) => {
         pending.set(id, { resolve, reject });
-        try {
-          post({ op: 'invoke', id, channel, args: packArgs(args) });
-        } catch (err) {
+        const failed = (err: unknown) => {
           pending.delete(id);
           reject(err instanceof Error ? err : new Error(String(err)));
+        };
+        try {
+          post({ op: 'invoke', id, channel, args: packArgs(args) }).catch(failed);
+        } catch (err) {
+          failed(err);
         }
       });
     },
     receive(text) {
-      const message = JSON.parse(text) as HostReply | PushedBatch;
-      if ('events' in message) return deliver(Array.isArray(message.events) ? message.events : []);
-      const waiter = pending.get(message.id);
-      if (!waiter) return;
-      pending.delete(message.id);
-      if (message.ok) waiter.resolve(message.value);
-      else waiter.reject(new Error(message.error));
+      const message = JSON.parse(text) as HostReply | PushedBatch | Parcel;
+      if ('parcel' in message) {
+        const { id } = message;
+        return fetch(message.parcel, { cache: 'no-store' })
+          .then((r) => r.json() as Promise<HostReply | PushedBatch>)
+          .then(handle, (err: unknown) => {
+            if (id !== undefined) settle({ id, ok: false, error: `The host's reply could not be read: ${String(err)}` });
+          });
+      }
+      return handle(message);
     },
     on: (event, listener, owner) => table.add(event, listener, owner),
     removePageListeners: (event) => table.removePage(event),

@@ -11,6 +11,20 @@ export type PageMessage =
 
 export type HostReply = { id: number; ok: true; value: unknown } | { id: number; ok: false; error: string };
 export type PushedBatch = { events: Array<[string, unknown]> };
+/** A large message waits at this address of the app origin, fetched once. */
+export type Parcel = { parcel: string; id?: number };
+
+/**
+ * Past this many characters a message does not cross as one DevTools call: the
+ * page's side of such a call runs in one task, slowly for megabytes. Host to
+ * page it is fetched instead; page to host it goes in pieces of this size.
+ */
+export const PIECE_CHARS = 256 * 1024;
+/** Path of the app origin under which parcels wait. */
+export const PARCEL_PATH = '/__kovalo_parcel/';
+/** A piece of a long page message: the tag names the message, the last piece ends it. */
+export const PIECE_MARK = '+';
+export const LAST_PIECE_MARK = '=';
 
 // JSON has no undefined: a left-out positional argument would arrive as null
 // and miss the handler's default.

@@ -73,8 +73,16 @@ async function linked() {
   const browser = new FakeBrowser();
   const queue = new PushQueue();
   const win = { id: 1, title: 't', send: (e: never, p: unknown) => queue.push(e, p), isDestroyed: () => false, close: async () => {} };
-  await BridgeLink.attach({ page: browser.page, win: win as AppWindow, queue, names: NAMES, appOrigin: APP, onResize: async () => {} });
-  return { browser, queue };
+  const link = await BridgeLink.attach({ page: browser.page, win: win as AppWindow, queue, names: NAMES, appOrigin: APP, onResize: async () => {} });
+  // The window's request router hands parcels out; here the page's fetch goes straight to it.
+  const fetched: string[] = [];
+  vi.stubGlobal('fetch', async (url: string) => {
+    fetched.push(url);
+    const text = link.takeParcel(url, true);
+    if (text === null) throw new Error('404');
+    return { json: async () => JSON.parse(text) };
+  });
+  return { browser, queue, link, fetched };
 }
 
 function collect(doc: Doc, event = 'automation:log') {
@@ -83,7 +91,10 @@ function collect(doc: Doc, event = 'automation:log') {
   return got;
 }
 
-afterEach(() => clearHandlersForTest());
+afterEach(() => {
+  clearHandlersForTest();
+  vi.unstubAllGlobals();
+});
 
 describe('the page binding on its own DevTools session', () => {
   it('answers a request with the handler reply, keeping left-out arguments', async () => {
@@ -108,13 +119,47 @@ describe('the page binding on its own DevTools session', () => {
     expect(await doc.transport.invoke('no:such', [])).toEqual({ success: false, error: 'Unknown channel: no:such' });
   });
 
-  it('carries a 3 MB reply whole', async () => {
-    const big = { success: true, data: Array.from({ length: 3000 }, (_, i) => ({ i, text: 'x'.repeat(1000) })) };
-    handle('history:list', () => big);
-    const { browser } = await linked();
-    const reply = await browser.load().transport.invoke('history:list', [{}]);
+  it('carries a 3 MB request in pieces and a 3 MB reply as a parcel fetched once', async () => {
+    const big = { success: true, data: Array.from({ length: 3000 }, (_, i) => ({ i, text: '가'.repeat(1000) })) };
+    let asked: unknown;
+    handle('history:list', (_e, filter) => {
+      asked = filter;
+      return big;
+    });
+    const { browser, link, fetched } = await linked();
+    const doc = browser.load();
+    const calls: string[] = [];
+    browser.session.on('Runtime.bindingCalled', (e: { payload: string }) => calls.push(e.payload));
+    const filter = { text: 'x'.repeat(3_000_000) };
+    const reply = await doc.transport.invoke('history:list', [filter]);
+    expect(asked).toEqual(filter);
+    expect(calls.length).toBeGreaterThan(10);
+    expect(Math.max(...calls.map((c) => c.length))).toBeLessThan(300_000);
     expect(JSON.stringify(reply).length).toBeGreaterThan(3_000_000);
     expect(reply).toEqual(big);
+    expect(fetched).toHaveLength(1);
+    expect(link.takeParcel(fetched[0], true)).toBeNull();
+  });
+
+  it('hands a parcel only to the top frame while it shows the app', async () => {
+    handle('history:list', () => ({ data: 'y'.repeat(400_000) }));
+    const { browser, link } = await linked();
+    const doc = browser.load();
+    const parcels: string[] = [];
+    const receive = doc.transport.receive.bind(doc.transport);
+    doc.transport.receive = (text: string) => {
+      const m = JSON.parse(text) as { parcel?: string };
+      if (m.parcel) parcels.push(m.parcel);
+      return m.parcel ? undefined : receive(text);
+    };
+    void doc.transport.invoke('history:list', [{}]);
+    await vi.waitFor(() => expect(parcels).toHaveLength(1), WAIT);
+    expect(link.takeParcel(parcels[0], false)).toBeNull();
+    browser.url = 'https://kauth.kakao.com/';
+    expect(link.takeParcel(parcels[0], true)).toBeNull();
+    browser.url = `${APP}/index.html`;
+    expect(link.takeParcel(`${APP}/__kovalo_parcel/guessed`, true)).toBeNull();
+    expect(JSON.parse(link.takeParcel(parcels[0], true) ?? 'null')).toMatchObject({ ok: true });
   });
 
   it('pushes 10,000 events in order', async () => {

@@ -7,6 +7,7 @@ import { isAppOrigin, serveAppFile } from './appOrigin';
 import { baseBrowserArgs, chromiumSandbox, findBrowserExecutable } from './browserPath';
 import { downloadsInProgress, keepDownload } from './downloads';
 import { openInSystemBrowser } from './external';
+import { PARCEL_PATH } from '../../common/bridgeMessages';
 import { BridgeLink, type BridgeNames } from './bridgeLink';
 import { authReturnUrl, decideNavigation, type AuthCallbackParams, type NavigationConfig } from './navigation';
 import { PushQueue } from './pushQueue';
@@ -73,6 +74,7 @@ export class BrowserHost {
   private context: BrowserContext | null = null;
   private launching: Promise<BrowserContext> | null = null;
   private readonly windows = new Map<Page, BrowserWindow>();
+  private readonly links = new Map<Page, BridgeLink>();
   private readonly bridgeNames: BridgeNames = {
     binding: `__kovalo_${crypto.randomBytes(8).toString('hex')}`,
     receiver: `__kovalo_${crypto.randomBytes(8).toString('hex')}`,
@@ -166,6 +168,7 @@ export class BrowserHost {
       onResize: (width, height) => this.keepMinimumSize(link, width, height),
     });
     this.windows.set(page, win);
+    this.links.set(page, link);
     trackWindow(win);
     page.on('close', () => this.forget(win));
     page.on('download', (download) => void keepDownload(download));
@@ -202,6 +205,7 @@ export class BrowserHost {
   }
 
   private forget(win: BrowserWindow): void {
+    this.links.delete(win.page);
     if (!this.windows.delete(win.page)) return;
     win.markDestroyed();
     untrackWindow(win);
@@ -239,6 +243,10 @@ export class BrowserHost {
   private async onRequest(route: Route, request: Request): Promise<void> {
     const url = request.url();
     try {
+      if (url.startsWith(`${this.appOrigin}${PARCEL_PATH}`)) {
+        await this.serveParcel(route, request);
+        return;
+      }
       // The built bundle answers the private origin; a development server answers for itself.
       if (isAppOrigin(url)) {
         const served = await serveAppFile(this.opts.bundleDir, url, this.opts.csp);
@@ -259,6 +267,18 @@ export class BrowserHost {
       log.debug('[main] request routing failed', { url: url.slice(0, 200), error: String(err) });
       await route.abort().catch(() => undefined);
     }
+  }
+
+  /** A long bridge answer, to the window's own top frame only, once. */
+  private async serveParcel(route: Route, request: Request): Promise<void> {
+    const frame = request.frame();
+    const page = frame.page();
+    const text = this.links.get(page)?.takeParcel(request.url(), frame === page.mainFrame() && request.method() === 'GET');
+    if (text === null || text === undefined) {
+      await route.fulfill({ status: 404, contentType: 'text/plain; charset=utf-8', body: 'Not found' });
+      return;
+    }
+    await route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: text, headers: { 'cache-control': 'no-store' } });
   }
 
   private async routeNavigation(route: Route, request: Request): Promise<void> {

@@ -135,7 +135,11 @@ async function benchExtractionEnd(): Promise<void> {
     });
     await page.getByRole('button', { name: '추출 시작', exact: true }).click();
     await page.getByText('자동화 실행 중', { exact: true }).waitFor();
-    await page.getByText('실행 대기 중', { exact: true }).waitFor({ timeout: 180_000 });
+    // A cheap look at one element: a text locator polling the whole page would add long tasks of its own.
+    await page.waitForFunction(() => document.querySelector('.kv-runbar__state-text')?.textContent === '실행 대기 중', undefined, {
+      timeout: 180_000,
+      polling: 100,
+    });
     // Whatever the end still sets off (the history record, its answer) has a second to land.
     await page.waitForTimeout(1000);
     const ending = await page.evaluate(() => {
