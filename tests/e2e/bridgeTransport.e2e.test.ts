@@ -43,6 +43,20 @@ describe('the page binding', () => {
     expect(base64.length).toBeGreaterThan(3_000_000);
   });
 
+  it('carries a 3 MB request whole', async () => {
+    const text = await host.page.evaluate(async () => {
+      const t = Array.from({ length: 500_000 }, (_, i) => `줄${i % 10}"\\`).join('');
+      const reply = await (window as any).hostApi.writeClipboard(t);
+      return { reply, length: t.length, tail: t.slice(-20) };
+    });
+    expect(text.reply).toEqual({ success: true });
+    expect(text.length).toBe(2_000_000);
+    const written = fs.readFileSync(path.join(host.home, 'clipboard.txt'), 'utf8');
+    expect(Buffer.byteLength(written)).toBeGreaterThan(3_000_000);
+    expect(written.length).toBe(text.length);
+    expect(written.slice(-20)).toBe(text.tail);
+  });
+
   it('pushes 10,000 backend log events to the page in order', async () => {
     const numbers = await host.page.evaluate(
       (pattern) =>
