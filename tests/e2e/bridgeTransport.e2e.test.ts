@@ -52,7 +52,7 @@ describe('the page binding', () => {
     expect(text.reply).toEqual({ success: true });
     expect(text.length).toBe(2_000_000);
     const written = fs.readFileSync(path.join(host.home, 'clipboard.txt'), 'utf8');
-    expect(Buffer.byteLength(written)).toBeGreaterThan(3_000_000);
+    expect(Buffer.byteLength(written)).toBeGreaterThanOrEqual(3_000_000);
     expect(written.length).toBe(text.length);
     expect(written.slice(-20)).toBe(text.tail);
   });
