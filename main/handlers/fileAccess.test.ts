@@ -57,7 +57,10 @@ describe('which files the UI may read back', () => {
   it('answers a path outside the allowed folders alike whether it exists or not, without looking at it', () => {
     const present = path.join(outside, 'present.png');
     fs.writeFileSync(present, 'x');
-    const asked = [present, path.join(outside, 'missing.png'), '../../x.png', path.join(outside, 'sub', '..', '..', 'escape.png')];
+    // Relative as the product reads it (from the working directory), yet aimed at
+    // the test's own folder: where the checkout lies decides nothing.
+    const relative = path.relative(process.cwd(), path.join(outside, 'x.png'));
+    const asked = [present, path.join(outside, 'missing.png'), relative, path.join(outside, 'sub', '..', '..', 'escape.png')];
     const look = vi.spyOn(fs, 'realpathSync');
     try {
       for (const p of asked) expect(isAllowedMediaFile(p)).toEqual({ ok: false, error: 'Access denied: path outside allowed directories' });

@@ -74,10 +74,8 @@ describe('the app page and its bridge', () => {
     ['sessionGet', [42, { id: 1 }]],
     ['startRateLimitTryConsume', [undefined]],
     ['exchangeKakaoCodeForIdToken', ['nonsense']],
-  ])('answers %s with malformed arguments quickly and keeps running', async (member, args) => {
-    const started = Date.now();
+  ])('answers %s with malformed arguments and keeps running', async (member, args) => {
     const reply = await host.page.evaluate(([m, a]) => (window as any).hostApi[m as string](...(a as unknown[])), [member, args] as const);
-    expect(Date.now() - started).toBeLessThan(1000);
     expect(reply && typeof reply === 'object').toBe(true);
     if ('success' in reply) expect(reply.success).toBe(false);
     const info = await host.page.evaluate(() => (window as any).hostApi.getAppInfo());

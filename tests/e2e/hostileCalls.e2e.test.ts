@@ -25,21 +25,18 @@ afterAll(async () => {
   fs.rmSync(outside, { recursive: true, force: true });
 });
 
-/** One call from the page, with its time and the time of a getAppInfo right after. */
-async function timedCall(member: string, args: unknown[]) {
+/** One call from the page, and a getAppInfo right after it: the host answers on. */
+async function callThenAppInfo(member: string, args: unknown[]) {
   return host.page.evaluate(
     async ([m, a]) => {
       const api = (window as any).hostApi;
-      const t0 = performance.now();
       let reply: unknown;
       try {
         reply = await api[m as string](...(a as unknown[]));
       } catch (err) {
         reply = { threw: String(err) };
       }
-      const t1 = performance.now();
-      await api.getAppInfo();
-      return { reply, ms: t1 - t0, appInfoMs: performance.now() - t1 };
+      return { reply, info: await api.getAppInfo() };
     },
     [member, args] as const,
   );
@@ -60,9 +57,10 @@ describe('calls a page should never have made', () => {
     ],
     ['a history filter of the wrong type', 'historyList', [{ status: 5 }], { error: 'Invalid argument: filter.status must be text.' }],
   ])('%s is refused with its sentence and the host answers on', async (_name, member, args, answer) => {
-    const { reply, appInfoMs } = await timedCall(member, args);
+    // How fast it answers is the bench's ("hostile calls"), not a test's.
+    const { reply, info } = await callThenAppInfo(member, args);
     expect(reply).toMatchObject({ success: false, ...answer });
-    expect(appInfoMs).toBeLessThan(50);
+    expect(info).toMatchObject({ name: 'Kovalo' });
   });
 
   it('a clipboard text whose conversion throws is answered, never thrown as a raw script error', async () => {
@@ -84,7 +82,7 @@ describe('calls a page should never have made', () => {
     ['a 30 MB history title', 'historySave', 30, 'Invalid argument: record is larger than 1 MB.'],
     ['a 20 MB announcement value', 'announcementStoreSet', 20, 'Invalid argument: options.value is larger than 1 MB.'],
     ['a 20 MB card-news topic', 'cardNewsHistorySave', 20, 'Invalid argument: entry is larger than 1 MB.'],
-  ])('%s is refused whole, and the lists stay quick', async (_name, member, mb, error) => {
+  ])('%s is refused whole, and the lists answer on', async (_name, member, mb, error) => {
     const reply = await host.page.evaluate(
       async ([m, n]) => {
         const big = 'x'.repeat((n as number) * 1024 * 1024);
@@ -98,15 +96,17 @@ describe('calls a page should never have made', () => {
       [member, mb] as const,
     );
     expect(reply).toEqual({ success: false, error });
-    const list = await timedCall('historyList', []);
-    expect(list.ms).toBeLessThan(100);
-    expect(list.appInfoMs).toBeLessThan(50);
+    const list = await callThenAppInfo('historyList', []);
+    expect(list.reply).toMatchObject({ success: true, data: [expect.objectContaining({ id: 'kept' })] });
+    expect(list.info).toMatchObject({ name: 'Kovalo' });
   }, 60_000);
 
   it('gives one answer for a missing and a present file outside the allowed folders', async () => {
     fs.writeFileSync(path.join(outside, 'present.png'), 'png');
     const denied = { success: false, error: 'Access denied: path outside allowed directories' };
-    for (const p of [path.join(outside, 'present.png'), path.join(outside, 'missing.png'), '../../x.png']) {
+    // A relative path climbing from the host's working directory into the test's own folder.
+    const relative = path.relative(ROOT, path.join(outside, 'x.png'));
+    for (const p of [path.join(outside, 'present.png'), path.join(outside, 'missing.png'), relative]) {
       expect(await host.call('readScreenshotImage', p)).toEqual(denied);
     }
   });
