@@ -96,12 +96,9 @@ export class BrowserHost {
     }
   }
 
-  /** Starts the browser, once; a window waits for it. A failed start is tried again by the next call. */
+  /** Starts the browser, once; a window waits for it. */
   start(): Promise<BrowserContext> {
-    this.launching ??= this.launch().catch((err: unknown) => {
-      this.launching = null;
-      throw err;
-    });
+    this.launching ??= this.launch();
     return this.launching;
   }
 
@@ -155,7 +152,11 @@ export class BrowserHost {
   }
 
   async createWindow(title: string): Promise<AppWindow> {
-    const context = await this.start();
+    const context = await this.start().catch((err: unknown) => {
+      // Told once, to this window; a later window tries a new start.
+      this.launching = null;
+      throw err;
+    });
     const spare = context.pages().find((p) => !this.windows.has(p) && p.url() === 'about:blank');
     const page = spare ?? (await context.newPage());
     const win = new BrowserWindow(page, title);
