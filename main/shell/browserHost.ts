@@ -160,6 +160,8 @@ export class BrowserHost {
     const spare = context.pages().find((p) => !this.windows.has(p) && p.url() === 'about:blank');
     const page = spare ?? (await context.newPage());
     const win = new BrowserWindow(page, title);
+    // Known before the first await, so the new page is not taken for a popup.
+    this.windows.set(page, win);
     const link = await BridgeLink.attach({
       page,
       win,
@@ -168,7 +170,6 @@ export class BrowserHost {
       appOrigin: this.appOrigin,
       onResize: (width, height) => this.keepMinimumSize(link, width, height),
     });
-    this.windows.set(page, win);
     this.links.set(page, link);
     trackWindow(win);
     page.on('close', () => this.forget(win));
