@@ -40,6 +40,7 @@ const platformKey = oneOf(PLATFORM_KEYS, UNSUPPORTED_PLATFORM_KEY);
 const startKind = matching(/^[a-z][a-z0-9-]{0,63}$/, 'a start kind such as "threads-following"');
 const filterField = optional(text);
 const storeKey = shortText(200);
+const textOrNull: Guard = (v, name) => (v === null || typeof v === 'string' ? null : mustBe(name, 'text or null'));
 /** One stored record of the history stores: at most 1 MB of JSON. */
 const storedRecord = within(MAX_RECORD_BYTES, record());
 
@@ -158,6 +159,9 @@ export const CHANNEL_ARGS: { readonly [C in ChannelName]: ArgSpec } = {
   // announcement store
   'announcement-store:get': [['key', storeKey]],
   'announcement-store:set': [['options', record({ key: storeKey, value: within(MAX_RECORD_BYTES) })]],
+  // page storage
+  'page-storage:get-all': NONE,
+  'page-storage:set': [['options', record({ key: storeKey, value: within(MAX_RECORD_BYTES, textOrNull) })]],
   // history
   'history:save': [['record', storedRecord]],
   'history:list': [

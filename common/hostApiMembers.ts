@@ -118,6 +118,8 @@ export const HOST_API_MEMBERS = {
   newsletterUploadInstagram: job('newsletter:upload-instagram'),
   announcementStoreGet: req('announcement-store:get'),
   announcementStoreSet: req('announcement-store:set', ['key', 'value']),
+  pageStorageGetAll: req('page-storage:get-all'),
+  pageStorageSet: req('page-storage:set', ['key', 'value']),
   historySave: req('history:save'),
   historyList: req('history:list'),
   historyGet: req('history:get'),

@@ -6,6 +6,7 @@ import { registerInstagramHandlers } from './handlers/instagram';
 import { registerGoogleMapsHandlers, registerKakaoMapsHandlers } from './handlers/maps';
 import { registerNaverHandlers } from './handlers/naver';
 import { registerNewsletterHandlers } from './handlers/newsletter';
+import { registerPageStorageHandlers } from './handlers/pageStorage';
 import { registerSessionHandlers } from './handlers/session';
 import { registerSystemHandlers, type SystemDeps } from './handlers/system';
 import { registerThreadsHandlers } from './handlers/threads';
@@ -31,6 +32,7 @@ export function registerAllIpcOnce(deps: HandlerDeps): boolean {
   registerCardNewsHandlers();
   registerNewsletterHandlers();
   registerAnnouncementStoreHandlers();
+  registerPageStorageHandlers();
   registerHistoryHandlers();
   registerSessionHandlers();
   return true;

@@ -41,6 +41,14 @@ CREATE TABLE IF NOT EXISTS preferences (
   key TEXT PRIMARY KEY,
   value TEXT NOT NULL DEFAULT ''
 );
+-- The page's own saves (routines, presets, forms) kept beside its local
+-- storage; a NULL value records a removal. \`rev\` grows with every write.
+CREATE TABLE IF NOT EXISTS page_storage (
+  key TEXT PRIMARY KEY,
+  value TEXT,
+  rev INTEGER NOT NULL DEFAULT 0,
+  updated_at TEXT NOT NULL DEFAULT (datetime('now'))
+);
 CREATE TABLE IF NOT EXISTS routines (
   id TEXT PRIMARY KEY,
   name TEXT NOT NULL DEFAULT '',

@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import 'pretendard/dist/web/variable/pretendardvariable.css';
 import { BUILD_ENV } from '../core/buildEnv';
+import { startDurableStorage } from '../core/storage/durableStorage';
 import '../core/styles/tokens.css';
 import '../core/styles/base.css';
 import { App } from './App';
@@ -24,10 +25,12 @@ async function startErrorReporting(): Promise<void> {
   }
 }
 
-export function mountApp(): void {
+/** Mounts the app once the page's saves are brought up to the host's copy, so no screen reads a stale one. */
+export async function mountApp(): Promise<void> {
   void startErrorReporting();
   for (const [name, value] of Object.entries(BRAND_COLORS)) document.documentElement.style.setProperty(name, value);
   const root = document.getElementById('root');
   if (!root) return;
+  await startDurableStorage().catch(() => undefined);
   createRoot(root).render(<App />);
 }

@@ -98,10 +98,10 @@ describe('settings patches and presets', () => {
     expect(loadCustomPresets()).toEqual(expected);
   });
 
-  it('refuses a list past the stored-record bound instead of storing it without its picture', () => {
+  it('refuses a list past the stored-record bound instead of storing it without its picture', async () => {
     const huge = { ...D, productImageUrl: `data:image/png;base64,${'A'.repeat(600_000)}` };
-    saveCustomPresets(withOwnPreset([], '작은', D)!);
-    expect(saveCustomPresets(withOwnPreset([], '큰', huge)!)).toBe(false);
+    await saveCustomPresets(withOwnPreset([], '작은', D)!);
+    await expect(saveCustomPresets(withOwnPreset([], '큰', huge)!)).rejects.toThrow();
     expect(loadCustomPresets().map((p) => p.name)).toEqual(['작은']);
   });
 });

@@ -1,3 +1,4 @@
+import { DurableSaveError, LOCAL_STORAGE_FULL, readDurable, saveDurable } from '../core/storage/durableStorage';
 import { STORED_JSON_MAX_CHARS } from '../core/storage/storedJson';
 import type { CardSettingsPatch } from './mergeSettings';
 import {
@@ -128,7 +129,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'obj
 /** The stored own presets; absent or unparsable gives none, and entries that are not {name, settings} are dropped. */
 export function loadCustomPresets(): CustomPreset[] {
   try {
-    const raw = window.localStorage.getItem(CARD_TEMPLATE_PRESETS_KEY);
+    const raw = readDurable(CARD_TEMPLATE_PRESETS_KEY);
     if (!raw) return [];
     const parsed: unknown = JSON.parse(raw);
     if (!Array.isArray(parsed)) return [];
@@ -141,19 +142,15 @@ export function loadCustomPresets(): CustomPreset[] {
 }
 
 /**
- * Writes the whole list; false when it is past the stored-record size bound or
- * the storage refused it (a product picture can fill it). A preset is never
- * stored with its picture silently dropped.
+ * Writes the whole list and settles once it is on disk; rejects when it is
+ * past the stored-record size bound or the storage refused it (a product
+ * picture can fill it). A preset is never stored with its picture silently
+ * dropped.
  */
-export function saveCustomPresets(list: readonly CustomPreset[]): boolean {
-  try {
-    const text = JSON.stringify(list.map((p) => ({ name: p.name, settings: definedOnly(p.settings) })));
-    if (text.length > STORED_JSON_MAX_CHARS) return false;
-    window.localStorage.setItem(CARD_TEMPLATE_PRESETS_KEY, text);
-    return true;
-  } catch {
-    return false;
-  }
+export async function saveCustomPresets(list: readonly CustomPreset[]): Promise<void> {
+  const text = JSON.stringify(list.map((p) => ({ name: p.name, settings: definedOnly(p.settings) })));
+  if (text.length > STORED_JSON_MAX_CHARS) throw new DurableSaveError(LOCAL_STORAGE_FULL);
+  await saveDurable(CARD_TEMPLATE_PRESETS_KEY, text);
 }
 
 /** The list with the named entry replaced by the current settings, at the end; null for a blank name. */

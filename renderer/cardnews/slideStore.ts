@@ -1,3 +1,4 @@
+import { readDurable, writeDurable } from '../core/storage/durableStorage';
 import { boundedJson } from '../core/storage/storedJson';
 import { removeStoredForm } from '../screens/kit/formStorage';
 import type { CardSlide } from './templates';
@@ -40,7 +41,7 @@ export function normaliseSlides(value: unknown): CardSlide[] {
 
 export function loadStoredSlides(key: string): CardSlide[] {
   try {
-    const raw = window.localStorage.getItem(key);
+    const raw = readDurable(key);
     return raw ? normaliseSlides(JSON.parse(raw)) : [];
   } catch {
     return [];
@@ -49,8 +50,7 @@ export function loadStoredSlides(key: string): CardSlide[] {
 
 function tryWrite(key: string, slides: readonly CardSlide[]): boolean {
   try {
-    window.localStorage.setItem(key, boundedJson(slides));
-    return true;
+    return writeDurable(key, boundedJson(slides));
   } catch {
     return false;
   }
@@ -76,17 +76,13 @@ export const editedFlagKey = (slidesKey: string) => `${slidesKey}-edited`;
 
 export function loadEditedFlag(slidesKey: string): boolean {
   try {
-    return window.localStorage.getItem(editedFlagKey(slidesKey)) === 'true';
+    return readDurable(editedFlagKey(slidesKey)) === 'true';
   } catch {
     return false;
   }
 }
 
 export function storeEditedFlag(slidesKey: string, edited: boolean): void {
-  try {
-    if (edited) window.localStorage.setItem(editedFlagKey(slidesKey), 'true');
-    else window.localStorage.removeItem(editedFlagKey(slidesKey));
-  } catch {
-    // A lost flag only means one question fewer.
-  }
+  // A lost flag only means one question fewer.
+  writeDurable(editedFlagKey(slidesKey), edited ? 'true' : null);
 }

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 // @vitest-environment-options { "settings": { "disableIframePageLoading": true, "disableCSSFileLoading": true } }
+import { jpegBase64 } from '../core/pictures/testPictures';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { ToastContainer } from 'react-toastify';
@@ -112,11 +113,11 @@ describe('the editor applies late replies to the list current on arrival', () =>
 
   it('reads a picked own picture as a data URL by its name, and ignores a cancelled pick', async () => {
     const picks = [{ success: true, filePaths: ['/home/u/photo.JPG'] }, { success: true, filePaths: [] }];
-    const read = vi.fn(async () => ({ success: true, data: 'QUJD' }));
+    const read = vi.fn(async () => ({ success: true, data: jpegBase64() }));
     setHost({ selectImageFiles: async () => picks.shift(), readScreenshotImage: read });
     render(<Editor initial={SET} />);
     fireEvent.click(screen.getByRole('button', { name: /직접 업로드/ }));
-    await waitFor(() => expect(current[0].imageUrl).toBe('data:image/jpeg;base64,QUJD'));
+    await waitFor(() => expect(current[0].imageUrl).toBe(`data:image/jpeg;base64,${jpegBase64()}`));
     expect(current[0].imageKeyword).toBe('a-words');
     fireEvent.click(screen.getByRole('button', { name: /직접 업로드/ }));
     await act(async () => undefined);

@@ -76,7 +76,9 @@ beforeEach(() => {
           ? () => new Promise((resolve) => (answerAccounts = resolve))
           : member === 'onAutomationStatus'
             ? () => () => undefined
-            : () => new Promise((resolve) => pending.push({ member, resolve })),
+            : member === 'pageStorageSet'
+              ? async () => ({ success: true, rev: 1 })
+              : () => new Promise((resolve) => pending.push({ member, resolve })),
     },
   );
   localStorage.setItem('my-automations', JSON.stringify([routine('auto-1'), routine('auto-2', 'B')]));

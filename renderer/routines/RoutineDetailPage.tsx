@@ -7,6 +7,7 @@ import { readSavedAccounts, type SavedAccountRef } from './accounts';
 import { RoutineFlowCanvas } from './canvas/RoutineFlowCanvas';
 import { ROUTINE_ACCENT } from './catalog';
 import { estimateRoutineDetailed, formatRoutineEstimate } from './estimate';
+import { saveFailureText } from '../core/storage/durableStorage';
 import { ROUTINE_SAVE_FAILED_TEXT } from './RoutineListPage';
 import { startRoutineRun, stopRoutineRun } from './runController';
 import { getRoutine, UNNAMED_ROUTINE, upsertRoutine, type RoutineStep } from './store';
@@ -56,15 +57,14 @@ function RoutineDetail({ id }: { id: string | undefined }) {
   const save = useCallback(() => {
     if (!id) return;
     const now = new Date().toISOString();
-    const ok = upsertRoutine({
+    upsertRoutine({
       id,
       name: name.trim() === '' ? UNNAMED_ROUTINE : name,
       accountIds,
       steps,
       createdAt: getRoutine(id)?.createdAt || now,
       updatedAt: now,
-    });
-    if (!ok) toast.error(ROUTINE_SAVE_FAILED_TEXT);
+    }).catch((err: unknown) => toast.error(saveFailureText(ROUTINE_SAVE_FAILED_TEXT, err)));
   }, [id, name, accountIds, steps]);
 
   const canStart = accountsRead && !running && !otherRunning && steps.length > 0;

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RoutineListPage } from './RoutineListPage';
@@ -30,10 +30,10 @@ beforeEach(() => localStorage.clear());
 afterEach(cleanup);
 
 describe('RoutineListPage', () => {
-  it('shows the empty panel; "새로 만들기" stores an unnamed routine and opens it', () => {
+  it('shows the empty panel; "새로 만들기" stores an unnamed routine and opens it', async () => {
     show();
     expect(screen.getByText('저장된 자동화가 없습니다.')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: '새로 만들기' }));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '새로 만들기' })));
     const [routine] = stored();
     expect(routine).toMatchObject({ id: expect.stringMatching(/^auto-\d+$/), name: '', steps: [] });
     expect(screen.getByTestId('where').textContent).toBe(`/my-automation/${routine.id}`);
@@ -53,11 +53,11 @@ describe('RoutineListPage', () => {
     expect(second.getByText('약 1분')).toBeTruthy();
   });
 
-  it('the run button opens the routine with run=true; delete removes it at once and keeps its canvas keys', () => {
+  it('the run button opens the routine with run=true; delete removes it at once and keeps its canvas keys', async () => {
     store([{ id: 'auto-1', name: 'A', steps: [], createdAt: '', updatedAt: '' }, 'odd entry']);
     localStorage.setItem('flow-vp-auto-1', '{}');
     show();
-    fireEvent.click(within(screen.getByTestId('routine-card-auto-1')).getByRole('button', { name: '삭제' }));
+    await act(async () => fireEvent.click(within(screen.getByTestId('routine-card-auto-1')).getByRole('button', { name: '삭제' })));
     expect(screen.getByText('저장된 자동화가 없습니다.')).toBeTruthy();
     expect(stored()).toEqual(['odd entry']);
     expect(localStorage.getItem('flow-vp-auto-1')).toBe('{}');

@@ -3,6 +3,7 @@ import { useNavigate } from 'react-router';
 import { toast } from 'react-toastify';
 import { ClockIcon, PlayIcon } from '../core/controls/icons';
 import { AutomationPageFrame } from '../core/frame';
+import { saveFailureText } from '../core/storage/durableStorage';
 import { readSavedAccounts, type SavedAccountRef } from './accounts';
 import { findAction, PLATFORM_BADGES, ROUTINE_ACCENT } from './catalog';
 import { estimateRoutineDetailed, formatRoutineEstimate } from './estimate';
@@ -74,28 +75,28 @@ export function RoutineListPage() {
     };
   }, []);
 
-  const create = () => {
+  const create = async () => {
     const routine = newRoutine();
     try {
-      createRoutine(routine);
-    } catch {
-      toast.error(ROUTINE_SAVE_FAILED_TEXT);
+      await createRoutine(routine);
+    } catch (err) {
+      toast.error(saveFailureText(ROUTINE_SAVE_FAILED_TEXT, err));
+      setRoutines(loadRoutines());
       return;
     }
     setRoutines(loadRoutines());
     navigate(`/my-automation/${routine.id}`);
   };
-  const remove = (id: string) => {
+  const remove = async (id: string) => {
     try {
-      deleteRoutine(id);
-    } catch {
-      toast.error(ROUTINE_SAVE_FAILED_TEXT);
-      return;
+      await deleteRoutine(id);
+    } catch (err) {
+      toast.error(saveFailureText(ROUTINE_SAVE_FAILED_TEXT, err));
     }
     setRoutines(loadRoutines());
   };
   const createButton = (
-    <button type="button" className="rt-create" style={{ background: ROUTINE_ACCENT }} onClick={create}>
+    <button type="button" className="rt-create" style={{ background: ROUTINE_ACCENT }} onClick={() => void create()}>
       <PlusIcon size={16} />
       새로 만들기
     </button>
@@ -112,7 +113,7 @@ export function RoutineListPage() {
       ) : (
         <div className="rt-list">
           {routines.map((r) => (
-            <RoutineCard key={r.id} routine={r} accounts={accounts} onDelete={() => remove(r.id)} />
+            <RoutineCard key={r.id} routine={r} accounts={accounts} onDelete={() => void remove(r.id)} />
           ))}
           <div className="rt-list__create">{createButton}</div>
         </div>

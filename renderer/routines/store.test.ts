@@ -37,41 +37,41 @@ describe('reading', () => {
 });
 
 describe('writing', () => {
-  it('create and delete change only their own entry and keep odd ones as stored', () => {
+  it('create and delete change only their own entry and keep odd ones as stored', async () => {
     const odd = { id: 'auto-odd', steps: 'kept as is', extra: true };
     localStorage.setItem(KEY, JSON.stringify([42, odd]));
-    createRoutine(routine('auto-1'));
+    await createRoutine(routine('auto-1'));
     expect(storedList()).toEqual([42, odd, routine('auto-1')]);
-    deleteRoutine('auto-odd');
+    await deleteRoutine('auto-odd');
     expect(storedList()).toEqual([42, routine('auto-1')]);
   });
 
-  it('keeps unreadable text aside before the first write over it', () => {
+  it('keeps unreadable text aside before the first write over it', async () => {
     vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
     localStorage.setItem(KEY, '{');
-    createRoutine(routine('auto-1'));
+    await createRoutine(routine('auto-1'));
     expect(localStorage.getItem('my-automations-unreadable-1700000000000')).toBe('{');
     expect(storedList()).toEqual([routine('auto-1')]);
-    deleteRoutine('auto-1');
+    await deleteRoutine('auto-1');
     expect(asideKeys()).toHaveLength(1);
   });
 
-  it('upsert replaces in place or appends, and writes nothing over unreadable text', () => {
+  it('upsert replaces in place or appends, and writes nothing over unreadable text', async () => {
     localStorage.setItem(KEY, JSON.stringify([routine('a'), 'odd', routine('b')]));
-    expect(upsertRoutine(routine('a', { name: 'A2' }))).toBe(true);
-    expect(upsertRoutine(routine('c'))).toBe(true);
+    await upsertRoutine(routine('a', { name: 'A2' }));
+    await upsertRoutine(routine('c'));
     expect(storedList()).toEqual([routine('a', { name: 'A2' }), 'odd', routine('b'), routine('c')]);
     localStorage.setItem(KEY, 'null');
-    expect(upsertRoutine(routine('a'))).toBe(false);
+    await expect(upsertRoutine(routine('a'))).rejects.toThrow();
     expect(localStorage.getItem(KEY)).toBe('null');
   });
 
-  it('upsert reports a failed write; create lets it through to the caller', () => {
+  it('upsert and create reject a failed write with its reason', async () => {
     vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
       throw new Error('QuotaExceededError');
     });
-    expect(upsertRoutine(routine('a'))).toBe(false);
-    expect(() => createRoutine(routine('a'))).toThrow('QuotaExceededError');
+    await expect(upsertRoutine(routine('a'))).rejects.toThrow('저장 공간이 부족합니다');
+    await expect(createRoutine(routine('a'))).rejects.toThrow('저장 공간이 부족합니다');
   });
 
   it('a new routine is unnamed and empty, its id the creation time', () => {

@@ -1,5 +1,8 @@
-// Saved routines: one JSON list in local storage. Readers get a tolerant view;
-// writers change only their own entry and keep every other entry as stored.
+import { readDurable, saveDurable } from '../core/storage/durableStorage';
+
+// Saved routines: one JSON list in local storage, kept durable through the
+// host. Readers get a tolerant view; writers change only their own entry and
+// keep every other entry as stored.
 
 export const ROUTINES_STORAGE_KEY = 'my-automations';
 export const UNREADABLE_KEY_PREFIX = 'my-automations-unreadable-';
@@ -37,7 +40,7 @@ const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null &
 type Stored = { readable: true; list: unknown[] } | { readable: false; text: string };
 
 function readStored(): Stored {
-  const text = localStorage.getItem(ROUTINES_STORAGE_KEY);
+  const text = readDurable(ROUTINES_STORAGE_KEY);
   if (text === null) return { readable: true, list: [] };
   try {
     const parsed: unknown = JSON.parse(text);
@@ -93,9 +96,9 @@ export function getRoutine(id: string): Routine | null {
   return toRoutine(entry);
 }
 
-/** Writes the whole list; a failed write throws to the caller. */
-export function storeRoutines(list: readonly unknown[]): void {
-  localStorage.setItem(ROUTINES_STORAGE_KEY, JSON.stringify(list));
+/** Writes the whole list; settles once it is on disk, rejects when the write fails. */
+export function storeRoutines(list: readonly unknown[]): Promise<void> {
+  return saveDurable(ROUTINES_STORAGE_KEY, JSON.stringify(list));
 }
 
 // Unreadable text is kept aside under its own key before anything replaces it.
@@ -111,30 +114,25 @@ export function newRoutine(now = new Date()): Routine {
   return { id: `auto-${now.getTime()}`, name: '', steps: [], createdAt: at, updatedAt: at };
 }
 
-/** Appends a routine to the list as stored now; throws when the write fails. */
-export function createRoutine(routine: Routine): void {
-  storeRoutines([...storedListForWrite(), routine]);
+/** Appends a routine to the list as stored now; rejects when the write fails. */
+export async function createRoutine(routine: Routine): Promise<void> {
+  await storeRoutines([...storedListForWrite(), routine]);
 }
 
-/** Removes one routine from the list as stored now; throws when the write fails. */
-export function deleteRoutine(id: string): void {
-  storeRoutines(storedListForWrite().filter((e) => !(isRecord(e) && e.id === id)));
+/** Removes one routine from the list as stored now; rejects when the write fails. */
+export async function deleteRoutine(id: string): Promise<void> {
+  await storeRoutines(storedListForWrite().filter((e) => !(isRecord(e) && e.id === id)));
 }
 
-/** Replaces the routine of that id in place, or appends it. False when nothing was written. */
-export function upsertRoutine(routine: Routine): boolean {
-  try {
-    const stored = readStored();
-    if (!stored.readable) return false;
-    const list = [...stored.list];
-    const at = list.findIndex((e) => isRecord(e) && e.id === routine.id);
-    if (at >= 0) list[at] = routine;
-    else list.push(routine);
-    storeRoutines(list);
-    return true;
-  } catch {
-    return false;
-  }
+/** Replaces the routine of that id in place, or appends it; rejects when nothing was written (an unreadable list is never replaced). */
+export async function upsertRoutine(routine: Routine): Promise<void> {
+  const stored = readStored();
+  if (!stored.readable) throw new Error('the stored list is unreadable');
+  const list = [...stored.list];
+  const at = list.findIndex((e) => isRecord(e) && e.id === routine.id);
+  if (at >= 0) list[at] = routine;
+  else list.push(routine);
+  await storeRoutines(list);
 }
 
 export const routineTitle = (name: string) => (name.trim() === '' ? UNNAMED_ROUTINE : name);

@@ -4,12 +4,14 @@ import { benchBridge } from './bridge.bench';
 import { benchCards } from './cards.bench';
 import { benchCardNewsStudio, benchCardNewsUpload } from './cardNewsStudio.bench';
 import { benchExtract } from './extract.bench';
+import { benchFileRead } from './fileRead.bench';
 import { benchHistory } from './history.bench';
 import { benchHostileCalls } from './hostile.bench';
 import { benchJobRoad } from './jobRoad.bench';
 import { benchNewsletter } from './newsletter.bench';
 import { benchNewsletterVideo } from './newsletterVideo.bench';
 import { benchNewsletterStudio } from './newsletterStudio.bench';
+import { benchPageStorage } from './pageStorage.bench';
 import { benchScreens } from './screens.bench';
 import { benchSlideSets } from './slideSets.bench';
 import { benchSupportAttach } from './support.bench';
@@ -36,6 +38,8 @@ const benches: [string, () => Promise<void>][] = [
   ['benchScreens', benchScreens],
   ['benchExtract', benchExtract],
   ['benchSupportAttach', benchSupportAttach],
+  ['benchPageStorage', benchPageStorage],
+  ['benchFileRead', benchFileRead],
 ];
 const chosen = benches.filter(([name]) => !wanted.length || wanted.some((w) => name.toLowerCase().includes(w)));
 if (!chosen.length) {

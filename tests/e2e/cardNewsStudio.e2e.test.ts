@@ -1,4 +1,3 @@
-import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -7,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { renderCardSlideHtml } from '../../renderer/cardnews/templates';
 import { signInThroughKakao } from './harness';
 import { pngFacts, startScriptedHost, type ScriptedHost } from './hostKit';
-import { dismissToasts, go, shoot, toastTexts } from './uiKit';
+import { dismissToasts, go, shoot, toastTexts, writePhoto } from './uiKit';
 
 // The card news studio as a user drives it, on both routes: a set generated
 // from a topic, reviewed and edited, styled with the settings panel and its
@@ -319,6 +318,8 @@ describe.each(ROWS)('the card news studio on $platform', (row) => {
     await side().getByRole('button', { name: '저장', exact: true }).click();
     expect(await confirmModal(p).innerText()).toContain('같은 이름의 프리셋을 현재 설정으로 바꿀까요?');
     await confirmModal(p).getByRole('button', { name: '확인' }).click();
+    // The list changes once the save is on disk.
+    await expect.poll(() => side().locator('.cn-own__name').allInnerTexts()).toEqual(['여름', '봄 세일']);
     const presets = await storedJson(p, 'card-news-template-presets');
     expect(presets.map((x: { name: string }) => x.name)).toEqual(['여름', '봄 세일']);
     expect(presets[1].settings.template).toBe('cinema');
@@ -400,7 +401,7 @@ describe.each(ROWS)('the card news studio on $platform', (row) => {
     let p = page();
     // A picture far past what local storage keeps, on card 3.
     const big = path.join(home, 'big.jpg');
-    fs.writeFileSync(big, crypto.randomBytes(3_000_000));
+    expect(await writePhoto(p, big, { width: 3000, height: 2000, grain: 255 })).toBeGreaterThan(3_000_000);
     host.queueDialogAnswers([{ paths: [big] }]);
     await thumb(3).click();
     await editForm().getByRole('button', { name: /직접 업로드/ }).click();

@@ -101,12 +101,12 @@ describe('spreadsheets with a save folder', () => {
     await startButton().click();
     await waitIdle();
     // The end-of-run save runs in its own task after the last render: its line may follow the idle state.
-    await expect.poll(() => newLines(since), { timeout: 15_000 }).toContain('[경고] 자동 저장 실패');
+    await expect.poll(() => newLines(since), { timeout: 15_000 }).toContain('[경고] 자동 저장 실패: 저장 폴더를 다시 선택해주세요.');
     const total = await countOf();
     expect(total).toBeGreaterThan(0);
     await dismissToasts(page());
     await page().getByRole('button', { name: `Excel 저장 (${total}건)`, exact: true }).click();
-    await expect.poll(() => toastTexts(page())).toContain('저장에 실패했습니다.');
+    await expect.poll(() => toastTexts(page())).toContain('저장에 실패했습니다: 저장 폴더를 다시 선택해주세요.');
     expect(await countOf()).toBe(total);
     fs.mkdirSync(folder, { recursive: true });
   });

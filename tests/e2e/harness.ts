@@ -34,6 +34,8 @@ export interface HostHandle {
   tellBackend(method: string, params: Record<string, unknown>): void;
   /** Closes the window the way a user does and waits for the host to end. */
   closeWindow(): Promise<number | null>;
+  /** Ends the host, its browser and every other process it started at once, as a crash or a power cut would (a detached host only). */
+  crash(): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -42,6 +44,8 @@ export interface HostOptions {
   userDataName?: string;
   /** Starts in this home folder (a restart of an earlier host); the caller removes it. */
   home?: string;
+  /** Starts the host in a process group of its own, so `crash` can end it with everything it started. */
+  detached?: boolean;
 }
 
 export async function freePort(): Promise<number> {
@@ -70,6 +74,31 @@ async function waitFor<T>(what: string, fn: () => Promise<T | null | undefined>,
   throw new Error(`timed out waiting for ${what}: ${String(lastErr ?? '')}\n--- host output ---\n${out()}`);
 }
 
+/** Fields of /proc/<pid>/stat after the command: state, parent, group. */
+function statOf(pid: number): string[] {
+  try {
+    const text = fs.readFileSync(`/proc/${pid}/stat`, 'utf8');
+    return text.slice(text.lastIndexOf(')') + 2).split(' ');
+  } catch {
+    return [];
+  }
+}
+const groupOf = (pid: number) => Number(statOf(pid)[2] ?? pid);
+
+function descendantsOf(root: number): number[] {
+  const parentOf = new Map<number, number>();
+  for (const name of fs.readdirSync('/proc')) {
+    const pid = Number(name);
+    if (Number.isInteger(pid)) parentOf.set(pid, Number(statOf(pid)[1]));
+  }
+  const found: number[] = [];
+  const wanted = [root];
+  while (wanted.length) {
+    const parent = wanted.pop()!;
+    for (const [pid, ppid] of parentOf) if (ppid === parent) (found.push(pid), wanted.push(pid));
+  }
+  return found;
+}
 /** The promise's value, or 'timeout' after ms; the timer never outlives the answer (it would hold the test process open). */
 async function within<T>(promise: Promise<T>, ms: number): Promise<T | 'timeout'> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -90,6 +119,9 @@ export async function startHost(opts: HostOptions = {}): Promise<HostHandle> {
   const controlFile = path.join(home, 'standin-control.jsonl');
   fs.writeFileSync(dialogAnswers, '[]');
   fs.writeFileSync(controlFile, '');
+  // The host's "system" temporary folder lies in the home too: its temp files go with the home.
+  const systemTemp = path.join(home, 'tmp');
+  fs.mkdirSync(systemTemp, { recursive: true });
   const port = await freePort();
   let output = '';
   const child = spawn(process.execPath, [path.join(ROOT, 'dist/main/index.js')], {
@@ -98,6 +130,7 @@ export async function startHost(opts: HostOptions = {}): Promise<HostHandle> {
       ...withStandinDefaults(process.env, TEST_STANDIN_PORT),
       HOME: home,
       XDG_CONFIG_HOME: path.join(home, '.config'),
+      TMPDIR: systemTemp,
       QA_HIDE_WINDOW: 'true',
       QA_REMOTE_DEBUGGING_PORT: String(port),
       QA_USER_DATA_NAME: name,
@@ -113,6 +146,7 @@ export async function startHost(opts: HostOptions = {}): Promise<HostHandle> {
       ...opts.env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
+    detached: opts.detached === true,
   });
   child.stdout?.on('data', (d) => (output += d));
   child.stderr?.on('data', (d) => (output += d));
@@ -179,6 +213,20 @@ export async function startHost(opts: HostOptions = {}): Promise<HostHandle> {
       const code = await within(exited, 15000);
       if (code === 'timeout') throw new Error(`host did not end after its window closed\n${out()}`);
       return code;
+    },
+    async crash() {
+      if (!opts.detached || !child.pid) throw new Error('only a detached host can be crashed');
+      // The browser runs in a group of its own: every group under the host is ended.
+      const groups = new Set([child.pid, ...descendantsOf(child.pid).map(groupOf)]);
+      for (const group of groups) {
+        try {
+          process.kill(-group, 'SIGKILL');
+        } catch {
+          // already gone
+        }
+      }
+      await Promise.race([exited, new Promise((r) => setTimeout(r, 5000))]);
+      await browser.close().catch(() => undefined);
     },
     async stop() {
       await browser.close().catch(() => undefined);

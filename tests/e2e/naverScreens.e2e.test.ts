@@ -523,7 +523,8 @@ describe('blog auto-posting', () => {
     expect(await select('저장된 제품 불러오기').locator('option:checked').innerText()).toBe('시카 진정 크림');
 
     const image = `${home}/cica.png`;
-    fs.writeFileSync(image, Buffer.from('89504e470d0a1a0a', 'hex'));
+    // A whole 1 × 1 PNG: the picker takes only real pictures.
+    fs.writeFileSync(image, Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64'));
     host.queueDialogAnswers([{ paths: [image] }]);
     await button('이미지 선택').click();
     await page().getByText('cica.png', { exact: true }).waitFor();

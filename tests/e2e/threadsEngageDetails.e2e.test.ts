@@ -184,7 +184,8 @@ describe('Threads reply and comment screens', () => {
     // The page changes with every restart, so the locator is made afresh.
     const thumbs = () => page().locator('.kit-promo__row img');
     await expect.poll(() => thumbs().count()).toBe(2);
-    expect(await thumbs().first().getAttribute('src')).toMatch(/^data:image\/jpeg;base64,/);
+    // Typed by its bytes, not its name: the PNG named "a.JPG" shows as a PNG.
+    expect(await thumbs().first().getAttribute('src')).toMatch(/^data:image\/png;base64,/);
     expect(await thumbs().nth(1).getAttribute('src')).toMatch(/^data:image\/png;base64,/);
     await field('a.JPG 설명').fill('할인 이벤트');
     host.queueDialogAnswers([{ canceled: true }]);

@@ -150,3 +150,37 @@ export async function shoot(page: Page, name: string, opts: { fullHeight?: boole
     await page.setViewportSize(size);
   }
 }
+
+/**
+ * Writes a real JPEG photo drawn in the page: colour gradients with grain of
+ * `grain` (0 to 255; strong grain keeps the file large even when scaled down).
+ * Answers the file's size in bytes.
+ */
+export async function writePhoto(page: Page, file: string, { width, height, grain, quality = 0.95 }: { width: number; height: number; grain: number; quality?: number }): Promise<number> {
+  const base64 = await page.evaluate(
+    ([w, h, g, q]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const ctx = canvas.getContext('2d')!;
+      const img = ctx.createImageData(w, h);
+      let seed = 7;
+      const rand = () => ((seed = (seed * 1103515245 + 12345) & 0x7fffffff) / 0x7fffffff - 0.5) * g;
+      for (let y = 0; y < h; y += 1) {
+        for (let x = 0; x < w; x += 1) {
+          const i = (y * w + x) * 4;
+          img.data[i] = (x / w) * 255 + rand();
+          img.data[i + 1] = (y / h) * 255 + rand();
+          img.data[i + 2] = 128 + rand();
+          img.data[i + 3] = 255;
+        }
+      }
+      ctx.putImageData(img, 0, 0);
+      return canvas.toDataURL('image/jpeg', q).split(',')[1];
+    },
+    [width, height, grain, quality] as const,
+  );
+  const bytes = Buffer.from(base64, 'base64');
+  fs.writeFileSync(file, bytes);
+  return bytes.length;
+}

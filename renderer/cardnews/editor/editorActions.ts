@@ -1,7 +1,9 @@
 import { toast } from 'react-toastify';
 import { hostMember } from '../../core/bridge/hostApi';
 import { renderCardSlideHtml, type CardSlide, type CardTemplateSettings } from '../templates';
-import { ownImageType } from './slideRules';
+import { readPicture } from '../../core/pictures/readPicture';
+
+export const OWN_PICTURE_MAX_SIDE = 1600;
 
 // The editor's bridge calls. None lets an error escape: failures end in an
 // error toast, cancelled dialogs in silence.
@@ -45,14 +47,15 @@ export async function fetchCardImage(keyword: string): Promise<string | null> {
 export async function pickOwnCardImage(): Promise<string | null> {
   try {
     const select = hostMember('selectImageFiles');
-    const read = hostMember('readScreenshotImage');
-    if (!select || !read) throw new Error('이미지 업로드 실패');
+    if (!select) throw new Error('이미지 업로드 실패');
     const picked = await select();
     const path: unknown = picked?.filePaths?.[0];
     if (!picked?.success || typeof path !== 'string' || !path) return null;
-    const reply = await read(path);
-    if (!reply?.success || typeof reply.data !== 'string' || !reply.data) return null;
-    return `data:${ownImageType(path)};base64,${reply.data}`;
+    // A card is at most 1080 pixels wide; a larger photo only fills the set's storage and its history record.
+    const picture = await readPicture(path, { maxSide: OWN_PICTURE_MAX_SIDE });
+    if (picture.ok) return picture.dataUrl;
+    toast.error(`이미지 업로드 실패: ${picture.reason}`);
+    return null;
   } catch (err) {
     toast.error(messageOf(err) || '이미지 업로드 실패');
     return null;

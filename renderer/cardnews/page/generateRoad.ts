@@ -1,12 +1,12 @@
 import { toast } from 'react-toastify';
 import { shareWorkerAccessToken } from '../../core/auth/shareWorkerAccessToken';
-import { hostMember } from '../../core/bridge/hostApi';
+import { saveHistoryRecord } from '../../core/storage/historyRecord';
 import type { CardNewsFormState } from '../cardNewsForm';
 import type { CardNewsPlatform, CardSlide } from '../templates';
 import { cardsFromReplies, replyData, replyError } from './cardsFromReplies';
-import { isRoadStop } from './uploadRoad';
+import { call, isRoadStop, type CardNewsPhase } from './roadKit';
 
-export type CardNewsPhase = 'setup' | 'generating' | 'editor' | 'rendering' | 'uploading' | 'done';
+export type { CardNewsPhase } from './roadKit';
 
 export const NO_CARDS_TEXT = '생성된 슬라이드가 없습니다.';
 
@@ -26,12 +26,6 @@ export interface GenerationScreen {
 }
 
 const messageOf = (err: unknown, fallback: string) => (err instanceof Error && err.message ? err.message : fallback);
-
-async function call(member: Parameters<typeof hostMember>[0], ...args: unknown[]): Promise<unknown> {
-  const fn = hostMember(member);
-  if (!fn) throw new Error('앱 연결을 찾을 수 없습니다.');
-  return fn(...args);
-}
 
 /** Topic to card set: texts, pictures, the history entry, then the editor (or the upload). */
 export async function generateCardNews(screen: GenerationScreen): Promise<void> {
@@ -64,11 +58,11 @@ export async function generateCardNews(screen: GenerationScreen): Promise<void> 
     screen.setFreshSlides(cards);
     screen.log(`이미지 검색 완료. 총 ${cards.length}개 슬라이드 생성됨.`);
 
-    try {
-      await call('cardNewsHistorySave', { platform, topic: form.topic, slides: cards, aiCaption: caption, aiHashtags: hashtags, settings: form.templateSettings });
-    } catch {
-      // The history is a convenience; the set is on screen either way.
-    }
+    // The set is on screen either way; a refused entry is said, not hidden.
+    await saveHistoryRecord(
+      { platform, topic: form.topic, slides: cards, aiCaption: caption, aiHashtags: hashtags, settings: form.templateSettings },
+      (entry) => call('cardNewsHistorySave', entry),
+    );
 
     if (!form.autoUpload || !screen.autoUpload) {
       screen.setPhase('editor');

@@ -2,13 +2,15 @@ import { toast } from 'react-toastify';
 import type { HistoryRecordInput } from '../../../common/history';
 import type { PostDraft } from '../../../common/jobOptions';
 import type { AccountCredential } from '../../../common/types';
-import { hostMember } from '../../core/bridge/hostApi';
+import { MAX_RECORD_BYTES } from '../../../common/argGuards';
+import { saveHistoryRecord } from '../../core/storage/historyRecord';
+import { withoutPreviews } from '../../core/storage/storedJson';
 import { assertUploadSucceeded } from '../../core/uploads';
 import { ACCOUNT_REQUIRED_TEXT } from '../../screens/kit/logLines';
 import { localInputToUtcIso, scheduleProblem } from '../../screens/kit/schedule';
 import { UPLOAD_PLATFORM_LABELS, type CardNewsFormState } from '../cardNewsForm';
 import { renderCardSlideHtml, type CardNewsPlatform, type CardSlide } from '../templates';
-import type { CardNewsPhase } from './generateRoad';
+import { call, RoadStop, type CardNewsPhase } from './roadKit';
 
 export const NO_APPROVED_TEXT = '승인된 슬라이드가 없습니다.';
 export const SCHEDULE_PAST_TEXT = '예약 시간은 현재 시각 이후여야 합니다.';
@@ -80,6 +82,14 @@ export interface CardNewsRecordInput {
   failedAccounts?: number;
 }
 
+// Own photos are kept inline with their cards, scaled down when picked; a set
+// whose photos would still pass the store's bound keeps its texts and the
+// rendered cards, with the inline pictures blanked (as the card-news history does).
+const RECORD_ROOM = MAX_RECORD_BYTES - 64 * 1024;
+function boundedCards(cards: CardSlide[]): CardSlide[] {
+  return JSON.stringify(cards).length <= RECORD_ROOM ? cards : (withoutPreviews(cards) as CardSlide[]);
+}
+
 export function buildCardNewsRecord(input: CardNewsRecordInput): HistoryRecordInput {
   const { form, ai, results } = input;
   const successes = results.filter((r) => r.status === 'success').length;
@@ -95,20 +105,13 @@ export function buildCardNewsRecord(input: CardNewsRecordInput): HistoryRecordIn
     hashtags: form.hashtags || ai.hashtags,
     reuploadable: true,
     resourcePaths: input.imagePaths,
-    slidesJson: input.cards,
+    slidesJson: boundedCards(input.cards),
     successCount: successes > 0 ? successes : input.accountIds.length,
     failureCount: failures + (input.failedAccounts ?? 0),
     results: results as never,
   };
 }
 
-class RoadStop extends Error {}
-
-async function call(member: Parameters<typeof hostMember>[0], ...args: unknown[]): Promise<unknown> {
-  const fn = hostMember(member);
-  if (!fn) throw new Error('앱 연결을 찾을 수 없습니다.');
-  return fn(...args);
-}
 
 /** One account's upload: thrown job errors, replies without success, stopped jobs and failed items all fail it. */
 async function uploadOne(member: 'cardNewsUploadThreads' | 'cardNewsUploadInstagram', post: PostDraft, account: AccountCredential): Promise<Rec[]> {
@@ -221,11 +224,6 @@ export async function renderAndUploadCards(screen: UploadScreen, cards: CardSlid
 }
 
 async function saveRecord(input: CardNewsRecordInput): Promise<void> {
-  try {
-    await call('historySave', buildCardNewsRecord(input));
-  } catch {
-    // The upload stands whether or not its record could be written.
-  }
+  // The upload stands whether or not its record could be written.
+  await saveHistoryRecord(buildCardNewsRecord(input));
 }
-
-export const isRoadStop = (err: unknown) => err instanceof RoadStop;

@@ -1,4 +1,6 @@
 import { useEffect, useId, useRef, useState } from 'react';
+import { toast } from 'react-toastify';
+import { saveFailureText } from '../storage/durableStorage';
 import { ChevronDownIcon, SaveIcon } from '../controls/icons';
 import { loadPresets, presetSnapshot, storePresets, upsertPreset, type FormPreset } from './presetStorage';
 import './PresetPanel.css';
@@ -13,6 +15,8 @@ export interface PresetPanelProps<T extends object = Record<string, unknown>> {
   /** Set while the screen's run is going. */
   disabled?: boolean;
 }
+
+export const PRESET_SAVE_FAILED = '프리셋을 저장하지 못했습니다';
 
 export function PresetPanel<T extends object>({ storageKey, currentState, onLoad, disabled = false }: PresetPanelProps<T>) {
   const [presets, setPresets] = useState<FormPreset[]>(() => loadPresets(storageKey));
@@ -38,13 +42,22 @@ export function PresetPanel<T extends object>({ storageKey, currentState, onLoad
     if (disabled) setOpen(false);
   }, [disabled]);
 
-  const save = () => {
-    if (disabled || !trimmed) return;
-    const next = upsertPreset(presets, trimmed, currentState);
-    // A full storage leaves the list and the typed name as they were.
-    if (!storePresets(storageKey, next)) return;
+  // The list on screen changes only once the save is on disk; a refused one
+  // leaves the list and the typed name as they were and says why.
+  const commit = async (next: FormPreset[]): Promise<boolean> => {
+    try {
+      await storePresets(storageKey, next);
+    } catch (err) {
+      toast.error(saveFailureText(PRESET_SAVE_FAILED, err));
+      return false;
+    }
     setPresets(next);
-    setName('');
+    return true;
+  };
+
+  const save = async () => {
+    if (disabled || !trimmed) return;
+    if (await commit(upsertPreset(presets, trimmed, currentState))) setName('');
   };
 
   const load = () => {
@@ -53,12 +66,9 @@ export function PresetPanel<T extends object>({ storageKey, currentState, onLoad
     onLoad(presetSnapshot(selected.data) as Partial<T>);
   };
 
-  const remove = () => {
+  const remove = async () => {
     if (disabled || !selected) return;
-    const next = presets.filter((p) => p.id !== selected.id);
-    if (!storePresets(storageKey, next)) return;
-    setPresets(next);
-    setSelectedId(null);
+    if (await commit(presets.filter((p) => p.id !== selected.id))) setSelectedId(null);
   };
 
   return (
@@ -76,11 +86,11 @@ export function PresetPanel<T extends object>({ storageKey, currentState, onLoad
           onKeyDown={(e) => {
             if (e.key === 'Enter' && !e.nativeEvent.isComposing) {
               e.preventDefault();
-              save();
+              void save();
             }
           }}
         />
-        <button type="button" className="kv-presets__save" disabled={disabled || !trimmed} onClick={save}>
+        <button type="button" className="kv-presets__save" disabled={disabled || !trimmed} onClick={() => void save()}>
           <SaveIcon size={14} />
           저장
         </button>
@@ -127,7 +137,7 @@ export function PresetPanel<T extends object>({ storageKey, currentState, onLoad
           <button type="button" className="kv-presets__load" disabled={disabled || !selected} onClick={load}>
             불러오기
           </button>
-          <button type="button" className="kv-presets__delete" disabled={disabled || !selected} onClick={remove}>
+          <button type="button" className="kv-presets__delete" disabled={disabled || !selected} onClick={() => void remove()}>
             삭제
           </button>
         </div>

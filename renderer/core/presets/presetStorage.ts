@@ -1,7 +1,9 @@
+import { readDurable, saveDurable } from '../storage/durableStorage';
 import { boundedJson } from '../storage/storedJson';
 
 // Named snapshots of a screen's form, kept in the UI's local storage under
-// "<form key>-presets". A snapshot never carries the form's accounts.
+// "<form key>-presets" (durable through the host). A snapshot never carries
+// the form's accounts.
 
 export interface FormPreset<T extends object = Record<string, unknown>> {
   /** Time of the first saving in milliseconds, as decimal digits. */
@@ -22,7 +24,7 @@ export function presetStorageKey(storageKey: string): string {
 export function loadPresets(storageKey: string): FormPreset[] {
   let raw: string | null;
   try {
-    raw = window.localStorage.getItem(presetStorageKey(storageKey));
+    raw = readDurable(presetStorageKey(storageKey));
   } catch {
     return [];
   }
@@ -38,14 +40,9 @@ export function loadPresets(storageKey: string): FormPreset[] {
   return parsed.filter(isPreset);
 }
 
-/** Writes the list; false when the storage refuses it (full, or not available). */
-export function storePresets(storageKey: string, list: readonly FormPreset[]): boolean {
-  try {
-    window.localStorage.setItem(presetStorageKey(storageKey), boundedJson(list));
-    return true;
-  } catch {
-    return false;
-  }
+/** Writes the list; settles once it is on disk, rejects with the reason when it is refused (full, too large, no storage). */
+export function storePresets(storageKey: string, list: readonly FormPreset[]): Promise<void> {
+  return saveDurable(presetStorageKey(storageKey), boundedJson(list));
 }
 
 /** The form state as a preset keeps it: everything but the accounts. */

@@ -48,31 +48,31 @@ describe('loadPresets', () => {
     expect(loadPresets(KEY)).toEqual([]);
   });
 
-  it('gives an empty list when the storage cannot be read', () => {
-    storePresets(KEY, [{ id: '1', name: 'A', data: {}, savedAt: '' }]);
+  it('gives an empty list when the storage cannot be read', async () => {
+    await storePresets(KEY, [{ id: '1', name: 'A', data: {}, savedAt: '' }]);
     breakStorage('getItem');
     expect(loadPresets(KEY)).toEqual([]);
   });
 
-  it('reads back what storePresets wrote, dropping malformed entries', () => {
+  it('reads back what storePresets wrote, dropping malformed entries', async () => {
     const list: FormPreset[] = [{ id: '1700000000000', name: '기본', data: { followingCount: 5 }, savedAt: 'x' }];
-    expect(storePresets(KEY, list)).toBe(true);
+    await storePresets(KEY, list);
     localStorage.setItem(STORED, JSON.stringify([...list, 'junk', { id: 2, name: 'n', data: {} }]));
     expect(loadPresets(KEY)).toEqual(list);
   });
 
-  it('blanks the image previews of a list that would pass 500,000 characters', () => {
+  it('blanks the image previews of a list that would pass 500,000 characters', async () => {
     const preview = `data:image/jpeg;base64,${'B'.repeat(300_000)}`;
     const preset = (id: string): FormPreset => ({ id, name: id, data: { keyword: '카페', promoImages: [{ path: '/a.jpg', preview }] }, savedAt: '' });
-    expect(storePresets(KEY, [preset('1'), preset('2')])).toBe(true);
+    await storePresets(KEY, [preset('1'), preset('2')]);
     expect(loadPresets(KEY).map((p) => p.data)).toEqual([{ keyword: '카페', promoImages: [{ path: '/a.jpg', preview: '' }] }, expect.anything()]);
-    storePresets(KEY, [preset('1')]);
+    await storePresets(KEY, [preset('1')]);
     expect(loadPresets(KEY)[0].data).toMatchObject({ promoImages: [{ preview }] });
   });
 });
 
 describe('upsertPreset', () => {
-  it('keeps id and place when a name is saved again and never stores accounts', () => {
+  it('keeps id and place when a name is saved again and never stores accounts', async () => {
     const t1 = new Date(1_700_000_000_000);
     const t2 = new Date(1_700_000_060_000);
     let list = upsertPreset([], '기본', form(), t1);
@@ -86,7 +86,7 @@ describe('upsertPreset', () => {
     expect(JSON.stringify(list)).not.toContain('s3cret');
   });
 
-  it('treats names differing in case or inner blanks as different presets', () => {
+  it('treats names differing in case or inner blanks as different presets', async () => {
     let list = upsertPreset([], 'Night Mode', {});
     list = upsertPreset(list, 'night mode', {});
     list = upsertPreset(list, 'Night  Mode', {});
@@ -122,10 +122,19 @@ const nameField = () => screen.getByPlaceholderText('프리셋 이름 입력 후
 const btn = (name: string) => screen.getByRole('button', { name }) as HTMLButtonElement;
 const state = () => JSON.parse(screen.getByTestId('state').textContent ?? '{}') as Form;
 
-function saveAs(name: string, how: 'click' | 'enter' = 'click') {
+/** Saves and lets the save settle, as the screen waits for it. */
+async function saveAs(name: string, how: 'click' | 'enter' = 'click') {
   fireEvent.change(nameField(), { target: { value: name } });
-  if (how === 'enter') fireEvent.keyDown(nameField(), { key: 'Enter' });
-  else fireEvent.click(btn('저장'));
+  await act(async () => {
+    if (how === 'enter') fireEvent.keyDown(nameField(), { key: 'Enter' });
+    else fireEvent.click(btn('저장'));
+  });
+}
+
+async function press(name: string) {
+  await act(async () => {
+    fireEvent.click(btn(name));
+  });
 }
 
 function choose(name: string) {
@@ -135,13 +144,13 @@ function choose(name: string) {
 }
 
 describe('PresetPanel', () => {
-  it('saves under the trimmed name, overwrites on a second save and loads over the form keeping its accounts', () => {
+  it('saves under the trimmed name, overwrites on a second save and loads over the form keeping its accounts', async () => {
     const onLoadSpy = vi.fn();
     render(<Screen onLoadSpy={onLoadSpy} />);
     expect(screen.getByText('저장된 프리셋이 없습니다.')).toBeTruthy();
     expect(btn('저장').disabled).toBe(true);
 
-    saveAs('  주말 세팅  ');
+    await saveAs('  주말 세팅  ');
     expect(nameField().value).toBe('');
     const first = loadPresets(KEY);
     expect(first).toHaveLength(1);
@@ -150,14 +159,14 @@ describe('PresetPanel', () => {
     expect(localStorage.getItem(STORED)).not.toContain('accounts');
 
     fireEvent.click(btn('edit'));
-    saveAs('주말 세팅', 'enter');
+    await saveAs('주말 세팅', 'enter');
     const second = loadPresets(KEY);
     expect(second).toHaveLength(1);
     expect(second[0].id).toBe(first[0].id);
     expect(second[0].data).toMatchObject({ followingCount: 42, keyword: '꽃집' });
 
     // Back to the first values by hand, then a different account on the form.
-    saveAs('원래');
+    await saveAs('원래');
     fireEvent.click(btn('switch-account'));
     choose('주말 세팅');
     fireEvent.click(btn('불러오기'));
@@ -165,7 +174,7 @@ describe('PresetPanel', () => {
     expect(state()).toMatchObject({ followingCount: 42, keyword: '꽃집', accounts: [{ id: 'other', password: 'pw2' }] });
   });
 
-  it('keeps fields added after the snapshot and ignores accounts an older snapshot still holds', () => {
+  it('keeps fields added after the snapshot and ignores accounts an older snapshot still holds', async () => {
     localStorage.setItem(
       STORED,
       JSON.stringify([{ id: '1', name: '옛날', data: { followingCount: 3, accounts: [{ id: 'leak', password: 'x' }] }, savedAt: '' }]),
@@ -178,8 +187,8 @@ describe('PresetPanel', () => {
     expect(state().accounts[0].id).toBe('shop_kim');
   });
 
-  it('shows the choice, selection shading and closes the dropdown on an outside press', () => {
-    storePresets(KEY, [
+  it('shows the choice, selection shading and closes the dropdown on an outside press', async () => {
+    await storePresets(KEY, [
       { id: '1', name: 'A', data: {}, savedAt: '2024. 1. 2. 오후 3:04:05' },
       { id: '2', name: 'B', data: {}, savedAt: '2024. 1. 3. 오전 9:00:00' },
     ]);
@@ -196,33 +205,33 @@ describe('PresetPanel', () => {
     expect(screen.getByRole('option', { name: /B/ }).getAttribute('aria-selected')).toBe('true');
   });
 
-  it('deletes the selected preset without asking and shows the empty line after the last', () => {
-    storePresets(KEY, [{ id: '1', name: 'A', data: {}, savedAt: '' }]);
+  it('deletes the selected preset without asking and shows the empty line after the last', async () => {
+    await storePresets(KEY, [{ id: '1', name: 'A', data: {}, savedAt: '' }]);
     render(<Screen />);
     choose('A');
-    fireEvent.click(btn('삭제'));
+    await press('삭제');
     expect(loadPresets(KEY)).toEqual([]);
     expect(screen.getByText('저장된 프리셋이 없습니다.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '불러오기' })).toBeNull();
     expect(screen.queryByRole('button', { name: '삭제' })).toBeNull();
   });
 
-  it('leaves the list and the typed name as they were when the storage is full', () => {
-    storePresets(KEY, [{ id: '1', name: 'A', data: {}, savedAt: '' }]);
+  it('leaves the list and the typed name as they were when the storage is full', async () => {
+    await storePresets(KEY, [{ id: '1', name: 'A', data: {}, savedAt: '' }]);
     render(<Screen />);
     breakStorage('setItem');
-    saveAs('새 프리셋');
+    await saveAs('새 프리셋');
     expect(nameField().value).toBe('새 프리셋');
     fireEvent.click(screen.getByRole('button', { name: /프리셋 선택/ }));
     expect(screen.getAllByRole('option')).toHaveLength(1);
     fireEvent.click(screen.getByRole('option', { name: /A/ }));
-    fireEvent.click(btn('삭제'));
+    await press('삭제');
     expect(screen.getByRole('button', { name: /^A/ })).toBeTruthy();
     expect(screen.queryByText('저장된 프리셋이 없습니다.')).toBeNull();
   });
 
-  it('disables every control while the run is going', () => {
-    storePresets(KEY, [{ id: '1', name: 'A', data: {}, savedAt: '' }]);
+  it('disables every control while the run is going', async () => {
+    await storePresets(KEY, [{ id: '1', name: 'A', data: {}, savedAt: '' }]);
     const { rerender } = render(<Screen />);
     choose('A');
     fireEvent.change(nameField(), { target: { value: 'x' } });

@@ -25,7 +25,7 @@ describe('assertUploadSucceeded', () => {
     ['an error code with more digits', { reason: 'code E1234' }, 'code E1234'],
     ['failure words in capitals', { message: 'UPLOAD FAILED' }, 'UPLOAD FAILED'],
     ['"failed" beside a count of zero failures', { message: '0 failed' }, '0 failed'],
-    ['a lower-case e before digits, as in an id, is no code', { message: '게시 완료: media 18e4567' }, null],
+    ['an error code in lower case is still a code', { message: '게시 중단: e102' }, '게시 중단: e102'],
     ['the clean reply the job call merges', { success: true, data: { jobId: 'j1', totalFailed: 0, message: '완료' } }, null],
     ['a failure count sent as the text "1"', { data: { failed: '1' } }, FALLBACK],
     ['"실패", a colon and a count', { message: '게시 실패: 2' }, '게시 실패: 2'],

@@ -14,9 +14,8 @@ export const FAILURE_PATTERNS: readonly RegExp[] = [
   /실패\s*[:：]?\s*[1-9]/i,
   /성공\s*[:：]?\s*0\s*개.*실패\s*[:：]?\s*[1-9]/i,
   /failed|error/i,
-  // The user-facing codes are written with a capital E; in lower case the same
-  // shape is common inside ids and file names ("18e4567", "image1080").
-  /E\d{3}/,
+  // The user-facing error codes ("E101"), in any case like the words.
+  /E\d{3}/i,
   // Korean counts the backend also writes: "N건 실패" (not the success count of
   // "성공 3개 실패 0개") and "성공 0건 … 실패".
   /(?<!성공\s*[:：]?\s*\d*)(?<!\d)[1-9]\d*\s*(건|개|회|장)\s*실패/,

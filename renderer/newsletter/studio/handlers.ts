@@ -13,6 +13,7 @@ import { findTemplate } from './catalog';
 import { activeInput, UPLOAD_PLATFORM_LABELS, type NewsletterFormState } from './formState';
 import { markGeneration } from './hostLog';
 import { buildNewsletterPost, buildNewsletterRecord, recordSummary } from './posts';
+import { saveHistoryRecord } from '../../core/storage/historyRecord';
 import { isBusy, type NewsletterRun } from './runState';
 
 // The three things the studio asks of the host: generate, save, upload. Plain
@@ -193,11 +194,8 @@ async function uploadOne(ctx: NewsletterContext, options: NewsletterUploadOption
 }
 
 async function saveRecord(host: NewsletterHost, record: HistoryRecordInput): Promise<void> {
-  try {
-    await host.historySave?.(record);
-  } catch {
-    // the posts are out; only their record is lost
-  }
+  // the posts are out whether or not their record is kept
+  if (host.historySave) await saveHistoryRecord(record, host.historySave);
 }
 
 /** Which newsletter a post is, as far as a retry can tell: what the form asked the generation for. */

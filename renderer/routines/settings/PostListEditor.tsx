@@ -1,4 +1,4 @@
-import { imageFileName, pickImagePaths } from '../../screens/kit/imagePicking';
+import { imageFileName, pickPicturePaths } from '../../screens/kit/imagePicking';
 import { Toggle } from './StepFieldEditor';
 import { nextFullHour, readPosts, readPromoImages, type PostParam } from './settingsValues';
 
@@ -45,7 +45,7 @@ export function PostListEditor({ params, onChange, withThread }: ParamsEditorPro
             />
           )}
           <div className="ss-image-box">
-            <button type="button" onClick={() => void pickImagePaths().then((paths) => paths.length > 0 && update(i, { imagePaths: [...post.imagePaths, ...paths] }))}>
+            <button type="button" onClick={() => void pickPicturePaths().then((paths) => paths.length > 0 && update(i, { imagePaths: [...post.imagePaths, ...paths] }))}>
               이미지 선택
             </button>
             {post.imagePaths.length === 0 ? (
@@ -90,7 +90,7 @@ export function PromoImageEditor({ params, onChange }: ParamsEditorProps) {
       <button
         type="button"
         onClick={() =>
-          void pickImagePaths().then((paths) => paths.length > 0 && onChange({ promoImages: [...images, ...paths.map((path) => ({ path, label: imageFileName(path) }))] }))
+          void pickPicturePaths().then((paths) => paths.length > 0 && onChange({ promoImages: [...images, ...paths.map((path) => ({ path, label: imageFileName(path) }))] }))
         }
       >
         이미지 선택

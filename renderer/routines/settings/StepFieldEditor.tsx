@@ -1,4 +1,4 @@
-import { pickImagePaths, imageFileName } from '../../screens/kit/imagePicking';
+import { pickPicturePaths, imageFileName } from '../../screens/kit/imagePicking';
 import { fieldShown, ROUTINE_ACCENT, type ActionField } from '../catalog';
 import { StepOptionDropdown } from './StepOptionDropdown';
 
@@ -157,7 +157,7 @@ export function StepFieldEditor({ field, params, onChange }: StepFieldEditorProp
         <div className="ss-field">
           <FieldLabel field={field} />
           <div className="ss-image">
-            <button type="button" onClick={() => void pickImagePaths().then((paths) => paths[0] !== undefined && set(paths[0]))}>
+            <button type="button" onClick={() => void pickPicturePaths().then((paths) => paths[0] !== undefined && set(paths[0]))}>
               이미지 선택
             </button>
             {path !== '' && (

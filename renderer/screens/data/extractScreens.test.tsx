@@ -88,6 +88,7 @@ describe('presets of an extraction screen', () => {
     await mount(<GoogleMapsExtractPage />);
     fireEvent.change(screen.getByLabelText('프리셋 이름'), { target: { value: '부산 카페' } });
     fireEvent.click(screen.getByRole('button', { name: /^저장$/ }));
+    await settle();
     const stored = JSON.parse(localStorage.getItem('google-maps-form-state-presets') ?? '[]');
     expect(stored[0].data).toMatchObject({ regions: ['부산'], keywords: ['카페'], savePath: '/sheets/out' });
 

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { formatUserError } from '../../core/errors';
-import { hostMember } from '../../core/bridge/hostApi';
 import { useFeatureSession } from '../../core/featureSession';
 import { STOPPED_TEXT, cutText } from '../kit';
 import { callJobMember, callStopMember } from '../kit/runRecords';
@@ -16,6 +15,7 @@ import {
 } from './extractConfig';
 import { getExtractStore } from './rowStore';
 import { downloadRowsAsExcel, saveRowsWithToasts, useExcelAutoSave } from './sheets';
+import { saveHistoryRecord } from '../../core/storage/historyRecord';
 import type { ExtractedRows } from './useExtractedRows';
 
 export interface ExtractRunInput<F extends ExtractForm> {
@@ -70,11 +70,7 @@ export function useExtractRun<F extends ExtractForm>(input: ExtractRunInput<F>) 
     const uploadedAt = new Date().toISOString();
     // Its own task: a record of thousands of results must not lengthen the run's last render.
     setTimeout(() => {
-      const save = hostMember('historySave');
-      if (!save) return;
-      try {
-        void Promise.resolve(
-          save({
+      void saveHistoryRecord({
             type: 'data_extract',
             platform: cfg.historyPlatform,
             status: 'uploaded',
@@ -84,11 +80,7 @@ export function useExtractRun<F extends ExtractForm>(input: ExtractRunInput<F>) 
             results: cfg.toResults(rows),
             successCount: rows.length,
             reuploadable: false,
-          }),
-        ).catch(() => undefined);
-      } catch {
-        // the rows stay; only the record is lost
-      }
+      });
     }, 0);
   }, [extracted.extractionDone, extracted.rows]);
 

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { readDurable, writeDurable } from '../../core/storage/durableStorage';
 import { boundedJson } from '../../core/storage/storedJson';
 
 // The extraction forms (no accounts) survive restarts under their form key.
@@ -7,7 +8,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'obj
 
 export function loadForm<F extends object>(formKey: string, defaults: F, normalise: (raw: Record<string, unknown>) => F): F {
   try {
-    const raw = window.localStorage.getItem(formKey);
+    const raw = readDurable(formKey);
     if (!raw) return defaults;
     const parsed: unknown = JSON.parse(raw);
     if (!isRecord(parsed)) return defaults;
@@ -21,11 +22,8 @@ export function loadForm<F extends object>(formKey: string, defaults: F, normali
 export function useStoredForm<F extends object>(formKey: string, defaults: F, normalise: (raw: Record<string, unknown>) => F) {
   const [form, setForm] = useState<F>(() => loadForm(formKey, defaults, normalise));
   useEffect(() => {
-    try {
-      window.localStorage.setItem(formKey, boundedJson(form));
-    } catch {
-      // a full storage keeps the form for this visit only
-    }
+    // a full storage keeps the form for this visit only
+    writeDurable(formKey, boundedJson(form));
   }, [formKey, form]);
   const loadPreset = useCallback((data: Record<string, unknown>) => setForm((f) => normalise({ ...f, ...data })), [normalise]);
   return { form, setForm, loadPreset };

@@ -1,9 +1,11 @@
 import type { AccountCredential } from '../../../common/types';
 import { normalizeAccounts } from '../../core/accounts';
+import { readDurable, writeDurable } from '../../core/storage/durableStorage';
 import { boundedJson } from '../../core/storage/storedJson';
 
-// A screen's form survives restarts in local storage, always without its
-// accounts: ids and passwords never reach the page's storage.
+// A screen's form survives restarts in local storage (kept durable through the
+// host), always without its accounts: ids and passwords never reach the
+// page's storage.
 
 export type FormWithAccounts = { accounts: AccountCredential[] };
 
@@ -37,7 +39,7 @@ export function freshForm<F extends FormWithAccounts>(defaults: F): F {
 export function loadStoredForm<F extends FormWithAccounts>(formKey: string, defaults: F, shape?: StoredShape<F>): F {
   const base = freshForm(defaults);
   try {
-    const raw = storage()?.getItem(formKey);
+    const raw = storage() ? readDurable(formKey) : null;
     if (!raw) return base;
     const parsed: unknown = JSON.parse(raw);
     if (!isPlainRecord(parsed)) return base;
@@ -54,20 +56,9 @@ export function loadStoredForm<F extends FormWithAccounts>(formKey: string, defa
 export function storeForm<F extends FormWithAccounts>(formKey: string, form: F, shape?: StoredShape<F>): boolean {
   const { accounts: _left, ...whole } = form;
   const { accounts: _none, ...rest } = shape ? shape.toStored(form) : whole;
-  try {
-    const target = storage();
-    if (!target) return false;
-    target.setItem(formKey, boundedJson(rest));
-    return true;
-  } catch {
-    return false;
-  }
+  return writeDurable(formKey, boundedJson(rest));
 }
 
 export function removeStoredForm(formKey: string): void {
-  try {
-    storage()?.removeItem(formKey);
-  } catch {
-    // nothing stored is as good as removed
-  }
+  writeDurable(formKey, null);
 }

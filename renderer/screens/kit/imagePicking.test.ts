@@ -1,4 +1,7 @@
 // @vitest-environment happy-dom
+import { toast } from 'react-toastify';
+import { PICTURE_NOT_A_PICTURE, PICTURE_TOO_LARGE } from '../../../common/pictures';
+import { jpegBase64, pngBase64 } from '../../core/pictures/testPictures';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { imageDataUrl, imageFileName, pickImages } from './imagePicking';
 import { installFakeHost, removeFakeHost } from './testHost';
@@ -25,18 +28,26 @@ describe('image names and data URLs', () => {
 describe('pickImages', () => {
   const withHost = (members: Record<string, (...a: any[]) => any>) => installFakeHost({ jobMembers: [], members });
 
-  it('reads every picked file, keeping the order and an empty preview for a file it cannot read', async () => {
+  it('reads every picked file in order, typed by its bytes; an unreadable one keeps an empty preview, no picture is left out with its reason', async () => {
+    const toastError = vi.spyOn(toast, 'error').mockImplementation(() => 0);
     const host = withHost({
-      selectImageFiles: async () => ({ success: true, filePaths: ['/p/a.JPG', '/p/broken.png', '/p/a.JPG'] }),
+      selectImageFiles: async () => ({ success: true, filePaths: ['/p/a.JPG', '/p/broken.png', '/p/fake.jpg', '/p/huge.png', '/p/real.jpg'] }),
       readScreenshotImage: async (path: string) =>
-        path.includes('broken') ? { success: false, error: 'Access denied' } : { success: true, data: 'QUJD' },
+        path.includes('broken')
+          ? { success: false, error: 'Access denied' }
+          : path.includes('fake')
+            ? { success: true, data: btoa('just some text, not a picture') }
+            : path.includes('huge')
+              ? { success: false, error: PICTURE_TOO_LARGE }
+              : { success: true, data: path.includes('real') ? jpegBase64() : pngBase64() },
     });
     expect(await pickImages()).toEqual([
-      { path: '/p/a.JPG', name: 'a.JPG', preview: 'data:image/jpeg;base64,QUJD' },
+      { path: '/p/a.JPG', name: 'a.JPG', preview: `data:image/png;base64,${pngBase64()}` },
       { path: '/p/broken.png', name: 'broken.png', preview: '' },
-      { path: '/p/a.JPG', name: 'a.JPG', preview: 'data:image/jpeg;base64,QUJD' },
+      { path: '/p/real.jpg', name: 'real.jpg', preview: `data:image/jpeg;base64,${jpegBase64()}` },
     ]);
-    expect(host.callsOf('readScreenshotImage')).toHaveLength(3);
+    expect(host.callsOf('readScreenshotImage')).toHaveLength(5);
+    expect(toastError.mock.calls.map((c) => c[0])).toEqual([`fake.jpg: ${PICTURE_NOT_A_PICTURE}`, `huge.png: ${PICTURE_TOO_LARGE}`]);
   });
 
   it.each([

@@ -1,4 +1,6 @@
+import { toast } from 'react-toastify';
 import { hostMember } from '../../core/bridge/hostApi';
+import { readPicture } from '../../core/pictures/readPicture';
 
 // Picking local images through the host's file dialog and reading them back as
 // data URLs for thumbnails. The host lets the page read a picked file only for
@@ -28,17 +30,10 @@ export function imageDataUrl(name: string, base64: string): string {
   return `data:image/${type};base64,${base64}`;
 }
 
-/** The preview of one file; "" when the host cannot read it. */
-export async function readImagePreview(path: string, name: string = imageFileName(path)): Promise<string> {
-  const read = hostMember('readScreenshotImage');
-  if (!read) return '';
-  try {
-    const reply: unknown = await read(path);
-    if (!isRecord(reply) || reply.success !== true || typeof reply.data !== 'string' || reply.data === '') return '';
-    return imageDataUrl(name, reply.data);
-  } catch {
-    return '';
-  }
+/** The preview of one file, typed by its bytes; "" when it cannot be used as a picture. */
+export async function readImagePreview(path: string): Promise<string> {
+  const picture = await readPicture(path);
+  return picture.ok ? picture.dataUrl : '';
 }
 
 /** The paths the user picked; none when the dialog was cancelled, refused or failed. */
@@ -55,13 +50,27 @@ export async function pickImagePaths(): Promise<string[]> {
   }
 }
 
-/** Opens the picker and reads every picked file, concurrently, in the picker's order. */
+/**
+ * Opens the picker and reads every picked file, concurrently, in the picker's
+ * order. A file that is no usable picture is left out with a toast naming it
+ * and the reason; one the host could not read keeps an empty preview.
+ */
 export async function pickImages(): Promise<PickedImage[]> {
   const paths = await pickImagePaths();
-  return Promise.all(
+  const read = await Promise.all(
     paths.map(async (path) => {
       const name = imageFileName(path);
-      return { path, name, preview: await readImagePreview(path, name) };
+      const picture = await readPicture(path);
+      if (picture.ok) return { path, name, preview: picture.dataUrl };
+      if (!picture.refused) return { path, name, preview: '' };
+      toast.error(`${name}: ${picture.reason}`);
+      return null;
     }),
   );
+  return read.filter((p): p is PickedImage => p !== null);
+}
+
+/** The picked paths that are usable pictures (checked as `pickImages` does), for forms that keep only the paths. */
+export async function pickPicturePaths(): Promise<string[]> {
+  return (await pickImages()).map((p) => p.path);
 }

@@ -36,7 +36,7 @@ export { Labelled, type LabelledClasses, type LabelledProps } from './Labelled';
 export { FormSection, ChoiceGroup, TextField, type FormSectionProps, type ChoiceGroupProps, type ChoiceOption, type TextFieldProps } from './FormSection';
 export { UsersIcon } from './icons';
 export { featureRunOutcome, isStoppedReply, replyResultList, type FallbackContext, type ResultFallback, type FeatureRunOutcome } from './featureRunOutcome';
-export { pickImages, pickImagePaths, readImagePreview, imageFileName, imageDataUrl, type PickedImage } from './imagePicking';
+export { pickImages, pickImagePaths, pickPicturePaths, readImagePreview, imageFileName, imageDataUrl, type PickedImage } from './imagePicking';
 export { addTextRow, removeTextRow, setTextRow, filledRows } from './textList';
 export { TextListEditor, type TextListEditorProps } from './TextListEditor';
 export { promoImagesOnWire, withPickedImages, type PromoImage, type PromoImageOnWire } from './promoImages';

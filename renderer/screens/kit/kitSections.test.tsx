@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { jpegBase64 } from '../../core/pictures/testPictures';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -77,14 +78,14 @@ describe('PromoImageSection', () => {
       jobMembers: [],
       members: {
         selectImageFiles: async () => ({ success: true, filePaths: paths.shift() }),
-        readScreenshotImage: async (p: string) => (p.endsWith('b.png') ? { success: false } : { success: true, data: 'QUJD' }),
+        readScreenshotImage: async (p: string) => (p.endsWith('b.png') ? { success: false } : { success: true, data: jpegBase64() }),
       },
     });
     render(<Promo />);
     expect(screen.getByRole('heading').textContent).toBe('4.홍보 이미지(선택)');
     fireEvent.click(screen.getByRole('button', { name: '이미지 추가' }));
     await waitFor(() => expect(screen.getAllByRole('img')).toHaveLength(2));
-    expect((screen.getByAltText('a.JPG') as HTMLImageElement).src).toBe('data:image/jpeg;base64,QUJD');
+    expect((screen.getByAltText('a.JPG') as HTMLImageElement).src).toBe(`data:image/jpeg;base64,${jpegBase64()}`);
     expect(screen.getByRole('img', { name: 'b.png' }).tagName).toBe('SPAN');
     fireEvent.change(screen.getByLabelText('a.JPG 설명'), { target: { value: '할인 이벤트' } });
     // a cancelled second dialog changes nothing

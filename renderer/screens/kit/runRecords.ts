@@ -1,6 +1,7 @@
 import { STOPPED_RUN_ERROR, type HistoryRecordInput, type HistoryStatus, type HistoryType } from '../../../common/history';
 import type { ResultItem } from '../../../common/results';
 import type { AccountCredential } from '../../../common/types';
+import { saveHistoryRecord } from '../../core/storage/historyRecord';
 import { hostMember } from '../../core/bridge/hostApi';
 
 // What a run leaves behind: the accounts it ran with, its result counts and
@@ -98,15 +99,9 @@ export function buildRunHistory({
   return stopped ? asStoppedRun(record) : record;
 }
 
-/** Saves through the bridge; a missing bridge, a refusal or a failure changes nothing for the screen. */
+/** Saves through the bridge; a refusal or a failure is shown, and changes nothing else for the screen. */
 export async function saveRunHistory(record: HistoryRecordInput): Promise<void> {
-  const save = hostMember('historySave');
-  if (!save) return;
-  try {
-    await save(record);
-  } catch {
-    // the run itself is done; its record is only lost
-  }
+  await saveHistoryRecord(record);
 }
 
 /** Calls a job member; a missing bridge gives a blank reply. */

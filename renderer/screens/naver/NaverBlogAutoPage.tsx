@@ -1,6 +1,6 @@
 import { useEffect, useId, useState } from 'react';
 import type { NaverBlogMode, NaverInterviewMode } from '../../../common/naverOptions';
-import { ChoiceGroup, FormSection, imageFileName, pickImagePaths, useAutomationForm, type StoredShape } from '../kit';
+import { ChoiceGroup, FormSection, imageFileName, pickPicturePaths, useAutomationForm, type StoredShape } from '../kit';
 import { NAVER_BLOG_AUTO as SCREEN, NaverScreen, runLines, useNaverRun } from './kit';
 import { CheckRow, LabeledInput, LabeledSelect, ScheduleSelectors } from './BlogAutoFields';
 import {
@@ -109,7 +109,7 @@ export function NaverBlogAutoPage() {
     run.writeLog(`[삭제] 제품 "${product.name}" 삭제`);
   };
   const pickImage = async () => {
-    const [path] = await pickImagePaths();
+    const [path] = await pickPicturePaths();
     if (path) set('productImagePath', path);
   };
 

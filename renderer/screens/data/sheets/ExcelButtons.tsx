@@ -22,7 +22,8 @@ export async function saveRowsWithToasts(rows: readonly ExtractRow[], options: {
   try {
     const reply = await saveRowsToExcel(rows, options);
     if (reply.success) toast.success(`저장 완료: ${reply.filePath ?? options.filename}`);
-    else if (!reply.canceled) toast.error('저장에 실패했습니다.');
+    // A refusal says why (a folder to pick again): the user can act on it.
+    else if (!reply.canceled) toast.error(reply.error ? `저장에 실패했습니다: ${reply.error}` : '저장에 실패했습니다.');
   } catch {
     toast.error('저장 중 오류가 발생했습니다.');
   }

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { hostMember } from '../../../core/bridge/hostApi';
+import { readDurable, writeDurable } from '../../../core/storage/durableStorage';
 
 // The folder a feature's spreadsheets are saved into, kept under
 // "save-path:" + the feature's folder key.
@@ -7,20 +8,12 @@ import { hostMember } from '../../../core/bridge/hostApi';
 export const SAVE_PATH_PREFIX = 'save-path:';
 
 function read(key: string): string {
-  try {
-    return window.localStorage.getItem(key) ?? '';
-  } catch {
-    return '';
-  }
+  return readDurable(key) ?? '';
 }
 
 function write(key: string, value: string): void {
-  try {
-    if (value) window.localStorage.setItem(key, value);
-    else window.localStorage.removeItem(key);
-  } catch {
-    // an unwritable storage keeps the folder for this visit only
-  }
+  // an unwritable storage keeps the folder for this visit only
+  writeDurable(key, value || null);
 }
 
 export interface SaveFolder {

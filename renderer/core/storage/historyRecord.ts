@@ -1,0 +1,41 @@
+import { toast } from 'react-toastify';
+import type { HistoryRecordInput } from '../../../common/history';
+import { hostMember } from '../bridge/hostApi';
+
+// Every screen's run record goes through here: a record the store refused (or
+// that could not be sent) is said on screen, never dropped in silence. The run
+// itself stands either way.
+
+export const HISTORY_SAVE_FAILED = '기록 저장 실패';
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The Korean reason of a refusal the store gave in English. */
+function reasonOf(error: unknown): string {
+  const text = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+  if (/larger than 1 MB/i.test(text)) return '기록이 너무 큽니다 (1 MB 초과)';
+  return text || '알 수 없는 오류';
+}
+
+// Each store takes its own record shape.
+export type RecordSaver = (record: any) => Promise<unknown> | unknown;
+
+/**
+ * Saves one record through `saver` (the history member by default); true once
+ * the store holds it. A refusal or a failed call shows "기록 저장 실패: …".
+ */
+export async function saveHistoryRecord(record: HistoryRecordInput | Record<string, unknown>, saver?: RecordSaver): Promise<boolean> {
+  const save = saver ?? hostMember('historySave');
+  if (!save) return false;
+  try {
+    const reply = await save(record);
+    if (isRecord(reply) && reply.success === false) {
+      toast.error(`${HISTORY_SAVE_FAILED}: ${reasonOf(reply.error)}`);
+      return false;
+    }
+    return true;
+  } catch (err) {
+    toast.error(`${HISTORY_SAVE_FAILED}: ${reasonOf(err)}`);
+    return false;
+  }
+}
