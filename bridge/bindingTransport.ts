@@ -1,12 +1,28 @@
-import { encodeBridgeArgs } from '../common/wire';
+import {
+  LAST_PIECE_MARK,
+  PIECE_CHARS,
+  PIECE_MARK,
+  packArgs,
+  type HostReply,
+  type PageMessage,
+  type Parcel,
+  type PushedBatch,
+} from '../common/bridgeMessages';
 import { ListenerTable, type Transport } from './transport';
 
-// The page side of the host binding: requests are binding calls; pushed events
-// arrive through one long pull at a time and are handed out in order, a slice
-// per task so that a burst never freezes the page.
+// The page side of the host binding. Every message is one JSON string: the
+// page sends through the binding, the host answers by calling `receive` with
+// a reply or a batch of pushed events. A batch is handed out in order, a slice
+// per task so that a burst never freezes the page; the host sends the next
+// batch once this one is out. A long message crosses without one long task:
+// the page sends it in pieces, the host leaves it as a parcel to fetch.
 
-type Outcome = { ok: true; value: unknown } | { ok: false; error: string };
-export type Binding = (message: unknown) => Promise<Outcome>;
+export type Send = (message: string) => void;
+
+export interface BindingTransport extends Transport {
+  /** What the host calls, with one JSON text: a reply, or a batch of events. */
+  receive(text: string): Promise<void> | void;
+}
 
 const SLICE = 500;
 
@@ -17,48 +33,87 @@ const nextTask = () =>
     channel.port2.postMessage(null);
   });
 
-export function createBindingTransport(binding: Binding): Transport {
+export function createBindingTransport(send: Send): BindingTransport {
   const table = new ListenerTable();
+  const pending = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
+  let nextId = 1;
+  let nextTag = 1;
 
-  async function pullLoop(): Promise<void> {
-    for (;;) {
-      let outcome: Outcome;
-      try {
-        outcome = await binding({ op: 'pull' });
-      } catch {
-        return; // the page is going away
-      }
-      if (!outcome.ok || !Array.isArray(outcome.value)) {
-        await new Promise((r) => setTimeout(r, 500));
-        continue;
-      }
-      const batch = outcome.value as Array<[string, unknown]>;
-      for (let i = 0; i < batch.length; i += 1) {
-        table.emit(batch[i][0], batch[i][1]);
-        if ((i + 1) % SLICE === 0 && i + 1 < batch.length) await nextTask();
-      }
+  async function post(message: PageMessage): Promise<void> {
+    const text = JSON.stringify(message);
+    if (text.length <= PIECE_CHARS) {
+      send(text);
+      return;
+    }
+    const tag = nextTag++;
+    for (let at = 0; at < text.length; at += PIECE_CHARS) {
+      if (at) await nextTask();
+      const last = at + PIECE_CHARS >= text.length;
+      send(`${last ? LAST_PIECE_MARK : PIECE_MARK}${tag}:${text.slice(at, at + PIECE_CHARS)}`);
     }
   }
-  void pullLoop();
+
+  function settle(message: HostReply): void {
+    const waiter = pending.get(message.id);
+    if (!waiter) return;
+    pending.delete(message.id);
+    if (message.ok) waiter.resolve(message.value);
+    else waiter.reject(new Error(message.error));
+  }
+
+  function handle(message: HostReply | PushedBatch): Promise<void> | void {
+    if ('events' in message) return deliver(Array.isArray(message.events) ? message.events : []);
+    settle(message);
+  }
+
+  async function deliver(events: PushedBatch['events']): Promise<void> {
+    for (let i = 0; i < events.length; i += 1) {
+      table.emit(events[i][0], events[i][1]);
+      if ((i + 1) % SLICE === 0 && i + 1 < events.length) await nextTask();
+    }
+  }
 
   return {
-    async invoke(channel, args) {
-      const outcome = await binding({ op: 'invoke', channel, args: encodeBridgeArgs(args) });
-      if (!outcome.ok) throw new Error(outcome.error);
-      return outcome.value;
+    invoke(channel, args) {
+      const id = nextId++;
+      return new Promise((resolve, reject) => {
+        pending.set(id, { resolve, reject });
+        const failed = (err: unknown) => {
+          pending.delete(id);
+          reject(err instanceof Error ? err : new Error(String(err)));
+        };
+        try {
+          post({ op: 'invoke', id, channel, args: packArgs(args) }).catch(failed);
+        } catch (err) {
+          failed(err);
+        }
+      });
+    },
+    receive(text) {
+      const message = JSON.parse(text) as HostReply | PushedBatch | Parcel;
+      if ('parcel' in message) {
+        const { id } = message;
+        return fetch(message.parcel, { cache: 'no-store' })
+          .then((r) => r.json() as Promise<HostReply | PushedBatch>)
+          .then(handle, (err: unknown) => {
+            if (id !== undefined) settle({ id, ok: false, error: `The host's reply could not be read: ${String(err)}` });
+          });
+      }
+      return handle(message);
     },
     on: (event, listener, owner) => table.add(event, listener, owner),
     removePageListeners: (event) => table.removePage(event),
   };
 }
 
-/** Lets the host keep the window at its minimum size. */
-export function reportResizes(binding: Binding): void {
+/** Tells the host the page listens, and lets it keep the window at its minimum size. */
+export function startPageLink(send: Send): void {
+  send(JSON.stringify({ op: 'ready' } satisfies PageMessage));
   let timer: ReturnType<typeof setTimeout> | undefined;
   window.addEventListener('resize', () => {
     clearTimeout(timer);
     timer = setTimeout(() => {
-      void binding({ op: 'resize', width: window.outerWidth, height: window.outerHeight }).catch(() => undefined);
+      send(JSON.stringify({ op: 'resize', width: window.outerWidth, height: window.outerHeight } satisfies PageMessage));
     }, 150);
   });
 }

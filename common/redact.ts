@@ -1,17 +1,20 @@
 // Secret redaction for everything that leaves the host or reaches its log file.
 
-const TEXT_RULES: ReadonlyArray<readonly [RegExp, string | ((...m: string[]) => string)]> = [
-  [/eyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+/g, '[JWT_REDACTED]'],
+// Each rule with a plain text that every match holds: a line without it skips
+// the rule's scan (most log lines hold none of them).
+const TEXT_RULES: ReadonlyArray<readonly [RegExp, string | ((...m: string[]) => string), (text: string) => boolean]> = [
+  [/eyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+/g, '[JWT_REDACTED]', (t) => t.includes('eyJ')],
   // Not inside a longer word: a UUID's "…4e-9f1c-…" is no vendor key.
-  [/(?<![A-Za-z0-9])[a-z]{2}-[A-Za-z0-9_-]{20,}/g, '[API_KEY_REDACTED]'],
-  [/AIza[A-Za-z0-9_-]{30,}/g, '[GOOGLE_KEY_REDACTED]'],
+  [/(?<![A-Za-z0-9])[a-z]{2}-[A-Za-z0-9_-]{20,}/g, '[API_KEY_REDACTED]', (t) => t.includes('-')],
+  [/AIza[A-Za-z0-9_-]{30,}/g, '[GOOGLE_KEY_REDACTED]', (t) => t.includes('AIza')],
   // A cookie in JSON text (a storage state in a log line): name first, then its value.
-  [/("name"\s*:\s*"[^"]*"\s*,\s*"value"\s*:\s*")[^"]*/g, '$1[REDACTED]'],
-  [/Bearer\s+[A-Za-z0-9_.-]{10,}/g, 'Bearer [REDACTED]'],
+  [/("name"\s*:\s*"[^"]*"\s*,\s*"value"\s*:\s*")[^"]*/g, '$1[REDACTED]', (t) => t.includes('"name"')],
+  [/Bearer\s+[A-Za-z0-9_.-]{10,}/g, 'Bearer [REDACTED]', (t) => t.includes('Bearer')],
   // A quoted JSON key ("password": "x") is caught too, so JSON text in a log line is covered.
   [
     /(_worker_access_token|access_token|refresh_token|id_token|idToken|authorization|password|api_key|api-key|apikey|passwd|secret|token|pw)"?\s*[=:]\s*"?[^"\s,&}]*/gi,
     (_m: string, name: string) => `${name}=[REDACTED]`,
+    hasAssignment,
   ],
 ];
 
@@ -84,10 +87,15 @@ function maskStorageStates(text: string): string {
   return out + text.slice(last);
 }
 
+/** A name followed by "=" or ":" needs one of them. */
+function hasAssignment(text: string): boolean {
+  return text.includes('=') || text.includes(':');
+}
+
 export function redactText(text: string): string {
-  let out = maskStorageStates(text);
-  for (const [pattern, replacement] of TEXT_RULES) {
-    out = out.replace(pattern, replacement as never);
+  let out = hasAssignment(text) ? maskStorageStates(text) : text;
+  for (const [pattern, replacement, mayMatch] of TEXT_RULES) {
+    if (mayMatch(out)) out = out.replace(pattern, replacement as never);
   }
   return out;
 }

@@ -13,7 +13,7 @@ import { onBeforeQuit, quitApp, quitHost } from './shell/lifecycle';
 import { applyWorkerAccessToken, forwardJobEventToWindow, startBackend, stopBackend } from './backend';
 import { readMachineId } from './system/machineId';
 import { installQuitFlushHook } from './telemetry';
-import { openMainWindow, shutdownWindows } from './mainWindow';
+import { openMainWindow, shutdownWindows, startWindowBrowser } from './mainWindow';
 import { startScheduler, stopScheduler } from './scheduler';
 import { installSessionHooks } from './sessions';
 import { closeLocalDb, openLocalDb } from './store';
@@ -63,7 +63,6 @@ function remoteDebuggingPort(): number | undefined {
 
 async function main(): Promise<void> {
   applyPackagedTest();
-  await startCrashReporter(isPackaged());
   const debugPort = remoteDebuggingPort();
   const dataName = process.env.QA_USER_DATA_NAME?.trim();
   if (dataName && !dataName.includes('/') && !dataName.includes('\\') && dataName !== '..') {
@@ -74,8 +73,22 @@ async function main(): Promise<void> {
 
   makePrivateFolder(app.getPath('userData'));
   log.info('[main] Application starting', { version: app.getVersion(), packaged: isPackaged() });
+  const windowOptions = {
+    hostDir: path.dirname(fileURLToPath(import.meta.url)),
+    debugPort,
+    onAllWindowsClosed: () => {
+      log.info('[main] All windows closed');
+      stopBackend();
+      stopScheduler();
+      stopUpdater();
+      closeLocalDb();
+      void shutdownWindows().finally(() => quitApp(0));
+    },
+  };
+  // The browser takes the longest part of the start: it starts first, and the
+  // parts below come up while it does.
+  startWindowBrowser(windowOptions);
   installQuitFlushHook(quitHost);
-  initUpdater();
   openLocalDb(app.getPath('userData'));
   // Before the page can save a record: what earlier runs left to the file rule, then old renders.
   prepareFileRule();
@@ -88,22 +101,13 @@ async function main(): Promise<void> {
     log.error('[main] Automation backend could not be started', err);
   }
   registerAllIpcOnce({ system: { applyWorkerAccessToken, readMachineId } });
-  startScheduler();
   onBeforeQuit(() => closeLog());
-  const hostDir = path.dirname(fileURLToPath(import.meta.url));
-  await openMainWindow({
-    hostDir,
-    debugPort,
-    onAllWindowsClosed: () => {
-      log.info('[main] All windows closed');
-      stopBackend();
-      stopScheduler();
-      stopUpdater();
-      closeLocalDb();
-      void shutdownWindows().finally(() => quitApp(0));
-    },
-  });
+  await openMainWindow(windowOptions);
   log.info('[main] Main window ready');
+  // Nothing the first screen needs: these wait until the window shows.
+  await startCrashReporter(isPackaged());
+  initUpdater();
+  startScheduler();
 }
 
 const shutdown = () => {

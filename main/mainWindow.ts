@@ -5,6 +5,7 @@ import { resolveApiBase, serviceWebUrl } from './config';
 import { isPackaged } from './runtime';
 import { app } from './shell/app';
 import { APP_INDEX_URL, contentSecurityPolicy } from './shell/appOrigin';
+import type { BridgeNames } from './shell/bridgeLink';
 import { BrowserHost } from './shell/browserHost';
 import { resolveWebFontRequest, type WebFontResponse } from './shell/webfonts';
 import type { AppWindow } from './shell/types';
@@ -54,11 +55,11 @@ function uiAddress(): string {
   }
 }
 
-function bridgeSource(hostDir: string, appOrigin: string): (binding: string) => string {
+function bridgeSource(hostDir: string, appOrigin: string): (names: BridgeNames) => string {
   const file = path.join(hostDir, '..', 'bridge', 'bridge.js');
   const code = fs.readFileSync(file, 'utf8');
-  return (binding) =>
-    `(() => { const __kovaloBridgeConfig = ${JSON.stringify({ binding, appOrigin })};\n${code}\n})();`;
+  return (names) =>
+    `(() => { const __kovaloBridgeConfig = ${JSON.stringify({ ...names, appOrigin })};\n${code}\n})();`;
 }
 
 function extraSources() {
@@ -73,13 +74,14 @@ function extraSources() {
   };
 }
 
-export async function openMainWindow(opts: MainWindowOptions): Promise<AppWindow> {
+function browserHost(opts: MainWindowOptions): BrowserHost {
+  if (host) return host;
   const hidden = process.env.QA_HIDE_WINDOW === 'true';
   const kakaoAuth = originOf(process.env.VITE_KAKAO_AUTH_URL);
   const web = serviceWebUrl();
   const uiUrl = uiAddress();
   const appOrigin = new URL(uiUrl).origin;
-  host ??= new BrowserHost({
+  host = new BrowserHost({
     profileDir: path.join(app.getPath('userData'), 'window-profile'),
     bundleDir: path.join(opts.hostDir, '..', 'renderer'),
     csp: contentSecurityPolicy(extraSources()),
@@ -101,7 +103,21 @@ export async function openMainWindow(opts: MainWindowOptions): Promise<AppWindow
       opts.onAllWindowsClosed();
     },
   });
-  const win = await host.createWindow(MAIN_WINDOW_TITLE);
+  return host;
+}
+
+/**
+ * Starts the window's browser without waiting for it: it takes the longest
+ * part of the start, and the host's other parts come up meanwhile.
+ */
+export function startWindowBrowser(opts: MainWindowOptions): void {
+  // A failure is told by the window that waits for it.
+  browserHost(opts).start().catch(() => undefined);
+}
+
+export async function openMainWindow(opts: MainWindowOptions): Promise<AppWindow> {
+  const hidden = process.env.QA_HIDE_WINDOW === 'true';
+  const win = await browserHost(opts).createWindow(MAIN_WINDOW_TITLE);
   setMainWindow(win);
   log.info('[main] Main window created', { title: MAIN_WINDOW_TITLE, hidden });
   return win;

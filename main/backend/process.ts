@@ -3,6 +3,7 @@ import { log } from '../log';
 import { sendTrackingError } from '../telemetry';
 import { buildBackendArgs, buildBackendEnv, resolveBackendExecutable } from './config';
 import { createLineReader, handleBackendLine } from './lineReader';
+import { inSlices } from './slices';
 import { failRunningJobs } from './messages';
 import { handleBackendStderr } from './stderr';
 import { rejectAllPending, state } from './state';
@@ -37,7 +38,7 @@ export function stopBackend(): void {
 }
 
 function watch(child: ChildProcessWithoutNullStreams): void {
-  const reader = createLineReader(handleBackendLine);
+  const reader = createLineReader(inSlices(handleBackendLine));
   // Decoding through the stream keeps multi-byte characters whole across chunks.
   child.stdout.setEncoding('utf8').on('data', (chunk: string) => reader.push(chunk));
   child.stderr.setEncoding('utf8').on('data', (chunk: string) => handleBackendStderr(chunk));

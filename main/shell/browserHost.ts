@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
-import { chromium, type BrowserContext, type Page, type Route, type Request } from 'playwright-core';
+import type { BrowserContext, Page, Route, Request } from 'playwright-core';
+import { playwright } from '../../video/node/playwright';
 import type { PushEventName } from '../../common/channels';
 import { log } from '../log';
 import { isAppOrigin, serveAppFile } from './appOrigin';
@@ -7,24 +8,25 @@ import { baseBrowserArgs, chromiumSandbox, findBrowserExecutable } from './brows
 import { childEnv } from './childEnv';
 import { downloadsInProgress, keepDownload } from './downloads';
 import { openInSystemBrowser } from './external';
-import { dispatch } from './ipc';
+import { PARCEL_PATH } from '../../common/bridgeMessages';
+import { BridgeLink, type BridgeNames } from './bridgeLink';
 import { authReturnUrl, decideNavigation, type AuthCallbackParams, type NavigationConfig } from './navigation';
 import { PushQueue } from './pushQueue';
 import type { WebFontResponse } from './webfonts';
 import type { AppWindow } from './types';
 import { trackWindow, untrackWindow } from './windows';
-import { decodeBridgeArgs } from '../../common/wire';
 
 // The desktop shell: one Chromium-family browser driven over a pipe, its
 // windows showing the UI from the private app origin. The page reaches the host
-// through one binding, accepted only from the main frame of an app window.
+// through one binding of its own DevTools session (bridgeLink), accepted only
+// from the main frame of an app window.
 
 
 export interface BrowserHostOptions {
   profileDir: string;
   bundleDir: string;
   csp: string;
-  bridgeScript: (bindingName: string) => string;
+  bridgeScript: (names: BridgeNames) => string;
   navigation: NavigationConfig;
   /** Address the window loads; the packaged page unless a development server is used. */
   uiUrl: string;
@@ -35,14 +37,6 @@ export interface BrowserHostOptions {
   allowLoopbackServices?: boolean;
   webFonts?: (url: string) => WebFontResponse | null;
   onAllWindowsClosed: () => void;
-}
-
-interface BridgeMessage {
-  op?: unknown;
-  channel?: unknown;
-  args?: unknown;
-  width?: unknown;
-  height?: unknown;
 }
 
 export const WINDOW_DEFAULTS = { width: 1200, height: 800, minWidth: 900, minHeight: 600 };
@@ -79,8 +73,14 @@ class BrowserWindow implements AppWindow {
 
 export class BrowserHost {
   private context: BrowserContext | null = null;
+  private launching: Promise<BrowserContext> | null = null;
   private readonly windows = new Map<Page, BrowserWindow>();
-  private readonly bindingName = `__kovalo_${crypto.randomBytes(8).toString('hex')}`;
+  private readonly links = new Map<Page, BridgeLink>();
+  private readonly bridgeNames: BridgeNames = {
+    binding: `__kovalo_${crypto.randomBytes(8).toString('hex')}`,
+    receiver: `__kovalo_${crypto.randomBytes(8).toString('hex')}`,
+    key: crypto.randomBytes(16).toString('hex'),
+  };
   private closing = false;
 
   constructor(private readonly opts: BrowserHostOptions) {}
@@ -97,8 +97,13 @@ export class BrowserHost {
     }
   }
 
+  /** Starts the browser, once; a window waits for it. */
+  start(): Promise<BrowserContext> {
+    this.launching ??= this.launch();
+    return this.launching;
+  }
+
   private async launch(): Promise<BrowserContext> {
-    if (this.context) return this.context;
     const executablePath = findBrowserExecutable();
     if (!executablePath) {
       throw new Error('Chromium, Chrome or Edge was not found. Install one, or set KOVALO_BROWSER_PATH.');
@@ -112,7 +117,7 @@ export class BrowserHost {
     if (this.opts.remoteDebuggingPort) {
       args.push(`--remote-debugging-port=${this.opts.remoteDebuggingPort}`, '--remote-debugging-address=127.0.0.1');
     }
-    const context = await chromium.launchPersistentContext(this.opts.profileDir, {
+    const context = await playwright().chromium.launchPersistentContext(this.opts.profileDir, {
       executablePath,
       headless: this.opts.headless,
       chromiumSandbox: chromiumSandbox(),
@@ -129,16 +134,17 @@ export class BrowserHost {
     this.context = context;
     context.on('close', () => {
       this.context = null;
+      this.launching = null;
       for (const win of [...this.windows.values()]) this.forget(win);
     });
-    await context.exposeBinding(this.bindingName, (source, message: BridgeMessage) =>
-      this.onBridgeCall(source.page, source.frame, message),
-    );
-    await context.addInitScript({ content: this.opts.bridgeScript(this.bindingName) });
-    if (this.opts.allowLoopbackServices) {
-      await context.grantPermissions(['local-network-access'], { origin: this.appOrigin }).catch(() => undefined);
-    }
-    await context.route('**/*', (route, request) => this.onRequest(route, request));
+    // Independent settings, sent together: each is one trip to the browser.
+    await Promise.all([
+      context.addInitScript({ content: this.opts.bridgeScript(this.bridgeNames) }),
+      this.opts.allowLoopbackServices
+        ? context.grantPermissions(['local-network-access'], { origin: this.appOrigin }).catch(() => undefined)
+        : undefined,
+      context.route('**/*', (route, request) => this.onRequest(route, request)),
+    ]);
     context.on('page', (page) => {
       // Pages we did not open (window.open, target=_blank) never stay.
       setImmediate(() => {
@@ -149,11 +155,25 @@ export class BrowserHost {
   }
 
   async createWindow(title: string): Promise<AppWindow> {
-    const context = await this.launch();
+    const context = await this.start().catch((err: unknown) => {
+      // Told once, to this window; a later window tries a new start.
+      this.launching = null;
+      throw err;
+    });
     const spare = context.pages().find((p) => !this.windows.has(p) && p.url() === 'about:blank');
     const page = spare ?? (await context.newPage());
     const win = new BrowserWindow(page, title);
+    // Known before the first await, so the new page is not taken for a popup.
     this.windows.set(page, win);
+    const link = await BridgeLink.attach({
+      page,
+      win,
+      queue: win.queue,
+      names: this.bridgeNames,
+      appOrigin: this.appOrigin,
+      onResize: (width, height) => this.keepMinimumSize(link, width, height),
+    });
+    this.links.set(page, link);
     trackWindow(win);
     page.on('close', () => this.forget(win));
     page.on('download', (download) => void keepDownload(download));
@@ -183,12 +203,14 @@ export class BrowserHost {
 
   async closeAll(): Promise<void> {
     this.closing = true;
-    const context = this.context;
+    const context = this.context ?? (await this.launching?.catch(() => null)) ?? null;
     this.context = null;
+    this.launching = null;
     if (context) await context.close().catch(() => undefined);
   }
 
   private forget(win: BrowserWindow): void {
+    this.links.delete(win.page);
     if (!this.windows.delete(win.page)) return;
     win.markDestroyed();
     untrackWindow(win);
@@ -226,6 +248,10 @@ export class BrowserHost {
   private async onRequest(route: Route, request: Request): Promise<void> {
     const url = request.url();
     try {
+      if (url.startsWith(`${this.appOrigin}${PARCEL_PATH}`)) {
+        await this.serveParcel(route, request);
+        return;
+      }
       // The built bundle answers the private origin; a development server answers for itself.
       if (isAppOrigin(url)) {
         const served = await serveAppFile(this.opts.bundleDir, url, this.opts.csp);
@@ -246,6 +272,18 @@ export class BrowserHost {
       log.debug('[main] request routing failed', { url: url.slice(0, 200), error: String(err) });
       await route.abort().catch(() => undefined);
     }
+  }
+
+  /** A long bridge answer, to the window's own top frame only, once. */
+  private async serveParcel(route: Route, request: Request): Promise<void> {
+    const frame = request.frame();
+    const page = frame.page();
+    const text = this.links.get(page)?.takeParcel(request.url(), frame === page.mainFrame() && request.method() === 'GET');
+    if (text === null || text === undefined) {
+      await route.fulfill({ status: 404, contentType: 'text/plain; charset=utf-8', body: 'Not found' });
+      return;
+    }
+    await route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: text, headers: { 'cache-control': 'no-store' } });
   }
 
   private async routeNavigation(route: Route, request: Request): Promise<void> {
@@ -277,35 +315,15 @@ export class BrowserHost {
     }
   }
 
-  private async onBridgeCall(page: Page, frame: import('playwright-core').Frame, message: BridgeMessage) {
-    const win = this.windows.get(page);
-    if (!win || frame !== page.mainFrame() || !this.isApp(frame.url())) {
-      return { ok: false, error: 'Refused: requests are accepted only from the app page' };
-    }
-    switch (message?.op) {
-      case 'invoke':
-        return dispatch(message.channel, decodeBridgeArgs(message.args), { sender: win, frameUrl: frame.url() });
-      case 'pull':
-        return { ok: true, value: await win.queue.pull() };
-      case 'resize':
-        await this.keepMinimumSize(page, Number(message.width), Number(message.height));
-        return { ok: true, value: null };
-      default:
-        return { ok: false, error: 'Refused: unknown bridge operation' };
-    }
-  }
-
-  private async keepMinimumSize(page: Page, width: number, height: number): Promise<void> {
+  private async keepMinimumSize(link: BridgeLink, width: number, height: number): Promise<void> {
     if (this.opts.headless || !Number.isFinite(width) || !Number.isFinite(height)) return;
     if (width >= WINDOW_DEFAULTS.minWidth && height >= WINDOW_DEFAULTS.minHeight) return;
     try {
-      const cdp = await page.context().newCDPSession(page);
-      const { windowId } = (await cdp.send('Browser.getWindowForTarget')) as { windowId: number };
-      await cdp.send('Browser.setWindowBounds', {
+      const { windowId } = (await link.send('Browser.getWindowForTarget')) as { windowId: number };
+      await link.send('Browser.setWindowBounds', {
         windowId,
         bounds: { width: Math.max(width, WINDOW_DEFAULTS.minWidth), height: Math.max(height, WINDOW_DEFAULTS.minHeight) },
       });
-      await cdp.detach();
     } catch {
       /* a window in a state that cannot be resized (maximised, closing) stays as it is */
     }

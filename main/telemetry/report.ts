@@ -23,9 +23,18 @@ const LOG_FIELDS = [
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
+// A job's lines all carry its id: its platform and feature are worked out once.
+const origins = new Map<string, { jobId: string; platform: string; feature: string }>();
+
 function origin(jobId: unknown): { jobId?: string; platform?: string; feature?: string } {
   if (typeof jobId !== 'string' || !jobId) return {};
-  return { jobId, platform: platformOfJobId(jobId), feature: featureOfJobId(jobId) };
+  let known = origins.get(jobId);
+  if (!known) {
+    if (origins.size >= 1000) origins.clear();
+    known = { jobId, platform: platformOfJobId(jobId), feature: featureOfJobId(jobId) };
+    origins.set(jobId, known);
+  }
+  return { ...known };
 }
 
 function reportLog(message: BackendJobMessage): void {

@@ -13,21 +13,27 @@ function appVersion(): string {
   }
 }
 
+// Neither changes while the host runs; asking the system for each line of a burst adds up.
+let runFacts: { appVersion: string; os: string } | null = null;
+
 /** Redacts the reporter's fields, then lays the queue's own fields over them. */
 export function stampLogEntry(entry: LogEntryInput): ShippedLogEntry {
   const { userId, machineId } = getLogIdentity();
-  const stamped: ShippedLogEntry = {
-    ...redactSecrets(entry),
-    ts: new Date().toISOString(),
-    appSessionId: APP_SESSION_ID,
-    appVersion: appVersion(),
-    os: `${process.platform} ${os.release()}`,
-  };
-  const sessionId = logSessionOf(entry.jobId);
-  const optional = { userId: userId ?? undefined, sessionId, hwid: machineId ?? undefined };
-  for (const [key, value] of Object.entries(optional)) {
-    if (value) (stamped as unknown as Record<string, unknown>)[key] = value;
-    else delete (stamped as unknown as Record<string, unknown>)[key];
-  }
+  runFacts ??= { appVersion: appVersion(), os: `${process.platform} ${os.release()}` };
+  // The redacted record is a fresh copy already: the queue's fields go straight onto it.
+  const fields = redactSecrets(entry) as unknown as Record<string, unknown>;
+  fields.ts = new Date().toISOString();
+  fields.appSessionId = APP_SESSION_ID;
+  fields.appVersion = runFacts.appVersion;
+  fields.os = runFacts.os;
+  const stamped = fields as unknown as ShippedLogEntry;
+  setOrDrop(fields, 'userId', userId);
+  setOrDrop(fields, 'sessionId', logSessionOf(entry.jobId));
+  setOrDrop(fields, 'hwid', machineId);
   return stamped;
+}
+
+function setOrDrop(fields: Record<string, unknown>, key: string, value: string | null | undefined): void {
+  if (value) fields[key] = value;
+  else if (key in fields) delete fields[key];
 }

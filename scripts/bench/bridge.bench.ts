@@ -1,29 +1,50 @@
 // Bridge figures, measured through the real host: start to app page, the
-// plain round trip, and a burst of pushed job-log events.
-// Run with `npm run bench` (after a build).
-import { startHost } from '../../tests/e2e/harness';
+// plain round trip, a burst of pushed job-log events, and the page's longest
+// task at the end of a 10,000-row extraction run.
+// Run with `npm run bench -- bridge` (after a build).
+import { APP_ORIGIN, signInThroughKakao, startHost, type HostOptions } from '../../tests/e2e/harness';
 import { median } from './stats';
 
+/** From spawning the host to the app page's load event, read off the page's own clock. */
 async function startToPage(): Promise<number> {
-  const t0 = performance.now();
+  const t0 = Date.now();
   const host = await startHost();
-  await host.page.waitForLoadState('load');
-  const ms = performance.now() - t0;
-  await host.stop();
-  return ms;
+  try {
+    return await host.page.evaluate((spawned) => {
+      const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+      return performance.timeOrigin + (nav?.loadEventEnd || performance.now()) - spawned;
+    }, t0);
+  } finally {
+    await host.stop();
+  }
 }
 
-export async function benchBridge(): Promise<void> {
+async function benchStart(): Promise<void> {
   await startToPage(); // cold: fills the OS caches
-  const warm = [await startToPage(), await startToPage()];
-  console.log(`host start to app page (warm): ${median(warm).toFixed(0)} ms (target < 3000 ms)`);
+  const runs: number[] = [];
+  for (let i = 0; i < 5; i += 1) runs.push(await startToPage());
+  console.log(
+    `start to app page: median ${median(runs).toFixed(0)} ms of five (${runs.map((r) => r.toFixed(0)).join(', ')}) (target <= 600 ms)`,
+  );
+}
 
-  const host = await startHost({
-    env: { KOVALO_STANDIN_SCRIPT_JSON: JSON.stringify({ jobs: { threads_following: { logBurst: 10000 } } }) },
-  });
+async function withHost(opts: HostOptions, fn: (host: Awaited<ReturnType<typeof startHost>>) => Promise<void>): Promise<void> {
+  const host = await startHost(opts);
   try {
+    // tsx names inner functions with a helper the page does not have.
+    await host.page.evaluate('window.__name = (f) => f');
+    await fn(host);
+  } finally {
+    await host.stop();
+  }
+}
+
+async function benchRoundTripAndBurst(): Promise<void> {
+  const env = { KOVALO_STANDIN_SCRIPT_JSON: JSON.stringify({ jobs: { threads_following: { logBurst: 10000 } } }) };
+  await withHost({ env }, async (host) => {
     const roundTrip = await host.page.evaluate(async () => {
       const api = (window as any).hostApi;
+      for (let i = 0; i < 200; i += 1) await api.getAppInfo();
       const times: number[] = [];
       for (let i = 0; i < 1000; i += 1) {
         const t = performance.now();
@@ -33,7 +54,9 @@ export async function benchBridge(): Promise<void> {
       times.sort((a, b) => a - b);
       return { median: times[500], p95: times[950] };
     });
-    console.log(`hostApi round trip: median ${roundTrip.median.toFixed(2)} ms, p95 ${roundTrip.p95.toFixed(2)} ms (target median <= 2 ms)`);
+    console.log(
+      `bridge round trip (getAppInfo): median ${roundTrip.median.toFixed(2)} ms, p95 ${roundTrip.p95.toFixed(2)} ms (target median <= 0.5 ms)`,
+    );
 
     await host.page.evaluate(async () => {
       const api = (window as any).hostApi;
@@ -42,11 +65,12 @@ export async function benchBridge(): Promise<void> {
     });
     const burst = await host.page.evaluate(
       () =>
-        new Promise<{ received: number; inOrder: boolean; ms: number; maxGap: number }>((resolve) => {
+        new Promise<{ received: number; inOrder: boolean; ms: number; first: number; maxGap: number }>((resolve) => {
           const api = (window as any).hostApi;
           let received = 0;
           let inOrder = true;
           let last = -1;
+          let first = -1;
           let maxGap = 0;
           let tick = performance.now();
           const beat = setInterval(() => {
@@ -55,32 +79,80 @@ export async function benchBridge(): Promise<void> {
             tick = now;
           }, 10);
           const t0 = performance.now();
+          const done = () => {
+            clearInterval(beat);
+            resolve({ received, inOrder, ms: performance.now() - t0, first: first - t0, maxGap });
+          };
           api.onAutomationLog((_e: unknown, ev: { log: string }) => {
             const m = /부하 측정 로그 #(\d+)/.exec(String(ev.log));
             if (!m) return;
             const n = Number(m[1]);
+            if (n === 0) first = performance.now();
             if (n !== last + 1) inOrder = false;
             last = n;
             received += 1;
-            if (received === 10000) {
-              clearInterval(beat);
-              resolve({ received, inOrder, ms: performance.now() - t0, maxGap });
-            }
+            if (received === 10000) done();
           });
           void api
             .threadsFollowing({ accounts: [{ id: 'bench', password: 'x' }], followingCount: 1, followingStartTime: 1, followingEndTime: 2 })
             .catch(() => undefined);
-          setTimeout(() => {
-            clearInterval(beat);
-            resolve({ received, inOrder, ms: performance.now() - t0, maxGap });
-          }, 15000);
+          setTimeout(done, 15000);
         }),
     );
     console.log(
-      `10,000 automation:log events: ${burst.received} received, ${burst.inOrder ? 'in order' : 'OUT OF ORDER'}, ` +
-        `${burst.ms.toFixed(0)} ms (target < 2000 ms), longest page stall ${burst.maxGap.toFixed(0)} ms`,
+      `10,000 pushed backend log events: ${burst.received} received ${burst.inOrder ? 'in order' : 'OUT OF ORDER'} in ` +
+        `${burst.ms.toFixed(0)} ms from the call (target <= 200 ms), first at ${burst.first.toFixed(0)} ms, ` +
+        `longest page stall ${burst.maxGap.toFixed(0)} ms`,
     );
-  } finally {
-    await host.stop();
-  }
+  });
+}
+
+const ROWS = 10_000;
+
+async function benchExtractionEnd(): Promise<void> {
+  const env = { KOVALO_STANDIN_SCRIPT_JSON: JSON.stringify({ jobs: { google_maps: { count: ROWS } } }) };
+  await withHost({ env }, async (host) => {
+    await signInThroughKakao(host, 'bench-bridge');
+    const { page } = host;
+    await page.evaluate('window.__name = (f) => f');
+    await page.goto(`${APP_ORIGIN}/index.html#/maps/google`);
+    await page.getByRole('heading', { name: '구글 지도 DB 추출', exact: true }).waitFor();
+    await page.getByPlaceholder('지역을 입력하세요 (예: 서울 강남구)').fill('서울 강남구');
+    await page.getByPlaceholder('지역을 입력하세요 (예: 서울 강남구)').press('Enter');
+    await page.getByPlaceholder('키워드를 입력하세요 (예: 맛집)').fill('카페');
+    await page.getByPlaceholder('키워드를 입력하세요 (예: 맛집)').press('Enter');
+    await page.evaluate(() => {
+      const w = window as any;
+      w.__bench = { tasks: [] as number[][] };
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__bench.tasks.push([e.startTime, e.duration]);
+      }).observe({ type: 'longtask', buffered: false });
+      const watch = () => {
+        if (document.querySelector('.data-results-bar__count')?.textContent === '10,000건') w.__bench.streamEnd = performance.now();
+        else requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    });
+    await page.getByRole('button', { name: '추출 시작', exact: true }).click();
+    await page.getByText('자동화 실행 중', { exact: true }).waitFor();
+    // A cheap look at one element: a text locator polling the whole page would add long tasks of its own.
+    await page.waitForFunction(() => document.querySelector('.kv-runbar__state-text')?.textContent === '실행 대기 중', undefined, {
+      timeout: 180_000,
+      polling: 100,
+    });
+    // Whatever the end still sets off (the history record, its answer) has a second to land.
+    await page.waitForTimeout(1000);
+    const ending = await page.evaluate(() => {
+      const w = window as any;
+      const end = w.__bench.streamEnd ?? Infinity;
+      return (w.__bench.tasks as number[][]).filter(([at]) => at >= end).reduce((m, [, d]) => Math.max(m, d), 0);
+    });
+    console.log(`end of a 10,000-row extraction run (longest task): ${ending.toFixed(0)} ms (target <= 100 ms)`);
+  });
+}
+
+export async function benchBridge(): Promise<void> {
+  await benchStart();
+  await benchRoundTripAndBurst();
+  await benchExtractionEnd();
 }

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import type { CDPSession } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { APP_ORIGIN, startHost, type HostHandle } from './harness';
 
@@ -23,6 +24,30 @@ afterAll(async () => {
   await host?.stop();
   foreign?.close();
 });
+
+const refusals = () => fs.readFileSync(host.logFile, 'utf8').split('Refused a bridge call from outside the app page').length - 1;
+const clipboard = () => {
+  const file = path.join(host.home, 'clipboard.txt');
+  return fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
+};
+
+/** The binding's name, as the bridge script carries it. */
+async function bindingNameOf(cdp: CDPSession): Promise<string> {
+  const scripts: string[] = [];
+  cdp.on('Debugger.scriptParsed', (e) => {
+    if (!e.url) scripts.push(e.scriptId);
+  });
+  await cdp.send('Debugger.enable');
+  for (const scriptId of scripts) {
+    const { scriptSource } = await cdp.send('Debugger.getScriptSource', { scriptId });
+    const found = /"binding":"(__kovalo_[0-9a-f]+)"/.exec(scriptSource);
+    if (found) {
+      await cdp.send('Debugger.disable');
+      return found[1];
+    }
+  }
+  throw new Error('the bridge script was not found');
+}
 
 describe('the app page and its bridge', () => {
   it('shows the UI on the app origin with the whole bridge', async () => {
@@ -147,25 +172,55 @@ describe('the app page and its bridge', () => {
 describe('other origins', () => {
   it('gives a foreign page no bridge and refuses a call forged from it', async () => {
     const { page } = host;
+    // A developer's tools can read the binding's name off the bridge script and
+    // put the binding back into any page; the host must still refuse the call.
+    const cdp = await page.context().newCDPSession(page);
+    const name = await bindingNameOf(cdp);
     await page.goto(foreignUrl);
     expect(new URL(page.url()).origin).toBe(new URL(foreignUrl).origin);
-    const forged = await page.evaluate(async () => {
+    await cdp.send('Runtime.addBinding', { name });
+    const forged = await page.evaluate((n) => {
       const w = window as any;
-      const controller = w.__playwright__binding__controller__;
-      const names: string[] = controller?._bindings ? [...controller._bindings.keys()] : [];
-      const name = names.find((n) => n.startsWith('__kovalo_'));
-      let reply: unknown = 'no binding reachable';
-      if (name) {
-        controller.addBinding?.(name, undefined);
-        const fn = w[name];
-        if (typeof fn === 'function') reply = await fn({ op: 'invoke', channel: 'get-app-info', args: [] });
-      }
-      return { hostApi: typeof w.hostApi, reply };
-    });
+      w[n](JSON.stringify({ op: 'invoke', id: 1, channel: 'clipboard:write-text', args: ['forged from a foreign page'] }));
+      return { hostApi: typeof w.hostApi };
+    }, name);
+    await cdp.send('Runtime.removeBinding', { name });
+    await cdp.detach();
     expect(forged.hostApi).toBe('undefined');
-    expect(forged.reply).toEqual({ ok: false, error: expect.stringContaining('Refused') });
+    await expect.poll(refusals).toBe(1);
+    expect(clipboard()).not.toContain('forged');
     await page.goto(`${APP_ORIGIN}/index.html`);
     await page.waitForFunction(() => typeof (window as any).hostApi === 'object');
+    await page.evaluate(() => (window as any).hostApi.writeClipboard('from the app'));
+    expect(clipboard()).toBe('from the app');
+  });
+
+  it('keeps the binding out of reach of the app page and its frames, and refuses a frame that finds one', async () => {
+    const { page } = host;
+    const seen = await page.evaluate(async () => {
+      const frame = document.createElement('iframe');
+      document.body.append(frame);
+      await new Promise((r) => setTimeout(r, 50));
+      const inFrame = frame.contentWindow as unknown as Record<string, unknown>;
+      const frameNames = Object.getOwnPropertyNames(inFrame).filter((n) => n.startsWith('__kovalo_'));
+      for (const n of frameNames) {
+        if (typeof inFrame[n] === 'function') {
+          (inFrame[n] as (m: string) => void)(
+            JSON.stringify({ op: 'invoke', id: 1, channel: 'clipboard:write-text', args: ['forged from a frame'] }),
+          );
+        }
+      }
+      frame.remove();
+      const own = Object.getOwnPropertyNames(window).filter((n) => n.startsWith('__kovalo_'));
+      return { topEnumerable: Object.keys(window).filter((n) => n.startsWith('__kovalo_')), ownFunctions: own.length, frameNames };
+    });
+    expect(seen.topEnumerable).toEqual([]);
+    // Only the receiver stays on the page, and it takes nothing without the host's key.
+    expect(seen.ownFunctions).toBe(1);
+    if (seen.frameNames.length) await expect.poll(refusals).toBe(2);
+    expect(clipboard()).toBe('from the app');
+    await page.evaluate(() => (window as any).hostApi.writeClipboard('after the frame'));
+    expect(clipboard()).toBe('after the frame');
   });
 
   it('sends foreign navigations of the window to the system browser and stays on the app', async () => {

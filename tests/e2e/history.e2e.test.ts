@@ -87,7 +87,8 @@ beforeAll(async () => {
   page = host.page;
   await signInThroughKakao(host, 'e2e-history-user');
   await go(page, '/history');
-  await page.getByRole('heading', { name: '기록 & 예약', exact: true }).waitFor();
+  // The sidebar names its section the same, so the page's own heading is looked for in the page.
+  await page.getByRole('main').getByRole('heading', { name: '기록 & 예약', exact: true }).waitFor();
 });
 
 afterAll(async () => {

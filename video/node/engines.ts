@@ -1,4 +1,5 @@
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
+import { playwright } from './playwright';
 import { isRoot, renderBrowserArgs } from './tools';
 
 // The browsers a render session draws in. Each browser has one compositor
@@ -20,7 +21,7 @@ export interface EngineOptions {
 }
 
 export async function launchEngine({ executablePath, origin, prepareContext, log }: EngineOptions): Promise<RenderEngine> {
-  const browser = await chromium.launch({
+  const browser = await playwright().chromium.launch({
     executablePath,
     headless: true,
     chromiumSandbox: !isRoot(),

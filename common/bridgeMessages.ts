@@ -1,0 +1,55 @@
+import { decodeBridgeArgs, encodeBridgeArgs } from './wire';
+
+// The messages of the page binding. Each crosses as one JSON string, so both
+// ends use the engine's own JSON and nothing walks the values one by one.
+
+export type PageMessage =
+  | { op: 'invoke'; id: number; channel: unknown; args: unknown[] }
+  /** The page's bridge is listening: pushed events may go to this document. */
+  | { op: 'ready' }
+  | { op: 'resize'; width: unknown; height: unknown };
+
+export type HostReply = { id: number; ok: true; value: unknown } | { id: number; ok: false; error: string };
+export type PushedBatch = { events: Array<[string, unknown]> };
+/** A large message waits at this address of the app origin, fetched once. */
+export type Parcel = { parcel: string; id?: number };
+
+/**
+ * Past this many characters a message does not cross as one DevTools call: the
+ * page's side of such a call runs in one task, slowly for megabytes. Host to
+ * page it is fetched instead; page to host it goes in pieces of this size.
+ */
+export const PIECE_CHARS = 256 * 1024;
+/** Path of the app origin under which parcels wait. */
+export const PARCEL_PATH = '/__kovalo_parcel/';
+/** A piece of a long page message: the tag names the message, the last piece ends it. */
+export const PIECE_MARK = '+';
+export const LAST_PIECE_MARK = '=';
+
+// JSON has no undefined: a left-out positional argument would arrive as null
+// and miss the handler's default.
+const UNDEFINED = { __kovaloUndefined: 1 } as const;
+
+const isUndefinedMark = (v: unknown): boolean =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) && (v as Record<string, unknown>).__kovaloUndefined === 1 && Object.keys(v).length === 1;
+
+export function packArgs(args: unknown[]): unknown[] {
+  return encodeBridgeArgs(args).map((a) => (a === undefined ? UNDEFINED : a));
+}
+
+export function unpackArgs(args: unknown): unknown[] {
+  return decodeBridgeArgs(Array.isArray(args) ? args.map((a) => (isUndefinedMark(a) ? undefined : a)) : args);
+}
+
+/** Reads one page message; anything else is null. */
+export function readPageMessage(text: string): PageMessage | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
+  const op = (parsed as { op?: unknown }).op;
+  return op === 'invoke' || op === 'ready' || op === 'resize' ? (parsed as PageMessage) : null;
+}

@@ -1,0 +1,224 @@
+import { EventEmitter } from 'node:events';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createBindingTransport, type BindingTransport } from '../../bridge/bindingTransport';
+import { BridgeLink } from './bridgeLink';
+import { clearHandlersForTest, handle } from './ipc';
+import { PushQueue } from './pushQueue';
+import type { AppWindow } from './types';
+
+vi.mock('../log', () => ({ log: { warn: vi.fn(), info: vi.fn(), debug: vi.fn(), error: vi.fn() } }));
+
+// The host end of the binding against an in-memory DevTools session: each
+// document of the page is the real page transport, reached only through the
+// session's binding events and receiver calls, as in the browser.
+
+const APP = 'https://app.kovalo.invalid';
+const NAMES = { binding: '__kovalo_binding', receiver: '__kovalo_receiver', key: 'k'.repeat(32) };
+const MAIN = 'main-frame';
+/** A loaded machine hands out thousands of events slower than the default second. */
+const WAIT = { timeout: 10_000 };
+
+interface Doc {
+  id: number;
+  transport: BindingTransport;
+  send(message: string): void;
+}
+
+class FakeBrowser extends EventEmitter {
+  url = `${APP}/index.html`;
+  readonly docs = new Map<number, Doc>();
+  private nextContext = 1;
+
+  readonly session = Object.assign(new EventEmitter(), {
+    send: async (method: string, params: Record<string, any> = {}) => {
+      if (method === 'Page.getFrameTree') return { frameTree: { frame: { id: MAIN, url: this.url } } };
+      if (method === 'Runtime.callFunctionOn') {
+        const doc = this.docs.get(params.executionContextId);
+        if (!doc) throw new Error('Cannot find context with specified id');
+        const [key, text] = params.arguments.map((a: { value: unknown }) => a.value);
+        if (key !== NAMES.key) throw new Error('wrong key');
+        return { result: { value: await doc.transport.receive(text) } };
+      }
+      return {};
+    },
+    detach: async () => undefined,
+  });
+
+  readonly page = {
+    context: () => ({ newCDPSession: async () => this.session }),
+    mainFrame: () => ({ url: () => this.url }),
+  } as unknown as Page;
+
+  /** A new document: its context, then its bridge as the bridge script starts it. */
+  load(over: { frameId?: string; isDefault?: boolean; origin?: string } = {}): Doc {
+    const id = this.nextContext++;
+    const context = { id, origin: over.origin ?? APP, auxData: { frameId: over.frameId ?? MAIN, isDefault: over.isDefault ?? true } };
+    this.session.emit('Runtime.executionContextCreated', { context });
+    const send = (payload: string) =>
+      this.session.emit('Runtime.bindingCalled', { name: NAMES.binding, payload, executionContextId: id });
+    const doc = { id, send, transport: createBindingTransport(send) };
+    this.docs.set(id, doc);
+    send(JSON.stringify({ op: 'ready' }));
+    return doc;
+  }
+
+  unload(doc: Doc): void {
+    this.docs.delete(doc.id);
+    this.session.emit('Runtime.executionContextDestroyed', { executionContextId: doc.id });
+  }
+}
+
+async function linked() {
+  const browser = new FakeBrowser();
+  const queue = new PushQueue();
+  const win = { id: 1, title: 't', send: (e: never, p: unknown) => queue.push(e, p), isDestroyed: () => false, close: async () => {} };
+  const link = await BridgeLink.attach({ page: browser.page, win: win as AppWindow, queue, names: NAMES, appOrigin: APP, onResize: async () => {} });
+  // The window's request router hands parcels out; here the page's fetch goes straight to it.
+  const fetched: string[] = [];
+  vi.stubGlobal('fetch', async (url: string) => {
+    fetched.push(url);
+    const text = link.takeParcel(url, true);
+    if (text === null) throw new Error('404');
+    return { json: async () => JSON.parse(text) };
+  });
+  return { browser, queue, link, fetched };
+}
+
+function collect(doc: Doc, event = 'automation:log') {
+  const got: unknown[] = [];
+  doc.transport.on(event, (p) => got.push(p), 'page');
+  return got;
+}
+
+afterEach(() => {
+  clearHandlersForTest();
+  vi.unstubAllGlobals();
+});
+
+describe('the page binding on its own DevTools session', () => {
+  it('answers a request with the handler reply, keeping left-out arguments', async () => {
+    const seen: unknown[] = [];
+    handle('auth:set-worker-access-token', (_e, token) => {
+      seen.push(token);
+      return { success: true };
+    });
+    const { browser } = await linked();
+    const doc = browser.load();
+    expect(await doc.transport.invoke('auth:set-worker-access-token', [undefined])).toEqual({ success: true });
+    expect(seen).toEqual([undefined]);
+  });
+
+  it('rejects the call when the handler throws, and answers unknown channels with a failure record', async () => {
+    handle('get-hwid', () => {
+      throw new Error('machine id unreadable');
+    });
+    const { browser } = await linked();
+    const doc = browser.load();
+    await expect(doc.transport.invoke('get-hwid', [])).rejects.toThrow('machine id unreadable');
+    expect(await doc.transport.invoke('no:such', [])).toEqual({ success: false, error: 'Unknown channel: no:such' });
+  });
+
+  it('carries a 3 MB request in pieces and a 3 MB reply as a parcel fetched once', async () => {
+    const big = { success: true, data: Array.from({ length: 3000 }, (_, i) => ({ i, text: '가'.repeat(1000) })) };
+    let asked: unknown;
+    handle('history:list', (_e, filter) => {
+      asked = filter;
+      return big;
+    });
+    const { browser, link, fetched } = await linked();
+    const doc = browser.load();
+    const calls: string[] = [];
+    browser.session.on('Runtime.bindingCalled', (e: { payload: string }) => calls.push(e.payload));
+    const filter = { text: 'x'.repeat(3_000_000) };
+    const reply = await doc.transport.invoke('history:list', [filter]);
+    expect(asked).toEqual(filter);
+    expect(calls.length).toBeGreaterThan(10);
+    expect(Math.max(...calls.map((c) => c.length))).toBeLessThan(300_000);
+    expect(JSON.stringify(reply).length).toBeGreaterThan(3_000_000);
+    expect(reply).toEqual(big);
+    expect(fetched).toHaveLength(1);
+    expect(link.takeParcel(fetched[0], true)).toBeNull();
+  });
+
+  it('hands a parcel only to the top frame while it shows the app', async () => {
+    handle('history:list', () => ({ data: 'y'.repeat(400_000) }));
+    const { browser, link } = await linked();
+    const doc = browser.load();
+    const parcels: string[] = [];
+    const receive = doc.transport.receive.bind(doc.transport);
+    doc.transport.receive = (text: string) => {
+      const m = JSON.parse(text) as { parcel?: string };
+      if (m.parcel) parcels.push(m.parcel);
+      return m.parcel ? undefined : receive(text);
+    };
+    void doc.transport.invoke('history:list', [{}]);
+    await vi.waitFor(() => expect(parcels).toHaveLength(1), WAIT);
+    expect(link.takeParcel(parcels[0], false)).toBeNull();
+    browser.url = 'https://kauth.kakao.com/';
+    expect(link.takeParcel(parcels[0], true)).toBeNull();
+    browser.url = `${APP}/index.html`;
+    expect(link.takeParcel(`${APP}/__kovalo_parcel/guessed`, true)).toBeNull();
+    expect(JSON.parse(link.takeParcel(parcels[0], true) ?? 'null')).toMatchObject({ ok: true });
+  });
+
+  it('pushes 10,000 events in order', async () => {
+    const { browser, queue } = await linked();
+    const doc = browser.load();
+    const got = collect(doc);
+    for (let i = 0; i < 10_000; i += 1) queue.push('automation:log', i);
+    await vi.waitFor(() => expect(got).toHaveLength(10_000), WAIT);
+    expect(got).toEqual([...Array(10_000).keys()]);
+  });
+
+  it('after a reload mid-burst, the new document gets what follows in order and the old one nothing', async () => {
+    const { browser, queue } = await linked();
+    const old = browser.load();
+    const before = collect(old);
+    for (let i = 0; i < 3000; i += 1) queue.push('automation:log', i);
+    await vi.waitFor(() => expect(before.length).toBeGreaterThan(0), WAIT);
+    browser.unload(old);
+    queue.reset();
+    const fresh = browser.load();
+    const after = collect(fresh);
+    const seenByOld = before.length;
+    for (let i = 3000; i < 6000; i += 1) queue.push('automation:log', i);
+    await vi.waitFor(() => expect(after).toContain(5999), WAIT);
+    expect(before).toEqual([...Array(seenByOld).keys()]);
+    const start = after[0] as number;
+    expect(after).toEqual(Array.from({ length: 6000 - start }, (_, i) => start + i));
+    expect(start).toBeGreaterThanOrEqual(3000);
+    handle('get-app-info', () => ({ name: 'Kovalo' }));
+    expect(await fresh.transport.invoke('get-app-info', [])).toEqual({ name: 'Kovalo' });
+  });
+
+  it.each([
+    ['a frame inside the page', { frameId: 'child' }],
+    ['another world of the top frame', { isDefault: false }],
+    ['a document of another origin', { origin: 'https://kauth.kakao.com' }],
+  ])('refuses and never answers %s', async (_what, over) => {
+    const ran = vi.fn(() => 'x');
+    handle('clipboard:write-text', ran);
+    const { browser, queue } = await linked();
+    const doc = browser.load(over);
+    const got = collect(doc);
+    const answered = vi.fn();
+    void doc.transport.invoke('clipboard:write-text', ['forged']).then(answered, answered);
+    queue.push('automation:log', 'not for this document');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(ran).not.toHaveBeenCalled();
+    expect(answered).not.toHaveBeenCalled();
+    expect(got).toEqual([]);
+  });
+
+  it('refuses the top frame while it shows another address', async () => {
+    const ran = vi.fn(() => 'x');
+    handle('clipboard:write-text', ran);
+    const { browser } = await linked();
+    const doc = browser.load();
+    browser.url = 'https://kauth.kakao.com/oauth/authorize';
+    void doc.transport.invoke('clipboard:write-text', ['forged']);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(ran).not.toHaveBeenCalled();
+  });
+});
