@@ -39,7 +39,7 @@ export function PureflowBeautyOutroV2({ data }: { data: SlideData }) {
         {stacked([
           [0, <Rise delay={0} style={type(72, 800, P.accent, 1.3)}>{keepLine(data.cta)}</Rise>],
           [40, (
-            <Rise delay={6} style={{ alignSelf: 'stretch', maxWidth: 800, margin: '0 auto', background: P.accent, borderRadius: 50, padding: '16px 16px 16px 40px', display: 'flex', alignItems: 'center', justifyContent: hasContent(data.channel) ? 'space-between' : 'flex-end' }}>
+            <Rise delay={6} style={{ alignSelf: 'center', width: '100%', maxWidth: 800, boxSizing: 'border-box', background: P.accent, borderRadius: 50, padding: '16px 16px 16px 40px', display: 'flex', alignItems: 'center', gap: 24, justifyContent: hasContent(data.channel) ? 'space-between' : 'flex-end' }}>
               {hasContent(data.channel) && <span style={type(40, 700, P.primary)}>{data.channel}</span>}
               <span style={{ width: 40, height: 40, borderRadius: '50%', background: P.primary, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
                 <Chevron size={12} width={3} color={P.accent} />
