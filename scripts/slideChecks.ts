@@ -129,7 +129,11 @@ export async function layoutFaults(page: Page, box: Box): Promise<LayoutFaults> 
           lines.push(local(r));
         }
         // Half a pixel of rounding either way.
-        const crossed = lines.map((r) => (beyond(r, canvas, 0.5, 0.5) ? 'canvas' : beyond(r, b, 0.5, 0.5) ? 'bounds' : beyond(r, holderBox, 1, fontSize * 0.25) ? 'holder' : null));
+        // A lone mark (a big quotation mark) has little ink in its tall line box: its holder is not held to it.
+        const marksOnly = !/[\p{L}\p{N}]/u.test(text);
+        const crossed = lines.map((r) =>
+          beyond(r, canvas, 0.5, 0.5) ? 'canvas' : beyond(r, b, 0.5, 0.5) ? 'bounds' : !marksOnly && beyond(r, holderBox, 1, fontSize * 0.25) ? 'holder' : null,
+        );
         const at = crossed.findIndex(Boolean);
         if (at >= 0) out.stray.push({ text: label, rect: lines[at], crossed: crossed[at] as 'bounds' | 'canvas' | 'holder' });
 

@@ -44,3 +44,14 @@ export function longSlide(type: string): NewsletterSlide {
   const sample = sampleOf(type);
   return { ...sample, ...LONG_FIELDS, type: sample.type };
 }
+
+/** The hardest of both: every text 200 characters, and the long deck's seven points and five stats. */
+export function stressSlide(type: string): NewsletterSlide {
+  const wide = wideSlide(type);
+  const long = LONG_FIELDS;
+  return {
+    ...wide,
+    ...(wide.stats?.length ? { stats: long.stats!.map(() => wide.stats![0]) } : {}),
+    ...(wide.points?.length ? { points: long.points!.map(() => wide.points![0]) } : {}),
+  };
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { capText, ELLIPSIS, SLIDE_TEXT_CAPS } from './caps';
+import { capText, ELLIPSIS, SLIDE_LIST_CAPS, SLIDE_TEXT_CAPS } from './caps';
 import { normaliseSlide } from './normalise';
 
 const words = (n: number) => '가나다 '.repeat(n).trim();
@@ -18,7 +18,7 @@ describe('slide text caps', () => {
     expect(Array.from(out.replace(/==|\*\*/g, '')).length).toBeLessThanOrEqual(cap.chars);
   });
 
-  it('holds every text of a 5,000-character slide to its cap, keeping the lists whole', () => {
+  it('holds every text of a 5,000-character slide to its cap and its lists to what the slide holds', () => {
     const huge = words(1250);
     const slide = normaliseSlide({
       type: 'stats',
@@ -37,9 +37,9 @@ describe('slide text caps', () => {
     expect(Array.from(slide.title!).length).toBeLessThanOrEqual(SLIDE_TEXT_CAPS.title.chars);
     expect(Array.from(slide.body!).length).toBeLessThanOrEqual(SLIDE_TEXT_CAPS.body.chars);
     expect(slide.channel!.length).toBeLessThanOrEqual(SLIDE_TEXT_CAPS.channel.chars);
-    expect(slide.stats).toHaveLength(5);
+    expect(slide.stats).toHaveLength(SLIDE_LIST_CAPS.stats);
     expect(slide.stats!.every((s) => s.number!.length <= SLIDE_TEXT_CAPS.statNumber.chars && s.label!.endsWith(ELLIPSIS))).toBe(true);
-    expect(slide.points).toHaveLength(7);
+    expect(slide.points).toHaveLength(SLIDE_LIST_CAPS.points);
     expect(slide.points!.every((p) => Array.from(p).length <= SLIDE_TEXT_CAPS.point.chars)).toBe(true);
     expect(slide.left!.items![0].length).toBeLessThanOrEqual(SLIDE_TEXT_CAPS.columnItem.chars);
     expect(slide.steps![0].desc!.length).toBeLessThanOrEqual(SLIDE_TEXT_CAPS.stepDesc.chars);

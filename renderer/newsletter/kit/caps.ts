@@ -32,15 +32,23 @@ export const SLIDE_TEXT_CAPS = {
   source: cap(16),
   date: cap(12),
   point: cap(40, 2),
-  statNumber: cap(8),
-  statLabel: cap(12),
-  statContext: cap(20),
+  statNumber: cap(6),
+  statLabel: cap(10),
+  statContext: cap(16),
   stepLabel: cap(14),
   stepDesc: cap(36, 2),
   feature: cap(24),
   columnLabel: cap(12),
   columnItem: cap(24),
 } as const satisfies Record<string, TextCap>;
+
+/**
+ * Items a list slide holds: the stats and key points designs are drawn for
+ * three and four items and hold one more, not seven; further items would run
+ * off the slide, so they are left out (a generation asked for them gives three
+ * to five).
+ */
+export const SLIDE_LIST_CAPS = { stats: 4, points: 5 } as const;
 
 export const ELLIPSIS = '…';
 
@@ -75,14 +83,14 @@ const FIELD_CAPS: ReadonlyArray<keyof Caps & keyof NewsletterSlide> = [
 
 const capped = <T extends string | undefined>(text: T, c: TextCap): T => (typeof text === 'string' ? (capText(text, c) as T) : text);
 
-/** The slide with every text inside its cap; the given record is not changed. */
+/** The slide with every text and list inside its cap; the given record is not changed. */
 export function capSlideTexts(slide: NewsletterSlide, caps: Caps = SLIDE_TEXT_CAPS): NewsletterSlide {
   const out: NewsletterSlide = { ...slide };
   for (const key of FIELD_CAPS) if (typeof out[key] === 'string') out[key] = capText(out[key], caps[key]);
-  if (out.points) out.points = out.points.map((p) => capText(p, caps.point));
+  if (out.points) out.points = out.points.slice(0, SLIDE_LIST_CAPS.points).map((p) => capText(p, caps.point));
   if (out.features) out.features = out.features.map((p) => capText(p, caps.feature));
   if (out.stats) {
-    out.stats = out.stats.map((s) => ({
+    out.stats = out.stats.slice(0, SLIDE_LIST_CAPS.stats).map((s) => ({
       ...s,
       number: capped(s.number, caps.statNumber),
       label: capped(s.label, caps.statLabel),

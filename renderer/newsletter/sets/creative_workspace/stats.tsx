@@ -27,8 +27,9 @@ export function CreativeWorkspaceStatsV1({ data }: { data: SlideData }) {
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap: 60 }}>
           {stats.map((stat, i) => (
             <Rise key={i} delay={statDelay(i)} style={{ background: P.card, padding: '50px 60px', borderRadius: 30, border: `1px solid ${P.border}`, display: 'flex', alignItems: 'center', boxSizing: 'border-box' }}>
-              <div style={{ width: '45%', flexShrink: 0, ...type(160, 900, P.fg, 1), ...NUMBER, letterSpacing: '-0.03em' }}>{stat.number}</div>
-              <div style={{ width: '55%', minWidth: 0, borderLeft: `2px solid ${P.border}`, paddingLeft: 40, boxSizing: 'border-box' }}>
+              {/* The number keeps its line and at least its 45 %; a wider one takes room from the label side. */}
+              <div style={{ minWidth: '45%', flexShrink: 0, whiteSpace: 'nowrap', paddingRight: 20, boxSizing: 'border-box', ...type(160, 900, P.fg, 1), ...NUMBER, letterSpacing: '-0.03em' }}>{stat.number}</div>
+              <div style={{ flex: '1 1 55%', minWidth: 0, borderLeft: `2px solid ${P.border}`, paddingLeft: 40, boxSizing: 'border-box' }}>
                 {stacked([
                   [0, hasContent(stat.label) && <div style={type(44, 700, P.fg, 1.3)}>{stat.label}</div>],
                   [10, hasContent(stat.context) && <div style={type(32, 400, P.fg2, 1.5)}>{stat.context}</div>],

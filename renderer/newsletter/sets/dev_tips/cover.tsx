@@ -24,7 +24,8 @@ export function DevTipsCoverV1({ data }: { data: SlideData }) {
         <ClippedPicture b64={data.bg_image_b64} shape="circle" style={{ position: 'absolute', inset: 10, background: P.white }} />
       </Pop>
       <TipsWatermark />
-      <SafeAreaBox>
+      {/* From the top, not centred: centred, a two-line title puts the subtitle on the picture circle. */}
+      <SafeAreaBox style={{ justifyContent: 'flex-start' }}>
         {stacked([
           [0, hasContent(data.category) && <Rise delay={0} style={badge(P.black, P.white)}>{upper(data.category)}</Rise>],
           [200, hasContent(data.title) && <Rise delay={18} style={{ ...type(88, 800, P.fg, 1.2), maxWidth: 900 }}>{data.title}</Rise>],
