@@ -32,7 +32,7 @@ export const SLIDE_TEXT_CAPS = {
   source: cap(16),
   date: cap(12),
   point: cap(40, 2),
-  statNumber: cap(6),
+  statNumber: cap(5),
   statLabel: cap(10),
   statContext: cap(16),
   stepLabel: cap(14),
@@ -44,11 +44,11 @@ export const SLIDE_TEXT_CAPS = {
 
 /**
  * Items a list slide holds: the stats and key points designs are drawn for
- * three and four items and hold one more, not seven; further items would run
- * off the slide, so they are left out (a generation asked for them gives three
- * to five).
+ * three stats and four points, and many of them have no room for more (a
+ * fourth stat or a fifth two-line point runs off the slide), so further items
+ * are left out. A generation gives three stats and four points.
  */
-export const SLIDE_LIST_CAPS = { stats: 4, points: 5 } as const;
+export const SLIDE_LIST_CAPS = { stats: 3, points: 4 } as const;
 
 export const ELLIPSIS = '…';
 

@@ -32,7 +32,7 @@ export function BrowserBookStatsV1({ data }: { data: SlideData }) {
             {hasContent(data.title) && (
               <Rise delay={6} style={{ ...darkPill(P, '20px 40px'), ...type(48, 700, P.windowBg), ...KEEP_WORDS, alignSelf: 'flex-start', marginBottom: 60 }}>{data.title}</Rise>
             )}
-            <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 60 }}>
+            <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap: 60 }}>
               {stats.map((stat, i) => (
                 <Rise key={i} delay={itemDelay(i)} style={{ display: 'flex', alignItems: 'center', gap: 40, padding: 20 }}>
                   <div style={{ minWidth: 200, flexShrink: 0 }}>

@@ -62,7 +62,7 @@ export function DarkBizInsightStatsV3({ data }: { data: SlideData }) {
       <SafeAreaBox style={{ justifyContent: 'flex-start' }}>
         {titled && <Rise delay={0} style={{ ...type(56, 700, P.accent, 1.3), textAlign: 'center' }}>{data.title}</Rise>}
         {hero && (
-          <div style={{ flex: 1, marginTop: titled ? 80 : 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', ...CENTRED }}>
+          <div style={{ flex: 1, marginTop: titled ? 80 : 0, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', ...CENTRED }}>
             <Rise delay={6}>
               {stacked([
                 [0, <div style={type(220, 800, P.fg, 1)}>{hero.number}</div>],

@@ -23,7 +23,7 @@ export function splitStatNumber(number: string): { digits: string; rest: string 
 /** The list area below a title at the top: fills the rest of the safe area, items centred in it. */
 function ListArea({ gapAbove, gap, children }: { gapAbove: number; gap: number; children: ReactNode }) {
   return (
-    <div style={{ flex: 1, marginTop: gapAbove, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap }}>
+    <div style={{ flex: 1, marginTop: gapAbove, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap }}>
       {children}
     </div>
   );

@@ -14,7 +14,7 @@ export function EcoSkincareKeyPointsV1({ data }: { data: SlideData }) {
       <SafeAreaBox style={{ ...insets('keypoints', 1), flexDirection: 'row', alignItems: 'stretch' }}>
         <div style={{ flex: 1, minWidth: 0, marginRight: 40, display: 'flex', flexDirection: 'column' }}>
           {titled && <Rise delay={0} style={type(88, 800, P.fg, 1.2)}>{data.title}</Rise>}
-          <div style={{ flex: 1, marginTop: titled ? 80 : 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 60 }}>
+          <div style={{ flex: 1, marginTop: titled ? 80 : 0, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap: 60 }}>
             {firstPoints(data, 4).map((point, i) => (
               <Rise key={i} delay={itemDelay(i)}>
                 <div style={type(44, 700, P.accent)}>{twoDigits(i + 1)}. 포인트</div>
@@ -38,7 +38,7 @@ export function EcoSkincareKeyPointsV2({ data }: { data: SlideData }) {
     <SlideFrame bg={P.soft}>
       <SafeAreaBox style={{ ...insets('keypoints', 2), justifyContent: 'flex-start' }}>
         {titled && <Rise delay={0} style={{ ...type(88, 800, P.fg, 1.2), textAlign: 'center' }}>{data.title}</Rise>}
-        <div style={{ flex: 1, marginTop: titled ? 80 : 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 30 }}>
+        <div style={{ flex: 1, marginTop: titled ? 80 : 0, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap: 30 }}>
           {firstPoints(data, 5).map((point, i) => (
             <Rise key={i} delay={itemDelay(i)} style={{ background: '#FFFFFF', borderRadius: 40, boxShadow: SOFT_SHADOW, padding: '32px 40px', display: 'flex', alignItems: 'center' }}>
               <div style={{ width: 80, height: 80, borderRadius: '50%', background: P.warmSoft, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', ...type(36, 800, P.primary, 1) }}>

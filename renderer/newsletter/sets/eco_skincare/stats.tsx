@@ -33,7 +33,7 @@ export function EcoSkincareStatsV1({ data }: { data: SlideData }) {
             <Rise
               key={i}
               delay={itemDelay(i)}
-              style={{ flex: 1, minWidth: 0, background: P.soft, border: `1px solid ${P.border}`, borderRadius: 40, boxShadow: SOFT_SHADOW, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: 32, boxSizing: 'border-box' }}
+              style={{ flex: 1, minWidth: 0, background: P.soft, border: `1px solid ${P.border}`, borderRadius: 40, boxShadow: SOFT_SHADOW, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'safe center', textAlign: 'center', padding: 32, boxSizing: 'border-box' }}
             >
               <StatText stat={stat} number={type(160, 800, P.accent, 1)} label={type(44, 700, P.fg)} context={type(36, 400, P.fg2, 1.4)} gaps={[20, 30]} />
             </Rise>

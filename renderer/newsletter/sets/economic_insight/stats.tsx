@@ -15,7 +15,7 @@ export function EconomicInsightStatsV1({ data }: { data: SlideData }) {
       <Circles color={P.secondary} />
       <SafeAreaBox style={{ justifyContent: 'flex-start' }}>
         <Rise delay={0} style={type(72, 800, P.primary, 1.3)}>{keepLine(data.title)}</Rise>
-        <div style={{ flex: 1, marginTop: GAP.list, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: GAP.card }}>
+        <div style={{ flex: 1, marginTop: GAP.list, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap: GAP.card }}>
           {allStats(data).map((stat, i) => (
             <Rise key={i} delay={statDelay(i)} style={{ background: P.white, borderRadius: 30, borderLeft: `20px solid ${P.secondary}`, padding: '40px 48px', display: 'flex', alignItems: 'center', gap: GAP.column }}>
               <div style={{ flex: 1, minWidth: 0 }}>

@@ -14,7 +14,7 @@ export function GlobalTrendStatsV1({ data }: { data: SlideData }) {
     <SlideFrame bg={P.bg}>
       <Card P={P} Dots={Dots}>
         <RuledHeading size={72} color={P.fg}>{data.title}</RuledHeading>
-        <div style={{ flex: 1, minHeight: 0, marginTop: 40, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 30 }}>
+        <div style={{ flex: 1, minHeight: 0, marginTop: 40, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap: 30 }}>
           {allStats(data).map((stat, i) => (
             <Rise key={i} delay={itemDelay(i)} style={{ background: P.cardBg, border: `2px solid ${P.primary}`, borderRadius: 24, padding: '40px 50px', display: 'flex', alignItems: 'center', gap: 40 }}>
               <div style={{ ...type(160, 900, P.primary, 0.9), whiteSpace: 'nowrap', flexShrink: 0 }}>{stat.number}</div>
@@ -38,7 +38,7 @@ export function GlobalTrendStatsV2({ data }: { data: SlideData }) {
     <SlideFrame bg={P.bg}>
       <Card black P={P} Dots={Dots}>
         <RuledHeading size={72} color={P.card}>{data.title}</RuledHeading>
-        <div style={{ flex: 1, minHeight: 0, marginTop: 40, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 30 }}>
+        <div style={{ flex: 1, minHeight: 0, marginTop: 40, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap: 30 }}>
           {allStats(data).map((stat, i) => (
             <Rise key={i} delay={itemDelay(i)} style={{ background: P.card, borderRadius: 24, padding: '50px 40px', textAlign: 'center' }}>
               {stacked([
@@ -62,7 +62,7 @@ export function GlobalTrendStatsV3({ data }: { data: SlideData }) {
       <Card P={P} Dots={Dots}>
         <Rise delay={0} style={{ ...type(64, 800, P.fg, 1.25), textAlign: 'center', marginTop: 40, minHeight: '1.25em' }}>{keepLine(data.title)}</Rise>
         {hero && (
-          <Rise delay={6} style={{ flex: 1, minHeight: 0, marginTop: 60, borderBottom: `2px solid ${P.primary}`, paddingBottom: 40, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', textAlign: 'center' }}>
+          <Rise delay={6} style={{ flex: 1, minHeight: 0, marginTop: 60, borderBottom: `2px solid ${P.primary}`, paddingBottom: 40, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', alignItems: 'center', textAlign: 'center' }}>
             {stacked([
               [0, <div style={type(220, 900, P.primary, 1)}>{hero.number}</div>],
               [20, hasContent(hero.label) && <div style={type(44, 800, P.fg, 1.3)}>{hero.label}</div>],

@@ -13,7 +13,7 @@ export function HealingNoteStatsV1({ data }: { data: SlideData }) {
     <SlideFrame bg={P.bg} fontFamily={P.font}>
       <Card look={{ kind: 'card', fill: P.card }} inset={[100, 80]}>
         {hasContent(data.title) && <Rise delay={0} style={{ ...type(72, 700, P.fg, 1.3), marginBottom: 80 }}>{data.title}</Rise>}
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 40 }}>
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap: 40 }}>
           {allStats(data).map((stat, i) => (
             <Rise key={i} delay={itemDelay(i)} style={{ background: WELL, borderRadius: 40, padding: 60, display: 'flex', alignItems: 'center', gap: 40 }}>
               <div style={{ ...type(140, 700, P.accent, 1), fontStyle: 'italic', whiteSpace: 'nowrap', flexShrink: 0 }}>{stat.number}</div>
@@ -43,7 +43,7 @@ export function HealingNoteStatsV2({ data }: { data: SlideData }) {
             <div style={{ width: 80, height: 4, background: P.accent, marginTop: 40 }} />
           </Rise>
         )}
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'safe center' }}>
           {stats.map((stat, i) => (
             // The last item keeps its space below but has no rule, which lifts the centred list.
             <Rise key={i} delay={itemDelay(i)} style={{ paddingBottom: 120, ...(i < stats.length - 1 ? { borderBottom: '2px solid #EBE7E0', marginBottom: 60, paddingBottom: 60 } : {}) }}>
@@ -66,7 +66,7 @@ export function HealingNoteStatsV3({ data }: { data: SlideData }) {
     <SlideFrame bg={P.bg} fontFamily={P.font}>
       <Card look={{ kind: 'frame', fill: P.bg, outline: P.accent }} inset={[100, 80]}>
         {hasContent(data.title) && <Rise delay={0} style={{ ...type(72, 700, P.fg, 1.3), textAlign: 'center', marginBottom: 100 }}>{data.title}</Rise>}
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 60 }}>
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap: 60 }}>
           {allStats(data).map((stat, i) => (
             <Rise key={i} delay={itemDelay(i)} style={{ background: P.card, borderRadius: 40, padding: 60, textAlign: 'center' }}>
               {stacked([

@@ -17,7 +17,7 @@ export function MilitaryDarkStatsV1({ data }: { data: SlideData }) {
       <MainArea footer inset={[100, 60]}>
         <EmphasisInk strong={LIGHT_GROUND_INK} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
           {hasContent(data.title) && <Rise delay={6} style={{ ...type(80, 800, P.fg, 1.2), textAlign: 'center', marginBottom: 100 }}>{data.title}</Rise>}
-          <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 40 }}>
+          <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap: 40 }}>
             {statsOf(data, 3).map((stat, i) => (
               <Rise key={i} delay={delay(i)} style={{ background: '#FFFFFF', borderRadius: 30, boxShadow: '0 20px 40px rgba(0,0,0,0.05)', padding: '40px 60px', display: 'flex', alignItems: 'center', gap: 40 }}>
                 <div style={{ flex: 1, minWidth: 0 }}>

@@ -13,7 +13,7 @@ export function NaturalCafeStatsV1({ data }: { data: SlideData }) {
     <SlideFrame bg={P.bgWhite} fontFamily={P.font}>
       <SafeAreaBox style={{ justifyContent: 'flex-start' }}>
         {hasContent(data.title) && <Rise delay={0} style={{ ...pillLabel(P.fg, P.border), marginBottom: 60 }}>{data.title}</Rise>}
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 40 }}>
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap: 40 }}>
           {allStats(data).map((stat, i) => (
             <Rise key={i} delay={delay(i)} style={{ background: P.bgCard, borderRadius: 40, padding: '50px 60px', display: 'flex', alignItems: 'center', gap: 40 }}>
               <div style={{ ...type(140, 900, P.accent, 1), minWidth: 250, whiteSpace: 'nowrap', flexShrink: 0 }}>{stat.number}</div>

@@ -15,7 +15,7 @@ export function PastelSkincareThesisV1({ data }: { data: SlideData }) {
               <SlideImage b64={data.bg_image_b64} style={{ width: '100%', height: '100%', minHeight: 600 }} />
             </div>
           </Rise>
-          <div style={{ width: 430, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+          <div style={{ width: 430, display: 'flex', flexDirection: 'column', justifyContent: 'safe center' }}>
             {hasContent(data.body) && <Rise delay={12} style={{ ...type(36, 500, P.white, 1.5), background: P.darkText, borderRadius: 30, padding: `${GAP.cardY}px ${GAP.cardX}px` }}>{data.body}</Rise>}
             <Rise delay={18} style={{ marginTop: 30, background: P.white, borderRadius: 30, padding: `${GAP.cardY}px ${GAP.cardX}px`, display: 'flex', alignItems: 'center', gap: 24 }}>
               <div style={{ width: 60, height: 60, borderRadius: '50%', background: P.lightPill, flexShrink: 0 }} />

@@ -35,7 +35,7 @@ export function PureflowBeautyOutroV2({ data }: { data: SlideData }) {
         <div {...DECOR} aria-hidden="true" style={{ ...type(80, 800, P.primary), opacity: 0.2, letterSpacing: '0.1em' }}>PUREFLOW</div>
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 600, background: 'linear-gradient(to top, rgba(0,0,0,0.8), transparent)' }} />
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 600, background: P.primary, padding: '80px 60px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'center', ...CENTRED }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 600, background: P.primary, padding: '80px 60px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'safe center', ...CENTRED }}>
         {stacked([
           [0, <Rise delay={0} style={type(72, 800, P.accent, 1.3)}>{keepLine(data.cta)}</Rise>],
           [40, (

@@ -21,7 +21,7 @@ export function TrendInsightStatsV1({ data }: { data: SlideData }) {
             <Rise
               key={i}
               delay={itemDelay(i)}
-              style={{ width: wide ? '100%' : '45%', boxSizing: 'border-box', background: '#fff', borderRadius: 24, padding: 40, border: '1px solid #ddd', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}
+              style={{ width: wide ? '100%' : '45%', boxSizing: 'border-box', background: '#fff', borderRadius: 24, padding: 40, border: '1px solid #ddd', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'safe center', textAlign: 'center' }}
             >
               {stacked([
                 [0, <div style={{ ...type(160, 900, P.accent, 1), textShadow: '2px 2px 0 #000' }}>{stat.number}</div>],
@@ -72,7 +72,7 @@ export function TrendInsightStatsV3({ data }: { data: SlideData }) {
       <SafeAreaBox style={{ justifyContent: 'flex-start' }}>
         <TrendInsightStatsHeader />
         {hasContent(data.title) && <Rise delay={6} style={{ ...type(88, 900, P.fg, 1.2), textAlign: 'center', marginTop: 80 }}>{data.title}</Rise>}
-        <div style={{ flex: 1, marginTop: 40, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 60 }}>
+        <div style={{ flex: 1, marginTop: 40, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap: 60 }}>
           {allStats(data).map((stat, i) => (
             <Rise key={i} delay={itemDelay(i)} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
               {stacked([
