@@ -32,7 +32,7 @@ export const SLIDE_TEXT_CAPS = {
   source: cap(16),
   date: cap(12),
   point: cap(40, 2),
-  statNumber: cap(5),
+  statNumber: cap(8),
   statLabel: cap(10),
   statContext: cap(16),
   stepLabel: cap(14),
