@@ -153,7 +153,9 @@ export async function layoutFaults(page: Page, box: Box): Promise<LayoutFaults> 
         // A picture covers a text painted under it, and a text that runs over its edge
         // without a ground of its own (half the line on the picture, half beside it).
         const hits = Array.from(range.getClientRects()).filter((r) => r.width >= 1 && r.height >= 1);
+        // A ground of the text's own: an opaque fill, or a gradient scrim laid over the picture.
         const opaque = (el: Element) => {
+          if (/gradient\(/.test(getComputedStyle(el).backgroundImage)) return true;
           const m = getComputedStyle(el).backgroundColor.match(/rgba?\(([^)]+)\)/);
           const parts = m ? m[1].split(',').map(Number) : [];
           return parts.length === 3 || (parts.length === 4 && parts[3] >= 0.9);

@@ -16,12 +16,12 @@ const cap = (chars: number, lines = 1): TextCap => ({ chars, lines });
 
 /** The bounds of every slide text, by field; list items by their list. */
 export const SLIDE_TEXT_CAPS = {
-  title: cap(40, 3),
-  subtitle: cap(50, 2),
+  title: cap(32, 3),
+  subtitle: cap(40, 2),
   category: cap(16),
   author: cap(20),
-  headline: cap(48, 3),
-  body: cap(120, 3),
+  headline: cap(40, 3),
+  body: cap(90, 3),
   quote: cap(80, 4),
   role: cap(20),
   cta: cap(30, 2),

@@ -135,7 +135,8 @@ const FIGURE_CHARS = 4;
  */
 export function Figure({ text }: { text?: string }) {
   const length = typeof text === 'string' ? Array.from(text).length : 0;
-  const scale = length > FIGURE_CHARS ? FIGURE_CHARS / length : 1;
+  // A little under the bare ratio: the ellipsis and wide digits take more than an average figure.
+  const scale = length > FIGURE_CHARS ? (0.9 * FIGURE_CHARS) / length : 1;
   return (
     <span data-figure="" style={{ whiteSpace: 'nowrap', ...(scale < 1 ? { fontSize: `${scale}em` } : {}) }}>
       {text}
