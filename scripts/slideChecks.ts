@@ -35,6 +35,8 @@ export const TEXT_BOUNDS: Record<string, BoundsRule> = {
   cafe_tour: (type, variant) => cafeTourTextBox(type, variant) ?? SAFE_AREA,
   // Cover V1's foot row, cover V2's sheet and the thesis V1/V2 blocks stand beyond the safe area.
   creative_workspace: (type, variant) => creativeWorkspaceTextBox(type, variant) ?? SAFE_AREA,
+  // dark_biz_insight's cover V1 stands its block 80 px from both sides, over the picture's scrim.
+  dark_biz_insight: (type, variant) => (type === 'cover' && variant === 1 ? { ...SAFE_AREA, right: 1000 } : SAFE_AREA),
   // Every eco_skincare variant moves its safe area; its footer rows reach y 1840.
   eco_skincare: ecoSkincareTextBox,
   // military_dark lays out the whole canvas: bands at the top and foot, texts 60 px from the sides.

@@ -41,7 +41,7 @@ export function CreativeWorkspaceKeyPointsV2({ data }: { data: SlideData }) {
         {stacked([
           [0, hasContent(data.title) && <Rise delay={0} style={{ ...type(80, 900, P.fg, 1.2), textAlign: 'center' }}>{data.title}</Rise>],
           [100, points.length > 0 && (
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 60 }}>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 50 }}>
               {points.map((point, i) => (
                 <Rise key={i} delay={pointDelay(i)}>
                   <div style={{ ...type(48, 900, P.accent, 1.2), ...NUMBER }}>{twoDigits(i + 1)}</div>

@@ -74,7 +74,8 @@ export function DevTipsCoverV3({ data }: { data: SlideData }) {
         <ClippedPicture b64={data.bg_image_b64} shape="circle" pictureOpacity={0.8} style={{ position: 'absolute', inset: 10 }} />
       </Pop>
       <div style={{ ...circle(300, P.accent, { right: -50, top: 100 }), opacity: 0.2 }} />
-      <SafeAreaBox style={{ alignItems: 'flex-end', textAlign: 'right' }}>
+      {/* From the top, not centred: centred, a long title puts the subtitle on the picture circle. */}
+      <SafeAreaBox style={{ alignItems: 'flex-end', textAlign: 'right', justifyContent: 'flex-start' }}>
         {stacked([
           [0, hasContent(data.category) && (
             <Rise delay={0} style={{ ...PILL, ...type(32, 900, P.fg), background: P.accent, padding: '15px 40px' }}>{upper(data.category)}</Rise>

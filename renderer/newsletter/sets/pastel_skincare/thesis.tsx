@@ -39,7 +39,8 @@ export function PastelSkincareThesisV2({ data }: { data: SlideData }) {
         <SlideImage b64={data.bg_image_b64} style={FULL_BLEED} />
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 200, background: 'linear-gradient(to top, rgba(255,255,255,1), rgba(255,255,255,0))' }} />
       </div>
-      <SafeAreaBox style={{ ...CENTRED, paddingTop: 900 }}>
+      {/* The text may start over the photo's white fade, so a long headline and body stay above the foot. */}
+      <SafeAreaBox style={{ ...CENTRED, paddingTop: 760 }}>
         {stacked([
           [0, hasContent(data.headline) && <Rise delay={0} style={type(80, 900, P.darkText, 1.3)}>{data.headline}</Rise>],
           [GAP.block, hasContent(data.body) && <Rise delay={6} style={{ ...type(40, 500, P.grayText, 1.6), padding: '0 40px' }}>{data.body}</Rise>],
