@@ -214,6 +214,7 @@ describe.each(CASES)('the $platform newsletter studio', ({ platform, label, acco
       await toasts(page).filter({ hasText: tooLong }).waitFor();
       expect(generateCalls().length).toBe(calls);
       expect((await topic.inputValue()).length).toBe(5000);
+      await main(page).getByText(tooLong).scrollIntoViewIfNeeded();
       await shoot(page, 'newsletter-topic-too-long');
     }
     await topic.fill('이번 주 AI 트렌드 정리');
