@@ -84,7 +84,8 @@ export function DevTipsCoverV3({ data }: { data: SlideData }) {
           [40, hasContent(data.subtitle) && <Rise delay={18} style={{ ...type(44, 500, 'rgba(255,255,255,0.7)', 1.4), maxWidth: 800 }}>{data.subtitle}</Rise>],
         ])}
         {hasContent(data.author) && (
-          <Rise delay={24} style={{ position: 'absolute', right: 0, bottom: 0, display: 'flex', alignItems: 'center', gap: 20 }}>
+          // On the canvas's navy as its own ground: a long name reaches over the picture circle.
+          <Rise delay={24} style={{ position: 'absolute', right: 0, bottom: 0, display: 'flex', alignItems: 'center', gap: 20, background: P.fg, borderRadius: 40, padding: '0 0 0 24px' }}>
             <span style={type(28, 700, P.accent)}>{upper(data.author)}</span>
             <div style={{ width: 60, height: 60, borderRadius: '50%', background: P.white, opacity: 0.9 }} />
           </Rise>
