@@ -1,7 +1,9 @@
 // Sample renders for a person to look at: stills of every slide type (each
 // variant of a set's own types, the shared theme-driven types once) of one or
 // more templates at the chosen frames, a contact sheet per template, and a
-// video of the sample deck per template, checked with ffprobe.
+// video of the sample deck per template, checked with ffprobe. Every still at
+// frame 90 (the normal, the long and the 200-character deck) passes the layout
+// checks of slideChecks.ts, every still the face check; any fault fails the run.
 //   npx tsx scripts/render-newsletter.ts [--template=dark_hightech,cafe_tour] [--frames=0,90]
 //     [--concurrency=4] [--slide-frames=60] [--no-video] [--themed-sheet]
 // --themed-sheet writes only the sheets of the theme-driven types: one row per
@@ -14,11 +16,12 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { NEWSLETTER_COMPOSITION_ID, type NewsletterProps, type NewsletterSlide } from '../common/newsletter';
 import { SAMPLE_SLIDES } from '../renderer/newsletter/sampleDeck';
+import { longSlide, sampleOf, wideSlide } from './slideDecks';
 import { installFontRoutes } from '../main/shell/webfonts';
 import { createRenderSession, findFfmpeg } from '../video/node';
 import { buildNewsletterBundle } from './build-video-bundle';
 import { writeContactSheet, type SheetRow } from './contactSheet';
-import { checkSlide, systemFontsUsed, textBounds, type SlideCheck } from './slideChecks';
+import { CANVAS, checkSlide, describeFaults, textBounds, type SlideCheck } from './slideChecks';
 
 const REPO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(REPO, 'artefacts', 'newsletter');
@@ -39,40 +42,19 @@ const THEMED_SHEET_TEMPLATES = [
 
 type Session = Awaited<ReturnType<typeof createRenderSession>>;
 
-const sampleOf = (type: string): NewsletterSlide => SAMPLE_SLIDES.find((s) => s.type === type)!;
-
-// The long deck: every field set, five stats, seven points, a 40-character title.
-const LONG_TITLE = '긴 제목이 여러 줄로 넘어갈 때에도 카드 안에서 줄바꿈되는지 확인';
-const LONG_FIELDS: Partial<NewsletterSlide> = {
-  title: LONG_TITLE,
-  author: '김서연',
-  role: '마케팅 전문가',
-  channel: '@tidelarkstudio',
-  stats: Array.from({ length: 5 }, (_, i) => ({ number: `${(i + 1) * 17}%`, label: `지표 ${i + 1}`, context: '전년 대비 변화' })),
-  points: Array.from({ length: 7 }, (_, i) => `${i + 1}번째 핵심 요점은 길게 써도 단어 단위로 줄이 바뀝니다`),
-};
-
 // What the checks of the drawn pages found, printed at the end; any entry fails the run.
 const problems: string[] = [];
 
-async function still(session: Session, template: string, slide: NewsletterSlide, frame: number, output: string, boxes = true): Promise<string> {
+async function still(session: Session, template: string, slide: NewsletterSlide, frame: number, output: string, deck = ''): Promise<string> {
   const props: NewsletterProps = { template, slide_frames: 150, transition_frames: 15, slides: [slide] };
-  // Every entrance has settled by frame 90: the set's own types are checked there. Long lists
-  // may run on past the safe area by design, so the long deck is checked for its faces only.
-  const checked = frame === 90 && (SET_TYPES as readonly string[]).includes(slide.type);
-  const inspect = !checked
-    ? undefined
-    : boxes
-      ? checkSlide(textBounds(template, slide.type, slide.variant))
-      : async (page: Parameters<ReturnType<typeof checkSlide>>[0]) => ({ stray: [], systemFonts: await systemFontsUsed(page) });
+  // Every entrance has settled by frame 90: the layout is checked there, the faces on every frame.
+  // The set's own types keep to its text box; the theme-driven ones have their designs' own insets.
+  const own = (SET_TYPES as readonly string[]).includes(slide.type);
+  const inspect = checkSlide(frame === 90 ? (own ? textBounds(template, slide.type, slide.variant) : CANVAS) : null);
   const result = await session.renderStill({ compositionId: NEWSLETTER_COMPOSITION_ID, props, frame, output, inspect });
   console.log(result.output);
-  const found = result.inspection as SlideCheck | undefined;
-  const where = `${template} ${slide.type} V${slide.variant}${slide.bg_image_b64 ? ' (picture)' : ''}`;
-  for (const { text, rect } of found?.stray ?? []) {
-    problems.push(`${where}: "${text}" outside its box at x ${rect.left.toFixed(0)}-${rect.right.toFixed(0)}, y ${rect.top.toFixed(0)}-${rect.bottom.toFixed(0)}`);
-  }
-  for (const { text, family } of found?.systemFonts ?? []) problems.push(`${where}: "${text}" drawn with the system font ${family}`);
+  const where = `${template} ${slide.type} V${slide.variant}${slide.bg_image_b64 ? ' (picture)' : ''}${deck ? ` ${deck}` : ''} f${frame}`;
+  problems.push(...describeFaults(where, result.inspection as SlideCheck));
   return result.output;
 }
 
@@ -154,7 +136,8 @@ async function main() {
   const slideFrames = Number(arg('slide-frames', '60'));
   const concurrency = process.argv.some((a) => a.startsWith('--concurrency=')) ? Number(arg('concurrency', '4')) : undefined;
 
-  const bundleDir = await buildNewsletterBundle(path.join(OUT, 'bundle'));
+  // A bundle of its own, so runs side by side never serve each other's half-built files.
+  const bundleDir = await buildNewsletterBundle(fs.mkdtempSync(path.join(os.tmpdir(), 'kovalo-newsletter-bundle-')));
   const session = await createRenderSession({ bundleDir, concurrency, prepareContext: installFontRoutes, onLog: (line) => console.warn(line) });
   let failed = false;
   try {
@@ -185,13 +168,19 @@ async function main() {
         }
         rows.push(plain);
         if (pictured.tiles.length) rows.push(pictured);
-        if ((SET_TYPES as readonly string[]).includes(type)) {
-          const long: SheetRow = { label: `${type} long`, tiles: [] };
+        // The long and the 200-character deck, with and without a picture where the type takes one.
+        for (const [deck, make] of [['long', longSlide], ['200', wideSlide]] as const) {
+          const row: SheetRow = { label: `${type} ${deck}`, tiles: [] };
           for (const variant of variants) {
-            const file = await still(session, template, { ...sample, ...LONG_FIELDS, type: sample.type, variant }, 90, path.join(stillsDir, `${type}-v${variant}-long-f90.png`), false);
-            long.tiles.push({ label: `V${variant} · 90`, file });
+            const slide = { ...make(type), variant };
+            const shots: Array<[string, NewsletterSlide]> = [[`${type}-v${variant}-${deck}`, slide]];
+            if (WITH_PICTURE.has(type)) shots.push([`${type}-v${variant}-${deck}-picture`, { ...slide, bg_image_b64: picture }]);
+            for (const [name, shot] of shots) {
+              const file = await still(session, template, shot, 90, path.join(stillsDir, `${name}-f90.png`), deck);
+              row.tiles.push({ label: `V${variant}${shot.bg_image_b64 ? ' pic' : ''} · 90`, file });
+            }
           }
-          rows.push(long);
+          rows.push(row);
         }
       }
       const count = rows.reduce((n, r) => n + r.tiles.length, 0);
@@ -231,6 +220,7 @@ async function main() {
     }
   } finally {
     await session.close();
+    fs.rmSync(bundleDir, { recursive: true, force: true });
   }
   for (const problem of problems) console.error(`check: ${problem}`);
   if (problems.length) console.error(`${problems.length} drawn-page problem(s)`);

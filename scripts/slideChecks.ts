@@ -1,6 +1,8 @@
-// Checks of a drawn slide, run on the render page while it shows the frame:
-// every text run lies inside its allowed box, and every glyph comes from a
-// bundled face (a system font would mean an empty box on some machine).
+// Checks of a drawn slide, run on the render page while it shows the frame,
+// for what a person would see as broken: a text run beyond its allowed box,
+// the canvas or the box of the element that holds it; a word (a number, a
+// label) broken over two lines; a picture painted over a text; a glyph drawn
+// by no bundled face (on this machine an empty box or a system font's glyph).
 import type { Page } from 'playwright-core';
 import { browserBookTextBox } from '../renderer/newsletter/sets/browser_book/boxes';
 import { cafeTourTextBox } from '../renderer/newsletter/sets/cafe_tour/blocks';
@@ -33,6 +35,8 @@ export const TEXT_BOUNDS: Record<string, BoundsRule> = {
   cafe_tour: (type, variant) => cafeTourTextBox(type, variant) ?? SAFE_AREA,
   // Cover V1's foot row, cover V2's sheet and the thesis V1/V2 blocks stand beyond the safe area.
   creative_workspace: (type, variant) => creativeWorkspaceTextBox(type, variant) ?? SAFE_AREA,
+  // dark_biz_insight's cover V1 stands its block 80 px from both sides, over the picture's scrim.
+  dark_biz_insight: (type, variant) => (type === 'cover' && variant === 1 ? { ...SAFE_AREA, right: 1000 } : SAFE_AREA),
   // Every eco_skincare variant moves its safe area; its footer rows reach y 1840.
   eco_skincare: ecoSkincareTextBox,
   // military_dark lays out the whole canvas: bands at the top and foot, texts 60 px from the sides.
@@ -57,68 +61,161 @@ export function textBounds(template: string, type: string, variant: number): Box
   return TEXT_BOUNDS[template]?.(type, variant) ?? SAFE_AREA;
 }
 
+
 export interface StrayText {
   text: string;
   rect: Box;
+  /** What it crossed: the set's text box, the canvas, or the box of the element holding it. */
+  crossed: 'bounds' | 'canvas' | 'holder';
 }
 
-/** Text runs (outside decor) with a line box beyond `box`, measured with ranges on the slide's canvas. */
-export async function textOutside(page: Page, box: Box): Promise<StrayText[]> {
+export interface LayoutFaults {
+  stray: StrayText[];
+  /** Words drawn over more than one line ("0" over "2"). */
+  broken: Array<{ text: string; word: string }>;
+  /** Texts a picture is painted over. */
+  covered: Array<{ text: string; picture: string }>;
+}
+
+/**
+ * The layout checks in the page. Line boxes are measured with ranges, on the
+ * slide's canvas, clipped to every ancestor that clips; the font's line box may
+ * stand a little beyond a tight line height, so the holder's box is allowed a
+ * quarter of the font size above and below.
+ */
+export async function layoutFaults(page: Page, box: Box): Promise<LayoutFaults> {
+  // tsx names the helpers of the function below through a `__name` it does not send to the page.
+  await page.evaluate('globalThis.__name ??= (f) => f');
   return page.evaluate((b) => {
+    const out = { stray: [] as Array<{ text: string; rect: Box; crossed: 'bounds' | 'canvas' | 'holder' }>, broken: [] as Array<{ text: string; word: string }>, covered: [] as Array<{ text: string; picture: string }> };
+    type Box = { left: number; top: number; right: number; bottom: number };
     const frame = document.querySelector('[data-slide-frame]');
-    if (!frame) return [];
+    if (!frame) return out;
     const origin = frame.getBoundingClientRect();
-    const walker = document.createTreeWalker(frame, NodeFilter.SHOW_TEXT);
-    const stray: { text: string; rect: { left: number; top: number; right: number; bottom: number } }[] = [];
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent ?? '';
-      // The placeholder's own label is part of the picture area, not slide text.
-      if (!text.trim() || node.parentElement?.closest('[data-decor], [data-image-placeholder], style')) continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      // What an ancestor clips away is not seen: measure only the visible part of each line box.
-      const clips: DOMRect[] = [];
-      for (let el = node.parentElement; el && el !== frame; el = el.parentElement) {
-        const overflow = getComputedStyle(el).overflow;
-        if (overflow !== 'visible') clips.push(el.getBoundingClientRect());
-      }
-      for (const raw of Array.from(range.getClientRects())) {
-        let [left, top, right, bottom] = [raw.left, raw.top, raw.right, raw.bottom];
-        for (const c of clips) [left, top, right, bottom] = [Math.max(left, c.left), Math.max(top, c.top), Math.min(right, c.right), Math.min(bottom, c.bottom)];
-        if (right - left < 1 || bottom - top < 1) continue;
-        const rect = { left: left - origin.left, top: top - origin.top, right: right - origin.left, bottom: bottom - origin.top };
-        // Half a pixel of rounding either way.
-        if (rect.left < b.left - 0.5 || rect.top < b.top - 0.5 || rect.right > b.right + 0.5 || rect.bottom > b.bottom + 0.5) {
-          stray.push({ text: text.trim().slice(0, 40), rect });
-          break;
+    const canvas = { left: 0, top: 0, right: origin.width, bottom: origin.height };
+    const local = (r: Box): Box => ({ left: r.left - origin.left, top: r.top - origin.top, right: r.right - origin.left, bottom: r.bottom - origin.top });
+    const beyond = (r: Box, o: Box, dx: number, dy: number) => r.left < o.left - dx || r.right > o.right + dx || r.top < o.top - dy || r.bottom > o.bottom + dy;
+    const pictures = Array.from(frame.querySelectorAll<HTMLElement>('*')).filter(
+      (el) => el.tagName === 'IMG' || el.hasAttribute('data-image-placeholder') || /url\(/.test(getComputedStyle(el).backgroundImage),
+    );
+    // Hit tests must see every layer, also those that take no pointer input.
+    const unblock = document.createElement('style');
+    unblock.textContent = '[data-slide-frame], [data-slide-frame] * { pointer-events: auto !important; }';
+    document.head.appendChild(unblock);
+    try {
+      const walker = document.createTreeWalker(frame, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        const parent = node.parentElement;
+        // The placeholder's own label is part of the picture area, not slide text.
+        if (!text.trim() || !parent || parent.closest('[data-decor], [data-image-placeholder], style, svg')) continue;
+        const style = getComputedStyle(parent);
+        if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+        const label = text.trim().slice(0, 40);
+        const clips: Box[] = [];
+        let holder: Element | null = null;
+        for (let el: Element | null = parent; el && el !== frame; el = el.parentElement) {
+          const cs = getComputedStyle(el);
+          if (!holder && !cs.display.startsWith('inline') && cs.display !== 'contents') holder = el;
+          if (cs.overflow !== 'visible') clips.push(el.getBoundingClientRect());
         }
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const fontSize = parseFloat(style.fontSize) || 16;
+        const holderBox = holder ? local(holder.getBoundingClientRect()) : canvas;
+        const lines: Box[] = [];
+        for (const raw of Array.from(range.getClientRects())) {
+          let r: Box = { left: raw.left, top: raw.top, right: raw.right, bottom: raw.bottom };
+          for (const c of clips) r = { left: Math.max(r.left, c.left), top: Math.max(r.top, c.top), right: Math.min(r.right, c.right), bottom: Math.min(r.bottom, c.bottom) };
+          if (r.right - r.left < 1 || r.bottom - r.top < 1) continue;
+          lines.push(local(r));
+        }
+        // Half a pixel of rounding either way.
+        // A lone mark (a big quotation mark) has little ink in its tall line box: its holder is not held to it.
+        const marksOnly = !/[\p{L}\p{N}]/u.test(text);
+        const crossed = lines.map((r) =>
+          beyond(r, canvas, 0.5, 0.5) ? 'canvas' : beyond(r, b, 0.5, 0.5) ? 'bounds' : !marksOnly && beyond(r, holderBox, 1, fontSize * 0.25) ? 'holder' : null,
+        );
+        const at = crossed.findIndex(Boolean);
+        if (at >= 0) out.stray.push({ text: label, rect: lines[at], crossed: crossed[at] as 'bounds' | 'canvas' | 'holder' });
+
+        // A word is drawn on one line unless it alone is wider than its box.
+        const words = text.matchAll(/\S{2,}/g);
+        for (const m of words) {
+          const wr = document.createRange();
+          wr.setStart(node, m.index);
+          wr.setEnd(node, m.index + m[0].length);
+          const tops = Array.from(wr.getClientRects()).filter((r) => r.width >= 1).map((r) => r.top);
+          if (tops.some((t) => Math.abs(t - tops[0]) > fontSize * 0.5)) {
+            out.broken.push({ text: label, word: m[0].slice(0, 20) });
+            break;
+          }
+        }
+
+        // A picture covers a text painted under it, and a text that runs over its edge
+        // without a ground of its own (half the line on the picture, half beside it).
+        const hits = Array.from(range.getClientRects()).filter((r) => r.width >= 1 && r.height >= 1);
+        // A ground of the text's own: an opaque fill, or a gradient scrim laid over the picture.
+        const opaque = (el: Element) => {
+          if (/gradient\(/.test(getComputedStyle(el).backgroundImage)) return true;
+          const m = getComputedStyle(el).backgroundColor.match(/rgba?\(([^)]+)\)/);
+          const parts = m ? m[1].split(',').map(Number) : [];
+          return parts.length === 3 || (parts.length === 4 && parts[3] >= 0.9);
+        };
+        let coveredBy: Element | undefined;
+        for (const r of hits) {
+          for (const pic of pictures) {
+            if (pic.contains(parent)) continue;
+            const p = pic.getBoundingClientRect();
+            const x0 = Math.max(r.left, p.left), x1 = Math.min(r.right, p.right), y0 = Math.max(r.top, p.top), y1 = Math.min(r.bottom, p.bottom);
+            if (x1 - x0 < 2 || y1 - y0 < 2) continue;
+            const stack = document.elementsFromPoint((x0 + x1) / 2, (y0 + y1) / 2);
+            const picAt = stack.findIndex((el) => el === pic || pic.contains(el));
+            if (picAt < 0) continue;
+            const textAt = stack.findIndex((el) => el === parent || el.contains(parent));
+            const under = textAt < 0 || picAt < textAt;
+            const acrossEdge = r.left < p.left - 1 || r.right > p.right + 1 || r.top < p.top - 1 || r.bottom > p.bottom + 1;
+            const grounded = stack.slice(0, picAt).some(opaque);
+            if (under || (acrossEdge && !grounded)) coveredBy = pic;
+          }
+          if (coveredBy) break;
+        }
+        if (coveredBy) out.covered.push({ text: label, picture: coveredBy.tagName.toLowerCase() + (coveredBy.hasAttribute('data-image-placeholder') ? ' (placeholder)' : '') });
       }
+    } finally {
+      unblock.remove();
     }
-    return stray;
+    return out;
   }, box);
 }
 
-export interface SystemGlyphs {
+export interface FaceFault {
   text: string;
+  /** The face that drew it: a system font, or none that holds the glyph. */
   family: string;
 }
 
-/** Elements whose own text is drawn, at least in part, by a face the page did not load itself. */
-export async function systemFontsUsed(page: Page): Promise<SystemGlyphs[]> {
+/**
+ * Text drawn, at least in part, by a face the page did not load itself: the
+ * browser's fallback, a system font or its empty box. Chromium reports the face
+ * it actually used per element, with glyph counts; a missing glyph counts
+ * against the fallback that drew its box.
+ */
+export async function foreignFaces(page: Page): Promise<FaceFault[]> {
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send('DOM.enable');
     await cdp.send('CSS.enable');
     const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
     const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: '[data-slide-frame], [data-slide-frame] *' });
-    const found: SystemGlyphs[] = [];
+    const found: FaceFault[] = [];
     for (const nodeId of nodeIds) {
       const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-      const system = fonts.filter((f) => !f.isCustomFont && f.glyphCount > 0);
-      if (system.length === 0) continue;
+      const foreign = fonts.filter((f) => !f.isCustomFont && f.glyphCount > 0);
+      if (foreign.length === 0) continue;
       const { outerHTML } = await cdp.send('DOM.getOuterHTML', { nodeId });
       const text = outerHTML.replace(/<[^>]+>/g, '').trim().slice(0, 40);
-      for (const f of system) found.push({ text, family: f.familyName });
+      for (const f of foreign) found.push({ text, family: f.familyName || 'no face (empty box)' });
     }
     return found;
   } finally {
@@ -126,11 +223,26 @@ export async function systemFontsUsed(page: Page): Promise<SystemGlyphs[]> {
   }
 }
 
-export interface SlideCheck {
-  stray: StrayText[];
-  systemFonts: SystemGlyphs[];
+export interface SlideCheck extends LayoutFaults {
+  faces: FaceFault[];
 }
 
-export function checkSlide(box: Box): (page: Page) => Promise<SlideCheck> {
-  return async (page) => ({ stray: await textOutside(page, box), systemFonts: await systemFontsUsed(page) });
+/** Every check; with no box, the faces only (a frame where entrances still move). */
+export function checkSlide(box: Box | null): (page: Page) => Promise<SlideCheck> {
+  return async (page) => ({
+    ...(box ? await layoutFaults(page, box) : { stray: [], broken: [], covered: [] }),
+    faces: await foreignFaces(page),
+  });
+}
+
+/** One line per fault, each starting with `where`. */
+export function describeFaults(where: string, found: SlideCheck): string[] {
+  const at = (r: Box) => `x ${r.left.toFixed(0)}-${r.right.toFixed(0)}, y ${r.top.toFixed(0)}-${r.bottom.toFixed(0)}`;
+  const past = { bounds: "the set's text box", canvas: 'the canvas', holder: 'the box that holds it' } as const;
+  return [
+    ...found.stray.map(({ text, rect, crossed }) => `${where}: "${text}" beyond ${past[crossed]} at ${at(rect)}`),
+    ...found.broken.map(({ text, word }) => `${where}: "${word}" broken over two lines in "${text}"`),
+    ...found.covered.map(({ text, picture }) => `${where}: "${text}" covered by a picture (${picture})`),
+    ...found.faces.map(({ text, family }) => `${where}: "${text}" drawn by ${family}, no bundled face`),
+  ];
 }

@@ -204,6 +204,18 @@ describe.each(CASES)('the $platform newsletter studio', ({ platform, label, acco
       await main(page).locator('textarea.nl-input--mono').fill('# 지난 주 원문\n1. 오래된 뉴스');
       expect(await start.isEnabled()).toBe(true);
       await page.getByRole('button', { name: '주제로 생성' }).click();
+      // A 5,000-character topic is said to be too long at once and refused at the start, kept for shortening.
+      await topic.fill('가'.repeat(5000));
+      const tooLong = '주제는 200자 이내로 입력해주세요. (현재 5,000자)';
+      await main(page).getByText(tooLong).waitFor();
+      await dismissToasts(page);
+      const calls = generateCalls().length;
+      await start.click();
+      await toasts(page).filter({ hasText: tooLong }).waitFor();
+      expect(generateCalls().length).toBe(calls);
+      expect((await topic.inputValue()).length).toBe(5000);
+      await main(page).getByText(tooLong).scrollIntoViewIfNeeded();
+      await shoot(page, 'newsletter-topic-too-long');
     }
     await topic.fill('이번 주 AI 트렌드 정리');
     await main(page).getByPlaceholder('예: 시카 진정 크림').fill('시카 진정 크림');

@@ -24,7 +24,7 @@ describe('slide frame pieces', () => {
     const { container, rerender } = render(<SafeAreaBox />);
     const box = () => container.firstElementChild as HTMLElement;
     expect([box().style.top, box().style.left, box().style.right, box().style.bottom]).toEqual(['150px', '80px', '90px', '300px']);
-    expect(box().style.justifyContent).toBe('center');
+    expect(box().style.justifyContent).toBe('safe center');
     rerender(<SafeAreaBox style={{ top: 180, bottom: 330, justifyContent: 'flex-end' }} />);
     expect([box().style.top, box().style.bottom, box().style.left]).toEqual(['180px', '330px', '80px']);
     expect(box().style.justifyContent).toBe('flex-end');

@@ -58,7 +58,8 @@ export function SafeAreaBox({ children, style }: SafeAreaBoxProps) {
         bottom: SAFE_AREA_BOTTOM,
         display: 'flex',
         flexDirection: 'column',
-        justifyContent: 'center',
+        // Centred while the column fits; a taller one starts at the top rather than rising off it.
+        justifyContent: 'safe center',
         alignItems: 'stretch',
         textAlign: 'left',
         boxSizing: 'border-box',

@@ -3,6 +3,7 @@ export { useRiseIn, usePopIn, type EntranceStyle } from './motion';
 export { Rise, Pop, type EntranceProps } from './entrance';
 export { SlideFrame, SafeAreaBox, ImageSlotPlaceholder, SlideImage, slideImageUrl, slideBackgroundImage } from './frame';
 export { normaliseSlide, isPlainBase64, slideTextValue } from './normalise';
+export { capSlideTexts, capText, SLIDE_TEXT_CAPS, SLIDE_LIST_CAPS, ELLIPSIS, type TextCap } from './caps';
 export {
   EmphasisText,
   renderSlideText,

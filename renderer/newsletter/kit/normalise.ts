@@ -1,10 +1,12 @@
 import type { CompareColumn, NewsletterSlide, ProcessStep, SlideStat } from '../../../common/newsletter';
+import { capSlideTexts } from './caps';
 
 // Slide records come from the generation, outside our control. They are made
 // safe to draw once, where a slide enters the composition: a number in a text
 // position becomes its text; an object, a list, null or a boolean there counts
 // as absent; lists keep only what their items can be; a picture that is not
-// plain base64 counts as none. So one odd field never breaks a render.
+// plain base64 counts as none; every text is held to what its design holds.
+// So one odd field never breaks a render.
 
 type Rec = Record<string, unknown>;
 
@@ -90,5 +92,5 @@ export function normaliseSlide(raw: unknown): NewsletterSlide {
   if (left) slide.left = left;
   const right = column(source.right);
   if (right) slide.right = right;
-  return slide;
+  return capSlideTexts(slide);
 }

@@ -125,3 +125,21 @@ export function ListItem({ delays, index, style, children }: { delays: readonly 
   const delay = delays[index];
   return delay === undefined ? <div style={style}>{children}</div> : <Rise delay={delay} style={style}>{children}</Rise>;
 }
+
+/** Characters a stat number's design is drawn for ("78%", "3.2×"). */
+const FIGURE_CHARS = 4;
+
+/**
+ * A stat number in its element's size, on one line; a longer one ("1,200명")
+ * is set smaller in proportion, so it keeps the width the design gave it.
+ */
+export function Figure({ text }: { text?: string }) {
+  const length = typeof text === 'string' ? Array.from(text).length : 0;
+  // A little under the bare ratio: the ellipsis and wide digits take more than an average figure.
+  const scale = length > FIGURE_CHARS ? (0.9 * FIGURE_CHARS) / length : 1;
+  return (
+    <span data-figure="" style={{ whiteSpace: 'nowrap', ...(scale < 1 ? { fontSize: `${scale}em` } : {}) }}>
+      {text}
+    </span>
+  );
+}

@@ -57,6 +57,23 @@ export function storeNewsletterForm(platform: NewsletterPlatform, form: Newslett
 }
 
 /** The text that drives a run: the content in content mode, else the topic. */
+/**
+ * The longest topic and pasted text a generation takes. A topic is a line; a
+ * newsletter text of 20,000 characters is several long issues. Longer input
+ * is refused with a message, never cut silently.
+ */
+export const NEWSLETTER_INPUT_LIMITS = { topic: 200, content: 20_000 } as const;
+
+/** The message for an active input over its bound, or null. */
+export function inputLengthProblem(form: Pick<NewsletterFormState, 'inputMode' | 'topic' | 'content'>): string | null {
+  const field = form.inputMode === 'content' ? 'content' : 'topic';
+  const length = Array.from(form[field]).length;
+  const limit = NEWSLETTER_INPUT_LIMITS[field];
+  if (length <= limit) return null;
+  const name = field === 'content' ? '뉴스레터 원문은' : '주제는';
+  return `${name} ${limit.toLocaleString('ko-KR')}자 이내로 입력해주세요. (현재 ${length.toLocaleString('ko-KR')}자)`;
+}
+
 export function activeInput(form: Pick<NewsletterFormState, 'inputMode' | 'topic' | 'content'>): string {
   return form.inputMode === 'content' ? form.content : form.topic;
 }

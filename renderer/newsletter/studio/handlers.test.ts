@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useJobStore } from '../../core/jobs';
 import type { NewsletterUploadOptions } from '../../../common/newsletter';
 import { NEWSLETTER_DEFAULTS, type NewsletterFormState } from './formState';
-import { generateNewsletter, saveNewsletterVideo, uploadNewsletter, type NewsletterContext, type NewsletterHost } from './handlers';
+import { generateNewsletter, saveNewsletterVideo, startRefusal, uploadNewsletter, type NewsletterContext, type NewsletterHost } from './handlers';
 import { newsletterRun } from './runState';
 
 const VIDEO = '/tmp/newsletter_1700000000000.mp4';
@@ -17,6 +17,20 @@ function context(host: NewsletterHost, over: Partial<NewsletterContext> = {}) {
 }
 
 beforeEach(() => useJobStore.setState({ runningJobs: {}, lastJobIds: {}, logs: {}, status: {} }));
+
+describe('startRefusal', () => {
+  it.each([
+    ['a topic', form(), null],
+    ['a blank topic', form({ topic: '  ' }), '주제를 입력해주세요.'],
+    ['a topic of 200 characters', form({ topic: '가'.repeat(200) }), null],
+    ['a 5,000-character topic', form({ topic: '가'.repeat(5000) }), '주제는 200자 이내로 입력해주세요. (현재 5,000자)'],
+    ['a blank text in content mode', form({ inputMode: 'content', content: '' }), '뉴스레터 원문을 입력해주세요.'],
+    ['a text over its bound, a long topic aside', form({ inputMode: 'content', topic: '가'.repeat(5000), content: '나'.repeat(20_001) }), '뉴스레터 원문은 20,000자 이내로 입력해주세요. (현재 20,001자)'],
+    ['a long topic left behind in content mode', form({ inputMode: 'content', topic: '가'.repeat(5000), content: '# 원문' }), null],
+  ])('%s', (_name, f, expected) => {
+    expect(startRefusal(f)).toBe(expected);
+  });
+});
 
 describe('generateNewsletter', () => {
   const good = { success: true, data: { videoPath: VIDEO, caption: '캡션', hashtags: '#AI' } };

@@ -11,7 +11,7 @@ import { assertUploadSucceeded } from '../../core/uploads';
 import { pickerFailure } from '../../core/bridge/hostApi';
 import { localInputToUtcIso, scheduleProblem } from '../../screens/kit/schedule';
 import { findTemplate } from './catalog';
-import { activeInput, UPLOAD_PLATFORM_LABELS, type NewsletterFormState } from './formState';
+import { activeInput, inputLengthProblem, UPLOAD_PLATFORM_LABELS, type NewsletterFormState } from './formState';
 import { markGeneration } from './hostLog';
 import { buildNewsletterPost, buildNewsletterRecord, recordSummary } from './posts';
 import { saveHistoryRecord } from '../../core/storage/historyRecord';
@@ -102,10 +102,10 @@ export function generateOptions(platform: NewsletterPlatform, form: NewsletterFo
   return options;
 }
 
-/** The start's check: the refusal text, or null when the active input has text. */
+/** The start's check: the refusal text, or null when the active input has text within its bound. */
 export function startRefusal(form: NewsletterFormState): string | null {
-  if (activeInput(form).trim() !== '') return null;
-  return form.inputMode === 'content' ? TEXTS.noContent : TEXTS.noTopic;
+  if (activeInput(form).trim() === '') return form.inputMode === 'content' ? TEXTS.noContent : TEXTS.noTopic;
+  return inputLengthProblem(form);
 }
 
 /** The finished video of a reply; throws unless the reply carries one. */

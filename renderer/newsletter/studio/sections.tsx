@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { imageFileName, pickImagePaths } from '../../screens/kit/imagePicking';
-import type { NewsletterFormState } from './formState';
+import { inputLengthProblem, type NewsletterFormState } from './formState';
 
 // The studio's form sections: the content (topic or pasted text) and the
 // product to promote. Everything here is disabled while a run is busy.
@@ -24,6 +24,13 @@ const CONTENT_PLACEHOLDER = '뉴스레터 원문을 여기에 붙여넣으세요
 
 export function ContentSection({ form, set, busy, error }: { form: NewsletterFormState; set: Set; busy: boolean; error: string }) {
   const mode = form.inputMode;
+  // Said as soon as the text is over its bound; the text itself is kept for the user to shorten.
+  const tooLong = inputLengthProblem(form);
+  const overBound = tooLong && (
+    <span className="nl-hint nl-hint--over" role="status">
+      {tooLong}
+    </span>
+  );
   return (
     <StudioSection title="3. 뉴스레터 콘텐츠" badge="※ 필수">
       <div className="nl-modes">
@@ -40,12 +47,14 @@ export function ContentSection({ form, set, busy, error }: { form: NewsletterFor
             뉴스레터 원문 <span className="nl-muted">(마크다운/텍스트)</span>
           </span>
           <textarea className="nl-input nl-input--mono" rows={10} value={form.content} placeholder={CONTENT_PLACEHOLDER} disabled={busy} onChange={(e) => set('content', e.target.value)} />
+          {overBound}
           <span className="nl-hint">AI가 원문에서 핵심을 추출해 6슬라이드로 재구성합니다.</span>
         </label>
       ) : (
         <label className="nl-field">
           <span className="nl-field__label">주제</span>
           <input className="nl-input" type="text" value={form.topic} placeholder="예: 이번 주 AI 트렌드 정리, 2026 마케팅 전략 핵심 5가지" disabled={busy} onChange={(e) => set('topic', e.target.value)} />
+          {overBound}
         </label>
       )}
       <label className="nl-field">

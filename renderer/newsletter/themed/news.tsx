@@ -92,7 +92,7 @@ export function NewsSlideEditorial({ T, data }: DesignProps) {
           <div style={{ height: 1, background: T.border, marginTop: 14 }} />
         </Rise>
         <div style={{ flex: 1, minHeight: 0, display: 'flex', gap: 40 }}>
-          <div data-news-text="" style={{ flex: panel ? 3 : 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+          <div data-news-text="" style={{ flex: panel ? 3 : 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'safe center' }}>
             <Rise delay={10} style={{ ...display(T, panel ? 72 : 92, 900, T.text, 1.05), marginBottom: 32 }}>{data.headline}</Rise>
             {hasContent(data.body) && (
               <Rise delay={22}>
@@ -169,7 +169,7 @@ export function NewsSlideCreative({ T, data }: DesignProps) {
           )}
         </Rise>
         {state === 'none' ? (
-          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'safe center' }}>
             <Rise delay={10} style={{ ...display(T, 92, 900, T.text, 1.1), marginBottom: 40 }}>{data.headline}</Rise>
             {body({ borderRadius: 24, padding: '40px 52px', borderLeft: `8px solid ${T.accent}`, ...font(38, undefined, T.textSub, 1.7) })}
           </div>
@@ -178,7 +178,7 @@ export function NewsSlideCreative({ T, data }: DesignProps) {
             <div data-news-panel="" style={{ flex: 2, minWidth: 0, borderRadius: 20, overflow: 'hidden', position: 'relative' }}>
               <PictureArea data={data} T={T} overlay="rgba(0,0,0,0.15)" style={FULL} />
             </div>
-            <div data-news-text="" style={{ flex: 3, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+            <div data-news-text="" style={{ flex: 3, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'safe center' }}>
               <Rise delay={10} style={{ ...display(T, 68, 900, T.text, 1.12), marginBottom: 28 }}>{data.headline}</Rise>
               {body({ borderRadius: 16, padding: '32px 40px', ...font(34, undefined, T.textSub, 1.7) })}
             </div>

@@ -17,7 +17,7 @@ export function ProcessSlideCorporate({ T, data }: DesignProps) {
         {hasContent(data.title) && (
           <Rise delay={6} style={{ ...display(T, 88, 900, T.text, 1.2), marginBottom: 52 }}>{data.title}</Rise>
         )}
-        <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 24 }}>
+        <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap: 24 }}>
           <div style={{ position: 'absolute', left: 43, top: 52, bottom: 52, width: 3, background: T.border }} />
           {steps.map((step, i) => (
             <Rise key={i} delay={10 * i + 14} style={{ display: 'flex', gap: 40, alignItems: 'flex-start', position: 'relative' }}>
@@ -47,7 +47,7 @@ export function ProcessSlideEditorial({ T, data }: DesignProps) {
           </div>
           <div style={{ height: 1, background: T.border, marginTop: 14 }} />
         </Rise>
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'safe center' }}>
           {steps.map((step, i) => (
             <Rise
               key={i}
@@ -78,7 +78,7 @@ export function ProcessSlideBold({ T, data }: DesignProps) {
             <Rise delay={0} style={display(T, 80, 900, ink, 1.1)}>{data.title}</Rise>
           </div>
         )}
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'safe center' }}>
           {steps.map((step, i) => {
             const even = i % 2 === 0;
             return (
@@ -114,7 +114,7 @@ export function ProcessSlideCreative({ T, data }: DesignProps) {
         {hasContent(data.title) && (
           <Rise delay={6} style={{ ...display(T, 80, 800, T.text, 1.2, '-0.02em'), marginBottom: 48 }}>{data.title}</Rise>
         )}
-        <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', justifyContent: 'safe center' }}>
           <div style={{ position: 'absolute', left: 34, top: 40, bottom: 40, borderLeft: `3px dashed ${T.border}` }} />
           {steps.map((step, i) => {
             const first = i === 0;

@@ -40,7 +40,7 @@ export function ProductSlideCorporate({ T, data }: DesignProps) {
         </Rise>
         <Rise delay={8} style={{ ...display(T, 88, 900, T.text, 1.1), marginBottom: 20 }}>{data.name}</Rise>
         {hasContent(data.tagline) && <div style={{ ...font(38, undefined, T.textSub, 1.55), marginBottom: 48 }}>{data.tagline}</div>}
-        <Rise delay={18} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 20 }}>
+        <Rise delay={18} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap: 20 }}>
           {features.map((feature, i) => (
             <Rise
               key={i}
@@ -79,7 +79,7 @@ export function ProductSlideEditorial({ T, data }: DesignProps) {
         <div data-divider="" style={{ display: 'flex', marginBottom: 36, flexShrink: 0 }}>
           {[T.border, T.accent, T.border].map((color, i) => <div key={i} style={{ flex: 1, height: 2, background: color }} />)}
         </div>
-        <Rise delay={22} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 18 }}>
+        <Rise delay={22} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap: 18 }}>
           {features.map((feature, i) => (
             <div key={i} style={{ display: 'flex', alignItems: 'baseline', gap: 20 }}>
               <span style={{ ...font(28, 900, T.accent), minWidth: 32, flexShrink: 0 }}>✓</span>
@@ -98,7 +98,7 @@ export function ProductSlideBold({ T, data }: DesignProps) {
     <ThemedFrame T={T}>
       <div data-product-band="" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 400, background: T.accent, overflow: 'hidden' }}>
         <PictureArea data={data} T={T} overlay="rgba(0,0,0,0.48)" style={FULL} />
-        <div style={{ ...FULL, padding: '60px 80px', display: 'flex', flexDirection: 'column', justifyContent: 'center', boxSizing: 'border-box' }}>
+        <div style={{ ...FULL, padding: '60px 80px', display: 'flex', flexDirection: 'column', justifyContent: 'safe center', boxSizing: 'border-box' }}>
           <Rise delay={0}>
             <div style={display(T, 96, 900, '#fff', 1.05)}>{data.name}</div>
             {hasContent(data.tagline) && <div style={{ ...font(38, undefined, 'rgba(255,255,255,0.8)'), marginTop: 12 }}>{data.tagline}</div>}

@@ -1,3 +1,4 @@
+import { Figure } from '../parts';
 import type { SlideStat } from '../../../../common/newsletter';
 import { hasContent, Rise, SlideFrame, type SlideData } from '../../kit';
 import { type } from '../style';
@@ -35,7 +36,7 @@ export function ArtGalleryStatsV1({ data }: { data: SlideData }) {
               style={{ position: 'relative', flexShrink: 0, display: 'flex', alignItems: 'center', border: `4px solid ${P.fg}`, background: P.bg, padding: 40, boxSizing: 'border-box' }}
             >
               <div style={{ position: 'absolute', left: -4, top: -4, bottom: -4, width: 24, background: P.primary, borderTop: `4px solid ${P.fg}`, borderRight: `4px solid ${P.fg}`, borderBottom: `4px solid ${P.fg}`, boxSizing: 'border-box' }} />
-              <div style={{ ...NUMBER_CELL, minWidth: 350, paddingLeft: 40, ...type(160, 800, P.fg, 1) }}>{stat.number}</div>
+              <div style={{ ...NUMBER_CELL, minWidth: 350, paddingLeft: 40, ...type(160, 800, P.fg, 1) }}><Figure text={stat.number} /></div>
               <div style={{ borderLeft: `4px solid ${P.fg}`, paddingLeft: 40, minWidth: 0 }}>
                 <LabelContext stat={stat} gap={10} label={44} context={32} />
               </div>
@@ -66,7 +67,7 @@ export function ArtGalleryStatsV2({ data }: { data: SlideData }) {
             >
               <div style={{ ...dot, left: 10 }} />
               <div style={{ ...dot, right: 10 }} />
-              <div style={type(140, 800, P.fg, 1)}>{stat.number}</div>
+              <div style={type(140, 800, P.fg, 1)}><Figure text={stat.number} /></div>
               {hasContent(stat.label) && (
                 <div style={{ ...type(36, 700, P.fg), marginTop: 30, background: P.bg, border: `4px solid ${P.fg}`, padding: '10px 20px' }}>{stat.label}</div>
               )}
@@ -89,7 +90,7 @@ export function ArtGalleryStatsV3({ data }: { data: SlideData }) {
         <div style={{ marginTop: 80, display: 'flex', flexDirection: 'column', gap: 40 }}>
           {statsOf(data).map((stat, i) => (
             <Rise key={i} delay={itemDelay(i)} style={{ flexShrink: 0, borderTop: `4px solid ${P.fg}`, paddingTop: 40, display: 'flex', alignItems: 'center' }}>
-              <div style={{ ...NUMBER_CELL, minWidth: 300, textAlign: 'right', ...type(180, 800, P.fg), letterSpacing: '-0.05em', textShadow: `4px 4px 0 ${P.primary}` }}>{stat.number}</div>
+              <div style={{ ...NUMBER_CELL, minWidth: 300, textAlign: 'right', ...type(180, 800, P.fg), letterSpacing: '-0.05em', textShadow: `4px 4px 0 ${P.primary}` }}><Figure text={stat.number} /></div>
               <div style={{ marginLeft: 40, minWidth: 0 }}>
                 <LabelContext stat={stat} gap={10} label={44} context={32} />
               </div>

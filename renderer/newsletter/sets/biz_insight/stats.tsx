@@ -1,3 +1,4 @@
+import { Figure } from '../parts';
 import type { SlideStat } from '../../../../common/newsletter';
 import { hasContent, Rise, SafeAreaBox, SlideFrame, stacked, type SlideData } from '../../kit';
 import { type } from '../style';
@@ -31,7 +32,7 @@ export function BizInsightStatsV1({ data }: { data: SlideData }) {
                   delay={itemDelay(i)}
                   style={{ flexShrink: 0, background: P.card, borderRadius: 40, padding: 60, boxShadow: '0 20px 40px rgba(0,0,0,0.05)', display: 'flex', alignItems: 'center', gap: 30 }}
                 >
-                  <div style={{ ...NUMBER, minWidth: 300, flexShrink: 0 }}>{stat.number}</div>
+                  <div style={{ ...NUMBER, minWidth: 300, flexShrink: 0 }}><Figure text={stat.number} /></div>
                   <div style={{ minWidth: 0 }}>
                     {stacked([
                       [0, hasContent(stat.label) && <div style={type(44, 700, P.fg)}>{stat.label}</div>],
@@ -63,7 +64,7 @@ export function BizInsightStatsV2({ data }: { data: SlideData }) {
               {stats.map((stat, i) => (
                 <Rise key={i} delay={itemDelay(i)} style={{ width, minWidth: 0, boxSizing: 'border-box' }}>
                   {stacked([
-                    [0, <div data-stat-number="" style={{ ...NUMBER, fontSize: numberSize }}>{stat.number}</div>],
+                    [0, <div data-stat-number="" style={{ ...NUMBER, fontSize: numberSize }}><Figure text={stat.number} /></div>],
                     [20, hasContent(stat.label) && <div style={type(40, 700, P.fgDark)}>{stat.label}</div>],
                     [10, hasContent(stat.context) && <div style={type(32, 400, P.fg2Dark, 1.5)}>{stat.context}</div>],
                   ])}
@@ -97,7 +98,7 @@ export function BizInsightStatsV3({ data }: { data: SlideData }) {
                   [10, hasContent(stat.context) && <div style={type(30, 400, P.fg2Dark, 1.5)}>{stat.context}</div>],
                 ])}
               </div>
-              <div style={{ ...type(120, 800, P.fgDark, 1), fontFamily: P.fontEn, letterSpacing: '-0.02em', textAlign: 'right', whiteSpace: 'nowrap', flexShrink: 0 }}>{stat.number}</div>
+              <div style={{ ...type(120, 800, P.fgDark, 1), fontFamily: P.fontEn, letterSpacing: '-0.02em', textAlign: 'right', whiteSpace: 'nowrap', flexShrink: 0 }}><Figure text={stat.number} /></div>
             </Rise>
           ))}
         </div>

@@ -1,3 +1,4 @@
+import { Figure } from '../parts';
 import type { CSSProperties } from 'react';
 import type { SlideStat } from '../../../../common/newsletter';
 import { hasContent, Rise, SafeAreaBox, SlideFrame, stacked, type SlideData } from '../../kit';
@@ -45,7 +46,7 @@ export function BizTechReportStatsV1({ data }: { data: SlideData }) {
                     style={{ background: P.cardBg, borderRadius: 40, border: `1.5px solid ${P.cardBorder}`, padding: '50px 60px', boxShadow: CARD_SHADOW, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 30 }}
                   >
                     <LabelContext stat={stat} label={type(28, 600, P.fg3)} context={type(36, 700, P.fg)} gap={10} />
-                    <div style={{ ...type(140, 900, P.primary, 1), letterSpacing: '-0.02em', whiteSpace: 'nowrap', flexShrink: 0 }}>{stat.number}</div>
+                    <div style={{ ...type(140, 900, P.primary, 1), letterSpacing: '-0.02em', whiteSpace: 'nowrap', flexShrink: 0 }}><Figure text={stat.number} /></div>
                   </Rise>
                 ))}
               </div>
@@ -88,7 +89,7 @@ export function BizTechReportStatsV2({ data }: { data: SlideData }) {
                     }}
                   >
                     {stacked([
-                      [0, <div style={{ ...type(120, 900, P.primary, 1), letterSpacing: '-0.02em', whiteSpace: 'nowrap' }}>{stat.number}</div>],
+                      [0, <div style={{ ...type(120, 900, P.primary, 1), letterSpacing: '-0.02em', whiteSpace: 'nowrap' }}><Figure text={stat.number} /></div>],
                       [20, hasContent(stat.label) && (
                         <div style={{ ...pill(tinted ? 'rgba(255,255,255,0.4)' : P.bg, '8px 20px', { borderRadius: 30 }), ...type(24, 600, ink ?? P.fg3) }}>{stat.label}</div>
                       )],
@@ -122,7 +123,7 @@ export function BizTechReportStatsV3({ data }: { data: SlideData }) {
               {stats.map((stat, i) => (
                 <Rise key={i} delay={itemDelay(i)} style={{ paddingBottom: 60, borderBottom: '2px solid rgba(255,255,255,0.2)', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 40 }}>
                   <LabelContext stat={stat} label={type(28, 600, P.accent)} context={type(36, 500, '#FFF')} gap={10} />
-                  <div style={{ ...type(160, 900, '#FFF', 1), letterSpacing: '-0.02em', whiteSpace: 'nowrap', flexShrink: 0 }}>{stat.number}</div>
+                  <div style={{ ...type(160, 900, '#FFF', 1), letterSpacing: '-0.02em', whiteSpace: 'nowrap', flexShrink: 0 }}><Figure text={stat.number} /></div>
                 </Rise>
               ))}
             </div>

@@ -8,7 +8,7 @@ import { BrowserBookKeyPointsWindow as Window, darkPill, outlinedCircle } from '
 
 const pointsOf = (data: SlideData) => (Array.isArray(data.points) ? data.points : []);
 const INSIDE: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: '60px 50px', boxSizing: 'border-box' };
-const LIST = (gap: number): CSSProperties => ({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap });
+const LIST = (gap: number): CSSProperties => ({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap });
 
 /** White window: grey cards with yellow check circles. */
 export function BrowserBookKeyPointsV1({ data }: { data: SlideData }) {

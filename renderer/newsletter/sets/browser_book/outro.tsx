@@ -7,7 +7,7 @@ import { browserBookOutroPalette as P } from './palettes';
 import { BrowserBookOutroWindow as Window, darkPill, outlinedCircle } from './window';
 
 const INSIDE: CSSProperties = {
-  flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', textAlign: 'center', padding: '60px 40px', boxSizing: 'border-box',
+  flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', alignItems: 'center', textAlign: 'center', padding: '60px 40px', boxSizing: 'border-box',
 };
 const CHANNEL_SPACING: CSSProperties = { letterSpacing: '0.05em', ...KEEP_WORDS };
 

@@ -46,7 +46,7 @@ export function BrowserBookQuoteV2({ data }: { data: SlideData }) {
     <SlideFrame bg={P.bg}>
       <SafeAreaBox style={windowBox('quote', 2)}>
         <Window accent anim={useRiseIn(0)}>
-          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', textAlign: 'center', padding: '80px 60px', boxSizing: 'border-box' }}>
+          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', alignItems: 'center', textAlign: 'center', padding: '80px 60px', boxSizing: 'border-box' }}>
             <Rise delay={6} fade={false} style={{ ...type(100, 400, P.fg, 0.8), fontFamily: SLIDE_FONT_SERIF, opacity: 0.2 }}>"</Rise>
             <Rise delay={12} style={{ ...type(52, 800, P.fg, 1.5), ...KEEP_WORDS, marginTop: 20 }}>{data.quote}</Rise>
             <Rise delay={6} style={{ marginTop: 60 }}>
@@ -68,7 +68,7 @@ export function BrowserBookQuoteV3({ data }: { data: SlideData }) {
     <SlideFrame bg={P.bg}>
       <SafeAreaBox style={windowBox('quote', 3)}>
         <Window dark anim={useRiseIn(0)}>
-          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: '80px 60px', boxSizing: 'border-box' }}>
+          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', padding: '80px 60px', boxSizing: 'border-box' }}>
             <Rise delay={6} style={{ borderLeft: `8px solid ${P.accent}`, paddingLeft: 40 }}>
               <div style={{ ...type(56, 600, P.windowBg, 1.6), ...SERIF_ITALIC, ...KEEP_WORDS }}>{data.quote}</div>
             </Rise>

@@ -1,3 +1,4 @@
+import { Figure } from '../parts';
 import type { CSSProperties, ReactNode } from 'react';
 import type { SlideStat } from '../../../../common/newsletter';
 import { hasContent, Rise, SafeAreaBox, SlideFrame, stacked, useRiseIn, type SlideData } from '../../kit';
@@ -32,14 +33,14 @@ export function BrowserBookStatsV1({ data }: { data: SlideData }) {
             {hasContent(data.title) && (
               <Rise delay={6} style={{ ...darkPill(P, '20px 40px'), ...type(48, 700, P.windowBg), ...KEEP_WORDS, alignSelf: 'flex-start', marginBottom: 60 }}>{data.title}</Rise>
             )}
-            <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 60 }}>
+            <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap: 60 }}>
               {stats.map((stat, i) => (
                 <Rise key={i} delay={itemDelay(i)} style={{ display: 'flex', alignItems: 'center', gap: 40, padding: 20 }}>
                   <div style={{ minWidth: 200, flexShrink: 0 }}>
                     {/* The bar follows the number's own width, 10 px past it on both sides. */}
                     <div style={{ position: 'relative', display: 'inline-block' }}>
                       <div style={{ position: 'absolute', left: -10, right: -10, bottom: 10, height: 40, borderRadius: 10, background: P.accent }} />
-                      <div style={{ position: 'relative', ...type(160, 900, P.fg, 1), ...NUMBER_BREAK, letterSpacing: '-0.03em' }}>{stat.number}</div>
+                      <div style={{ position: 'relative', ...type(160, 900, P.fg, 1), ...NUMBER_BREAK, letterSpacing: '-0.03em' }}><Figure text={stat.number} /></div>
                     </div>
                   </div>
                   <LabelAndContext stat={stat} label={type(44, 700, P.fg)} context={type(36, 500, P.fg2)} />
@@ -67,7 +68,7 @@ export function BrowserBookStatsV2({ data }: { data: SlideData }) {
           {stats.map((stat, i) => (
             <ItemWindow key={i} delay={itemDelay(i)}>
               <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', gap: 40, padding: '0 40px' }}>
-                <div style={{ ...type(140, 900, P.accent), ...NUMBER_BREAK, textShadow: OUTLINE, minWidth: 160, textAlign: 'center', flexShrink: 0 }}>{stat.number}</div>
+                <div style={{ ...type(140, 900, P.accent), ...NUMBER_BREAK, textShadow: OUTLINE, minWidth: 160, textAlign: 'center', flexShrink: 0 }}><Figure text={stat.number} /></div>
                 <LabelAndContext stat={stat} label={type(40, 800, P.fg)} context={type(32, 400, P.fg2)} />
               </div>
             </ItemWindow>
@@ -105,7 +106,7 @@ export function BrowserBookStatsV3({ data }: { data: SlideData }) {
                   style={{ background: '#444444', border: `3px solid ${P.windowBg}`, borderRadius: 20, padding: '40px 20px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
                 >
                   {stacked([
-                    [0, <div style={{ ...type(160, 900, P.accent, 1), ...NUMBER_BREAK }}>{stat.number}</div>],
+                    [0, <div style={{ ...type(160, 900, P.accent, 1), ...NUMBER_BREAK }}><Figure text={stat.number} /></div>],
                     [20, hasContent(stat.label) && <div style={{ ...type(36, 700, P.windowBg), ...KEEP_WORDS }}>{stat.label}</div>],
                   ])}
                 </Rise>

@@ -7,7 +7,7 @@ import { browserBookThesisPalette as P } from './palettes';
 import { BrowserBookThesisWindow as Window, darkPill } from './window';
 
 const CENTRED_COLUMN: CSSProperties = {
-  position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', textAlign: 'center', boxSizing: 'border-box',
+  position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', alignItems: 'center', textAlign: 'center', boxSizing: 'border-box',
 };
 
 /** White window: headline pill over the body on a yellow highlighter, a faint picture behind. */
@@ -49,7 +49,7 @@ export function BrowserBookThesisV2({ data }: { data: SlideData }) {
       <SlideImage b64={data.bg_image_b64} style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: 960 }} />
       <SafeAreaBox style={windowBox('thesis', 2)}>
         <Window anim={useRiseIn(0)}>
-          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: '80px 60px', boxSizing: 'border-box' }}>
+          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', padding: '80px 60px', boxSizing: 'border-box' }}>
             {stacked([
               [0, hasContent(data.headline) && (
                 <Rise delay={6} style={{ ...type(64, 900, P.fg, 1.2), ...KEEP_WORDS, letterSpacing: '-0.02em' }}>

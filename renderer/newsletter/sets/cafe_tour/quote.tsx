@@ -50,7 +50,7 @@ export function CafeTourQuoteV3({ data }: { data: SlideData }) {
   const attributed = hasContent(data.author) || hasContent(data.role);
   return (
     <SlideFrame bg={P.bg} fontFamily={P.font}>
-      <SafeAreaBox style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+      <SafeAreaBox style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'safe center' }}>
         <Rise delay={0} style={{ width: 8, height: '60%', background: P.fg, flexShrink: 0 }} />
         <div style={{ marginLeft: 40, minWidth: 0, flex: 1 }}>
           <Rise delay={6} style={type(60, 700, P.fg, 1.4)}>{data.quote}</Rise>

@@ -1,3 +1,4 @@
+import { Figure } from '../parts';
 import type { SlideStat } from '../../../../common/newsletter';
 import { hasContent, Rise, SafeAreaBox, SlideFrame, stacked, type SlideData } from '../../kit';
 import { CENTRED, FULL_BLEED, type } from '../style';
@@ -19,7 +20,7 @@ export function CafeTourStatsV1({ data }: { data: SlideData }) {
             <div style={{ display: 'flex', flexDirection: 'column', gap: 60 }}>
               {statsOf(data).map((stat, i) => (
                 <Rise key={i} delay={listDelay(6, i)} style={{ display: 'flex', alignItems: 'baseline', gap: 30, paddingBottom: 30, borderBottom: `1px solid ${P.fg3}` }}>
-                  <div style={{ ...type(160, 900, P.fg, 1), ...NUMBER, letterSpacing: '-0.03em', flexShrink: 0 }}>{stat.number}</div>
+                  <div style={{ ...type(160, 900, P.fg, 1), ...NUMBER, letterSpacing: '-0.03em', flexShrink: 0 }}><Figure text={stat.number} /></div>
                   <div style={{ minWidth: 0 }}>
                     {stacked([
                       [0, hasContent(stat.label) && <div style={type(40, 700, P.fg, 1.3)}>{stat.label}</div>],
@@ -53,7 +54,7 @@ export function CafeTourStatsV2({ data }: { data: SlideData }) {
                   style={{ width: '45%', background: P.card, padding: '40px 20px', borderRadius: 20, border: `1px solid ${P.fg3}`, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
                 >
                   {stacked([
-                    [0, <div style={{ ...type(140, 900, P.fg, 1), ...NUMBER }}>{stat.number}</div>],
+                    [0, <div style={{ ...type(140, 900, P.fg, 1), ...NUMBER }}><Figure text={stat.number} /></div>],
                     [10, hasContent(stat.label) && <div style={type(36, 600, P.accent, 1.3)}>{stat.label}</div>],
                     [10, hasContent(stat.context) && <div style={type(28, 400, P.fg2, 1.4)}>{stat.context}</div>],
                   ])}
@@ -79,7 +80,7 @@ export function CafeTourStatsV3({ data }: { data: SlideData }) {
             <div style={{ display: 'flex', flexDirection: 'column', gap: 50 }}>
               {statsOf(data).map((stat, i) => (
                 <Rise key={i} delay={listDelay(8, i)}>
-                  <div style={{ ...type(180, 900, 'rgba(255,255,255,0.1)', 0.8), ...NUMBER, letterSpacing: '-0.04em' }}>{stat.number}</div>
+                  <div style={{ ...type(180, 900, 'rgba(255,255,255,0.1)', 0.8), ...NUMBER, letterSpacing: '-0.04em' }}><Figure text={stat.number} /></div>
                   <div style={{ position: 'relative', marginTop: -20, paddingLeft: 20 }}>
                     {stacked([
                       [0, hasContent(stat.label) && <div style={type(44, 700, P.fg, 1.3)}>{stat.label}</div>],

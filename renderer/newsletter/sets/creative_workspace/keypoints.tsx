@@ -37,15 +37,16 @@ export function CreativeWorkspaceKeyPointsV2({ data }: { data: SlideData }) {
   const points = pointsOf(data);
   return (
     <SlideFrame bg={P.bg}>
-      <SafeAreaBox style={{ padding: '60px 40px', ...OVERFLOW_DOWN }}>
+      {/* Tighter than drawn (30 px in, 80 and 40 apart, 30 under each point): four two-line points under a three-line title fit. */}
+      <SafeAreaBox style={{ padding: '30px 40px', ...OVERFLOW_DOWN }}>
         {stacked([
           [0, hasContent(data.title) && <Rise delay={0} style={{ ...type(80, 900, P.fg, 1.2), textAlign: 'center' }}>{data.title}</Rise>],
-          [100, points.length > 0 && (
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 60 }}>
+          [80, points.length > 0 && (
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 40 }}>
               {points.map((point, i) => (
                 <Rise key={i} delay={pointDelay(i)}>
                   <div style={{ ...type(48, 900, P.accent, 1.2), ...NUMBER }}>{twoDigits(i + 1)}</div>
-                  <div style={{ ...type(44, 600, P.fg, 1.5), marginTop: 10, paddingBottom: 40, borderBottom: `1px solid ${P.border}` }}>{point}</div>
+                  <div style={{ ...type(44, 600, P.fg, 1.5), marginTop: 10, paddingBottom: 30, borderBottom: `1px solid ${P.border}` }}>{point}</div>
                 </Rise>
               ))}
             </div>

@@ -1,3 +1,4 @@
+import { Figure } from '../parts';
 import type { SlideStat } from '../../../../common/newsletter';
 import { hasContent, Rise, SafeAreaBox, SlideFrame, stacked, type SlideData } from '../../kit';
 import { CENTRED, type } from '../style';
@@ -27,8 +28,9 @@ export function CreativeWorkspaceStatsV1({ data }: { data: SlideData }) {
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap: 60 }}>
           {stats.map((stat, i) => (
             <Rise key={i} delay={statDelay(i)} style={{ background: P.card, padding: '50px 60px', borderRadius: 30, border: `1px solid ${P.border}`, display: 'flex', alignItems: 'center', boxSizing: 'border-box' }}>
-              <div style={{ width: '45%', flexShrink: 0, ...type(160, 900, P.fg, 1), ...NUMBER, letterSpacing: '-0.03em' }}>{stat.number}</div>
-              <div style={{ width: '55%', minWidth: 0, borderLeft: `2px solid ${P.border}`, paddingLeft: 40, boxSizing: 'border-box' }}>
+              {/* The number keeps its line and at least its 45 %; a wider one takes room from the label side. */}
+              <div style={{ minWidth: '45%', flexShrink: 0, whiteSpace: 'nowrap', paddingRight: 20, boxSizing: 'border-box', ...type(160, 900, P.fg, 1), ...NUMBER, letterSpacing: '-0.03em' }}><Figure text={stat.number} /></div>
+              <div style={{ flex: '1 1 55%', minWidth: 0, borderLeft: `2px solid ${P.border}`, paddingLeft: 40, boxSizing: 'border-box' }}>
                 {stacked([
                   [0, hasContent(stat.label) && <div style={type(44, 700, P.fg, 1.3)}>{stat.label}</div>],
                   [10, hasContent(stat.context) && <div style={type(32, 400, P.fg2, 1.5)}>{stat.context}</div>],
@@ -60,7 +62,7 @@ export function CreativeWorkspaceStatsV2({ data }: { data: SlideData }) {
                   style={{ width: statsV2ItemWidth(stats.length), background: P.bg, padding: '60px 40px', borderRadius: 40, border: `2px solid ${P.border}`, boxShadow: '0 20px 40px rgba(0,0,0,0.3)', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
                 >
                   {stacked([
-                    [0, <div style={{ ...type(140, 900, P.accent, 1), ...NUMBER }}>{stat.number}</div>],
+                    [0, <div style={{ ...type(140, 900, P.accent, 1), ...NUMBER }}><Figure text={stat.number} /></div>],
                     [20, hasContent(stat.label) && <div style={type(38, 700, P.fg, 1.3)}>{stat.label}</div>],
                     [10, hasContent(stat.context) && <div style={type(28, 400, P.fg2, 1.4)}>{stat.context}</div>],
                   ])}
@@ -89,7 +91,7 @@ export function CreativeWorkspaceStatsV3({ data }: { data: SlideData }) {
               {stats.map((stat, i) => (
                 <Rise key={i} delay={statDelay(i)}>
                   <div style={{ display: 'flex', alignItems: 'baseline', gap: 40 }}>
-                    <div style={{ ...type(180, 900, P.fg, 0.9), ...NUMBER, letterSpacing: '-0.04em', flexShrink: 0 }}>{stat.number}</div>
+                    <div style={{ ...type(180, 900, P.fg, 0.9), ...NUMBER, letterSpacing: '-0.04em', flexShrink: 0 }}><Figure text={stat.number} /></div>
                     {hasContent(stat.label) && <div style={{ ...type(48, 600, P.fg, 1.3), minWidth: 0 }}>{stat.label}</div>}
                   </div>
                   {hasContent(stat.context) && (

@@ -28,7 +28,7 @@ export function CreativeWorkspaceThesisV2({ data }: { data: SlideData }) {
   return (
     <SlideFrame bg={P.bg}>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ flex: 1, minHeight: 0, padding: '120px 80px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        <div style={{ flex: 1, minHeight: 0, padding: '120px 80px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'safe center' }}>
           {stacked([
             [0, hasContent(data.headline) && <Rise delay={0} style={{ ...type(88, 900, P.fg, 1.2), letterSpacing: '-0.02em' }}>{mark}{data.headline}{mark}</Rise>],
             [40, hasContent(data.body) && <Rise delay={6} style={type(40, 400, P.fg2, 1.6)}>{data.body}</Rise>],

@@ -11,7 +11,7 @@ export function DarkBizInsightKeyPointsV1({ data }: { data: SlideData }) {
     <SlideFrame bg={P.bg}>
       <SafeAreaBox style={{ justifyContent: 'flex-start' }}>
         {titled && <Rise delay={0} style={type(64, 800, P.fg, 1.3)}>{data.title}</Rise>}
-        <div style={{ flex: 1, marginTop: titled ? 80 : 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 40 }}>
+        <div style={{ flex: 1, marginTop: titled ? 80 : 0, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap: 40 }}>
           {pointsOf(data, 5).map((point, i) => (
             <Rise key={i} delay={itemDelay(i)} style={{ display: 'flex', alignItems: 'center', gap: 40, background: P.card, borderRadius: 24, padding: 40 }}>
               <div style={{ width: 80, height: 80, borderRadius: 16, background: P.accent, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', ...type(40, 800, P.bg, 1) }}>{i + 1}</div>
@@ -35,7 +35,7 @@ export function DarkBizInsightKeyPointsV2({ data }: { data: SlideData }) {
             <div style={type(64, 800, P.fg, 1.3)}>{data.title}</div>
           </Rise>
         )}
-        <div style={{ flex: 1, marginTop: titled ? 80 : 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        <div style={{ flex: 1, marginTop: titled ? 80 : 0, display: 'flex', flexDirection: 'column', justifyContent: 'safe center' }}>
           {pointsOf(data, 6).map((point, i) => (
             <Rise key={i} delay={6 + 5 * i} style={{ display: 'flex', alignItems: 'flex-start', gap: 40, padding: '40px 0', borderBottom: `1px solid ${P.border}` }}>
               <div style={{ ...type(36, 800, P.accent, 1.5), marginTop: 4, flexShrink: 0 }}>{twoDigits(i + 1)}.</div>

@@ -11,7 +11,7 @@ export function DarkBizInsightThesisV1({ data }: { data: SlideData }) {
         <Rise delay={0} style={{ height: 600, borderRadius: 24, overflow: 'hidden', flexShrink: 0 }}>
           <SlideImage b64={data.bg_image_b64} style={{ width: '100%', height: '100%' }} />
         </Rise>
-        <div style={{ flex: 1, marginTop: 80, display: 'flex', flexDirection: 'column', justifyContent: 'center', ...CENTRED }}>
+        <div style={{ flex: 1, marginTop: 80, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', ...CENTRED }}>
           {stacked([
             [0, hasContent(data.headline) && (
               <Rise delay={6} style={{ alignSelf: 'stretch', borderBottom: `2px solid ${P.accent}`, paddingBottom: 40 }}>

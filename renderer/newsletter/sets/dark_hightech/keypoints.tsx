@@ -17,7 +17,7 @@ export function paddedNumber(index: number): string {
 
 function ListArea({ gap, children }: { gap: number; children: ReactNode }) {
   return (
-    <div style={{ flex: 1, marginTop: 60, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap }}>
+    <div style={{ flex: 1, marginTop: 60, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap }}>
       {children}
     </div>
   );

@@ -1,3 +1,4 @@
+import { Figure } from '../parts';
 import type { ReactNode } from 'react';
 import type { SlideStat } from '../../../../common/newsletter';
 import { hasContent, Rise, SafeAreaBox, SlideFrame, stacked, type SlideData } from '../../kit';
@@ -23,7 +24,7 @@ export function splitStatNumber(number: string): { digits: string; rest: string 
 /** The list area below a title at the top: fills the rest of the safe area, items centred in it. */
 function ListArea({ gapAbove, gap, children }: { gapAbove: number; gap: number; children: ReactNode }) {
   return (
-    <div style={{ flex: 1, marginTop: gapAbove, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap }}>
+    <div style={{ flex: 1, marginTop: gapAbove, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap }}>
       {children}
     </div>
   );
@@ -51,7 +52,7 @@ export function DarkHightechStatsV1({ data }: { data: SlideData }) {
                 }}
               >
                 {stacked([
-                  [0, hasContent(stat.number) && <div style={type(140, 900, P.primary, 1)}>{stat.number}</div>],
+                  [0, hasContent(stat.number) && <div style={type(140, 900, P.primary, 1)}><Figure text={stat.number} /></div>],
                   [16, hasContent(stat.label) && <div style={type(40, 700, P.fg)}>{stat.label}</div>],
                   [12, hasContent(stat.context) && <div style={type(32, 500, P.dim)}>{stat.context}</div>],
                 ])}
@@ -138,7 +139,7 @@ export function DarkHightechStatsV3({ data }: { data: SlideData }) {
                     }}
                   >
                     {stacked([
-                      [0, hasContent(stat.number) && <div style={type(120, 900, P.primary, 1)}>{stat.number}</div>],
+                      [0, hasContent(stat.number) && <div style={type(120, 900, P.primary, 1)}><Figure text={stat.number} /></div>],
                       [20, hasContent(stat.label) && <div style={type(36, 700, P.fg)}>{stat.label}</div>],
                       [12, hasContent(stat.context) && <div style={type(28, 500, P.dim)}>{stat.context}</div>],
                     ])}

@@ -115,7 +115,7 @@ describe('dark_productivity labels tied to fields', () => {
     cleanup();
     const without = draw(set.DarkProductivityOutroV1, { type: 'outro', cta: '팔로우' });
     expect(without.textContent).not.toContain('구독하기');
-    expect(without.querySelector<HTMLElement>('[data-safe-area]')!.style.justifyContent).toBe('center');
+    expect(without.querySelector<HTMLElement>('[data-safe-area]')!.style.justifyContent).toBe('safe center');
   });
 
   it.each([set.DarkProductivityQuoteV1, set.DarkProductivityQuoteV2, set.DarkProductivityQuoteV3])('quote text stays without a quote', (V) => {

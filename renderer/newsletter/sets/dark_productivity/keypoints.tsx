@@ -53,7 +53,7 @@ export function DarkProductivityKeyPointsV2({ data }: { data: SlideData }) {
                   delay={6 * (i + 1)}
                   style={{ display: 'flex', alignItems: 'center', background: P.card, border: `1px solid ${P.border}`, borderRadius: 24, padding: '32px 40px', boxSizing: 'border-box' }}
                 >
-                  <div style={{ ...type(48, 900, P.primary), width: 60, flexShrink: 0 }}>{twoDigits(i + 1)}</div>
+                  <div style={{ ...type(48, 900, P.primary), minWidth: 60, whiteSpace: 'nowrap', flexShrink: 0 }}>{twoDigits(i + 1)}</div>
                   <div style={{ ...type(40, 600, P.fg, LH_TEXT), marginLeft: 24, minWidth: 0 }}>{point}</div>
                 </Rise>
               ))}

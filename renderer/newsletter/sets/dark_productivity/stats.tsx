@@ -1,3 +1,4 @@
+import { Figure } from '../parts';
 import type { SlideStat } from '../../../../common/newsletter';
 import { hasContent, Rise, SafeAreaBox, SlideFrame, stacked, type SlideData } from '../../kit';
 import { DECOR, type, twoDigits } from '../style';
@@ -30,7 +31,7 @@ export function DarkProductivityStatsV1({ data }: { data: SlideData }) {
                 <Rise key={i} delay={statDelay(i)} style={{ position: 'relative' }}>
                   <div style={{ ...type(32, 800, P.fg), position: 'absolute', left: -(60 + 40), top: 10, width: 60, textAlign: 'right' }}>{twoDigits(i + 1)}</div>
                   {stacked([
-                    [0, hasContent(stat.number) && <div style={type(140, 900, P.accent, 1)}>{stat.number}</div>],
+                    [0, hasContent(stat.number) && <div style={type(140, 900, P.accent, 1)}><Figure text={stat.number} /></div>],
                     [20, hasContent(stat.label) && <div style={type(44, 800, P.fg)}>{stat.label}</div>],
                     [16, hasContent(stat.context) && <div style={type(36, 400, P.fg2, LH_TEXT)}>{stat.context}</div>],
                   ])}
@@ -61,7 +62,7 @@ export function DarkProductivityStatsV2({ data }: { data: SlideData }) {
                   style={{ background: P.card, border: `2px solid ${P.border}`, borderRadius: 24, padding: '50px 40px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
                 >
                   {stacked([
-                    [0, hasContent(stat.number) && <div style={type(130, 900, P.fg, 1)}>{stat.number}</div>],
+                    [0, hasContent(stat.number) && <div style={type(130, 900, P.fg, 1)}><Figure text={stat.number} /></div>],
                     [20, hasContent(stat.label) && <div style={type(36, 800, P.primary)}>{stat.label}</div>],
                     [12, hasContent(stat.context) && <div style={type(32, 400, P.fg2, LH_TEXT)}>{stat.context}</div>],
                   ])}
@@ -94,7 +95,7 @@ export function DarkProductivityStatsV3({ data }: { data: SlideData }) {
           <div style={{ display: 'flex', flexDirection: 'column', gap: 40 }}>
             {stats.map((stat, i) => (
               <Rise key={i} delay={statDelay(i)} style={{ display: 'flex', alignItems: 'center', borderBottom: `1px solid ${P.border}`, paddingBottom: 40 }}>
-                <div style={{ width: '45%', flexShrink: 0, ...(i === 0 ? type(140, 900, P.accent, 0.9) : type(110, 900, P.fg, 0.9)) }}>{stat.number}</div>
+                <div style={{ width: '45%', flexShrink: 0, ...(i === 0 ? type(140, 900, P.accent, 0.9) : type(110, 900, P.fg, 0.9)) }}><Figure text={stat.number} /></div>
                 <div style={{ marginLeft: 30, minWidth: 0 }}>
                   {stacked([
                     [0, hasContent(stat.label) && <div style={type(36, 800, P.fg)}>{stat.label}</div>],

@@ -24,7 +24,8 @@ export function DevTipsCoverV1({ data }: { data: SlideData }) {
         <ClippedPicture b64={data.bg_image_b64} shape="circle" style={{ position: 'absolute', inset: 10, background: P.white }} />
       </Pop>
       <TipsWatermark />
-      <SafeAreaBox>
+      {/* From the top, not centred: centred, a two-line title puts the subtitle on the picture circle. */}
+      <SafeAreaBox style={{ justifyContent: 'flex-start' }}>
         {stacked([
           [0, hasContent(data.category) && <Rise delay={0} style={badge(P.black, P.white)}>{upper(data.category)}</Rise>],
           [200, hasContent(data.title) && <Rise delay={18} style={{ ...type(88, 800, P.fg, 1.2), maxWidth: 900 }}>{data.title}</Rise>],
@@ -73,7 +74,8 @@ export function DevTipsCoverV3({ data }: { data: SlideData }) {
         <ClippedPicture b64={data.bg_image_b64} shape="circle" pictureOpacity={0.8} style={{ position: 'absolute', inset: 10 }} />
       </Pop>
       <div style={{ ...circle(300, P.accent, { right: -50, top: 100 }), opacity: 0.2 }} />
-      <SafeAreaBox style={{ alignItems: 'flex-end', textAlign: 'right' }}>
+      {/* From the top, not centred: centred, a long title puts the subtitle on the picture circle. */}
+      <SafeAreaBox style={{ alignItems: 'flex-end', textAlign: 'right', justifyContent: 'flex-start' }}>
         {stacked([
           [0, hasContent(data.category) && (
             <Rise delay={0} style={{ ...PILL, ...type(32, 900, P.fg), background: P.accent, padding: '15px 40px' }}>{upper(data.category)}</Rise>
@@ -82,7 +84,8 @@ export function DevTipsCoverV3({ data }: { data: SlideData }) {
           [40, hasContent(data.subtitle) && <Rise delay={18} style={{ ...type(44, 500, 'rgba(255,255,255,0.7)', 1.4), maxWidth: 800 }}>{data.subtitle}</Rise>],
         ])}
         {hasContent(data.author) && (
-          <Rise delay={24} style={{ position: 'absolute', right: 0, bottom: 0, display: 'flex', alignItems: 'center', gap: 20 }}>
+          // On the canvas's navy as its own ground: a long name reaches over the picture circle.
+          <Rise delay={24} style={{ position: 'absolute', right: 0, bottom: 0, display: 'flex', alignItems: 'center', gap: 20, background: P.fg, borderRadius: 40, padding: '0 0 0 24px' }}>
             <span style={type(28, 700, P.accent)}>{upper(data.author)}</span>
             <div style={{ width: 60, height: 60, borderRadius: '50%', background: P.white, opacity: 0.9 }} />
           </Rise>

@@ -1,6 +1,6 @@
 import type { SlideStat } from '../../../../common/newsletter';
 import { hasContent, Rise, SafeAreaBox, SlideFrame, stacked, type SlideData } from '../../kit';
-import { ListItem } from '../parts';
+import { ListItem, Figure } from '../parts';
 import { PILL, type } from '../style';
 import { badge, CARD_RADIUS, circle, devTipsStatsPalette as P, SOFT_SHADOW } from './palettes';
 
@@ -18,7 +18,7 @@ export function DevTipsStatsV1({ data }: { data: SlideData }) {
           {allStats(data).map((stat, i) => (
             <ListItem key={i} delays={[12, 18, 24, 30]} index={i} style={{ position: 'relative', display: 'flex', alignItems: 'center' }}>
               <div style={{ ...circle(120, P.accent, { left: -20, top: -20 }), opacity: 0.8 }} />
-              <div style={{ ...type(160, 800, P.fg, 1), width: 400, flexShrink: 0, position: 'relative' }}>{stat.number}</div>
+              <div style={{ ...type(160, 800, P.fg, 1), width: 400, flexShrink: 0, position: 'relative' }}><Figure text={stat.number} /></div>
               <div style={{ marginLeft: 40, minWidth: 0, position: 'relative' }}>
                 {hasContent(stat.label) && <div style={type(44, 700, P.fg)}>{stat.label}</div>}
                 {hasContent(stat.context) && <div style={type(36, 500, P.fg2, 1.4)}>{stat.context}</div>}
@@ -46,7 +46,7 @@ export function DevTipsStatsV2({ data }: { data: SlideData }) {
               index={i}
               style={{ background: P.white, borderRadius: CARD_RADIUS, borderLeft: `12px solid ${P.accent}`, boxShadow: SOFT_SHADOW, padding: '40px 48px', boxSizing: 'border-box' }}
             >
-              <div style={type(88, 800, P.fg, 1.1)}>{stat.number}</div>
+              <div style={type(88, 800, P.fg, 1.1)}><Figure text={stat.number} /></div>
               <div style={{ display: 'flex', alignItems: 'baseline', gap: 16, flexWrap: 'wrap', marginTop: 12 }}>
                 {hasContent(stat.label) && <span style={type(40, 700, P.fg)}>{stat.label}</span>}
                 {hasContent(stat.context) && <span style={type(32, 500, P.fg2)}>{stat.context}</span>}
@@ -75,7 +75,7 @@ export function DevTipsStatsV3({ data }: { data: SlideData }) {
               index={i}
               style={{ display: 'flex', alignItems: 'flex-end', borderBottom: '2px solid rgba(255,255,255,0.1)', paddingBottom: 50 }}
             >
-              <div style={{ ...type(180, 800, P.accent, 0.9), minWidth: 400, flexShrink: 0 }}>{stat.number}</div>
+              <div style={{ ...type(180, 800, P.accent, 0.9), minWidth: 400, flexShrink: 0 }}><Figure text={stat.number} /></div>
               <div style={{ minWidth: 0 }}>
                 {stacked([
                   [0, hasContent(stat.label) && <div style={type(40, 600, P.white)}>{stat.label}</div>],

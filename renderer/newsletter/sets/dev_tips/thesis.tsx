@@ -11,7 +11,8 @@ export function DevTipsThesisV1({ data }: { data: SlideData }) {
       <Pop delay={24} style={{ position: 'absolute', left: 380, top: 1120, width: 700, height: 800 }}>
         <ClippedPicture b64={data.bg_image_b64} shape="100px 0 0 0" pictureOpacity={0.9} style={{ width: '100%', height: '100%', background: P.fg }} />
       </Pop>
-      <SafeAreaBox>
+      {/* From the top, not centred: centred, a two-line headline puts the body on the picture panel. */}
+      <SafeAreaBox style={{ justifyContent: 'flex-start' }}>
         <Rise delay={0} style={badge(P.black, P.white)}>THESIS</Rise>
         <div style={{ marginTop: 150, maxWidth: 900 }}>
           {stacked([

@@ -11,10 +11,11 @@ export function EcoSkincareKeyPointsV1({ data }: { data: SlideData }) {
   return (
     <SlideFrame bg={P.bg}>
       <div style={topBar(P.accent, 80)} />
-      <SafeAreaBox style={{ ...insets('keypoints', 1), flexDirection: 'row', alignItems: 'stretch' }}>
-        <div style={{ flex: 1, minWidth: 0, marginRight: 40, display: 'flex', flexDirection: 'column' }}>
-          {titled && <Rise delay={0} style={type(88, 800, P.fg, 1.2)}>{data.title}</Rise>}
-          <div style={{ flex: 1, marginTop: titled ? 80 : 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 60 }}>
+      {/* The title spans both columns: in the points' narrow column a two-line title took half the height. */}
+      <SafeAreaBox style={{ ...insets('keypoints', 1), justifyContent: 'flex-start' }}>
+        {titled && <Rise delay={0} style={{ ...type(88, 800, P.fg, 1.2), flexShrink: 0 }}>{data.title}</Rise>}
+        <div style={{ flex: 1, minHeight: 0, marginTop: titled ? 80 : 0, display: 'flex', alignItems: 'stretch' }}>
+          <div style={{ flex: 1, minWidth: 0, marginRight: 40, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap: 60 }}>
             {firstPoints(data, 4).map((point, i) => (
               <Rise key={i} delay={itemDelay(i)}>
                 <div style={type(44, 700, P.accent)}>{twoDigits(i + 1)}. 포인트</div>
@@ -22,9 +23,9 @@ export function EcoSkincareKeyPointsV1({ data }: { data: SlideData }) {
               </Rise>
             ))}
           </div>
-        </div>
-        <div style={{ width: 440, flexShrink: 0, borderRadius: 60, overflow: 'hidden', background: P.warmSoft }}>
-          <ImageSlotPlaceholder style={{ width: '100%', height: '100%', borderRadius: 60 }} />
+          <div style={{ width: 440, flexShrink: 0, borderRadius: 60, overflow: 'hidden', background: P.warmSoft }}>
+            <ImageSlotPlaceholder style={{ width: '100%', height: '100%', borderRadius: 60 }} />
+          </div>
         </div>
       </SafeAreaBox>
     </SlideFrame>
@@ -38,7 +39,7 @@ export function EcoSkincareKeyPointsV2({ data }: { data: SlideData }) {
     <SlideFrame bg={P.soft}>
       <SafeAreaBox style={{ ...insets('keypoints', 2), justifyContent: 'flex-start' }}>
         {titled && <Rise delay={0} style={{ ...type(88, 800, P.fg, 1.2), textAlign: 'center' }}>{data.title}</Rise>}
-        <div style={{ flex: 1, marginTop: titled ? 80 : 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 30 }}>
+        <div style={{ flex: 1, marginTop: titled ? 80 : 0, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap: 30 }}>
           {firstPoints(data, 5).map((point, i) => (
             <Rise key={i} delay={itemDelay(i)} style={{ background: '#FFFFFF', borderRadius: 40, boxShadow: SOFT_SHADOW, padding: '32px 40px', display: 'flex', alignItems: 'center' }}>
               <div style={{ width: 80, height: 80, borderRadius: '50%', background: P.warmSoft, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', ...type(36, 800, P.primary, 1) }}>

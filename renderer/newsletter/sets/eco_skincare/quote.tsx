@@ -27,7 +27,7 @@ export function EcoSkincareQuoteV2({ data }: { data: SlideData }) {
   return (
     <SlideFrame bg={P.soft}>
       <SafeAreaBox style={insets('quote', 2)}>
-        <div style={{ flex: 1, background: '#FFFFFF', borderRadius: 60, boxShadow: SOFT_SHADOW, padding: '100px 80px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        <div style={{ flex: 1, background: '#FFFFFF', borderRadius: 60, boxShadow: SOFT_SHADOW, padding: '100px 80px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'safe center' }}>
           <Rise delay={0}>
             <Mark size={140} color={P.accent}>❝</Mark>
           </Rise>

@@ -1,3 +1,4 @@
+import { Figure } from '../parts';
 import type { CSSProperties } from 'react';
 import type { SlideStat } from '../../../../common/newsletter';
 import { hasContent, Rise, SafeAreaBox, SlideFrame, stacked, type SlideData } from '../../kit';
@@ -11,7 +12,7 @@ function StatText({ stat, number, label, context, gaps }: { stat: SlideStat; num
   return (
     <>
       {stacked([
-        [0, hasContent(stat.number) && <div style={number}>{stat.number}</div>],
+        [0, hasContent(stat.number) && <div style={number}><Figure text={stat.number} /></div>],
         [gaps[0], hasContent(stat.label) && <div style={label}>{stat.label}</div>],
         [gaps[1], hasContent(stat.context) && <div style={context}>{stat.context}</div>],
       ])}
@@ -33,7 +34,7 @@ export function EcoSkincareStatsV1({ data }: { data: SlideData }) {
             <Rise
               key={i}
               delay={itemDelay(i)}
-              style={{ flex: 1, minWidth: 0, background: P.soft, border: `1px solid ${P.border}`, borderRadius: 40, boxShadow: SOFT_SHADOW, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: 32, boxSizing: 'border-box' }}
+              style={{ flex: 1, minWidth: 0, background: P.soft, border: `1px solid ${P.border}`, borderRadius: 40, boxShadow: SOFT_SHADOW, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'safe center', textAlign: 'center', padding: 32, boxSizing: 'border-box' }}
             >
               <StatText stat={stat} number={type(160, 800, P.accent, 1)} label={type(44, 700, P.fg)} context={type(36, 400, P.fg2, 1.4)} gaps={[20, 30]} />
             </Rise>
@@ -55,7 +56,7 @@ export function EcoSkincareStatsV2({ data }: { data: SlideData }) {
         <div style={{ marginTop: titled ? 80 : 0, display: 'flex', flexDirection: 'column', gap: 40 }}>
           {stats.map((stat, i) => (
             <Rise key={i} delay={itemDelay(i)} style={{ background: '#FFFFFF', borderRadius: 40, boxShadow: SOFT_SHADOW, padding: '48px 50px', display: 'flex', alignItems: 'center', gap: 50 }}>
-              <div style={{ ...type(120, 800, P.accent, 1), minWidth: 240, textAlign: 'right', whiteSpace: 'nowrap', flexShrink: 0 }}>{stat.number}</div>
+              <div style={{ ...type(120, 800, P.accent, 1), minWidth: 240, textAlign: 'right', whiteSpace: 'nowrap', flexShrink: 0 }}><Figure text={stat.number} /></div>
               <div style={{ width: 4, height: 100, borderRadius: 2, background: P.warmSoft, flexShrink: 0 }} />
               <div style={{ minWidth: 0 }}>
                 <StatText stat={{ label: stat.label, context: stat.context }} number={{}} label={type(44, 700, P.fg)} context={type(36, 400, P.fg2, 1.4)} gaps={[0, 15]} />

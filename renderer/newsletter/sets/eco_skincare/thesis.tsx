@@ -10,7 +10,7 @@ export function EcoSkincareThesisV1({ data }: { data: SlideData }) {
     <SlideFrame bg={P.bg}>
       <div style={topBar(P.accent, 80)} />
       <SafeAreaBox style={{ ...insets('thesis', 1), flexDirection: 'row', alignItems: 'stretch' }}>
-        <div style={{ flex: 1, minWidth: 0, marginRight: 40, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        <div style={{ flex: 1, minWidth: 0, marginRight: 40, display: 'flex', flexDirection: 'column', justifyContent: 'safe center' }}>
           {stacked([
             [0, hasContent(data.headline) && <Rise delay={0} style={type(88, 800, P.fg, 1.2)}>{data.headline}</Rise>],
             [80, hasContent(data.body) && (

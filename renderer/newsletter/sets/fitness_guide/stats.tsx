@@ -1,3 +1,4 @@
+import { Figure } from '../parts';
 import type { SlideStat } from '../../../../common/newsletter';
 import { hasContent, Rise, SafeAreaBox, SlideFrame, stacked, type SlideData } from '../../kit';
 import { type } from '../style';
@@ -25,7 +26,7 @@ export function FitnessGuideStatsV1({ data }: { data: SlideData }) {
           {stats.map((stat, i) => (
             <Rise key={i} delay={delay(i)} style={{ ...tabCard(P.fg2), display: 'flex', alignItems: 'center', padding: '40px 48px' }}>
               {/* The column is a minimum: a wide number widens it rather than breaking or running over the label. */}
-              <div style={{ minWidth: 300, flexShrink: 0, whiteSpace: 'nowrap', ...type(140, 900, P.accent, 1) }}>{stat.number}</div>
+              <div style={{ minWidth: 300, flexShrink: 0, whiteSpace: 'nowrap', ...type(140, 900, P.accent, 1) }}><Figure text={stat.number} /></div>
               <div style={{ width: 2, alignSelf: 'stretch', background: P.bg, flexShrink: 0 }} />
               <div style={{ marginLeft: 40, minWidth: 0, flex: 1 }}>
                 {stacked([
@@ -57,7 +58,7 @@ export function FitnessGuideStatsV2({ data }: { data: SlideData }) {
               delay={delay(i)}
               style={{ display: 'flex', alignItems: 'center', padding: '36px 0', borderBottom: i === all.length - 1 ? undefined : `4px solid ${P.accentLight}` }}
             >
-              <div style={{ minWidth: 350, flexShrink: 0, boxSizing: 'border-box', paddingRight: 60, textAlign: 'right', whiteSpace: 'nowrap', ...type(160, 900, P.fg, 1) }}>{stat.number}</div>
+              <div style={{ minWidth: 350, flexShrink: 0, boxSizing: 'border-box', paddingRight: 60, textAlign: 'right', whiteSpace: 'nowrap', ...type(160, 900, P.fg, 1) }}><Figure text={stat.number} /></div>
               <div style={{ minWidth: 0 }}>
                 {stacked([
                   [0, hasContent(stat.label) && <div style={type(48, 800, P.accent)}>{stat.label}</div>],
@@ -87,7 +88,7 @@ export function FitnessGuideStatsV3({ data }: { data: SlideData }) {
               style={{ background: 'rgba(255,255,255,0.05)', border: '2px solid rgba(255,255,255,0.1)', borderRadius: 40, padding: '48px 32px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
             >
               {stacked([
-                [0, <div style={type(120, 900, P.accent, 1)}>{stat.number}</div>],
+                [0, <div style={type(120, 900, P.accent, 1)}><Figure text={stat.number} /></div>],
                 [20, hasContent(stat.label) && <div style={type(36, 800, WHITE)}>{stat.label}</div>],
                 [12, hasContent(stat.context) && <div style={type(28, 400, 'rgba(255,255,255,0.7)', 1.4)}>{stat.context}</div>],
               ])}

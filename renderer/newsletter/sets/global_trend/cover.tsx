@@ -16,7 +16,7 @@ export function GlobalTrendCoverV1({ data }: { data: SlideData }) {
             <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 200, background: 'linear-gradient(to bottom, transparent, #FFFFFF)' }} />
           </div>
         )}
-        <div style={{ position: 'absolute', inset: 80, top: picture ? 480 : 80, display: 'flex', flexDirection: 'column', justifyContent: 'center', ...CENTRED }}>
+        <div style={{ position: 'absolute', inset: 80, top: picture ? 480 : 80, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', ...CENTRED }}>
           {stacked([
             [0, hasContent(data.category) && <Rise delay={0} style={type(32, 700, P.fg2)}>{data.category}</Rise>],
             [30, <Rise delay={6} style={type(88, 900, P.fg, 1.2)}>{keepLine(data.title)}</Rise>],

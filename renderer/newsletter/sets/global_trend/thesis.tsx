@@ -13,7 +13,7 @@ export function GlobalTrendThesisV1({ data }: { data: SlideData }) {
         <Rise delay={6} style={{ marginTop: 60, height: 460, flexShrink: 0, borderRadius: 30, border: `4px solid ${P.primary}`, overflow: 'hidden', boxSizing: 'border-box' }}>
           <SlideImage b64={data.bg_image_b64} style={{ width: '100%', height: '100%' }} />
         </Rise>
-        <div style={{ flex: 1, marginTop: 60, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        <div style={{ flex: 1, marginTop: 60, display: 'flex', flexDirection: 'column', justifyContent: 'safe center' }}>
           <Rise delay={12} style={{ ...type(44, 500, P.fg3, 1.6), textAlign: 'center', minHeight: '1.6em' }}>{data.body}</Rise>
         </div>
       </Card>

@@ -38,7 +38,7 @@ export function HealingNoteCoverV2({ data }: { data: SlideData }) {
     <SlideFrame bg={P.bg} fontFamily={P.font}>
       <Card look={{ kind: 'card', fill: P.card }} clip>
         <Well b64={data.bg_image_b64} style={{ height: 990 }} />
-        <div style={{ flex: 1, padding: 80, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        <div style={{ flex: 1, padding: 80, display: 'flex', flexDirection: 'column', justifyContent: 'safe center' }}>
           {stacked([
             [0, hasContent(data.category) && <Rise delay={0} style={{ ...type(36, 300, P.accent), ...italic }}>{data.category}</Rise>],
             [30, hasContent(data.title) && <Rise delay={6} style={type(88, 700, P.fg, 1.3)}>{data.title}</Rise>],

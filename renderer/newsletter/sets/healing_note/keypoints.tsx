@@ -12,7 +12,7 @@ export function HealingNoteKeyPointsV1({ data }: { data: SlideData }) {
     <SlideFrame bg={P.bg} fontFamily={P.font}>
       <Card look={{ kind: 'card', fill: P.card }} inset={[100, 80]}>
         {hasContent(data.title) && <Rise delay={0} style={{ ...type(72, 700, P.fg, 1.3), marginBottom: 80 }}>{data.title}</Rise>}
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 60 }}>
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap: 60 }}>
           {allPoints(data).map((point, i) => (
             <Rise key={i} delay={itemDelay(i)} style={{ display: 'flex', alignItems: 'flex-start', gap: 40 }}>
               <div style={{ width: 80, height: 80, borderRadius: '50%', background: P.accent, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', ...type(40, 300, '#FFFFFF', 1), fontStyle: 'italic' }}>{i + 1}</div>
@@ -31,7 +31,7 @@ export function HealingNoteKeyPointsV2({ data }: { data: SlideData }) {
     <SlideFrame bg={P.bg} fontFamily={P.font}>
       <Card look={{ kind: 'card', fill: P.card }} inset={[120, 80]}>
         {hasContent(data.title) && <Rise delay={0} style={{ ...type(80, 700, P.fg, 1.3), marginBottom: 100 }}>{data.title}</Rise>}
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 40 }}>
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap: 40 }}>
           {allPoints(data).map((point, i) => (
             <Rise key={i} delay={itemDelay(i)} style={{ background: WELL, borderRadius: 40, padding: '40px 60px', display: 'flex', alignItems: 'center', gap: 40 }}>
               <div style={{ width: 16, height: 16, borderRadius: '50%', background: P.accent, flexShrink: 0 }} />
@@ -50,7 +50,7 @@ export function HealingNoteKeyPointsV3({ data }: { data: SlideData }) {
     <SlideFrame bg={P.bg} fontFamily={P.font}>
       <Card look={{ kind: 'frame', fill: P.bg, outline: P.accent }} inset={[100, 80]}>
         {hasContent(data.title) && <Rise delay={0} style={{ ...type(72, 700, P.fg, 1.3), textAlign: 'center', marginBottom: 100 }}>{data.title}</Rise>}
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', gap: 60 }}>
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', alignItems: 'center', gap: 60 }}>
           {allPoints(data).map((point, i) => (
             <Rise key={i} delay={itemDelay(i)} style={{ maxWidth: 800, textAlign: 'center' }}>
               <div style={{ ...type(32, 400, P.accent), fontStyle: 'italic' }}>Point {i + 1}.</div>

@@ -34,7 +34,7 @@ export function HealingNoteThesisV2({ data }: { data: SlideData }) {
         {hasContent(data.headline) && <Rise delay={0} style={type(80, 700, P.fg, 1.3)}>{data.headline}</Rise>}
         <Rise delay={6}><Well b64={data.bg_image_b64} style={{ height: 700, borderRadius: 40 }} /></Rise>
         {hasContent(data.body) && (
-          <Rise delay={12} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+          <Rise delay={12} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'safe center' }}>
             <div style={type(40, 400, P.fg2, 1.7)}>{data.body}</div>
           </Rise>
         )}

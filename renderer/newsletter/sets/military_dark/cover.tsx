@@ -34,7 +34,7 @@ export function MilitaryDarkCoverV2({ data }: { data: SlideData }) {
   return (
     <SlideFrame bg={P.bgAlt} fontFamily={P.font}>
       <OutlinedHeader label={label(data)} dots={[P.fgAlt, P.panel, P.panel]} P={P} />
-      <div style={{ position: 'absolute', top: HEADER, left: 0, right: 0, bottom: 800, padding: '80px 60px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+      <div style={{ position: 'absolute', top: HEADER, left: 0, right: 0, bottom: 800, padding: '80px 60px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'safe center' }}>
         {stacked([
           [0, hasContent(data.title) && <Rise delay={6} style={type(88, 900, P.fgAlt, 1.2)}>{data.title}</Rise>],
           [40, hasContent(data.subtitle) && <Rise delay={12} style={type(40, 400, P.fgAltMuted, 1.4)}>{data.subtitle}</Rise>],

@@ -15,7 +15,7 @@ export function MilitaryDarkKeyPointsV1({ data }: { data: SlideData }) {
       <MainArea footer={false} inset={[100, 60]}>
         <EmphasisInk strong={LIGHT_GROUND_INK} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
           {hasContent(data.title) && <Rise delay={6} style={{ ...type(80, 800, P.fg, 1.2), textAlign: 'center', marginBottom: 80 }}>{data.title}</Rise>}
-          <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 32 }}>
+          <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap: 32 }}>
             {pointsOf(data, 5).map((point, i) => (
               <Rise key={i} delay={delay(i)} style={{ background: '#FFFFFF', borderRadius: 24, boxShadow: '0 10px 30px rgba(0,0,0,0.05)', padding: '32px 40px', display: 'flex', alignItems: 'center', gap: 40 }}>
                 <div style={{ width: 80, height: 80, borderRadius: '50%', background: P.panel, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', ...type(36, 900, P.fgAlt, 1) }}>{i + 1}</div>

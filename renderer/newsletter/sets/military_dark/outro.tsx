@@ -50,7 +50,7 @@ export function MilitaryDarkOutroV3({ data }: { data: SlideData }) {
   return (
     <SlideFrame bg={P.bgAlt} fontFamily={P.font}>
       <CanvasColumn inset={[100, 60]}>
-        <Rise delay={0} style={{ flex: 1, minHeight: 0, background: P.panel, borderRadius: 60, padding: '100px 60px', display: 'flex', flexDirection: 'column', justifyContent: 'center', ...CENTRED, boxSizing: 'border-box' }}>
+        <Rise delay={0} style={{ flex: 1, minHeight: 0, background: P.panel, borderRadius: 60, padding: '100px 60px', display: 'flex', flexDirection: 'column', justifyContent: 'safe center', ...CENTRED, boxSizing: 'border-box' }}>
           {stacked([
             [0, hasContent(data.cta) && <div style={type(80, 900, P.fgAlt, 1.3)}>{data.cta}</div>],
             [40, hasContent(data.sub) && <div style={type(40, 400, P.fgAltMuted, 1.5)}>{data.sub}</div>],

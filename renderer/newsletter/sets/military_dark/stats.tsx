@@ -1,6 +1,6 @@
 import type { SlideStat } from '../../../../common/newsletter';
 import { hasContent, Rise, SlideFrame, stacked, type SlideData } from '../../kit';
-import { EmphasisInk } from '../parts';
+import { EmphasisInk, Figure } from '../parts';
 import { BREAK_ANYWHERE, CENTRED, type } from '../style';
 import { CanvasColumn, FooterBand, HeaderBand, MainArea, OutlinedHeader } from './layout';
 import { LIGHT_GROUND_INK, militaryDarkStatsPalette as P } from './palettes';
@@ -17,7 +17,7 @@ export function MilitaryDarkStatsV1({ data }: { data: SlideData }) {
       <MainArea footer inset={[100, 60]}>
         <EmphasisInk strong={LIGHT_GROUND_INK} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
           {hasContent(data.title) && <Rise delay={6} style={{ ...type(80, 800, P.fg, 1.2), textAlign: 'center', marginBottom: 100 }}>{data.title}</Rise>}
-          <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 40 }}>
+          <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap: 40 }}>
             {statsOf(data, 3).map((stat, i) => (
               <Rise key={i} delay={delay(i)} style={{ background: '#FFFFFF', borderRadius: 30, boxShadow: '0 20px 40px rgba(0,0,0,0.05)', padding: '40px 60px', display: 'flex', alignItems: 'center', gap: 40 }}>
                 <div style={{ flex: 1, minWidth: 0 }}>
@@ -26,7 +26,7 @@ export function MilitaryDarkStatsV1({ data }: { data: SlideData }) {
                     [12, hasContent(stat.context) && <div style={{ ...type(28, 400, '#888', 1.4), ...BREAK_ANYWHERE }}>{stat.context}</div>],
                   ])}
                 </div>
-                <div style={{ ...type(120, 900, P.fg, 1), whiteSpace: 'nowrap', flexShrink: 0 }}>{stat.number}</div>
+                <div style={{ ...type(120, 900, P.fg, 1), whiteSpace: 'nowrap', flexShrink: 0 }}><Figure text={stat.number} /></div>
               </Rise>
             ))}
           </div>
@@ -48,7 +48,7 @@ export function MilitaryDarkStatsV2({ data }: { data: SlideData }) {
           {statsOf(data, 4).map((stat, i) => (
             <Rise key={i} delay={delay(i)} style={{ background: P.panel, borderRadius: 40, padding: '60px 40px', textAlign: 'center' }}>
               {stacked([
-                [0, <div style={type(120, 900, P.fgAlt, 1)}>{stat.number}</div>],
+                [0, <div style={type(120, 900, P.fgAlt, 1)}><Figure text={stat.number} /></div>],
                 [20, hasContent(stat.label) && <div style={{ ...type(36, 600, P.fgAltMuted, 1.3), ...BREAK_ANYWHERE }}>{stat.label}</div>],
                 [16, hasContent(stat.context) && <div style={{ ...type(28, 400, '#777', 1.4), ...BREAK_ANYWHERE }}>{stat.context}</div>],
               ])}
@@ -71,7 +71,7 @@ export function MilitaryDarkStatsV3({ data }: { data: SlideData }) {
             <Rise key={i} delay={delay(i)}>
               <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', gap: 40 }}>
                 <div style={{ ...type(44, 700, P.fgAlt, 1.3), ...BREAK_ANYWHERE, minWidth: 0 }}>{stat.label}</div>
-                <div style={{ ...type(140, 900, P.fgAlt, 0.9), whiteSpace: 'nowrap', flexShrink: 0 }}>{stat.number}</div>
+                <div style={{ ...type(140, 900, P.fgAlt, 0.9), whiteSpace: 'nowrap', flexShrink: 0 }}><Figure text={stat.number} /></div>
               </div>
               <div style={{ marginTop: 20, height: 4, background: P.panel }}>
                 <div style={{ width: '70%', height: '100%', background: '#FFFFFF' }} />

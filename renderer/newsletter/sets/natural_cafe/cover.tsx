@@ -2,11 +2,16 @@ import { hasContent, Rise, SafeAreaBox, SlideFrame, SlideImage, stacked, useRise
 import { CENTRED, FULL_BLEED, type } from '../style';
 import { naturalCafeCoverPalette as P, pillLabel, SPLIT_PHOTO } from './palettes';
 
-/** The tilted print: its rise runs along the print's own tilted vertical. */
+/**
+ * The tilted print: its rise runs along the print's own tilted vertical. It
+ * stands in the column between the title and the subtitle, so a title of two
+ * or more lines pushes it down (and a long one shrinks it) rather than running
+ * over the picture; with a short title it keeps its place 380 from the top.
+ */
 function Print({ b64 }: { b64?: string }) {
   const { opacity, transform } = useRiseIn(18);
   return (
-    <div style={{ position: 'absolute', left: 450, top: 380, width: 600, height: 800, background: P.bgWhite, boxShadow: '20px 20px 60px rgba(0,0,0,0.15)', padding: 20, boxSizing: 'border-box', opacity, transform: `rotate(3deg) ${transform}` }}>
+    <div style={{ flex: '0 1 800px', minHeight: 0, width: 600, margin: '40px 0 40px 370px', background: P.bgWhite, boxShadow: '20px 20px 60px rgba(0,0,0,0.15)', padding: 20, boxSizing: 'border-box', opacity, transform: `rotate(3deg) ${transform}` }}>
       <div style={{ width: '100%', height: '100%', background: P.bgCard }}>
         <SlideImage b64={b64} style={{ width: '100%', height: '100%' }} />
       </div>
@@ -19,15 +24,16 @@ export function NaturalCafeCoverV1({ data }: { data: SlideData }) {
   return (
     <SlideFrame bg={P.bg} fontFamily={P.font}>
       <SlideImage b64={data.bg_image_b64} style={{ ...FULL_BLEED, opacity: 0.3 }} />
-      <Print b64={data.bg_image_b64} />
-      <SafeAreaBox style={{ justifyContent: 'space-between', padding: '40px 0' }}>
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <SafeAreaBox style={{ justifyContent: 'flex-start', padding: '40px 0' }}>
+        {/* At least as tall as the space above the print's own place (380 from the top). */}
+        <div style={{ display: 'flex', flexDirection: 'column', flexShrink: 0, minHeight: 150 }}>
           {stacked([
             [0, hasContent(data.category) && <Rise delay={0} style={pillLabel(P.fg, P.border)}>{data.category}</Rise>],
             [40, hasContent(data.title) && <Rise delay={6} style={{ ...type(88, 900, P.fg, 1.1), width: '85%' }}>{data.title}</Rise>],
           ])}
         </div>
-        <div>
+        <Print b64={data.bg_image_b64} />
+        <div style={{ marginTop: 'auto', flexShrink: 0 }}>
           {stacked([
             [0, hasContent(data.subtitle) && <Rise delay={12} style={{ ...type(44, 700, P.fg2, 1.4), width: '80%' }}>{data.subtitle}</Rise>],
             [30, <Rise delay={12} style={{ width: 100, height: 4, background: P.fg2 }} />],

@@ -12,7 +12,7 @@ export function NaturalCafeKeyPointsV1({ data }: { data: SlideData }) {
     <SlideFrame bg={P.bg} fontFamily={P.font}>
       <SafeAreaBox style={{ justifyContent: 'flex-start' }}>
         {hasContent(data.title) && <Rise delay={0} style={{ ...pillLabel(P.fg, P.border), marginBottom: 60 }}>{data.title}</Rise>}
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 30 }}>
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap: 30 }}>
           {allPoints(data).map((point, i) => (
             <Rise key={i} delay={delay(i)} style={{ background: P.bgWhite, borderRadius: 40, boxShadow: '10px 10px 30px rgba(0,0,0,0.03)', padding: '40px 50px', display: 'flex', alignItems: 'center', gap: 40 }}>
               <div style={{ width: 80, height: 80, borderRadius: '50%', background: P.bg, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', ...type(32, 800, P.accent, 1) }}>{i + 1}</div>
@@ -55,7 +55,7 @@ export function NaturalCafeKeyPointsV3({ data }: { data: SlideData }) {
     <SlideFrame bg={P.bgDark} fontFamily={P.font}>
       <SafeAreaBox style={{ justifyContent: 'flex-start' }}>
         {hasContent(data.title) && <Rise delay={0} style={{ ...type(88, 800, P.bgWhite, 1.2), textAlign: 'center', marginBottom: 80 }}>{data.title}</Rise>}
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 30 }}>
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap: 30 }}>
           {allPoints(data).map((point, i) => (
             <Rise key={i} delay={delay(i)} style={{ background: '#222222', borderRadius: 40, padding: '40px 50px', display: 'flex', alignItems: 'center', gap: 40 }}>
               <div style={{ ...type(40, 800, P.accent, 1), flexShrink: 0 }}>{i + 1}.</div>

@@ -1,3 +1,4 @@
+import { Figure } from '../parts';
 import type { SlideStat } from '../../../../common/newsletter';
 import { hasContent, Rise, SafeAreaBox, SlideFrame, stacked, type SlideData } from '../../kit';
 import { type } from '../style';
@@ -13,10 +14,10 @@ export function NaturalCafeStatsV1({ data }: { data: SlideData }) {
     <SlideFrame bg={P.bgWhite} fontFamily={P.font}>
       <SafeAreaBox style={{ justifyContent: 'flex-start' }}>
         {hasContent(data.title) && <Rise delay={0} style={{ ...pillLabel(P.fg, P.border), marginBottom: 60 }}>{data.title}</Rise>}
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 40 }}>
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap: 40 }}>
           {allStats(data).map((stat, i) => (
             <Rise key={i} delay={delay(i)} style={{ background: P.bgCard, borderRadius: 40, padding: '50px 60px', display: 'flex', alignItems: 'center', gap: 40 }}>
-              <div style={{ ...type(140, 900, P.accent, 1), minWidth: 250, whiteSpace: 'nowrap', flexShrink: 0 }}>{stat.number}</div>
+              <div style={{ ...type(140, 900, P.accent, 1), minWidth: 250, whiteSpace: 'nowrap', flexShrink: 0 }}><Figure text={stat.number} /></div>
               <div style={{ minWidth: 0 }}>
                 {stacked([
                   [0, hasContent(stat.label) && <div style={type(44, 800, P.fg, 1.3)}>{stat.label}</div>],
@@ -42,7 +43,7 @@ export function NaturalCafeStatsV2({ data }: { data: SlideData }) {
           {allStats(data).map((stat, i) => (
             <Rise key={i} delay={delay(i)} style={{ width: '45%', boxSizing: 'border-box', background: P.bgWhite, borderRadius: 40, boxShadow: '10px 10px 40px rgba(0,0,0,0.05)', padding: '60px 40px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
               {stacked([
-                [0, <div style={type(160, 900, P.fg, 1)}>{stat.number}</div>],
+                [0, <div style={type(160, 900, P.fg, 1)}><Figure text={stat.number} /></div>],
                 [20, <div style={{ width: 60, height: 4, background: P.accent }} />],
                 [30, hasContent(stat.label) && <div style={type(40, 700, P.fg2, 1.3)}>{stat.label}</div>],
                 [15, hasContent(stat.context) && <div style={type(28, 400, P.fg3, 1.4)}>{stat.context}</div>],
@@ -65,7 +66,7 @@ export function NaturalCafeStatsV3({ data }: { data: SlideData }) {
         <div style={{ display: 'flex', flexDirection: 'column', gap: 60 }}>
           {allStats(data).map((stat, i) => (
             <Rise key={i} delay={delay(i)} style={{ display: 'flex', alignItems: 'center', gap: 50, borderBottom: '2px solid #333', paddingBottom: 40 }}>
-              <div style={{ ...type(180, 900, P.accent, 1), minWidth: 280, whiteSpace: 'nowrap', flexShrink: 0 }}>{stat.number}</div>
+              <div style={{ ...type(180, 900, P.accent, 1), minWidth: 280, whiteSpace: 'nowrap', flexShrink: 0 }}><Figure text={stat.number} /></div>
               <div style={{ minWidth: 0 }}>
                 {stacked([
                   [0, hasContent(stat.label) && <div style={type(44, 700, P.bgWhite, 1.3)}>{stat.label}</div>],

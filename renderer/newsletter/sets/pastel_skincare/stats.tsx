@@ -1,3 +1,4 @@
+import { Figure } from '../parts';
 import type { SlideStat } from '../../../../common/newsletter';
 import { hasContent, Rise, SafeAreaBox, SlideFrame, stacked, type SlideData } from '../../kit';
 import { CENTRED, type } from '../style';
@@ -32,7 +33,7 @@ export function PastelSkincareStatsV1({ data }: { data: SlideData }) {
                     [8, hasContent(stat.context) && <div style={type(36, 500, P.grayText, 1.4)}>{stat.context}</div>],
                   ])}
                 </div>
-                <div style={{ ...type(140, 900, P.primary, 1), textAlign: 'right', whiteSpace: 'nowrap', flexShrink: 0 }}>{stat.number}</div>
+                <div style={{ ...type(140, 900, P.primary, 1), textAlign: 'right', whiteSpace: 'nowrap', flexShrink: 0 }}><Figure text={stat.number} /></div>
               </Rise>
             ))}
           </div>
@@ -54,7 +55,7 @@ export function PastelSkincareStatsV2({ data }: { data: SlideData }) {
             <Rise key={i} delay={delay(i)} style={{ width: 440, boxSizing: 'border-box', background: P.white, borderRadius: 40, boxShadow: P.shadow, padding: `${GAP.cardY}px 30px`, textAlign: 'center' }}>
               {stacked([
                 [0, hasContent(stat.label) && <div style={type(36, 700, P.grayText, 1.3)}>{stat.label}</div>],
-                [12, <div style={type(140, 900, P.primary, 1.1)}>{stat.number}</div>],
+                [12, <div style={type(140, 900, P.primary, 1.1)}><Figure text={stat.number} /></div>],
                 [12, hasContent(stat.context) && <div style={type(32, 600, P.accent, 1.4)}>{stat.context}</div>],
               ])}
             </Rise>
@@ -89,7 +90,7 @@ export function PastelSkincareStatsV3({ data }: { data: SlideData }) {
                   [8, hasContent(stat.context) && <div style={type(32, 500, soft, 1.4)}>{stat.context}</div>],
                 ])}
               </div>
-              <div style={{ ...type(120, 900, ink, 1), whiteSpace: 'nowrap', flexShrink: 0 }}>{stat.number}</div>
+              <div style={{ ...type(120, 900, ink, 1), whiteSpace: 'nowrap', flexShrink: 0 }}><Figure text={stat.number} /></div>
             </Rise>
             );
           })}

@@ -15,7 +15,7 @@ export function PastelSkincareThesisV1({ data }: { data: SlideData }) {
               <SlideImage b64={data.bg_image_b64} style={{ width: '100%', height: '100%', minHeight: 600 }} />
             </div>
           </Rise>
-          <div style={{ width: 430, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+          <div style={{ width: 430, display: 'flex', flexDirection: 'column', justifyContent: 'safe center' }}>
             {hasContent(data.body) && <Rise delay={12} style={{ ...type(36, 500, P.white, 1.5), background: P.darkText, borderRadius: 30, padding: `${GAP.cardY}px ${GAP.cardX}px` }}>{data.body}</Rise>}
             <Rise delay={18} style={{ marginTop: 30, background: P.white, borderRadius: 30, padding: `${GAP.cardY}px ${GAP.cardX}px`, display: 'flex', alignItems: 'center', gap: 24 }}>
               <div style={{ width: 60, height: 60, borderRadius: '50%', background: P.lightPill, flexShrink: 0 }} />
@@ -39,7 +39,8 @@ export function PastelSkincareThesisV2({ data }: { data: SlideData }) {
         <SlideImage b64={data.bg_image_b64} style={FULL_BLEED} />
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 200, background: 'linear-gradient(to top, rgba(255,255,255,1), rgba(255,255,255,0))' }} />
       </div>
-      <SafeAreaBox style={{ ...CENTRED, paddingTop: 900 }}>
+      {/* The text may start over the photo's white fade, so a long headline and body stay above the foot. */}
+      <SafeAreaBox style={{ ...CENTRED, paddingTop: 760 }}>
         {stacked([
           [0, hasContent(data.headline) && <Rise delay={0} style={type(80, 900, P.darkText, 1.3)}>{data.headline}</Rise>],
           [GAP.block, hasContent(data.body) && <Rise delay={6} style={{ ...type(40, 500, P.grayText, 1.6), padding: '0 40px' }}>{data.body}</Rise>],

@@ -50,7 +50,7 @@ export function PureflowBeautyCoverV2({ data }: { data: SlideData }) {
         <Rise delay={0} style={{ height: 800, flexShrink: 0, borderBottom: `3px solid ${P.primary}`, overflow: 'hidden' }}>
           <SlideImage b64={data.bg_image_b64} style={{ width: '100%', height: '100%' }} />
         </Rise>
-        <div style={{ flex: 1, padding: '80px 60px', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        <div style={{ flex: 1, padding: '80px 60px', display: 'flex', flexDirection: 'column', justifyContent: 'safe center' }}>
           {stacked([
             [0, <Rise delay={6} style={type(88, 800, P.primary, 1.2)}>{keepLine(data.title)}</Rise>],
             [40, hasContent(data.subtitle) && <Rise delay={12} style={type(36, 400, P.muted, 1.6)}>{data.subtitle}</Rise>],
@@ -66,7 +66,7 @@ export function PureflowBeautyCoverV3({ data }: { data: SlideData }) {
   return (
     <SlideFrame bg={P.primary} fontFamily={P.font}>
       {slideImageUrl(data.bg_image_b64) !== '' && <SlideImage b64={data.bg_image_b64} style={{ ...FULL_BLEED, opacity: 0.5 }} />}
-      <div style={{ position: 'absolute', inset: 40, border: `3px solid ${P.accent}`, padding: 80, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+      <div style={{ position: 'absolute', inset: 40, border: `3px solid ${P.accent}`, padding: 80, display: 'flex', flexDirection: 'column', justifyContent: 'safe center' }}>
         {stacked([
           [0, <Rise delay={0} style={{ ...type(36, 700, P.accent), letterSpacing: '0.1em' }}>{or(data.category, 'PUREFLOW')}</Rise>],
           [40, <Rise delay={6} style={type(96, 800, P.accent, 1.2)}>{keepLine(data.title)}</Rise>],

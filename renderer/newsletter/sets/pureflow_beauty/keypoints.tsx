@@ -13,7 +13,7 @@ export function PureflowBeautyKeyPointsV1({ data }: { data: SlideData }) {
     <SlideFrame bg={P.bg} fontFamily={P.font}>
       <PureflowBeautyKeyPointsFrame headerLabel="CHECKPOINT" style={{ padding: '100px 60px' }}>
         <Rise delay={0} style={{ ...type(72, 800, P.primary, 1.3), textAlign: 'center' }}>{keepLine(data.title)}</Rise>
-        <div style={{ flex: 1, minHeight: 0, marginTop: 80, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 40 }}>
+        <div style={{ flex: 1, minHeight: 0, marginTop: 80, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap: 40 }}>
           {allPoints(data).map((point, i) => (
             <ListItem key={i} delays={POINT_DELAYS} index={i} style={{ background: BEIGE, borderRadius: 20, padding: '32px 40px', display: 'flex', alignItems: 'center', gap: 30 }}>
               <div style={{ width: 60, height: 60, borderRadius: '50%', background: P.primary, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', ...type(32, 800, P.accent, 1) }}>{i + 1}</div>

@@ -35,11 +35,11 @@ export function PureflowBeautyOutroV2({ data }: { data: SlideData }) {
         <div {...DECOR} aria-hidden="true" style={{ ...type(80, 800, P.primary), opacity: 0.2, letterSpacing: '0.1em' }}>PUREFLOW</div>
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 600, background: 'linear-gradient(to top, rgba(0,0,0,0.8), transparent)' }} />
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 600, background: P.primary, padding: '80px 60px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'center', ...CENTRED }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 600, background: P.primary, padding: '80px 60px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'safe center', ...CENTRED }}>
         {stacked([
           [0, <Rise delay={0} style={type(72, 800, P.accent, 1.3)}>{keepLine(data.cta)}</Rise>],
           [40, (
-            <Rise delay={6} style={{ alignSelf: 'stretch', maxWidth: 800, margin: '0 auto', background: P.accent, borderRadius: 50, padding: '16px 16px 16px 40px', display: 'flex', alignItems: 'center', justifyContent: hasContent(data.channel) ? 'space-between' : 'flex-end' }}>
+            <Rise delay={6} style={{ alignSelf: 'center', width: '100%', maxWidth: 800, boxSizing: 'border-box', background: P.accent, borderRadius: 50, padding: '16px 16px 16px 40px', display: 'flex', alignItems: 'center', gap: 24, justifyContent: hasContent(data.channel) ? 'space-between' : 'flex-end' }}>
               {hasContent(data.channel) && <span style={type(40, 700, P.primary)}>{data.channel}</span>}
               <span style={{ width: 40, height: 40, borderRadius: '50%', background: P.primary, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
                 <Chevron size={12} width={3} color={P.accent} />

@@ -29,7 +29,7 @@ export function PureflowBeautyQuoteV2({ data }: { data: SlideData }) {
   return (
     <SlideFrame bg={P.bg} fontFamily={P.font}>
       <PureflowBeautyQuoteFrame headerLabel="MESSAGE">
-        <div style={{ flex: 1, background: '#222', padding: '120px 80px', display: 'flex', flexDirection: 'column', justifyContent: 'center', ...CENTRED }}>
+        <div style={{ flex: 1, background: '#222', padding: '120px 80px', display: 'flex', flexDirection: 'column', justifyContent: 'safe center', ...CENTRED }}>
           <Rise delay={0} style={type(56, 700, P.accent, 1.5)}>{keepLine(data.quote)}</Rise>
           <Rise delay={6} style={{ alignSelf: 'stretch', marginTop: 80, border: `2px solid ${P.accent}`, borderRadius: 40, padding: '32px 40px', minHeight: 80, boxSizing: 'border-box' }}>
             <div style={type(36, 700, P.accent)}>{data.author}</div>
@@ -45,7 +45,7 @@ export function PureflowBeautyQuoteV2({ data }: { data: SlideData }) {
 export function PureflowBeautyQuoteV3({ data }: { data: SlideData }) {
   return (
     <SlideFrame bg={P.bg} fontFamily={P.font}>
-      <EmphasisInk strong={STRONG_INK} style={{ position: 'absolute', top: 200, bottom: 200, left: 80, right: 80, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+      <EmphasisInk strong={STRONG_INK} style={{ position: 'absolute', top: 200, bottom: 200, left: 80, right: 80, display: 'flex', flexDirection: 'column', justifyContent: 'safe center' }}>
         <Rise delay={0} style={{ ...type(160, 400, P.primary, 0.8), fontFamily: MARK_SERIF }}>“</Rise>
         <Rise delay={6} style={{ ...type(64, 800, P.primary, 1.4), marginTop: 40 }}>{keepLine(data.quote)}</Rise>
         <Rise delay={12} style={{ marginTop: 80, display: 'flex', alignItems: 'center', gap: 30 }}>

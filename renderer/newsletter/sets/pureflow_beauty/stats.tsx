@@ -1,6 +1,6 @@
 import type { SlideStat } from '../../../../common/newsletter';
 import { hasContent, Rise, SlideFrame, type SlideData } from '../../kit';
-import { keepLine, ListItem } from '../parts';
+import { keepLine, ListItem, Figure } from '../parts';
 import { BREAK_ANYWHERE, PILL, type } from '../style';
 import { PureflowBeautyStatsFrame } from './frames';
 import { pureflowBeautyStatsPalette as P, STAT_DELAYS } from './palettes';
@@ -15,10 +15,10 @@ export function PureflowBeautyStatsV1({ data }: { data: SlideData }) {
     <SlideFrame bg={P.bg} fontFamily={P.font}>
       <PureflowBeautyStatsFrame headerLabel="STATISTICS" style={{ padding: '100px 60px' }}>
         <Rise delay={0} style={type(72, 800, P.primary, 1.3)}>{keepLine(data.title)}</Rise>
-        <div style={{ flex: 1, minHeight: 0, marginTop: 80, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 60 }}>
+        <div style={{ flex: 1, minHeight: 0, marginTop: 80, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap: 60 }}>
           {allStats(data).map((stat, i) => (
             <ListItem key={i} delays={STAT_DELAYS} index={i} style={{ display: 'flex', alignItems: 'center', gap: 40, borderBottom: `3px solid ${P.primary}`, paddingBottom: 40 }}>
-              <div style={{ ...type(140, 800, P.primary, 1), minWidth: 300, whiteSpace: 'nowrap', flexShrink: 0 }}>{stat.number}</div>
+              <div style={{ ...type(140, 800, P.primary, 1), minWidth: 300, whiteSpace: 'nowrap', flexShrink: 0 }}><Figure text={stat.number} /></div>
               <div style={{ minWidth: 0 }}>
                 <span style={{ ...PILL, display: 'inline-block', ...type(28, 700, P.accent, 1.3), ...BREAK_ANYWHERE, background: P.primary, padding: '8px 24px', minHeight: '1.3em', minWidth: 40 }}>{stat.label}</span>
                 {hasContent(stat.context) && <div style={{ ...type(32, 400, P.muted, 1.4), marginTop: 12 }}>{stat.context}</div>}
@@ -43,8 +43,8 @@ export function PureflowBeautyStatsV2({ data }: { data: SlideData }) {
         {stats.map((stat, i) => (
           // Rows share the height but never shrink below their content.
           <ListItem key={i} delays={STAT_DELAYS} index={i} style={{ flex: '1 0 auto', display: 'flex', borderBottom: i < stats.length - 1 ? `3px solid ${P.primary}` : undefined }}>
-            <div style={{ width: '40%', background: P.primary, display: 'flex', alignItems: 'center', justifyContent: 'center', ...type(120, 800, P.accent, 1) }}>{stat.number}</div>
-            <div style={{ width: '60%', padding: '0 60px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+            <div style={{ width: '40%', background: P.primary, display: 'flex', alignItems: 'center', justifyContent: 'center', ...type(120, 800, P.accent, 1) }}><Figure text={stat.number} /></div>
+            <div style={{ width: '60%', padding: '0 60px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'safe center' }}>
               <div style={{ ...type(40, 800, P.primary, 1.3), ...BREAK_ANYWHERE }}>{keepLine(stat.label)}</div>
               {hasContent(stat.context) && <div style={{ ...type(32, 400, P.muted, 1.4), marginTop: 16 }}>{stat.context}</div>}
             </div>
@@ -64,7 +64,7 @@ export function PureflowBeautyStatsV3({ data }: { data: SlideData }) {
         <div style={{ marginTop: 120, display: 'flex', flexDirection: 'column', gap: 80 }}>
           {allStats(data).map((stat, i) => (
             <ListItem key={i} delays={STAT_DELAYS} index={i}>
-              <div style={type(160, 800, P.accent, 1)}>{stat.number}</div>
+              <div style={type(160, 800, P.accent, 1)}><Figure text={stat.number} /></div>
               <div style={{ marginTop: 20, display: 'flex', alignItems: 'center', gap: 24 }}>
                 <span style={{ ...type(40, 700, P.accent, 1.3), ...BREAK_ANYWHERE }}>{keepLine(stat.label)}</span>
                 {hasContent(stat.context) && (

@@ -29,7 +29,7 @@ export function PureflowBeautyThesisV2({ data }: { data: SlideData }) {
         <Rise delay={0} style={{ height: 600, flexShrink: 0, borderBottom: `3px solid ${P.primary}`, overflow: 'hidden' }}>
           <SlideImage b64={data.bg_image_b64} style={{ width: '100%', height: '100%' }} />
         </Rise>
-        <div style={{ flex: 1, padding: '80px 60px', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        <div style={{ flex: 1, padding: '80px 60px', display: 'flex', flexDirection: 'column', justifyContent: 'safe center' }}>
           {stacked([
             [0, <Rise delay={6} style={type(72, 800, P.primary, 1.3)}>{keepLine(data.headline)}</Rise>],
             [40, hasContent(data.body) && <Rise delay={12} style={type(36, 400, P.muted, 1.6)}>{data.body}</Rise>],

@@ -32,7 +32,7 @@ export function RetroPopWindowOutroV2({ data }: { data: SlideData }) {
       <Rise delay={0} style={{ flex: 1, minHeight: 0, background: P.primary, borderBottom: P.border, padding: 60, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
         <div style={{ ...type(80, 900, '#fff', 1.2), textShadow: '4px 4px 0 #000', ...KEEP_WORDS }}>{data.cta}</div>
       </Rise>
-      <Rise delay={6} style={{ flex: 1, minHeight: 0, padding: 60, display: 'flex', flexDirection: 'column', ...CENTRED, justifyContent: 'center' }}>
+      <Rise delay={6} style={{ flex: 1, minHeight: 0, padding: 60, display: 'flex', flexDirection: 'column', ...CENTRED, justifyContent: 'safe center' }}>
         <div style={{ ...type(56, 900, P.fg), ...KEEP_WORDS, background: '#fff', padding: '30px 60px', borderRadius: 40, ...inner(P) }}>{channelOr(data, '@channel')}</div>
         {hasContent(data.sub) && <Rise delay={12} style={{ ...type(36, 700, P.fg2), marginTop: 40, ...KEEP_WORDS }}>{data.sub}</Rise>}
       </Rise>

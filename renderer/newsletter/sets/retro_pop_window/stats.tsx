@@ -1,3 +1,4 @@
+import { Figure } from '../parts';
 import type { SlideStat } from '../../../../common/newsletter';
 import { hasContent, Rise, stacked, type SlideData } from '../../kit';
 import { DECOR, KEEP_WORDS, type } from '../style';
@@ -60,12 +61,12 @@ export function RetroPopWindowStatsV2({ data }: { data: SlideData }) {
       <div style={{ flex: 1, minHeight: 0, marginTop: 50, display: 'flex', flexDirection: 'column', justifyContent: SAFE_CENTRE, gap: 30 }}>
         {statsOf(data).map((stat, i) => (
           <Rise key={i} delay={itemDelay(i)} style={{ flexShrink: 0, position: 'relative', overflow: 'hidden', background: statsV2Card(i), borderRadius: 40, padding: 40, ...inner(P) }}>
-            <div {...DECOR} aria-hidden="true" style={{ position: 'absolute', right: 20, bottom: -20, ...type(160, 900, P.fg, 1), letterSpacing: '-0.05em', opacity: 0.2, whiteSpace: 'nowrap' }}>{stat.number}</div>
+            <div {...DECOR} aria-hidden="true" style={{ position: 'absolute', right: 20, bottom: -20, ...type(160, 900, P.fg, 1), letterSpacing: '-0.05em', opacity: 0.2, whiteSpace: 'nowrap' }}><Figure text={stat.number} /></div>
             <div data-stat-card={i} style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 30 }}>
               <div style={{ flex: 1, minWidth: 0 }}>
                 <Label stat={stat} sizes={[40, 900, 32, 700]} gap={10} />
               </div>
-              <div style={{ ...type(96, 900, P.fg), textShadow: '4px 4px 0 #fff', marginRight: 0, flexShrink: 0 }}>{stat.number}</div>
+              <div style={{ ...type(96, 900, P.fg), textShadow: '4px 4px 0 #fff', marginRight: 0, flexShrink: 0 }}><Figure text={stat.number} /></div>
             </div>
           </Rise>
         ))}
@@ -89,7 +90,7 @@ export function RetroPopWindowStatsV3({ data }: { data: SlideData }) {
             style={{ width: wide ? '100%' : 'calc(50% - 20px)', background: '#fff', borderRadius: 40, padding: wide ? 50 : 30, textAlign: 'center', display: 'flex', flexDirection: 'column', alignItems: 'center', ...inner(P) }}
           >
             {stacked([
-              [0, <div style={{ ...type(wide ? 120 : 88, 900, P.primary), letterSpacing: '-0.03em', textShadow: '3px 3px 0 #000' }}>{stat.number}</div>],
+              [0, <div style={{ ...type(wide ? 120 : 88, 900, P.primary), letterSpacing: '-0.03em', textShadow: '3px 3px 0 #000' }}><Figure text={stat.number} /></div>],
               [20, <div style={{ ...type(wide ? 44 : 36, 800, P.fg), ...KEEP_WORDS }}>{stat.label}</div>],
               [10, hasContent(stat.context) && <div style={{ ...type(wide ? 32 : 28, 600, P.fg2), ...KEEP_WORDS }}>{stat.context}</div>],
             ])}

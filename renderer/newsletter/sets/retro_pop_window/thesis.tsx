@@ -55,7 +55,7 @@ export function RetroPopWindowThesisV3({ data }: { data: SlideData }) {
           핵심 요약
         </div>
       </Pop>
-      <div style={{ flex: 1, minHeight: 0, padding: '80px 60px 60px', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+      <div style={{ flex: 1, minHeight: 0, padding: '80px 60px 60px', display: 'flex', flexDirection: 'column', justifyContent: 'safe center' }}>
         {stacked([
           [0, <Rise delay={0} style={{ ...type(72, 900, P.fg, 1.2), letterSpacing: '-0.02em', ...KEEP_WORDS }}>{data.headline}</Rise>],
           [40, hasContent(data.body) && <Rise delay={12} style={{ ...type(38, 500, P.fg2, 1.6), ...KEEP_WORDS }}>{data.body}</Rise>],

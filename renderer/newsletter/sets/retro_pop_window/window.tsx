@@ -73,7 +73,7 @@ export interface RetroWindowProps {
 export function RetroWindow({ P, ground, bar, padding = 0, body, overlay, children }: RetroWindowProps) {
   return (
     <SlideFrame bg={ground} fontFamily={P.font}>
-      <SafeAreaBox style={{ alignItems: 'center', justifyContent: 'center' }}>
+      <SafeAreaBox style={{ alignItems: 'center', justifyContent: 'safe center' }}>
         <div
           data-retro-window=""
           style={{

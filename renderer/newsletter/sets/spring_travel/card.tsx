@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { SlideFrame } from '../../kit';
+import { EMPHASIS_STRONG_VAR, SlideFrame } from '../../kit';
+import { EMPHASIS_INK } from './palettes';
 
 // The one rounded card of sixteen spring_travel slides, and the small CSS
 // shapes the set repeats (chevrons, diamonds).
@@ -35,8 +36,11 @@ export function SpringCard({ ground, fill, padding = 0, style, children }: CardP
             display: 'flex',
             flexDirection: 'column',
             overflow: 'hidden',
+            // Strong runs come in the template's pink accent, which vanishes on the pink card
+            // and fades on the green and cream ones: on every card they take a deep rose.
+            [EMPHASIS_STRONG_VAR as string]: EMPHASIS_INK,
             ...style,
-          }}
+          } as CSSProperties}
         >
           {children}
         </div>

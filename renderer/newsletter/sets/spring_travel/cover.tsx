@@ -74,7 +74,7 @@ export function SpringTravelCoverV3({ data }: { data: SlideData }) {
   return (
     <SpringCard ground={P.bgOuter} fill={P.cardPink}>
       <SlideImage b64={data.bg_image_b64} style={{ width: '100%', height: '55%', flexShrink: 0 }} />
-      <div style={{ flex: 1, minHeight: 0, padding: 60, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'center', ...CENTRED }}>
+      <div style={{ flex: 1, minHeight: 0, padding: 60, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'safe center', ...CENTRED }}>
         {stacked([
           [0, category(data) !== '' && (
             <Rise delay={0}>

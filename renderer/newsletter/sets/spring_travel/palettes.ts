@@ -10,6 +10,8 @@ const fg = '#333333';
 const fg2 = '#444444';
 const divider = '#999999';
 const white = '#FFFFFF';
+/** Strong emphasis on the cards: 4.5:1 on the pink card, more on the others. */
+export const EMPHASIS_INK = '#A52A45';
 
 export const springTravelCoverPalette = { bgOuter, cardPink, fg, fg2, white } as const;
 export const springTravelThesisPalette = { bgOuter, cardPink, cardGreen, cardCream, fg, fg2, divider, white } as const;

@@ -49,7 +49,7 @@ export function SpringTravelQuoteV2({ data }: { data: SlideData }) {
 export function SpringTravelQuoteV3({ data }: { data: SlideData }) {
   return (
     <SpringCard ground={P.bgOuter} fill={P.cardGreen}>
-      <div style={{ flex: 1, minHeight: 0, background: 'rgba(255,255,255,0.4)', padding: '100px 80px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+      <div style={{ flex: 1, minHeight: 0, background: 'rgba(255,255,255,0.4)', padding: '100px 80px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'safe center' }}>
         <Rise delay={0} style={{ ...type(120, 400, P.white, 1), fontFamily: SPRING_TRAVEL_MARK_FONT }}>"</Rise>
         <Rise delay={6} style={{ ...type(56, 700, P.fg, 1.6), marginTop: 20, ...KEEP_WORDS }}>{data.quote}</Rise>
         <Rise delay={12} style={{ marginTop: 60 }}>

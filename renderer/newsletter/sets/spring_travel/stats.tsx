@@ -1,3 +1,4 @@
+import { Figure } from '../parts';
 import type { SlideStat } from '../../../../common/newsletter';
 import { hasContent, Rise, stacked, type SlideData } from '../../kit';
 import { CENTRED, KEEP_WORDS, type } from '../style';
@@ -26,7 +27,7 @@ export function SpringTravelStatsV1({ data }: { data: SlideData }) {
       <div style={{ flex: 1, minHeight: 0, marginTop: 80, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap: 60 }}>
         {statsOf(data).map((stat, i) => (
           <Rise key={i} delay={itemDelay(i)} style={{ flexShrink: 0, display: 'flex', alignItems: 'center', background: P.white, borderRadius: 24, padding: 40, boxShadow: '0 10px 30px rgba(0,0,0,0.05)' }}>
-            <div style={{ ...type(140, 800, P.fg, 1), minWidth: 200, marginRight: 40, flexShrink: 0 }}>{stat.number}</div>
+            <div style={{ ...type(140, 800, P.fg, 1), minWidth: 200, marginRight: 40, flexShrink: 0 }}><Figure text={stat.number} /></div>
             <div style={{ minWidth: 0 }}>
               <LabelAndContext stat={stat} label={36} context={28} gap={10} />
             </div>
@@ -49,7 +50,7 @@ export function SpringTravelStatsV2({ data }: { data: SlideData }) {
         {statsOf(data).map((stat, i) => (
           <Rise key={i} delay={itemDelay(i)} style={{ width: '45%', display: 'flex', flexDirection: 'column', ...CENTRED }}>
             {stacked([
-              [0, <div data-stat-number="" style={{ ...type(160, 800, P.fg), textShadow: '0 10px 20px rgba(0,0,0,0.1)' }}>{stat.number}</div>],
+              [0, <div data-stat-number="" style={{ ...type(160, 800, P.fg), textShadow: '0 10px 20px rgba(0,0,0,0.1)' }}><Figure text={stat.number} /></div>],
               [20, <div style={{ ...type(36, 700, P.fg), ...KEEP_WORDS }}>{stat.label}</div>],
               [10, hasContent(stat.context) && <div style={{ ...type(28, 400, P.fg2), ...KEEP_WORDS }}>{stat.context}</div>],
             ])}
@@ -73,7 +74,7 @@ export function SpringTravelStatsV3({ data }: { data: SlideData }) {
         {statsOf(data).map((stat, i) => (
           <Rise key={i} delay={itemDelay(i)} style={{ flexShrink: 0 }}>
             {stacked([
-              [0, <div data-stat-number="" style={{ ...type(180, 800, P.fg, 1), letterSpacing: '-0.02em', textShadow: '0 10px 20px rgba(0,0,0,0.05)' }}>{stat.number}</div>],
+              [0, <div data-stat-number="" style={{ ...type(180, 800, P.fg, 1), letterSpacing: '-0.02em', textShadow: '0 10px 20px rgba(0,0,0,0.05)' }}><Figure text={stat.number} /></div>],
               [20, <div style={{ ...type(44, 700, P.fg), ...KEEP_WORDS }}>{stat.label}</div>],
               [10, hasContent(stat.context) && <div style={{ ...type(32, 400, P.fg2), ...KEEP_WORDS }}>{stat.context}</div>],
             ])}

@@ -9,7 +9,7 @@ const BODY = { ...type(40, 400, P.fg2, 1.6), letterSpacing: '-0.01em', ...KEEP_W
 /** Headline, short divider (it keeps its half opacity, so it only slides) and body, centred. */
 function CentredText({ data }: { data: SlideData }) {
   return (
-    <div style={{ flex: 1, minHeight: 0, padding: '80px 60px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'center', ...CENTRED }}>
+    <div style={{ flex: 1, minHeight: 0, padding: '80px 60px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'safe center', ...CENTRED }}>
       {stacked([
         [0, <Rise delay={0} style={{ ...type(80, 800, P.fg), letterSpacing: '-0.02em', ...KEEP_WORDS }}>{data.headline}</Rise>],
         [40, <Rise delay={6} fade={false} style={{ width: 100, height: 4, flexShrink: 0, background: P.divider, opacity: 0.5 }} />],

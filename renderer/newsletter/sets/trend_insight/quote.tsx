@@ -10,7 +10,7 @@ export function TrendInsightQuoteV1({ data }: { data: SlideData }) {
     <SlideFrame bg={P.bg} fontFamily={P.font}>
       <SafeAreaBox style={{ justifyContent: 'flex-start' }}>
         <TrendInsightQuoteHeader />
-        <div style={{ flex: 1, position: 'relative', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        <div style={{ flex: 1, position: 'relative', display: 'flex', flexDirection: 'column', justifyContent: 'safe center' }}>
           {/* The mark keeps its 0.2: it slides up without fading. */}
           <Rise delay={6} fade={false} style={{ position: 'absolute', left: 0, top: '10%', ...type(300, 400, P.accent, 1), fontFamily: P.serif, opacity: 0.2 }}>
             <span {...DECOR}>"</span>

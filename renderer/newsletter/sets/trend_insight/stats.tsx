@@ -1,3 +1,4 @@
+import { Figure } from '../parts';
 import type { SlideStat } from '../../../../common/newsletter';
 import { hasContent, Rise, SafeAreaBox, SlideFrame, stacked, type SlideData } from '../../kit';
 import { type } from '../style';
@@ -21,10 +22,10 @@ export function TrendInsightStatsV1({ data }: { data: SlideData }) {
             <Rise
               key={i}
               delay={itemDelay(i)}
-              style={{ width: wide ? '100%' : '45%', boxSizing: 'border-box', background: '#fff', borderRadius: 24, padding: 40, border: '1px solid #ddd', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}
+              style={{ width: wide ? '100%' : '45%', boxSizing: 'border-box', background: '#fff', borderRadius: 24, padding: 40, border: '1px solid #ddd', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'safe center', textAlign: 'center' }}
             >
               {stacked([
-                [0, <div style={{ ...type(160, 900, P.accent, 1), textShadow: '2px 2px 0 #000' }}>{stat.number}</div>],
+                [0, <div style={{ ...type(160, 900, P.accent, 1), textShadow: '2px 2px 0 #000' }}><Figure text={stat.number} /></div>],
                 [20, hasContent(stat.label) && <div style={type(36, 800, P.fg)}>{stat.label}</div>],
                 [10, hasContent(stat.context) && <div style={type(32, 400, P.fg2)}>{stat.context}</div>],
               ])}
@@ -50,7 +51,7 @@ export function TrendInsightStatsV2({ data }: { data: SlideData }) {
               delay={itemDelay(i)}
               style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', borderLeft: `8px solid ${P.accent}`, padding: 30, borderRadius: '0 20px 20px 0', boxShadow: '0 4px 10px rgba(0,0,0,0.05)' }}
             >
-              <div style={{ width: '40%', flexShrink: 0, ...type(140, 900, P.fg, 1) }}>{stat.number}</div>
+              <div style={{ width: '40%', flexShrink: 0, ...type(140, 900, P.fg, 1) }}><Figure text={stat.number} /></div>
               <div style={{ minWidth: 0 }}>
                 {stacked([
                   [0, hasContent(stat.label) && <div style={type(40, 800, P.fg)}>{stat.label}</div>],
@@ -72,11 +73,11 @@ export function TrendInsightStatsV3({ data }: { data: SlideData }) {
       <SafeAreaBox style={{ justifyContent: 'flex-start' }}>
         <TrendInsightStatsHeader />
         {hasContent(data.title) && <Rise delay={6} style={{ ...type(88, 900, P.fg, 1.2), textAlign: 'center', marginTop: 80 }}>{data.title}</Rise>}
-        <div style={{ flex: 1, marginTop: 40, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 60 }}>
+        <div style={{ flex: 1, marginTop: 40, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap: 60 }}>
           {allStats(data).map((stat, i) => (
             <Rise key={i} delay={itemDelay(i)} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
               {stacked([
-                [0, <div style={i === 0 ? { ...type(220, 900, P.accent, 1), textShadow: '4px 4px 0 #000' } : type(140, 900, P.fg, 1)}>{stat.number}</div>],
+                [0, <div style={i === 0 ? { ...type(220, 900, P.accent, 1), textShadow: '4px 4px 0 #000' } : type(140, 900, P.fg, 1)}><Figure text={stat.number} /></div>],
                 [10, hasContent(stat.label) && <div style={type(i === 0 ? 44 : 36, 800, P.fg)}>{stat.label}</div>],
                 [10, hasContent(stat.context) && <div style={type(32, 400, P.fg2)}>{stat.context}</div>],
               ])}

@@ -50,7 +50,7 @@ export function TrendInsightThesisV3({ data }: { data: SlideData }) {
     <SlideFrame bg={P.bg} fontFamily={P.font}>
       <SafeAreaBox style={{ justifyContent: 'flex-start' }}>
         <TrendInsightThesisHeader />
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'safe center' }}>
           {hasContent(data.headline) && <Rise delay={6} style={type(88, 900, P.fg, 1.2)}>{data.headline}</Rise>}
           <Rise delay={12}>
             <div style={{ width: 100, height: 6, background: P.accent, margin: '60px 0' }} />

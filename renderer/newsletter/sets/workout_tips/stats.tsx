@@ -1,3 +1,4 @@
+import { Figure } from '../parts';
 import type { SlideStat } from '../../../../common/newsletter';
 import { hasContent, Rise, SafeAreaBox, SlideFrame, stacked, type SlideData } from '../../kit';
 import { PILL, type } from '../style';
@@ -22,7 +23,7 @@ export function WorkoutTipsStatsV1({ data }: { data: SlideData }) {
           {allStats(data).map((stat, i) => (
             <Rise key={i} delay={itemDelay(i)}>
               {stacked([
-                [0, <div style={type(160, 900, P.fgLight, 1)}>{stat.number}</div>],
+                [0, <div style={type(160, 900, P.fgLight, 1)}><Figure text={stat.number} /></div>],
                 [10, hasContent(stat.label) && <div style={type(40, 700, P.primary)}>{stat.label}</div>],
                 [10, hasContent(stat.context) && <div style={type(32, 400, P.fgLight2, 1.4)}>{stat.context}</div>],
               ])}
@@ -46,7 +47,7 @@ export function WorkoutTipsStatsV2({ data }: { data: SlideData }) {
           {allStats(data).map((stat, i) => (
             <Rise key={i} delay={itemDelay(i)} style={{ display: 'flex', alignItems: 'center', gap: 40 }}>
               {/* The column is a minimum: a wide number widens it instead of running over the bar. */}
-              <div style={{ ...type(140, 900, P.fg, 1), minWidth: 220, flexShrink: 0, textAlign: 'right', whiteSpace: 'nowrap' }}>{stat.number}</div>
+              <div style={{ ...type(140, 900, P.fg, 1), minWidth: 220, flexShrink: 0, textAlign: 'right', whiteSpace: 'nowrap' }}><Figure text={stat.number} /></div>
               <div style={{ width: 4, height: 100, background: P.accent, flexShrink: 0 }} />
               <div style={{ minWidth: 0 }}>
                 {stacked([
@@ -74,7 +75,7 @@ export function WorkoutTipsStatsV3({ data }: { data: SlideData }) {
           {allStats(data).map((stat, i) => (
             <Rise key={i} delay={itemDelay(i)} style={{ background: P.bg, padding: 50, borderRadius: 30, boxShadow: '0 10px 30px rgba(0,0,0,0.05)', textAlign: 'center' }}>
               {stacked([
-                [0, <div style={type(150, 900, P.fg, 1)}>{stat.number}</div>],
+                [0, <div style={type(150, 900, P.fg, 1)}><Figure text={stat.number} /></div>],
                 [20, hasContent(stat.label) && <div style={type(40, 800, P.fg)}>{stat.label}</div>],
                 [10, hasContent(stat.context) && <div style={type(32, 500, P.fg2, 1.4)}>{stat.context}</div>],
               ])}
