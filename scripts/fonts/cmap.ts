@@ -61,11 +61,11 @@ function woff2Tables(file: Buffer): Map<string, Buffer> {
   return tables;
 }
 
-/** Every code point the font maps to a glyph other than the missing glyph. */
-export function fontCodePoints(file: Buffer): Set<number> {
-  const cmap = fontTables(file).get('cmap');
+/** The font's character map: code point to glyph index, missing glyphs left out. */
+export function fontCharMap(tables: Map<string, Buffer>): Map<number, number> {
+  const cmap = tables.get('cmap');
   if (!cmap) throw new Error('font has no cmap table');
-  const points = new Set<number>();
+  const map = new Map<number, number>();
   const subtables = new Set<number>();
   for (let i = 0; i < cmap.readUInt16BE(2); i++) {
     const platform = cmap.readUInt16BE(4 + i * 8);
@@ -74,13 +74,18 @@ export function fontCodePoints(file: Buffer): Set<number> {
   }
   for (const offset of subtables) {
     const format = cmap.readUInt16BE(offset);
-    if (format === 4) readFormat4(cmap.subarray(offset), points);
-    else if (format === 12) readFormat12(cmap.subarray(offset), points);
+    if (format === 4) readFormat4(cmap.subarray(offset), map);
+    else if (format === 12) readFormat12(cmap.subarray(offset), map);
   }
-  return points;
+  return map;
 }
 
-function readFormat4(t: Buffer, points: Set<number>): void {
+/** Every code point the font maps to a glyph other than the missing glyph. */
+export function fontCodePoints(file: Buffer): Set<number> {
+  return new Set(fontCharMap(fontTables(file)).keys());
+}
+
+function readFormat4(t: Buffer, map: Map<number, number>): void {
   const segments = t.readUInt16BE(6) / 2;
   const ends = 14;
   const starts = ends + segments * 2 + 2;
@@ -99,19 +104,19 @@ function readFormat4(t: Buffer, points: Set<number>): void {
         glyph = at + 2 <= t.length ? t.readUInt16BE(at) : 0;
         if (glyph !== 0) glyph = (glyph + delta) & 0xffff;
       }
-      if (glyph !== 0) points.add(c);
+      if (glyph !== 0 && !map.has(c)) map.set(c, glyph);
     }
   }
 }
 
-function readFormat12(t: Buffer, points: Set<number>): void {
+function readFormat12(t: Buffer, map: Map<number, number>): void {
   const groups = t.readUInt32BE(12);
   for (let g = 0; g < groups; g++) {
     const at = 16 + g * 12;
     const start = t.readUInt32BE(at);
     const end = t.readUInt32BE(at + 4);
     const glyph = t.readUInt32BE(at + 8);
-    for (let c = start; c <= end; c++) if (glyph + (c - start) !== 0) points.add(c);
+    for (let c = start; c <= end; c++) if (glyph + (c - start) !== 0) map.set(c, glyph + (c - start));
   }
 }
 
