@@ -21,9 +21,10 @@ export const SLIDE_FONT_SERIF = `'Pretendard Variable','Pretendard',Georgia,'Not
 /**
  * Fira Code (bundled, Latin only) for the code-like look, then Pretendard for
  * the Hangul it lacks. A system-only face first ('SF Mono') would make the
- * video differ from machine to machine.
+ * video differ from machine to machine, and a generic monospace before the
+ * emoji face draws some emoji (☕) in a monochrome system face.
  */
-export const SLIDE_FONT_MONO = `'Fira Code','Pretendard Variable','Pretendard',monospace,${SLIDE_FONT_EMOJI}`;
+export const SLIDE_FONT_MONO = `'Fira Code','Pretendard Variable','Pretendard',${SLIDE_FONT_EMOJI}`;
 
 /** Slides are timed in frames at this rate. */
 export const SLIDE_FPS = 30;
