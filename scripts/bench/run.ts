@@ -6,7 +6,7 @@ import { benchCardNewsStudio, benchCardNewsUpload } from './cardNewsStudio.bench
 import { benchExtract } from './extract.bench';
 import { benchHistory } from './history.bench';
 import { benchJobRoad } from './jobRoad.bench';
-import { benchNewsletter } from './newsletter.bench';
+import { benchNewsletter, benchNewsletterMemory } from './newsletter.bench';
 import { benchNewsletterVideo } from './newsletterVideo.bench';
 import { benchNewsletterStudio } from './newsletterStudio.bench';
 import { benchSlideSets } from './slideSets.bench';
@@ -23,6 +23,7 @@ const benches: [string, () => Promise<void>][] = [
   ['benchJobRoad', benchJobRoad],
   ['benchHistory', benchHistory],
   ['benchNewsletter', benchNewsletter],
+  ['benchNewsletterMemory', benchNewsletterMemory],
   ['benchNewsletterVideo', benchNewsletterVideo],
   ['benchNewsletterStudio', benchNewsletterStudio],
   ['benchSlideSets', benchSlideSets],
