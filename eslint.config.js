@@ -1,7 +1,8 @@
 import path from 'node:path';
 import tseslint from 'typescript-eslint';
+import { fileURLToPath } from 'node:url';
 
-const ROOT = path.dirname(new URL(import.meta.url).pathname);
+const ROOT = path.dirname(fileURLToPath(import.meta.url));
 
 // Which of our top-level folders each folder may not import from.
 const FORBIDDEN = {

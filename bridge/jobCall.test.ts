@@ -65,12 +65,20 @@ describe('waiting for the end', () => {
     await expect(caller.run('threads:following', {})).rejects.toThrow('자동화 엔진 응답이 지연되고 있습니다. 잠시 후 다시 시도해주세요.');
   });
 
-  it('resolves a stopped job to the start reply alone', async () => {
+  it('resolves a stopped job to the start reply with the items done before the stop', async () => {
     const { caller, link } = setup(start);
     const run = caller.run('threads:following', {});
     await vi.waitFor(() => expect(link.calls.length).toBeGreaterThan(1));
-    link.push(STATUS, status('threads_following_1', 'stopped', { results: [9] }));
-    await expect(run).resolves.toEqual(start);
+    link.push(STATUS, status('threads_following_1', 'stopped', { results: [9], message: '중지' }));
+    await expect(run).resolves.toEqual({ ...start, type: 'stopped', results: [9] });
+  });
+
+  it('resolves a job stopped with nothing to show to the start reply and its stopped type', async () => {
+    const { caller, link } = setup(start);
+    const run = caller.run('threads:following', {});
+    await vi.waitFor(() => expect(link.calls.length).toBeGreaterThan(1));
+    link.push(STATUS, status('threads_following_1', 'stopped'));
+    await expect(run).resolves.toEqual({ ...start, type: 'stopped' });
   });
 
   it('lets a live alias status end every waiting call, but a cached one only calls started after it', async () => {

@@ -196,6 +196,12 @@ function settle(reply: Rec, status: JobStatus): JobCallResult {
     }
     return { ...reply, ...status } as JobCallResult;
   }
+  // A stopped job keeps its start reply (the screens and routines read its job
+  // id) and brings the items it did before the stop, for its history record.
+  if (status.type === 'stopped') {
+    const results = Array.isArray(status.results) ? status.results : Array.isArray(data.results) ? data.results : undefined;
+    return { ...reply, type: 'stopped', ...(results ? { results } : {}) } as JobCallResult;
+  }
   return reply as JobCallResult;
 }
 

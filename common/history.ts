@@ -45,6 +45,14 @@ export interface HistoryRecord {
   error?: string;
 }
 
+/** The error text of a run the user stopped: recorded "failed", as a run that did not finish. */
+export const STOPPED_RUN_ERROR = '사용자가 중지했습니다';
+
+/** A record of a run the user stopped (it did not finish; what it did before the stop is in it). */
+export function isStoppedRun(record: Pick<HistoryRecord, 'status' | 'error'>): boolean {
+  return record.status === 'failed' && record.error === STOPPED_RUN_ERROR;
+}
+
 /** What a screen hands to `historySave`: the host adds createdAt, and the id when missing. */
 export type HistoryRecordInput = Omit<HistoryRecord, 'id' | 'createdAt'> & { id?: string; createdAt?: string };
 

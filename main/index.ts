@@ -18,6 +18,8 @@ import { startScheduler, stopScheduler } from './scheduler';
 import { installSessionHooks } from './sessions';
 import { closeLocalDb, openLocalDb } from './store';
 import { initUpdater, stopUpdater } from './updater';
+import { prepareFileRule } from './handlers/fileAccess';
+import { startOldRenderSweeps } from './handlers/oldRenders';
 
 // Host start-up: the steps before the shell is ready, then the parts in their
 // order, then the main window. Closing the last window tears it all down.
@@ -74,6 +76,9 @@ async function main(): Promise<void> {
   installQuitFlushHook(quitHost);
   initUpdater();
   openLocalDb(app.getPath('userData'));
+  // Before the page can save a record: what earlier runs left to the file rule, then old renders.
+  prepareFileRule();
+  startOldRenderSweeps();
   installSessionHooks();
   try {
     startBackend(forwardJobEventToWindow);

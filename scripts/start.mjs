@@ -8,8 +8,9 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { DEV_STANDIN_PORT, usesStandinServer, withStandinDefaults } from './standinEnv.mjs';
+import { fileURLToPath } from 'node:url';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const STANDIN_PORT = Number(process.env.KOVALO_STANDIN_PORT || DEV_STANDIN_PORT);
 const useStandinServer = usesStandinServer(process.env);
 const env = withStandinDefaults(process.env, STANDIN_PORT);

@@ -29,6 +29,7 @@ function ctx(over: Partial<ResolveContext> = {}): ResolveContext {
     appPath,
     resourcesPath: path.join(root, 'resources'),
     userDataPath: path.join(root, 'user'),
+    tempPath: path.join(root, 'temp'),
     ...over,
   };
 }
@@ -66,7 +67,7 @@ describe('finding the backend program', () => {
 });
 
 describe('the backend environment', () => {
-  it('adds the service, profiles and proxy settings to the host environment', () => {
+  it('adds the service, profiles, proxy and temporary folder settings to the host environment', () => {
     const env = buildBackendEnv(null, ctx({ env: { PATH: '/bin', VITE_API_BASE_URL: 'https://api.example.test//' } }));
     expect(env).toEqual({
       PATH: '/bin',
@@ -75,6 +76,9 @@ describe('the backend environment', () => {
       SERVICE_SCHEMA: 'kovalo',
       WORKER_API_PROXY_URL: 'https://api.example.test/functions/v1/api-proxy',
       PROFILE_DATA_DIR: path.join(root, 'user', 'profiles'),
+      TMPDIR: path.join(root, 'temp'),
+      TMP: path.join(root, 'temp'),
+      TEMP: path.join(root, 'temp'),
     });
   });
 

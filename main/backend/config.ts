@@ -17,6 +17,8 @@ export interface ResolveContext {
   appPath: string;
   resourcesPath: string;
   userDataPath: string;
+  /** The app's own temporary folder: the backend's renders and screenshots land there. */
+  tempPath: string;
 }
 
 export function currentResolveContext(): ResolveContext {
@@ -27,6 +29,7 @@ export function currentResolveContext(): ResolveContext {
     appPath: app.getAppPath(),
     resourcesPath: app.resourcesPath(),
     userDataPath: app.getPath('userData'),
+    tempPath: app.getPath('temp'),
   };
 }
 
@@ -72,7 +75,7 @@ export function resolveBrowsersPath(ctx: ResolveContext = currentResolveContext(
 
 export { resolveApiBase };
 
-/** The host's own environment plus what the backend needs to find its service, profiles and browsers. */
+/** The host's own environment plus what the backend needs to find its service, profiles, browsers and temporary folder. */
 export function buildBackendEnv(
   accessToken: string | null,
   ctx: ResolveContext = currentResolveContext(),
@@ -83,6 +86,9 @@ export function buildBackendEnv(
     SERVICE_SCHEMA: ctx.env.VITE_SERVICE_SCHEMA || 'kovalo',
     WORKER_API_PROXY_URL: ctx.env.WORKER_API_PROXY_URL || `${resolveApiBase(ctx.env)}/functions/v1/api-proxy`,
     PROFILE_DATA_DIR: path.join(ctx.userDataPath, 'profiles'),
+    TMPDIR: ctx.tempPath,
+    TMP: ctx.tempPath,
+    TEMP: ctx.tempPath,
   };
   const browsers = resolveBrowsersPath(ctx);
   if (browsers) {

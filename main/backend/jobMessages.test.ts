@@ -46,6 +46,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   stopBackend();
   rejectAllPending(new Error('test over'));
   for (const w of JOB_WAITERS.values()) clearTimeout(w.timer);
@@ -66,29 +67,37 @@ describe.skipIf(process.platform === 'win32')('job messages from the backend', (
     ['failed', { message: 'one account failed' }, { rejects: '작업 시간 초과: job_x' }],
     ['running', {}, { rejects: '작업 시간 초과: job_x' }],
   ])('the job waiter after a %s status with %j', async (s, data, outcome) => {
-    // Only a status that must leave the waiter waiting gets the short timer: the
-    // others settle it, however slow the backend's round trip is under load.
-    const timesOut = 'rejects' in outcome && outcome.rejects.startsWith('작업 시간 초과');
-    const settled = waitForJob('job_x', timesOut ? 400 : 10_000).then(
-      (resolves) => ({ resolves }),
-      (err: Error) => ({ rejects: err.message }),
+    // The waiter's clock is a fake one: a status that must leave it waiting is
+    // seen to do so, and only then does its time limit run out, however slow
+    // the backend's round trip is.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let settledWith: unknown = null;
+    const settled = waitForJob('job_x', 400).then(
+      (resolves) => (settledWith = { resolves }),
+      (err: Error) => (settledWith = { rejects: err.message }),
     );
     await emit(status('job_x', s, data));
+    await Promise.resolve();
+    const timesOut = 'rejects' in outcome && outcome.rejects.startsWith('작업 시간 초과');
+    expect(settledWith === null).toBe(timesOut);
+    expect(JOB_WAITERS.has('job_x')).toBe(timesOut);
+    vi.advanceTimersByTime(400);
     expect(await settled).toEqual(outcome);
     expect(JOB_WAITERS.has('job_x')).toBe(false);
   });
 
   it('catches a job end that arrives before the start request is answered', async () => {
-    const waiter = waitForJob('threads_following_9', 2000);
+    const waiter = waitForJob('threads_following_9', 60_000);
     await emit(status('threads_following_9', 'completed', { results: [] }), { id: 'req_x', type: 'response' });
     await expect(waiter).resolves.toEqual({ results: [] });
   });
 
   it('a second waiter for a job rejects the first at once, and the first one\'s timer leaves it alone', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const first = waitForJob('job_y', 50);
     const second = waitForJob('job_y', 2000);
     await expect(first).rejects.toThrow('같은 작업을 다시 기다립니다: job_y');
-    await new Promise((r) => setTimeout(r, 100));
+    vi.advanceTimersByTime(100);
     expect(JOB_WAITERS.has('job_y')).toBe(true);
     await emit(status('job_y', 'completed', { ok: true }));
     await expect(second).resolves.toEqual({ ok: true });
@@ -133,7 +142,7 @@ describe.skipIf(process.platform === 'win32')('job messages from the backend', (
         throw new Error('page gone');
       },
     });
-    const waiter = waitForJob('j2', 2000);
+    const waiter = waitForJob('j2', 60_000);
     await emit(status('j2', 'completed', { done: 1 }));
     await expect(waiter).resolves.toEqual({ done: 1 });
   });

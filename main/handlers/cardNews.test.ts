@@ -6,7 +6,16 @@ import { settleJobWaiter } from '../backend/waiters';
 import { clearHandlersForTest, invokeForTest } from '../shell/ipc';
 import { replacePlatformAccounts } from '../store';
 import { cleanupTempDirs, makeTempDir, openTempDb } from '../store/testSupport';
+import { app } from '../shell/app';
 import { NO_SLIDES_TEXT, registerCardNewsHandlers, slideFileName } from './cardNews';
+import {
+  COPY_NAME_REFUSED_TEXT,
+  COPY_SOURCE_REFUSED_TEXT,
+  COPY_TARGET_REFUSED_TEXT,
+  forgetPickedFilesForTest,
+  PICK_FOLDER_AGAIN_TEXT,
+  rememberPickedFolder,
+} from './fileAccess';
 
 const backend = vi.hoisted(() => ({ callBackend: vi.fn() }));
 vi.mock('../backend', async (importOriginal) => ({ ...(await importOriginal<object>()), callBackend: backend.callBackend }));
@@ -199,10 +208,46 @@ describe('card-news plain requests', () => {
     ['card-news:fetch-images', 'card_news_fetch_images', 120000],
     ['card-news:fetch-single-image', 'card_news_fetch_single_image', 30000],
     ['card-news:render-cards', 'card_news_render_cards', 180000],
-    ['card-news:copy-image', 'card_news_copy_image', 15000],
   ] as const)('%s asks %s with its own time limit', async (channel, method, limit) => {
     backend.callBackend.mockResolvedValueOnce({ imageUrl: 'https://x/y.jpg' });
     expect(await call(channel, { keyword: '커피' })).toEqual({ success: true, data: { imageUrl: 'https://x/y.jpg' } });
     expect(backend.callBackend).toHaveBeenCalledWith(method, { keyword: '커피' }, limit);
+  });
+});
+
+describe('card-news:copy-image', () => {
+  let picture: string;
+  let folder: string;
+  beforeEach(() => {
+    app.setUserDataPath(makeTempDir());
+    fs.writeFileSync(path.join(app.getPath('userData'), '.enckey'), 'secret');
+    picture = path.join(app.getPath('temp'), 'card-copy-source.png');
+    fs.writeFileSync(picture, 'png');
+    folder = fs.realpathSync(makeTempDir());
+    rememberPickedFolder(folder);
+    fs.symlinkSync(path.join(app.getPath('userData'), '.enckey'), path.join(folder, 'linked.png'));
+  });
+  afterEach(() => {
+    forgetPickedFilesForTest();
+    fs.rmSync(app.getPath('temp'), { recursive: true, force: true });
+  });
+
+  it.each<[string, () => Record<string, unknown>, string]>([
+    ['the key file under a picture name', () => ({ sourcePath: path.join(app.getPath('userData'), '.enckey'), destDir: app.getPath('temp'), filename: 'k.png' }), COPY_SOURCE_REFUSED_TEXT],
+    ['a picture the app did not make', () => ({ sourcePath: '/etc/hostname', destDir: folder, filename: 'h.png' }), COPY_SOURCE_REFUSED_TEXT],
+    ['over the database, in a folder nobody picked', () => ({ sourcePath: picture, destDir: app.getPath('userData'), filename: 'local-data.db' }), PICK_FOLDER_AGAIN_TEXT],
+    ['under a name that is no picture', () => ({ sourcePath: picture, destDir: folder, filename: 'local-data.db' }), COPY_NAME_REFUSED_TEXT],
+    ['under a name that leaves the folder', () => ({ sourcePath: picture, destDir: folder, filename: '../out.png' }), COPY_NAME_REFUSED_TEXT],
+    ['over a link', () => ({ sourcePath: picture, destDir: folder, filename: 'linked.png' }), COPY_TARGET_REFUSED_TEXT],
+  ])('refuses %s before the backend hears of it', async (_name, options, error) => {
+    expect(await call('card-news:copy-image', options())).toEqual({ success: false, error });
+    expect(backend.callBackend).not.toHaveBeenCalled();
+  });
+
+  it('copies a picture the app made into a picked folder, by real paths only', async () => {
+    backend.callBackend.mockResolvedValueOnce({ success: true, path: path.join(folder, 'slide.png') });
+    const reply = await call('card-news:copy-image', { sourcePath: picture, destDir: folder, filename: 'slide.png', extra: 'dropped' });
+    expect(reply).toEqual({ success: true, data: { success: true, path: path.join(folder, 'slide.png') } });
+    expect(backend.callBackend).toHaveBeenCalledWith('card_news_copy_image', { sourcePath: fs.realpathSync(picture), destDir: folder, filename: 'slide.png' }, 15000);
   });
 });

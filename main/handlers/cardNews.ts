@@ -8,6 +8,7 @@ import { jobErrorText } from '../errors';
 import { injectUploadAccounts, isRecord, plainRequest, runWaitedJob, type Rec } from '../jobs';
 import { showOpenDialog } from '../shell/dialogs';
 import { handle } from '../shell/ipc';
+import { checkImageCopy } from './fileAccess';
 import { clearCardNewsHistory, deleteCardNewsHistory, listCardNewsHistory, saveCardNewsHistory } from '../store';
 
 // The card-news members: AI texts and pictures and card rendering go to the
@@ -24,8 +25,8 @@ const PLAIN_REQUESTS: ReadonlyArray<[ChannelName, string, number]> = [
   ['card-news:fetch-images', 'card_news_fetch_images', 120_000],
   ['card-news:fetch-single-image', 'card_news_fetch_single_image', 30_000],
   ['card-news:render-cards', 'card_news_render_cards', RENDER_TIMEOUT_MS],
-  ['card-news:copy-image', 'card_news_copy_image', 15_000],
 ];
+const COPY_TIMEOUT_MS = 15_000;
 
 const recordOf = (v: unknown): Rec => (isRecord(v) ? v : {});
 
@@ -83,6 +84,21 @@ export async function saveCardImages(options: unknown) {
   }
 }
 
+/**
+ * Copies a picture the page may read into a folder the user picked; anything
+ * else is refused with its sentence before the backend is asked.
+ */
+export async function copyCardImage(options: unknown) {
+  let check: ReturnType<typeof checkImageCopy>;
+  try {
+    check = checkImageCopy(options);
+  } catch (err) {
+    return { success: false, error: jobErrorText(err) };
+  }
+  if (!check.ok) return { success: false, error: check.error };
+  return plainRequest('card_news_copy_image', check.params, COPY_TIMEOUT_MS);
+}
+
 /** Starts the upload job and answers once it has ended (at most 900 s). */
 export async function uploadCardNews(options: unknown, platform: CardNewsPlatform) {
   try {
@@ -108,6 +124,7 @@ export function registerCardNewsHandlers(): void {
   for (const [channel, method, timeoutMs] of PLAIN_REQUESTS) {
     handle(channel, (_e, options: unknown) => plainRequest(method, options ?? {}, timeoutMs));
   }
+  handle('card-news:copy-image', (_e, options: unknown) => copyCardImage(options));
   handle('card-news:save-images', (_e, options: unknown) => saveCardImages(options));
   handle('card-news:upload-threads', (_e, options: unknown) => uploadCardNews(options, 'threads'));
   handle('card-news:upload-instagram', (_e, options: unknown) => uploadCardNews(options, 'instagram'));

@@ -1,113 +1,82 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { app } from '../shell/app';
+import { readableFile, writableFolder } from './fileRule';
 
-// Which files the UI may read back: those the user picked in this run, and
-// whatever lies in the app's own folders. The asked path is first judged as
-// written, before the file system is touched, so a refused path tells nothing
-// about what exists there; then again on its real path, links followed.
+// What the members that touch files answer, on the one file rule (fileRule.ts):
+// which kinds of file the page may read back, and the checks of a copy the
+// page asks for, made before the backend hears of it.
+
+export {
+  allowReadableFolder,
+  forgetFileRuleForTest as forgetPickedFilesForTest,
+  prepareFileRule,
+  rememberPickedFiles,
+  rememberPickedFolder,
+  shortPath,
+} from './fileRule';
 
 const IMAGE_EXTENSIONS = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '.bmp']);
 const MEDIA_EXTENSIONS = new Set([...IMAGE_EXTENSIONS, '.mp4', '.mov', '.webm']);
-// Picked files by the path the dialog gave and by their real path.
-const picked = new Set<string>();
-// Further folders the host itself writes into (the newsletter previews); the
-// real path is taken when a file is checked, so the folder may come later.
-const extraFolders = new Map<string, { imagesOnly: boolean }>();
 
-function realOrNull(p: string): string | null {
-  try {
-    return fs.realpathSync(p);
-  } catch {
-    return null;
-  }
-}
-
-export function rememberPickedFiles(files: string[]): void {
-  for (const f of files) {
-    const real = realOrNull(path.resolve(f));
-    if (!real) continue;
-    picked.add(real);
-    picked.add(path.resolve(f));
-  }
-}
-
-export function forgetPickedFilesForTest(): void {
-  picked.clear();
-  pickedFolders.clear();
-}
-
-// Folders the user chose in a folder dialog of this run, by the path given and by the real path.
-const pickedFolders = new Set<string>();
-
-export function rememberPickedFolder(folder: string): void {
-  pickedFolders.add(path.resolve(folder));
-  const real = realOrNull(path.resolve(folder));
-  if (real) pickedFolders.add(real);
-}
-
-/** Whether the user chose this very folder in a folder dialog of this run. */
-export function isPickedFolder(folder: unknown): boolean {
-  if (typeof folder !== 'string' || !folder || folder.includes('\0')) return false;
-  const asked = path.resolve(folder);
-  if (!pickedFolders.has(asked)) return false;
-  const real = realOrNull(asked);
-  return real !== null && pickedFolders.has(real);
-}
-
-/** Lets the UI read files inside `dir` (images only when asked). */
-export function allowReadableFolder(dir: string, options: { imagesOnly: boolean }): void {
-  extraFolders.set(path.resolve(dir), { imagesOnly: options.imagesOnly });
-}
-
-const isInside = (real: string, dir: string) => real === dir || real.startsWith(dir + path.sep);
-
-/** The extra folder that holds `real`, if any. */
-function extraFolderOf(real: string): { imagesOnly: boolean } | null {
-  for (const [dir, rule] of extraFolders) {
-    const realDir = realOrNull(dir);
-    if (realDir && isInside(real, realDir)) return rule;
-  }
-  return null;
-}
-
-const appFolders = () => [app.getPath('userData'), app.getPath('temp'), app.getPath('appData')];
-
-function allowedFolders(): string[] {
-  return appFolders()
-    .map((f) => realOrNull(f))
-    .filter((f): f is string => Boolean(f));
-}
-
-/** Whether the path as written may be asked about at all: no look at the file itself. */
-function mayAsk(asked: string): boolean {
-  if (picked.has(asked)) return true;
-  // The folders as configured and as resolved: one may be a link to the other.
-  const folders = [...appFolders().map((f) => path.resolve(f)), ...allowedFolders(), ...extraFolders.keys()];
-  for (const dir of extraFolders.keys()) {
-    const real = realOrNull(dir);
-    if (real) folders.push(real);
-  }
-  return folders.some((dir) => isInside(asked, dir));
-}
+export const OUTSIDE_TEXT = 'Access denied: path outside allowed directories';
+export const UNSUPPORTED_TEXT = 'Access denied: unsupported file type';
+/** Shared by every save into a folder the page names: only a picked folder takes it. */
+export const PICK_FOLDER_AGAIN_TEXT = '저장 폴더를 다시 선택해주세요.';
+export const COPY_SOURCE_REFUSED_TEXT = '이 이미지는 복사할 수 없습니다. 앱이 만든 이미지나 직접 고른 이미지만 복사할 수 있습니다.';
+export const COPY_NAME_REFUSED_TEXT = '저장 파일 이름이 올바르지 않습니다. 폴더 없이 이미지 확장자(.png, .jpg 등)로 끝나는 이름만 쓸 수 있습니다.';
+export const COPY_TARGET_REFUSED_TEXT = '같은 이름의 파일이 아닌 항목이 있어 저장할 수 없습니다.';
 
 export type FileCheck = { ok: true; realPath: string } | { ok: false; error: string };
 
-export function isAllowedMediaFile(input: unknown): FileCheck {
-  const denied: FileCheck = { ok: false, error: 'Access denied: path outside allowed directories' };
-  if (typeof input !== 'string' || !input || input.includes('\0')) return denied;
-  const asked = path.resolve(input);
-  if (!mayAsk(asked)) return denied;
-  const real = realOrNull(asked);
-  if (!real) throw new Error(`ENOENT: no such file or directory, open '${input}'`);
-  const ext = path.extname(real).toLowerCase();
-  const unsupported: FileCheck = { ok: false, error: 'Access denied: unsupported file type' };
-  const inside = picked.has(real) || allowedFolders().some((dir) => isInside(real, dir));
-  if (!inside) {
-    const extra = extraFolderOf(real);
-    if (!extra) return denied;
-    if (extra.imagesOnly && !IMAGE_EXTENSIONS.has(ext)) return unsupported;
+/** A file the page may read back: allowed by the rule, and a picture or a video (pictures only where so registered). */
+export function isAllowedMediaFile(input: unknown, kinds: 'media' | 'images' = 'media'): FileCheck {
+  const judged = readableFile(input);
+  if (!judged.ok) {
+    if (judged.missing) throw new Error(`ENOENT: no such file or directory, open '${judged.shown}'`);
+    return { ok: false, error: OUTSIDE_TEXT };
   }
-  if (!MEDIA_EXTENSIONS.has(ext)) return unsupported;
-  return { ok: true, realPath: real };
+  const ext = path.extname(judged.realPath).toLowerCase();
+  const allowed = kinds === 'images' || judged.imagesOnly ? IMAGE_EXTENSIONS : MEDIA_EXTENSIONS;
+  if (!allowed.has(ext)) return { ok: false, error: UNSUPPORTED_TEXT };
+  return { ok: true, realPath: judged.realPath };
+}
+
+/** Whether the user picked this folder, in this run or an earlier one. */
+export function isPickedFolder(folder: unknown): boolean {
+  return writableFolder(folder) !== null;
+}
+
+/** A bare file name (no folder, no way out of the folder) with one of the given extensions. */
+export function isBareFileName(name: unknown, extensions: ReadonlySet<string>): name is string {
+  if (typeof name !== 'string' || name.length > 255 || name.trim() !== name) return false;
+  if (name.includes('/') || name.includes('\\') || name.includes('..') || name.includes('\0')) return false;
+  const ext = path.extname(name).toLowerCase();
+  return extensions.has(ext) && name.length > ext.length;
+}
+
+export type CopyCheck = { ok: true; params: { sourcePath: string; destDir: string; filename: string } } | { ok: false; error: string };
+
+/**
+ * A picture copy the page asks for: from a picture the page may read into a
+ * folder the user picked, under a bare picture name (the source's own name
+ * when none is given), never over anything but a file.
+ */
+export function checkImageCopy(options: unknown): CopyCheck {
+  const o = (typeof options === 'object' && options !== null ? options : {}) as Record<string, unknown>;
+  let source: FileCheck;
+  try {
+    source = isAllowedMediaFile(o.sourcePath, 'images');
+  } catch {
+    source = { ok: false, error: '' };
+  }
+  if (!source.ok) return { ok: false, error: COPY_SOURCE_REFUSED_TEXT };
+  const destDir = writableFolder(o.destDir);
+  if (!destDir) return { ok: false, error: PICK_FOLDER_AGAIN_TEXT };
+  const filename = o.filename === undefined || o.filename === null || o.filename === '' ? path.basename(source.realPath) : o.filename;
+  if (!isBareFileName(filename, IMAGE_EXTENSIONS)) return { ok: false, error: COPY_NAME_REFUSED_TEXT };
+  const target = path.join(destDir, filename);
+  const present = fs.lstatSync(target, { throwIfNoEntry: false });
+  // A link, a folder, or a second name of some other file (a hard link) is not ours to overwrite.
+  if (present && (!present.isFile() || present.nlink > 1)) return { ok: false, error: COPY_TARGET_REFUSED_TEXT };
+  return { ok: true, params: { sourcePath: source.realPath, destDir, filename } };
 }

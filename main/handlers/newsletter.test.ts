@@ -29,7 +29,7 @@ vi.mock('../telemetry', async (importOriginal) => ({
 }));
 
 // The previews folder lies in the user's home: a fresh one for these tests,
-// outside the temporary folder (which the screen may read anyway). The
+// outside the app's own folders. The
 // thumbnail script finds it through HOME.
 const home = fs.mkdtempSync(path.join(fs.existsSync('/var/tmp') ? '/var/tmp' : os.tmpdir(), 'kovalo-home-'));
 const previews = path.join(home, '.kovalo-home', 'newsletter-previews');

@@ -26,7 +26,8 @@ import { handle } from '../shell/ipc';
 import { onBeforeQuit } from '../shell/lifecycle';
 import type { InvokeEvent } from '../shell/types';
 import { sendTrackingError } from '../telemetry';
-import { allowReadableFolder, isPickedFolder } from './fileAccess';
+import { allowReadableFolder, PICK_FOLDER_AGAIN_TEXT } from './fileAccess';
+import { writableFolder } from './fileRule';
 
 // The newsletter members. The backend writes the newsletter; an embedded host
 // (packaged, or NEWSLETTER_RENDER "embedded") renders videos, previews and
@@ -45,7 +46,7 @@ type Reply = { success: boolean; data?: unknown; error?: string };
 const recordOf = (v: unknown): Rec => (isRecord(v) ? v : {});
 
 export const SAVE_SOURCE_REFUSED = '이 영상은 저장할 수 없습니다. 영상을 다시 생성해주세요.';
-export const SAVE_FOLDER_REFUSED = '저장 폴더를 다시 선택해주세요.';
+export const SAVE_FOLDER_REFUSED = PICK_FOLDER_AGAIN_TEXT;
 export const SAVE_NAME_REFUSED = '저장 파일 이름이 올바르지 않습니다.';
 export const SAVE_FAILED_TEXT = '저장 실패';
 
@@ -195,10 +196,11 @@ export async function saveNewsletterVideo(options: unknown): Promise<Reply> {
   const o = recordOf(options);
   const source = typeof o.sourcePath === 'string' && o.sourcePath && !o.sourcePath.includes('\0') ? path.resolve(o.sourcePath) : '';
   if (!source || !generatedVideos.has(source)) return { success: false, error: SAVE_SOURCE_REFUSED };
-  if (!isPickedFolder(o.destDir)) return { success: false, error: SAVE_FOLDER_REFUSED };
+  const destDir = writableFolder(o.destDir);
+  if (!destDir) return { success: false, error: SAVE_FOLDER_REFUSED };
   if (typeof o.filename !== 'string' || !NEWSLETTER_VIDEO_NAME.test(o.filename)) return { success: false, error: SAVE_NAME_REFUSED };
   return guarded(async () => {
-    const result = await callBackend('newsletter_save_video', { sourcePath: source, destDir: o.destDir, filename: o.filename }, 30_000);
+    const result = await callBackend('newsletter_save_video', { sourcePath: source, destDir, filename: o.filename }, 30_000);
     if (isRecord(result) && result.success === false) {
       return { success: false, error: typeof result.error === 'string' && result.error ? result.error : SAVE_FAILED_TEXT };
     }

@@ -12,7 +12,8 @@ import { handle } from '../shell/ipc';
 import { showItemInFolder } from '../shell/fileManager';
 import { checkForUpdateNow, getUpdaterStatus, installDownloadedUpdate, requestUpdateInstall } from '../updater';
 import { exchangeKakaoCode } from './kakaoExchange';
-import { isAllowedMediaFile, rememberPickedFiles, rememberPickedFolder } from './fileAccess';
+import { isAllowedMediaFile, isBareFileName, PICK_FOLDER_AGAIN_TEXT, rememberPickedFiles, rememberPickedFolder } from './fileAccess';
+import { writableFolder } from './fileRule';
 
 export interface SystemDeps {
   applyWorkerAccessToken(token: string | null): void;
@@ -20,6 +21,7 @@ export interface SystemDeps {
 }
 
 const IMAGE_EXTENSIONS = ['png', 'jpg', 'jpeg', 'gif', 'webp', 'bmp'];
+const XLSX_EXTENSION = new Set(['.xlsx']);
 
 export function registerSystemHandlers(deps: SystemDeps): void {
   handle('auth:set-worker-access-token', (_e, token: unknown) => {
@@ -143,13 +145,6 @@ function toBytes(value: unknown): Buffer | null {
   return null;
 }
 
-/** A bare file name ending in .xlsx: no folders, no way out of the chosen folder. */
-export function isBareXlsxName(name: unknown): name is string {
-  if (typeof name !== 'string' || !name.toLowerCase().endsWith('.xlsx') || name.length > 255) return false;
-  if (name.includes('/') || name.includes('\\') || name.includes('..') || name.includes('\0')) return false;
-  return name.trim() === name && name.length > '.xlsx'.length;
-}
-
 async function writeAtomically(target: string, bytes: Buffer): Promise<void> {
   const temp = path.join(path.dirname(target), `.${path.basename(target)}.${process.pid}.${Date.now()}.tmp`);
   await fs.promises.writeFile(temp, bytes);
@@ -163,17 +158,18 @@ async function writeAtomically(target: string, bytes: Buffer): Promise<void> {
 
 async function saveExcelFile(raw: unknown) {
   const options = (raw ?? {}) as Partial<SaveExcelFileOptions>;
-  if (!isBareXlsxName(options.filename)) return { success: false, error: 'Invalid file name: a plain name ending in .xlsx is required' };
+  if (!isBareFileName(options.filename, XLSX_EXTENSION)) return { success: false, error: 'Invalid file name: a plain name ending in .xlsx is required' };
   const bytes = toBytes(options.buffer);
   if (!bytes || bytes.length === 0) return { success: false, error: 'No spreadsheet data to save' };
 
   let target: string;
+  let shown: string;
   if (options.folderPath !== undefined && options.folderPath !== null && options.folderPath !== '') {
-    const folder = String(options.folderPath);
-    if (!path.isAbsolute(folder)) return { success: false, error: 'Invalid folder: an absolute folder path is required' };
-    const stat = await fs.promises.stat(folder).catch(() => null);
-    if (!stat?.isDirectory()) return { success: false, error: 'Invalid folder: the folder does not exist' };
+    // Only into a folder the user picked (now or in an earlier run): a page cannot name one.
+    const folder = writableFolder(options.folderPath);
+    if (!folder) return { success: false, error: PICK_FOLDER_AGAIN_TEXT };
     target = path.join(folder, options.filename);
+    shown = path.join(String(options.folderPath), options.filename);
   } else {
     const chosen = await showSaveDialog({
       title: '엑셀 파일 저장',
@@ -182,8 +178,9 @@ async function saveExcelFile(raw: unknown) {
     });
     if (chosen.canceled || !chosen.filePath) return { success: false, canceled: true };
     target = chosen.filePath;
+    shown = target;
   }
   await writeAtomically(target, bytes);
   log.info('[main] spreadsheet saved', { file: target });
-  return { success: true, filePath: target };
+  return { success: true, filePath: shown };
 }

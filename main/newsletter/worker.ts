@@ -7,6 +7,8 @@ import { removePartialFiles } from '../../video/node';
 import { errorMessage } from '../errors';
 import { log } from '../log';
 import { renderWorkerScript, resolveHeadlessBrowser, resolveRenderBundle } from './paths';
+import { app } from '../shell/app';
+import { withTempFolder } from '../shell/tempFolder';
 
 // One render in its own short-lived worker process. The worker leads a
 // process group of its own (POSIX), so ending it ends its browser and ffmpeg
@@ -55,7 +57,8 @@ export function startWorker(script: string): ChildProcess {
     stdio: ['pipe', 'pipe', 'pipe', 'ipc'],
     detached: GROUPS,
     windowsHide: true,
-    env: process.env,
+    // Its browser's and encoder's scratch files go where the app's own do.
+    env: withTempFolder(process.env, app.getPath('temp')),
   });
   child.stdout?.setEncoding('utf8');
   child.stdout?.on('data', logLines('[render-worker]', 'debug'));

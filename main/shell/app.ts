@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { appTempFolder } from './tempFolder';
 
 // Application facts and the standard folders. The application folder is the
 // folder that holds package.json (the repo in development, the install folder
@@ -36,7 +37,8 @@ function packageInfo(): PackageInfo {
   return pkg;
 }
 
-export type StandardFolder = 'home' | 'userData' | 'appData' | 'temp' | 'downloads' | 'logs';
+/** `temp` is the app's own temporary folder; `systemTemp` the one every program shares. */
+export type StandardFolder = 'home' | 'userData' | 'appData' | 'temp' | 'systemTemp' | 'downloads' | 'logs';
 
 /** The per-user folder where applications keep their data, by platform. */
 export function appDataFolder(): string {
@@ -67,6 +69,8 @@ export const app = {
       case 'userData':
         return userDataOverride ?? path.join(appDataFolder(), app.getName());
       case 'temp':
+        return appTempFolder(app.getPath('userData'));
+      case 'systemTemp':
         return os.tmpdir();
       case 'downloads':
         return path.join(os.homedir(), 'Downloads');

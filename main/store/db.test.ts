@@ -78,11 +78,12 @@ describe('session column migration', () => {
       'last_error', 'persisted_state', 'runtime_valid', 'last_validated_at', 'last_warm_at',
     ]);
     db.close();
+    // Times of the old file were SQLite's zone-less UTC; they come out zone marked.
     expect(readSessionRow('threads', 'with-state')).toMatchObject({
-      persistedState: 'persisted-valid', runtimeValid: true, lastValidatedAt: '2026-01-02 00:00:00', lastError: '',
+      persistedState: 'persisted-valid', runtimeValid: true, lastValidatedAt: '2026-01-02T00:00:00.000Z', lastError: '',
     });
     expect(readSessionRow('naver', 'empty-state')).toMatchObject({
-      persistedState: 'persisted-valid', runtimeValid: false, lastValidatedAt: '2026-01-03 00:00:00', lastError: 'old error',
+      persistedState: 'persisted-valid', runtimeValid: false, lastValidatedAt: '2026-01-03T00:00:00.000Z', lastError: 'old error',
     });
   });
 

@@ -24,3 +24,4 @@ export {
 export type { StoredCardNewsHistoryEntry } from './cardNewsHistory';
 export { deleteSessionRow, listSessionRows, readSessionRow, updateSessionRow, upsertSessionRow } from './sessionRows';
 export type { SessionRow, SessionRowWrite } from './sessionRows';
+export { filesNamedUnder } from './filesNamed';

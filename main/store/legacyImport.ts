@@ -40,15 +40,19 @@ function importAccounts(db: Database.Database, data: Record<string, unknown>, us
 function importSessions(db: Database.Database, data: Record<string, unknown>): void {
   const sessions = data.sessions;
   if (!isRecord(sessions)) return;
-  const upsert = db.prepare('INSERT OR REPLACE INTO sessions (platform, account_id, storage_state) VALUES (?, ?, ?)');
+  const upsert = db.prepare(
+    'INSERT OR REPLACE INTO sessions (platform, account_id, storage_state, created_at, updated_at) VALUES (?, ?, ?, ?, ?)',
+  );
+  // The table's own default is SQLite's zone-less UTC text, which a reader takes for local time.
+  const now = nowIso();
   for (const [key, state] of Object.entries(sessions)) {
     const cut = key.indexOf(':');
     if (cut < 0) continue;
     const platform = key.slice(0, cut);
     const accountId = key.slice(cut + 1);
     if (!platform || !accountId) continue;
-    if (typeof state === 'string') upsert.run(platform, accountId, state);
-    else if (typeof state === 'object' && state !== null) upsert.run(platform, accountId, JSON.stringify(state));
+    if (typeof state === 'string') upsert.run(platform, accountId, state, now, now);
+    else if (typeof state === 'object' && state !== null) upsert.run(platform, accountId, JSON.stringify(state), now, now);
   }
 }
 

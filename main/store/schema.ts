@@ -74,6 +74,17 @@ export function createTables(db: Database.Database): void {
   db.exec(TABLES);
 }
 
+// Rows written by an earlier version carry SQLite's datetime('now') form, UTC
+// without a zone mark ("2026-01-02 03:04:05"); ISO 8601 with its "Z" reads the
+// same in every zone. Runs before NORMALISE_SESSIONS, which copies these times.
+const SQL_UTC = "GLOB '[0-9][0-9][0-9][0-9]-[0-9][0-9]-[0-9][0-9] [0-9][0-9]:[0-9][0-9]:[0-9][0-9]*'";
+const isoOf = (column: string) =>
+  `${column} = CASE WHEN ${column} ${SQL_UTC} THEN strftime('%Y-%m-%dT%H:%M:%fZ', ${column}) ELSE ${column} END`;
+const SESSION_TIMES_TO_ISO = `
+UPDATE sessions SET
+  ${['created_at', 'updated_at', 'last_validated_at', 'last_warm_at'].map(isoOf).join(',\n  ')}
+`;
+
 export function migrateSessionColumns(db: Database.Database): void {
   const present = new Set(
     (db.prepare('PRAGMA table_info(sessions)').all() as Array<{ name: string }>).map((c) => c.name),
@@ -81,5 +92,6 @@ export function migrateSessionColumns(db: Database.Database): void {
   for (const [name, definition] of SESSION_COLUMNS) {
     if (!present.has(name)) db.exec(`ALTER TABLE sessions ADD COLUMN ${name} ${definition}`);
   }
+  db.prepare(SESSION_TIMES_TO_ISO).run();
   db.prepare(NORMALISE_SESSIONS).run();
 }

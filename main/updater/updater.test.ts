@@ -175,9 +175,11 @@ describe('updater on packaged Windows builds', () => {
     expect(await requestUpdateInstall()).toEqual({ ok: true });
     // Changed on disk within the 500 ms before the install starts.
     fs.writeFileSync(path.join(updatesDir, INSTALLER), Buffer.from('tampered'));
-    await new Promise((r) => setTimeout(r, 600));
+    // The install waits half a second before it re-checks; a loaded machine can take longer.
+    await vi.waitFor(() => expect(getUpdaterStatus()).toMatchObject({ type: 'error', message: expect.stringMatching(/sha512/) }), {
+      timeout: 10000,
+    });
     expect(launch).not.toHaveBeenCalled();
-    expect(getUpdaterStatus()).toMatchObject({ type: 'error', message: expect.stringMatching(/sha512/) });
   });
 
   it('checks 5 s after set-up and then every 360 minutes', async () => {

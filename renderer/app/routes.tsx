@@ -1,24 +1,11 @@
-import { lazy, Suspense, type ComponentProps, type ComponentType, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Navigate, useRoutes, type RouteObject } from 'react-router';
 import { LoginPage } from '../core/auth/LoginPage';
 import { AppLayout } from './AppLayout';
 import { AuthCallbackScreen } from './AuthCallbackScreen';
 import { NotFoundPage } from './NotFoundPage';
-import { ScreenLoading } from './ScreenLoading';
 import { RequireAuth } from './RequireAuth';
-
-// Screens load on first visit, so the first paint carries only the guard, the
-// sign-in and the shell.
-function screen<C extends ComponentType<any>>(load: () => Promise<C>): ComponentType<ComponentProps<C>> {
-  const Lazy = lazy(async () => ({ default: await load() }));
-  return function LazyScreen(props: ComponentProps<C>) {
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  };
-}
+import { screen } from './screenLoader';
 
 const CardNewsPage = screen(() => import('../cardnews/CardNewsPage').then((m) => m.CardNewsPage));
 const HistoryPage = screen(() => import('../history/HistoryPage').then((m) => m.HistoryPage));

@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useRef } from 'react';
+import { useModalDialog } from '../core/dialog';
 import { CARD_HEIGHT, CARD_WIDTH, CardFrame } from './CardFrame';
 import './cardViews.css';
 
@@ -9,8 +10,6 @@ export interface FullscreenCardViewProps {
   margin: number;
   /** Opacity of the dark layer. */
   shade: number;
-  /** Whether Escape anywhere in the window closes the view. */
-  closeOnEscape: boolean;
   /** Faint line under the card, when given. */
   hint?: string;
 }
@@ -22,20 +21,16 @@ export function fullscreenCardSize(innerHeight: number, margin: number): { width
 }
 
 /** One card over the whole window; the dark layer and the cross close it, the card does not. */
-export function FullscreenCardView({ html, onClose, margin, shade, closeOnEscape, hint }: FullscreenCardViewProps) {
-  useEffect(() => {
-    if (!closeOnEscape) return;
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') onClose();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [closeOnEscape, onClose]);
+export function FullscreenCardView({ html, onClose, margin, shade, hint }: FullscreenCardViewProps) {
+  const view = useRef<HTMLDivElement>(null);
+  useModalDialog(view, onClose);
   const { height } = fullscreenCardSize(window.innerHeight, margin);
   return (
     <div
+      ref={view}
       className="cn-fullscreen"
       role="dialog"
+      aria-modal="true"
       aria-label="전체 미리보기"
       style={{ background: `rgba(0,0,0,${shade})` }}
       onClick={(e) => {

@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import type { HistoryRecord } from '../../common/history';
+import { isStoppedRun, type HistoryRecord } from '../../common/history';
 import { formatDayHeader, formatTimeHHMM, isTodayKey } from './historyDates';
 import { getHistoryTypeInfo, timelineDotColor } from './historyLabels';
 import { accountText, countOf, groupByDay, recordTime, type DayGroup } from './historyRecords';
@@ -60,6 +60,7 @@ const TimelineCard = memo(function TimelineCard({
           </span>
           {accounts && <span className="history-card__account">{accounts}</span>}
           {record.status === 'scheduled' && record.scheduledAt && <span className="history-card__scheduled">⏰ 예약</span>}
+          {isStoppedRun(record) && <span className="history-card__stopped">⏹ 중지됨</span>}
         </span>
         <span className="history-card__row">
           {ok > 0 || bad > 0 ? (

@@ -95,6 +95,15 @@ describe("today's rate", () => {
     expect([s.total, s.rate, s.color]).toEqual([ok + bad, rate, color]);
   });
 
+  it('counts only finished runs into the rate: a stopped run counts as a run, its items not', () => {
+    const finished = rec({ successCount: 3, failureCount: 1 });
+    const stopped = rec({ status: 'failed', error: '사용자가 중지했습니다', successCount: 24 });
+    const failed = rec({ status: 'failed', error: '업로드 실패', failureCount: 1 });
+    const s = todaySummary([stopped, finished, failed], now);
+    expect([s.runs, s.ok, s.bad, s.rate]).toEqual([3, 3, 2, 60]);
+    expect(todaySummary([stopped], now)).toMatchObject({ runs: 1, total: 0 });
+  });
+
   it.each([['3'], [Number.NaN], [Number.POSITIVE_INFINITY], [null], [undefined], [{}]])('counts %j as 0', (value) => {
     expect(countOf(value)).toBe(0);
     const s = todaySummary([rec({ successCount: value as never, failureCount: 2 }), rec({ successCount: 2 })], now);

@@ -1,7 +1,7 @@
 // What the history views compute from the records: their times, the filters,
 // the day groups, today's summary, the per-type counts and the detail popup's item.
 
-import type { HistoryRecord } from '../../common/history';
+import { isStoppedRun, type HistoryRecord } from '../../common/history';
 import type { ResultItem } from '../../common/results';
 import { successRate, successRateColor } from '../core/results';
 import { dayKey, readTime } from './historyDates';
@@ -137,6 +137,8 @@ export function todaySummary(records: readonly HistoryRecord[], now: Date = new 
   let ok = 0;
   let bad = 0;
   for (const r of todays) {
+    // The rate is of runs that finished: a stopped run's few items would read as a rate of their own.
+    if (isStoppedRun(r)) continue;
     ok += countOf(r.successCount);
     bad += countOf(r.failureCount);
   }

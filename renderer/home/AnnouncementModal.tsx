@@ -60,7 +60,7 @@ export function AnnouncementModal() {
 
   return (
     <PopupLayer layer="announcement" backdropOpacity={0.7} lockScroll>
-      <PopupPanel width={500} edge={32} maxHeightShare={0.9} labelledBy="announcement-title" className="announce">
+      <PopupPanel width={500} edge={32} maxHeightShare={0.9} labelledBy="announcement-title" className="announce" onEscape={closeWithOption}>
         <PopupHeader
           titleId="announcement-title"
           title={a.type === 'nps' ? NPS_QUESTION : a.title}

@@ -45,6 +45,15 @@ describe('the action label', () => {
 });
 
 describe('the table path', () => {
+  it('shows a version written with its own "v" with one "v", in the header and the picture text', async () => {
+    serveRelease({ ...ROW, version: 'v99.0.0', image_url: 'https://example.com/r.png' });
+    installFakeHost();
+    render(<UpdateNoticeModal />);
+    await waitFor(() => expect(notice()).toBeTruthy());
+    expect(screen.getByText('v1.2.0 → v99.0.0')).toBeTruthy();
+    expect(screen.getByRole('img').getAttribute('alt')).toBe('v99.0.0');
+  });
+
   it('shows a newer row with both versions, its notes as text with their breaks, and reads it once', async () => {
     const calls = serveRelease();
     installFakeHost();

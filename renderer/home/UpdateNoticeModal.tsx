@@ -5,6 +5,7 @@ import { HideOptions } from './announce/HideOptions';
 import type { HideOption } from './announce/announcementStore';
 import { CloseCross, PopupHeader, PopupLayer, PopupPanel } from './kit/PopupLayer';
 import { useUpdateNotice } from './update/useUpdateNotice';
+import { shownVersion } from './update/version';
 import './update/updateNotice.css';
 
 /** The service's download page, for macOS releases without their own address. */
@@ -73,14 +74,14 @@ export function UpdateNoticeModal() {
   const percent = Math.max(0, Math.min(100, Number(updaterStatus.percent) || 0));
   return (
     <PopupLayer layer="updateNotice" backdropOpacity={0.7} lockScroll>
-      <PopupPanel width={500} edge={32} maxHeightShare={0.9} labelledBy="update-notice-title" className="update-notice">
+      <PopupPanel width={500} edge={32} maxHeightShare={0.9} labelledBy="update-notice-title" className="update-notice" onEscape={closeWithOption}>
         <PopupHeader
           titleId="update-notice-title"
           title="새 버전이 출시되었습니다"
-          subtitle={`v${currentVersion} → v${release.version}`}
+          subtitle={`${shownVersion(currentVersion)} → ${shownVersion(release.version)}`}
           actions={<CloseCross onClick={closeWithOption} />}
         />
-        {release.image_url ? <img className="announce__image" src={release.image_url} alt={`v${release.version}`} /> : null}
+        {release.image_url ? <img className="announce__image" src={release.image_url} alt={shownVersion(release.version)} /> : null}
         <div className="popup-body update-notice__body">
           {release.release_notes ? (
             <p className="update-notice__notes">{release.release_notes}</p>

@@ -55,7 +55,7 @@ function AccountDeletePanel({ onClose }: { onClose: () => void }) {
 
   return (
     <PopupLayer layer="supportDialog" backdropOpacity={0.5} lockScroll>
-      <PopupPanel width={500} edge={32} labelledBy="account-delete-title" className="account-delete">
+      <PopupPanel width={500} edge={32} labelledBy="account-delete-title" className="account-delete" onEscape={onClose}>
         <header className="account-delete__head">
           <h2 id="account-delete-title">회원 탈퇴</h2>
           <button type="button" className="account-delete__x" aria-label="닫기" onClick={onClose}>

@@ -127,7 +127,7 @@ export function SupportTicketDialog({ open, onClose, jobId = null, recentError =
 
   return (
     <PopupLayer layer="supportDialog" backdropOpacity={0.5} onBackdropClick={onClose}>
-      <PopupPanel width={560} maxHeightShare={0.9} labelledBy="support-dialog-title" className="support-dialog">
+      <PopupPanel width={560} maxHeightShare={0.9} labelledBy="support-dialog-title" className="support-dialog" onEscape={onClose}>
         <PopupHeader
           titleId="support-dialog-title"
           title="문의 / 오류 보고"

@@ -16,6 +16,7 @@ import { openFrameGrabber } from '../../video/node/capture';
 import { startEncoder } from '../../video/node/encoder';
 import { closeEngine, launchEngine } from '../../video/node/engines';
 import { buildNewsletterBundle } from '../build-video-bundle';
+import { fileURLToPath } from 'node:url';
 
 const SIX_TYPES = ['cover', 'thesis', 'stats', 'keypoints', 'quote', 'outro'] as const;
 const WIDTH = 1080;
@@ -165,7 +166,7 @@ export async function benchNewsletter(): Promise<void> {
   }
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(new URL(import.meta.url).pathname)) {
+if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(fileURLToPath(import.meta.url))) {
   await benchNewsletter();
 }
 

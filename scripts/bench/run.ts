@@ -4,11 +4,14 @@ import { benchBridge } from './bridge.bench';
 import { benchCards } from './cards.bench';
 import { benchCardNewsStudio, benchCardNewsUpload } from './cardNewsStudio.bench';
 import { benchExtract } from './extract.bench';
+import { benchFileRead } from './fileRead.bench';
 import { benchHistory } from './history.bench';
+import { benchHostileCalls } from './hostile.bench';
 import { benchJobRoad } from './jobRoad.bench';
 import { benchNewsletter, benchNewsletterMemory } from './newsletter.bench';
 import { benchNewsletterVideo } from './newsletterVideo.bench';
 import { benchNewsletterStudio } from './newsletterStudio.bench';
+import { benchScreens } from './screens.bench';
 import { benchSlideSets } from './slideSets.bench';
 import { benchSupportAttach } from './support.bench';
 import { benchUi } from './ui.bench';
@@ -19,6 +22,7 @@ const wanted = process.argv.slice(2).map((w) => w.toLowerCase());
 const benches: [string, () => Promise<void>][] = [
   ['benchValidation', benchValidation],
   ['benchBridge', benchBridge],
+  ['benchHostileCalls', benchHostileCalls],
   ['benchBackend', benchBackend],
   ['benchJobRoad', benchJobRoad],
   ['benchHistory', benchHistory],
@@ -31,8 +35,10 @@ const benches: [string, () => Promise<void>][] = [
   ['benchCardNewsStudio', benchCardNewsStudio],
   ['benchCardNewsUpload', benchCardNewsUpload],
   ['benchUi', benchUi],
+  ['benchScreens', benchScreens],
   ['benchExtract', benchExtract],
   ['benchSupportAttach', benchSupportAttach],
+  ['benchFileRead', benchFileRead],
 ];
 const chosen = benches.filter(([name]) => !wanted.length || wanted.some((w) => name.toLowerCase().includes(w)));
 if (!chosen.length) {

@@ -10,6 +10,7 @@ import { hasOwnSlideSet } from '../../renderer/newsletter/registry';
 import { SAMPLE_SLIDES } from '../../renderer/newsletter/sampleDeck';
 import { createRenderSession, defaultConcurrency } from '../../video/node';
 import { buildNewsletterBundle } from '../build-video-bundle';
+import { fileURLToPath } from 'node:url';
 
 const SET_TYPES = ['cover', 'thesis', 'stats', 'keypoints', 'quote', 'outro'] as const;
 // Any plain base64 draws as a picture area holding an (undecodable) image; enough for timing.
@@ -65,6 +66,6 @@ export async function benchSlideSets(): Promise<void> {
   }
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(new URL(import.meta.url).pathname)) {
+if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(fileURLToPath(import.meta.url))) {
   await benchSlideSets();
 }

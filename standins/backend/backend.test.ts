@@ -14,6 +14,8 @@ const controlFile = path.join(scriptDir, 'control.jsonl');
 const SCRIPT = {
   jobs: {
     threads_unfollowing: { delayMs: 300 },
+    // Waits longer than any test runs: only a stop can end it.
+    threads_unfollowing_waits_: { delayMs: 3_600_000 },
     naver_blog_interaction: { delayMs: 100 },
     threads_mutual_follow: { itemFailures: 2, count: 5 },
     naver_place_search_atend_: { rowsAtEnd: true },
@@ -240,16 +242,14 @@ describe('jobs', () => {
   });
 
   it('stops a waiting job on a stop that came through the control file, not stdin', async () => {
-    const id = jobId('threads_unfollowing');
+    const id = jobId('threads_unfollowing_waits');
     await backend.call('start_automation', { type: 'threads_unfollowing', jobId: id, accounts: [acct('a')], unfollowingCount: 5 });
-    const started = Date.now();
     // Written in two pieces: half a line waits for its end.
     fs.appendFileSync(controlFile, '{"method": "stop_automation", ');
     fs.appendFileSync(controlFile, `"params": {"type": "${id}"}}\nnot json\n`);
+    // The job was scripted to wait an hour at each step: that it ends at all is the stop waking it.
     const end = await backend.jobEnd(id);
     expect(end).toMatchObject({ status: 'stopped', data: { stopped: true, message: '사용자 요청으로 작업을 중지했습니다.' } });
-    // The job was scripted to wait 300 ms at each step; the stop woke it.
-    expect(Date.now() - started).toBeLessThan(1500);
   });
 
   it('refuses a job id that is already running', async () => {

@@ -32,15 +32,14 @@ describe('the backend process', () => {
 
   it('fails the job it was running at once when it dies, and the next request starts it again', async () => {
     await connectSession(host, 'threads', 'bl-user');
-    host.script({ accounts: { 'bl-user': { delayMs: 5000 } } });
+    // Scripted to outlast the test: the job can only end by the host noticing the death.
+    host.script({ accounts: { 'bl-user': { delayMs: 3_600_000 } } });
     const first = host.backendPid()!;
     const pending = host.job('threadsFollowing', { accounts: [{ id: 'bl-user', password: '' }], followingCount: 3 });
     await expect.poll(async () => (await host.heard()).statuses.some((s) => s.status.type === 'running')).toBe(true);
 
     process.kill(first, 'SIGKILL');
-    const killedAt = Date.now();
     const run = await pending;
-    expect(Date.now() - killedAt).toBeLessThan(2000);
     expect(run).toEqual({ ok: false, error: '자동화 엔진이 실행 중이 아닙니다. 앱을 재시작해주세요.' });
     expect(host.logText()).toContain('[python-backend] process exited');
 

@@ -101,19 +101,19 @@ describe('spreadsheets with a save folder', () => {
     await startButton().click();
     await waitIdle();
     // The end-of-run save runs in its own task after the last render: its line may follow the idle state.
-    await expect.poll(() => newLines(since), { timeout: 15_000 }).toContain('[경고] 자동 저장 실패');
+    await expect.poll(() => newLines(since), { timeout: 15_000 }).toContain('[경고] 자동 저장 실패: 저장 폴더를 다시 선택해주세요.');
     const total = await countOf();
     expect(total).toBeGreaterThan(0);
     await dismissToasts(page());
     await page().getByRole('button', { name: `Excel 저장 (${total}건)`, exact: true }).click();
-    await expect.poll(() => toastTexts(page())).toContain('저장에 실패했습니다.');
+    await expect.poll(() => toastTexts(page())).toContain('저장에 실패했습니다: 저장 폴더를 다시 선택해주세요.');
     expect(await countOf()).toBe(total);
     fs.mkdirSync(folder, { recursive: true });
   });
 });
 
 describe('spreadsheets without a save folder', () => {
-  it('a stop with rows downloads them, the Excel button adds a file, a run ending by itself opens the save dialog', async () => {
+  it('a stop with rows downloads them, the Excel button adds a file and says so, a run ending by itself asks for the folder and keeps it', async () => {
     await setGoogleForm(['맛집', '카페']);
     if (await page().getByRole('button', { name: '경로 초기화' }).count()) await page().getByRole('button', { name: '경로 초기화' }).click();
     await page().getByText('경로가 설정되지 않았습니다 — 추출 완료 후 저장 다이얼로그가 열립니다').waitFor();
@@ -132,20 +132,32 @@ describe('spreadsheets without a save folder', () => {
     await expect.poll(async () => (await readSheet(path.join(downloads(), stopFile))).rows.length, { timeout: 15_000 }).toBe(kept);
     expect(host.logText()).toContain(path.join(downloads(), stopFile));
 
+    await dismissToasts(page());
     await page().getByRole('button', { name: `Excel 다운로드 (${kept}건)`, exact: true }).click();
     await expect.poll(() => downloadedFiles().length, { timeout: 15_000 }).toBe(before + 2);
+    const offered = (await toastTexts(page())).find((t) => t.startsWith('다운로드 완료: '));
+    expect(offered).toMatch(/^다운로드 완료: \d{8}_\d{6}_구글지도_서울 강남구_맛집외1개\.xlsx$/);
 
-    const chosen = path.join(work, 'chosen', '구글 결과.xlsx');
-    fs.mkdirSync(path.dirname(chosen), { recursive: true });
-    host.queueDialogAnswers([{ path: chosen }]);
+    // The folder chosen at the end of a run is the save folder from then on: shown, and used unasked.
+    const chosen = path.join(work, 'chosen folder');
+    fs.mkdirSync(chosen, { recursive: true });
+    host.queueDialogAnswers([{ paths: [chosen] }]);
     host.script({ jobs: { google_maps: { itemDelayMs: 10 } } });
     await dismissToasts(page());
     await startButton().click();
     await waitIdle();
-    await expect.poll(() => toastTexts(page()), { timeout: 15_000 }).toContain(`저장 완료: ${chosen}`);
-    expect((await readSheet(chosen)).rows.length).toBe(await countOf());
+    await expect.poll(() => page().getByTestId('save-folder-path').innerText(), { timeout: 15_000 }).toBe(chosen);
+    await expect.poll(() => toastTexts(page()), { timeout: 15_000 }).toEqual(expect.arrayContaining([expect.stringMatching(/^저장 완료: .*chosen folder/)]));
+    const saved = () => fs.readdirSync(chosen).filter((f) => f.endsWith('.xlsx'));
+    expect(saved()).toHaveLength(1);
+    expect((await readSheet(path.join(chosen, saved()[0]))).rows.length).toBe(await countOf());
     expect(downloadedFiles().length).toBe(before + 2);
     await shoot('google-maps-saved-by-dialog');
+
+    // Kept as the folder of the next runs, which save there unasked (the auto-saves above).
+    expect(await page().getByText('경로가 설정되지 않았습니다', { exact: false }).count()).toBe(0);
+    expect(await page().evaluate(() => localStorage.getItem('save-path:google-maps'))).toBe(chosen);
+    await page().getByRole('button', { name: '경로 초기화' }).click();
   });
 
   it('a stop before any row leaves no file and no record', async () => {

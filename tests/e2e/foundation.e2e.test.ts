@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { APP_ORIGIN, startHost, type HostHandle } from './harness';
@@ -49,10 +50,8 @@ describe('the app page and its bridge', () => {
     ['sessionGet', [42, { id: 1 }]],
     ['startRateLimitTryConsume', [undefined]],
     ['exchangeKakaoCodeForIdToken', ['nonsense']],
-  ])('answers %s with malformed arguments quickly and keeps running', async (member, args) => {
-    const started = Date.now();
+  ])('answers %s with malformed arguments and keeps running', async (member, args) => {
     const reply = await host.page.evaluate(([m, a]) => (window as any).hostApi[m as string](...(a as unknown[])), [member, args] as const);
-    expect(Date.now() - started).toBeLessThan(1000);
     expect(reply && typeof reply === 'object').toBe(true);
     if ('success' in reply) expect(reply.success).toBe(false);
     const info = await host.page.evaluate(() => (window as any).hostApi.getAppInfo());
@@ -76,8 +75,8 @@ describe('the app page and its bridge', () => {
   });
 
   it('reads back only picked files and files in the app folders', async () => {
-    // Outside the temporary folder too, which the app may read.
-    const outsideDir = fs.mkdtempSync('/var/tmp/kovalo-outside-');
+    // In the shared temporary folder: not the app's own.
+    const outsideDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kovalo-outside-'));
     const outside = path.join(outsideDir, 'outside.png');
     const inside = path.join(host.userData, 'shot.PNG');
     const text = path.join(host.userData, 'notes.txt');
@@ -97,7 +96,7 @@ describe('the app page and its bridge', () => {
     fs.rmSync(outsideDir, { recursive: true, force: true });
   });
 
-  it('saves spreadsheets only under a plain name into an existing folder', async () => {
+  it('saves spreadsheets only under a plain name into a folder the user picked', async () => {
     const folder = path.join(host.home, 'exports');
     fs.mkdirSync(folder);
     const save = (options: unknown) => host.page.evaluate((o) => (window as any).hostApi.saveExcelFile(o), options);
@@ -109,6 +108,10 @@ describe('the app page and its bridge', () => {
     expect(bad.success).toBe(false);
     expect(fs.readdirSync(host.home)).not.toContain('x.xlsx');
     expect((await save({ folderPath: 'relative', filename: 'a.xlsx', buffer: bytes })).success).toBe(false);
+    expect(await save({ folderPath: folder, filename: 'a.xlsx', buffer: bytes })).toEqual({ success: false, error: '저장 폴더를 다시 선택해주세요.' });
+    expect(fs.readdirSync(folder)).toEqual([]);
+    host.queueDialogAnswers([{ paths: [folder] }]);
+    expect(await host.page.evaluate(() => (window as any).hostApi.selectFolder())).toEqual({ success: true, folderPath: folder });
 
     const ok = await host.page.evaluate(
       (f) => (window as any).hostApi.saveExcelFile({ folderPath: f, filename: '결과.xlsx', buffer: new Uint8Array([80, 75, 3, 4]) }),

@@ -6,12 +6,13 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { TEST_STANDIN_PORT, withStandinDefaults } from '../../scripts/standinEnv.mjs';
 import { readRequestRecord, type ReceivedRequest } from '../../standins/backend/record';
+import { fileURLToPath } from 'node:url';
 
 // Starts the real host hidden, with a temporary home and user-data folder, a
 // debugging port, queued dialog answers and the backend stand-in, and connects
 // to its window the way a developer's tools would.
 
-export const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const APP_ORIGIN = 'https://app.kovalo.invalid';
 
 export interface HostHandle {
@@ -69,6 +70,16 @@ async function waitFor<T>(what: string, fn: () => Promise<T | null | undefined>,
   throw new Error(`timed out waiting for ${what}: ${String(lastErr ?? '')}\n--- host output ---\n${out()}`);
 }
 
+/** The promise's value, or 'timeout' after ms; the timer never outlives the answer (it would hold the test process open). */
+async function within<T>(promise: Promise<T>, ms: number): Promise<T | 'timeout'> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    return await Promise.race([promise, new Promise<'timeout'>((r) => (timer = setTimeout(() => r('timeout'), ms)))]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export async function startHost(opts: HostOptions = {}): Promise<HostHandle> {
   const home = opts.home ?? fs.mkdtempSync(path.join(os.tmpdir(), 'kovalo-e2e-'));
   const name = opts.userDataName ?? 'KovaloTest';
@@ -79,6 +90,9 @@ export async function startHost(opts: HostOptions = {}): Promise<HostHandle> {
   const controlFile = path.join(home, 'standin-control.jsonl');
   fs.writeFileSync(dialogAnswers, '[]');
   fs.writeFileSync(controlFile, '');
+  // The host's "system" temporary folder lies in the home too: its temp files go with the home.
+  const systemTemp = path.join(home, 'tmp');
+  fs.mkdirSync(systemTemp, { recursive: true });
   const port = await freePort();
   let output = '';
   const child = spawn(process.execPath, [path.join(ROOT, 'dist/main/index.js')], {
@@ -87,6 +101,7 @@ export async function startHost(opts: HostOptions = {}): Promise<HostHandle> {
       ...withStandinDefaults(process.env, TEST_STANDIN_PORT),
       HOME: home,
       XDG_CONFIG_HOME: path.join(home, '.config'),
+      TMPDIR: systemTemp,
       QA_HIDE_WINDOW: 'true',
       QA_REMOTE_DEBUGGING_PORT: String(port),
       QA_USER_DATA_NAME: name,
@@ -108,14 +123,24 @@ export async function startHost(opts: HostOptions = {}): Promise<HostHandle> {
   const out = () => output.slice(-4000);
   const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)));
 
-  const browser = await waitFor('the debugging port', () => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 20000, out);
-  const page = await waitFor(
-    'the app page',
-    async () => browser.contexts()[0]?.pages().find((p) => p.url().startsWith(APP_ORIGIN)),
-    20000,
-    out,
-  );
-  await page.waitForFunction(() => typeof (window as { hostApi?: unknown }).hostApi === 'object');
+  let browser: Browser;
+  let page: Page;
+  try {
+    browser = await waitFor('the debugging port', () => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 20000, out);
+    const connected = browser;
+    page = await waitFor(
+      'the app page',
+      async () => connected.contexts()[0]?.pages().find((p) => p.url().startsWith(APP_ORIGIN)),
+      20000,
+      out,
+    );
+    await page.waitForFunction(() => typeof (window as { hostApi?: unknown }).hostApi === 'object');
+  } catch (err) {
+    // A start that failed leaves no host behind: it would outlive the test run.
+    child.kill('SIGKILL');
+    if (!opts.home) fs.rmSync(home, { recursive: true, force: true });
+    throw err;
+  }
   // A user acts once the app shows a screen, signed in or the sign-in page. A
   // route set while it still checks the stored sign-in can be overtaken by the
   // redirect that check ends in. A start that shows neither is left to the test.
@@ -155,7 +180,7 @@ export async function startHost(opts: HostOptions = {}): Promise<HostHandle> {
     },
     async closeWindow() {
       await page.close().catch(() => undefined);
-      const code = await Promise.race([exited, new Promise<'timeout'>((r) => setTimeout(() => r('timeout'), 15000))]);
+      const code = await within(exited, 15000);
       if (code === 'timeout') throw new Error(`host did not end after its window closed\n${out()}`);
       return code;
     },
@@ -163,7 +188,7 @@ export async function startHost(opts: HostOptions = {}): Promise<HostHandle> {
       await browser.close().catch(() => undefined);
       if (child.exitCode === null) {
         child.kill('SIGTERM');
-        await Promise.race([exited, new Promise((r) => setTimeout(r, 5000))]);
+        await within(exited, 5000);
         if (child.exitCode === null) child.kill('SIGKILL');
       }
       if (!opts.home) fs.rmSync(home, { recursive: true, force: true });

@@ -25,21 +25,18 @@ afterAll(async () => {
   fs.rmSync(outside, { recursive: true, force: true });
 });
 
-/** One call from the page, with its time and the time of a getAppInfo right after. */
-async function timedCall(member: string, args: unknown[]) {
+/** One call from the page, and a getAppInfo right after it: the host answers on. */
+async function callThenAppInfo(member: string, args: unknown[]) {
   return host.page.evaluate(
     async ([m, a]) => {
       const api = (window as any).hostApi;
-      const t0 = performance.now();
       let reply: unknown;
       try {
         reply = await api[m as string](...(a as unknown[]));
       } catch (err) {
         reply = { threw: String(err) };
       }
-      const t1 = performance.now();
-      await api.getAppInfo();
-      return { reply, ms: t1 - t0, appInfoMs: performance.now() - t1 };
+      return { reply, info: await api.getAppInfo() };
     },
     [member, args] as const,
   );
@@ -60,9 +57,10 @@ describe('calls a page should never have made', () => {
     ],
     ['a history filter of the wrong type', 'historyList', [{ status: 5 }], { error: 'Invalid argument: filter.status must be text.' }],
   ])('%s is refused with its sentence and the host answers on', async (_name, member, args, answer) => {
-    const { reply, appInfoMs } = await timedCall(member, args);
+    // How fast it answers is the bench's ("hostile calls"), not a test's.
+    const { reply, info } = await callThenAppInfo(member, args);
     expect(reply).toMatchObject({ success: false, ...answer });
-    expect(appInfoMs).toBeLessThan(50);
+    expect(info).toMatchObject({ name: 'Kovalo' });
   });
 
   it('a clipboard text whose conversion throws is answered, never thrown as a raw script error', async () => {
@@ -84,7 +82,7 @@ describe('calls a page should never have made', () => {
     ['a 30 MB history title', 'historySave', 30, 'Invalid argument: record is larger than 1 MB.'],
     ['a 20 MB announcement value', 'announcementStoreSet', 20, 'Invalid argument: options.value is larger than 1 MB.'],
     ['a 20 MB card-news topic', 'cardNewsHistorySave', 20, 'Invalid argument: entry is larger than 1 MB.'],
-  ])('%s is refused whole, and the lists stay quick', async (_name, member, mb, error) => {
+  ])('%s is refused whole, and the lists answer on', async (_name, member, mb, error) => {
     const reply = await host.page.evaluate(
       async ([m, n]) => {
         const big = 'x'.repeat((n as number) * 1024 * 1024);
@@ -98,15 +96,17 @@ describe('calls a page should never have made', () => {
       [member, mb] as const,
     );
     expect(reply).toEqual({ success: false, error });
-    const list = await timedCall('historyList', []);
-    expect(list.ms).toBeLessThan(100);
-    expect(list.appInfoMs).toBeLessThan(50);
+    const list = await callThenAppInfo('historyList', []);
+    expect(list.reply).toMatchObject({ success: true, data: [expect.objectContaining({ id: 'kept' })] });
+    expect(list.info).toMatchObject({ name: 'Kovalo' });
   }, 60_000);
 
   it('gives one answer for a missing and a present file outside the allowed folders', async () => {
     fs.writeFileSync(path.join(outside, 'present.png'), 'png');
     const denied = { success: false, error: 'Access denied: path outside allowed directories' };
-    for (const p of [path.join(outside, 'present.png'), path.join(outside, 'missing.png'), '../../x.png']) {
+    // A relative path climbing from the host's working directory into the test's own folder.
+    const relative = path.relative(ROOT, path.join(outside, 'x.png'));
+    for (const p of [path.join(outside, 'present.png'), path.join(outside, 'missing.png'), relative]) {
       expect(await host.call('readScreenshotImage', p)).toEqual(denied);
     }
   });
@@ -123,14 +123,66 @@ describe('calls a page should never have made', () => {
   });
 });
 
+describe('files a page should never reach', () => {
+  const picture = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  let stray: string;
+  let otherProgram: string;
+  beforeAll(() => {
+    otherProgram = path.join(host.home, '.config', 'OtherProgram', 'avatar.png');
+    fs.mkdirSync(path.dirname(otherProgram), { recursive: true });
+    fs.writeFileSync(otherProgram, picture);
+    // The host's shared temporary folder (the harness gives it one in its home).
+    stray = path.join(host.home, 'tmp', 'stray.png');
+    fs.writeFileSync(stray, picture);
+    fs.writeFileSync(path.join(host.userData, 'own.png'), picture);
+  });
+
+  const userData = (name: string) => path.join(host.userData, name);
+  it.each<[string, string, () => unknown[], string]>([
+    [
+      'the key file copied into the temporary folder as a picture',
+      'cardNewsCopyImage',
+      () => [{ sourcePath: userData('.enckey'), destDir: path.join(host.home, 'tmp'), filename: 'key.png' }],
+      '이 이미지는 복사할 수 없습니다. 앱이 만든 이미지나 직접 고른 이미지만 복사할 수 있습니다.',
+    ],
+    [
+      'a picture copied over the database',
+      'cardNewsCopyImage',
+      () => [{ sourcePath: userData('own.png'), destDir: host.userData, filename: 'local-data.db' }],
+      '저장 폴더를 다시 선택해주세요.',
+    ],
+    [
+      'a spreadsheet written into a folder nobody picked',
+      'saveExcelFile',
+      () => [{ folderPath: outside, filename: 'forged.xlsx', buffer: [80, 75, 3, 4] }],
+      '저장 폴더를 다시 선택해주세요.',
+    ],
+    ["a picture in another program's config folder", 'readScreenshotImage', () => [otherProgram], 'Access denied: path outside allowed directories'],
+    ['a stray picture in the system temporary folder', 'readScreenshotImage', () => [stray], 'Access denied: path outside allowed directories'],
+    ['a 10 MB path', 'readScreenshotImage', () => [path.join(host.userData, 'a'.repeat(10 * 1024 * 1024))], 'Access denied: path outside allowed directories'],
+  ])('%s is refused with its sentence, nothing lands on disk, and the host answers on', async (_name, member, args, error) => {
+    const { reply, info } = await callThenAppInfo(member, args());
+    expect(reply).toEqual({ success: false, error });
+    expect(info).toMatchObject({ name: 'Kovalo' });
+    expect(fs.existsSync(path.join(host.home, 'tmp', 'key.png'))).toBe(false);
+    expect(fs.readdirSync(outside).filter((f) => f.endsWith('.xlsx'))).toEqual([]);
+    expect(fs.readFileSync(path.join(host.userData, 'local-data.db')).subarray(0, 16).toString('latin1')).toBe('SQLite format 3\0');
+  });
+
+  it('never tells the backend of a refused copy', () => {
+    expect(host.received().filter((r) => r.method === 'card_news_copy_image')).toEqual([]);
+  });
+});
+
 /** Runs a node program to its end with a fresh home; its exit code and output. */
 function runToEnd(args: string[], env: Record<string, string | undefined>, home: string) {
   const clean = { ...process.env };
   delete clean.VITE_KOVALO_API_URL;
   delete clean.VITE_API_BASE_URL;
+  fs.mkdirSync(path.join(home, 'tmp'), { recursive: true });
   const child = spawn(process.execPath, args, {
     cwd: ROOT,
-    env: { ...clean, HOME: home, XDG_CONFIG_HOME: path.join(home, '.config'), ...env },
+    env: { ...clean, HOME: home, XDG_CONFIG_HOME: path.join(home, '.config'), TMPDIR: path.join(home, 'tmp'), ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let stdout = '';

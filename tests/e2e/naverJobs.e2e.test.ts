@@ -63,6 +63,8 @@ describe('Naver neighbour add', () => {
       success: true,
       message: 'Naver neighbor add task has started.',
       data: { jobId: expect.stringMatching(/^naver_neighbor_add_\d+$/) },
+      type: 'stopped',
+      results: expect.any(Array),
     });
   });
 });

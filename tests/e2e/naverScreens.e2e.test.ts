@@ -1,4 +1,6 @@
 import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signInThroughKakao, startHost, type HostHandle } from './harness';
 import { bridge as callBridge, go, shoot as shootPage, storeAccountsOnProfiles } from './uiKit';
@@ -205,8 +207,8 @@ const ROWS: ScreenRow[] = [
 ];
 
 beforeAll(async () => {
-  home = fs.mkdtempSync('/tmp/kovalo-e2e-naver-');
-  scriptFile = `${home}/standin-script.json`;
+  home = fs.mkdtempSync(path.join(os.tmpdir(), 'kovalo-e2e-naver-'));
+  scriptFile = path.join(home, 'standin-script.json');
   writeScript();
   ENV = { KOVALO_STANDIN_SCRIPT: scriptFile };
   host = await startHost({ home, env: ENV });

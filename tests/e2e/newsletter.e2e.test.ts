@@ -345,33 +345,56 @@ describe.each(CASES)('the $platform newsletter studio', ({ platform, label, acco
 
   it.runIf(platform === 'threads')('stops at a failing account, keeps the video and records what posted', async () => {
     const { page } = host;
+    const upload = page.getByRole('button', { name: '쓰레드에 업로드' });
+    const startedIds = (from: number) => uploadStarts(platform).slice(from).map((s) => (s.params as { accounts: { id: string }[] }).accounts[0].id);
     await dismissToasts(page);
     await main(page).getByRole('button', { name: '계정 추가' }).click();
-    await idInputs(page).last().fill('news_c');
-    host.script({ accounts: { news_b: { fail: '게시 버튼을 찾을 수 없습니다' } } });
-    const before = uploadStarts(platform).length;
-    await page.getByRole('button', { name: '쓰레드에 업로드' }).click();
+    for (const [i, id] of ['good_one', 'bad_acc', 'good_two'].entries()) await idInputs(page).nth(i).fill(id);
+    host.script({ accounts: { bad_acc: { fail: '게시 버튼을 찾을 수 없습니다' } } });
+    let before = uploadStarts(platform).length;
+    await upload.click();
     await main(page).locator('.nl-error').waitFor({ timeout: 60_000 });
     expect(await main(page).locator('.nl-error').innerText()).toContain('게시 버튼을 찾을 수 없습니다');
-    expect(uploadStarts(platform).slice(before).map((s) => (s.params as { accounts: { id: string }[] }).accounts[0].id)).toEqual(['news_a', 'news_b']);
-    await main(page).getByText('5. 영상 생성 완료').waitFor();
-    const history = await host.call('historyList', { type: 'newsletter', platform, status: 'failed' });
-    expect((history.data as Record<string, unknown>[])[0]).toMatchObject({ status: 'failed', accountIds: ['news_a'], successCount: 1 });
+    expect(startedIds(before)).toEqual(['good_one', 'bad_acc']);
+    // Back to setup: the result section gives way to the generation's controls again.
+    await page.getByRole('button', { name: '뉴스레터 영상 생성' }).waitFor();
+    expect(await main(page).getByText('5. 영상 생성 완료').count()).toBe(0);
+    const history = await host.call('historyList', { type: 'newsletter', platform });
+    const posted = (history.data as Record<string, unknown>[]).filter((r) => JSON.stringify(r.accountIds) === '["good_one"]');
+    expect(posted).toHaveLength(1);
+    expect(posted[0]).toMatchObject({ status: 'uploaded', error: '게시 버튼을 찾을 수 없습니다', successCount: 1, failureCount: 1 });
     await shoot(page, 'newsletter-threads-upload-failed', { fullHeight: true });
 
-    // A job that ends stopped is no success.
-    await dismissToasts(page);
-    host.script({ jobs: { newsletter_threads_upload: { stopAtStep: 'login' } } });
-    await page.getByRole('button', { name: '쓰레드에 업로드' }).click();
-    await toasts(page).filter({ hasText: 'news_a 업로드 실패' }).waitFor({ timeout: 60_000 });
-    expect(await toasts(page).filter({ hasText: '뉴스레터 업로드 완료!' }).count()).toBe(0);
+    // The failing account taken out, the same newsletter made again: only good_two gets it now.
     host.script({});
+    await dismissToasts(page);
+    await main(page).getByRole('button', { name: '제거', exact: true }).nth(1).click();
+    expect(await ids(page)).toEqual(['good_one', 'good_two']);
+    await page.getByRole('button', { name: '뉴스레터 영상 생성' }).click();
+    await main(page).getByText('5. 영상 생성 완료').waitFor({ timeout: 180_000 });
+    before = uploadStarts(platform).length;
+    await upload.click();
+    await toasts(page).filter({ hasText: '뉴스레터 업로드 완료!' }).waitFor({ timeout: 60_000 });
+    expect(startedIds(before)).toEqual(['good_two']);
+    expect(await logText(page)).toContain('[건너뜀] 이미 업로드된 계정: good_one');
+    const after = await host.call('historyList', { type: 'newsletter', platform });
+    expect((after.data as Record<string, unknown>[])[0]).toMatchObject({ status: 'uploaded', accountIds: ['good_two'] });
+    await shoot(page, 'newsletter-threads-upload-retried', { fullHeight: true });
 
     // No account id at all.
+    await dismissToasts(page);
     for (let n = (await idInputs(page).count()) - 1; n >= 0; n -= 1) await idInputs(page).nth(n).fill('');
-    await page.getByRole('button', { name: '쓰레드에 업로드' }).click();
+    await upload.click();
     await toasts(page).filter({ hasText: '계정 정보를 입력해주세요.' }).waitFor();
-  }, 120_000);
+
+    // A job that ends stopped is no success.
+    await idInputs(page).first().fill('good_one');
+    host.script({ jobs: { newsletter_threads_upload: { stopAtStep: 'login' } } });
+    await upload.click();
+    await toasts(page).filter({ hasText: 'good_one 업로드 실패' }).waitFor({ timeout: 60_000 });
+    expect(await toasts(page).filter({ hasText: '뉴스레터 업로드 완료!' }).count()).toBe(0);
+    host.script({});
+  }, 300_000);
 });
 
 describe('after a restart', () => {

@@ -110,7 +110,8 @@ describe('with a tracking token', () => {
 });
 
 describe('a tracking service that never answers', () => {
-  it('holds up the quit by a few seconds at most', async () => {
+  // The drain's time limit itself is pinned, on a fake clock, by the quit drain's unit test.
+  it('does not keep the app from quitting', async () => {
     const held: net.Socket[] = [];
     const blackhole = net.createServer((socket) => held.push(socket));
     await new Promise<void>((r) => blackhole.listen(0, '127.0.0.1', () => r()));
@@ -121,9 +122,7 @@ describe('a tracking service that never answers', () => {
     try {
       const run = await host.job('googleMaps', { keywords: ['카페'], regions: ['제주시'] });
       expect(run.ok).toBe(true);
-      const closing = Date.now();
       expect(await host.closeWindow()).toBe(0);
-      expect(Date.now() - closing).toBeLessThan(4500);
     } finally {
       await host.stop();
       for (const s of held) s.destroy();

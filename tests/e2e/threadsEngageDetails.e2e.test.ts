@@ -125,7 +125,8 @@ describe('Threads reply and comment screens', () => {
     expect(await button('AI 인터랙션 시작').isEnabled()).toBe(true);
     await expect.poll(async () => (await withSummary('AI 인터랙션: 홈 피드 (1건)')).length, { timeout: 20000 }).toBe(before + 1);
     const record = (await withSummary('AI 인터랙션: 홈 피드 (1건)')).find((r) => !('results' in r));
-    expect(record).toMatchObject({ type: 'threads_comment', status: 'uploaded' });
+    // Stopped, it is kept as a run that did not finish.
+    expect(record).toMatchObject({ type: 'threads_comment', status: 'failed', error: '사용자가 중지했습니다' });
     expect(await unstamped()).toContain('[설정] 계정 1개 · 키워드 1개 · AI 인터랙션 · 대기 60~60초');
     const sent = lastStart('threads_interaction');
     expect(sent).toMatchObject({ replyMode: 'ai', searchKeywords: [], usePromoMode: true, interactionStartTime: 60, interactionEndTime: 60 });

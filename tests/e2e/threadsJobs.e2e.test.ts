@@ -102,7 +102,7 @@ describe('starts of one kind within a minute', () => {
 });
 
 describe('stopping and ending', () => {
-  it('stops a running job by its prefix; the job call resolves to the start reply', async () => {
+  it('stops a running job by its prefix; the job call resolves to the start reply, marked stopped, with what it did', async () => {
     await connectSession(host, 'threads', 'tf-slow');
     host.script({ accounts: { 'tf-slow': { delayMs: 400 } } });
     const pending = host.job('threadsFollowing', follow('tf-slow', { followingCount: 50 }));
@@ -110,7 +110,13 @@ describe('stopping and ending', () => {
     expect(await host.call('stopThreadsAutomation')).toEqual({ success: true });
     const run = await pending;
     host.script({});
-    expect(run.ok && run.value).toEqual({ success: true, message: 'Threads follow task has started.', data: { jobId: expect.stringMatching(/^threads_following_/) } });
+    expect(run.ok && run.value).toEqual({
+      success: true,
+      message: 'Threads follow task has started.',
+      data: { jobId: expect.stringMatching(/^threads_following_/) },
+      type: 'stopped',
+      results: expect.any(Array),
+    });
     const jobId = run.ok ? run.value.data.jobId : '';
     const end = (await host.heard()).statuses.filter((s) => s.jobId === jobId).at(-1);
     expect(end?.status).toMatchObject({ type: 'stopped', stopped: true, message: '사용자 요청으로 작업을 중지했습니다.' });

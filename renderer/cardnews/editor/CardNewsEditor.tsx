@@ -166,7 +166,7 @@ export function CardNewsEditor(props: CardNewsEditorProps) {
           {isUploading ? '업로드 중...' : `승인된 슬라이드 업로드 (${approved.length}장)`}
         </button>
       </div>
-      {fullOpen ? <FullscreenCardView html={shownHtml} onClose={closeFull} margin={60} shade={0.88} closeOnEscape hint="ESC 또는 바깥 클릭으로 닫기" /> : null}
+      {fullOpen ? <FullscreenCardView html={shownHtml} onClose={closeFull} margin={60} shade={0.88} hint="ESC 또는 바깥 클릭으로 닫기" /> : null}
     </div>
   );
 }

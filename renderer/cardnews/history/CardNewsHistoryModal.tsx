@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { toast } from 'react-toastify';
 import type { CardNewsHistoryEntry } from '../../../common/cardNews';
 import { hostMember } from '../../core/bridge/hostApi';
 import { confirmInApp } from '../../core/confirm';
 import './historyModal.css';
+import { useModalDialog } from '../../core/dialog';
 
 export const CLEAR_HISTORY_QUESTION = '히스토리를 전부 삭제할까요?';
 export const HISTORY_LOAD_FAILED_TEXT = '히스토리를 불러오지 못했습니다.';
@@ -43,6 +44,8 @@ export function CardNewsHistoryModal({ onClose, onLoad }: CardNewsHistoryModalPr
   const [entries, setEntries] = useState<CardNewsHistoryEntry[]>([]);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+  const panel = useRef<HTMLDivElement>(null);
+  useModalDialog(panel, onClose);
 
   useEffect(() => {
     let live = true;
@@ -88,7 +91,7 @@ export function CardNewsHistoryModal({ onClose, onLoad }: CardNewsHistoryModalPr
         if (e.target === e.currentTarget) onClose();
       }}
     >
-      <div className="cn-history__panel" role="dialog" aria-modal="true" aria-label="생성 히스토리">
+      <div className="cn-history__panel" ref={panel} role="dialog" aria-modal="true" aria-label="생성 히스토리">
         <header className="cn-history__head">
           <h3>
             <svg aria-hidden="true" width="16" height="16" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2.5">

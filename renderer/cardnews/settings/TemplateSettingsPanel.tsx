@@ -55,7 +55,7 @@ export function TemplateSettingsPanel({ settings, onChange, previewSlide, allSli
   return (
     <div className="cn-panel">
       {largeOpen ? (
-        <FullscreenCardView html={html} onClose={() => setLargeOpen(false)} margin={80} shade={0.85} closeOnEscape={false} />
+        <FullscreenCardView html={html} onClose={() => setLargeOpen(false)} margin={80} shade={0.85} />
       ) : null}
       <h4 className="cn-panel__heading">실시간 미리보기</h4>
       <div className="cn-panel__types" role="tablist">

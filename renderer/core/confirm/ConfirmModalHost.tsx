@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { subscribeConfirms, type PendingConfirm } from './confirmStore';
+import { useModalDialog } from '../dialog';
 import './confirm.css';
 
 /** Draws the oldest open question of `confirmInApp`; mounted once beside the toasts. */
@@ -11,18 +12,10 @@ export function ConfirmModalHost() {
 }
 
 function ConfirmModal({ entry }: { entry: PendingConfirm }) {
+  const panel = useRef<HTMLDivElement>(null);
   const okRef = useRef<HTMLButtonElement>(null);
-  useEffect(() => {
-    okRef.current?.focus();
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') {
-        e.stopPropagation();
-        entry.answer(false);
-      }
-    };
-    window.addEventListener('keydown', onKey, true);
-    return () => window.removeEventListener('keydown', onKey, true);
-  }, [entry]);
+  useModalDialog(panel, () => entry.answer(false));
+  useEffect(() => okRef.current?.focus(), [entry]);
   return (
     <div
       className="kv-confirm"
@@ -31,7 +24,7 @@ function ConfirmModal({ entry }: { entry: PendingConfirm }) {
         if (e.target === e.currentTarget) entry.answer(false);
       }}
     >
-      <div className="kv-confirm__panel" role="alertdialog" aria-modal="true" aria-label={entry.message}>
+      <div className="kv-confirm__panel" ref={panel} role="alertdialog" aria-modal="true" aria-label={entry.message}>
         <p className="kv-confirm__message">{entry.message}</p>
         <div className="kv-confirm__buttons">
           <button type="button" className="kv-confirm__cancel" onClick={() => entry.answer(false)}>

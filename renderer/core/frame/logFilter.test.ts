@@ -37,6 +37,9 @@ describe('sanitizeLogLine + isUserFacingLog', () => {
     ['이미 추가된 지역입니다.', '이미 추가된 지역입니다.'],
     // a user-facing error line stays even without a progress word
     ['[오후 3:04:05] [E201] 로그인 세션 만료 — 프로필 > 연결하기에서 다시 로그인해주세요', '[오후 3:04:05] [E201] 로그인 세션 만료 — 프로필 > 연결하기에서 다시 로그인해주세요'],
+    // a refusal that asks the user for something stays whatever its words
+    ['[오전 9:00:00] 최소 하나의 기능을 활성화해주세요.', '[오전 9:00:00] 최소 하나의 기능을 활성화해주세요.'],
+    ['게시글을 1개 이상 선택하세요', '게시글을 1개 이상 선택하세요'],
     // dropped
     ['[DEBUG] 팔로우 시작', null],
     ['[trace] 오류 없음', null],

@@ -49,6 +49,9 @@ const DEBUG_PREFIX = /^\[(?:debug|trace)\]/i;
 // A line made for the user from an error ("[E201] 로그인 세션 만료 — ..."): always shown,
 // even when its words name no progress.
 const USER_ERROR_LINE = /\[E\d{3}\] /;
+// A line that asks the user for something ("최소 하나의 기능을 활성화해주세요."): a
+// refusal of a start, shown whatever its words.
+const USER_REQUEST_LINE = /세요[.!]?$/;
 
 export const PROGRESS_WORDS: readonly string[] = [
   '시작', '중지', '성공', '완료', '실패', '오류', '경고', '진행', '추출', '업로드',
@@ -95,7 +98,7 @@ export function isUserFacingLog(line: string): boolean {
   if (!line) return false;
   const start = line.trimStart();
   if (start === '' || DEBUG_PREFIX.test(start)) return false;
-  if (isErrorLikeLog(line) || USER_ERROR_LINE.test(line)) return true;
+  if (isErrorLikeLog(line) || USER_ERROR_LINE.test(line) || USER_REQUEST_LINE.test(line.trimEnd())) return true;
   if (TECHNICAL_PATTERN.test(line)) return false;
   return PROGRESS_WORDS.some((word) => line.includes(word));
 }

@@ -4,8 +4,12 @@ import { hostMember } from '../bridge/hostApi';
 // Addresses in results come from outside. Only http and https become links, and
 // they open in the system browser through the host; anything else stays text.
 
+// Most table cells are names and numbers: a look at the start turns them away
+// without building (and throwing from) a URL for each one.
+const WEB_START = /^[\u0000-\u0020]*https?:\/\//i;
+
 export function isWebAddress(value: string | null | undefined): value is string {
-  if (!value) return false;
+  if (!value || !WEB_START.test(value)) return false;
   try {
     const url = new URL(value);
     return url.protocol === 'http:' || url.protocol === 'https:';

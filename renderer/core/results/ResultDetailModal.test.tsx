@@ -168,16 +168,17 @@ describe('ResultDetailModal frame', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('locks page scrolling while open, restores it on close, and closes only by its two buttons', () => {
+  it('locks page scrolling while open, restores it on close, and closes by its two buttons and Escape, not the backdrop', () => {
     document.body.style.overflow = 'auto';
     const onClose = vi.fn();
     const { rerender, unmount } = render(<ResultDetailModal isOpen onClose={onClose} result={FIXTURES.other} />);
     expect(document.body.style.overflow).toBe('hidden');
-    fireEvent.keyDown(document, { key: 'Escape' });
     fireEvent.click(document.querySelector('.kv-modal__backdrop') as HTMLElement);
     expect(onClose).not.toHaveBeenCalled();
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(onClose).toHaveBeenCalledTimes(1);
     for (const b of screen.getAllByRole('button', { name: '닫기' })) fireEvent.click(b);
-    expect(onClose).toHaveBeenCalledTimes(2);
+    expect(onClose).toHaveBeenCalledTimes(3);
     rerender(<ResultDetailModal isOpen={false} onClose={onClose} result={FIXTURES.other} />);
     expect(document.body.style.overflow).toBe('auto');
     rerender(<ResultDetailModal isOpen onClose={onClose} result={FIXTURES.other} />);

@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import { toast } from 'react-toastify';
 import type { ResultItem } from '../../../common/results';
 import { CloseIcon } from '../controls/icons';
+import { useModalDialog } from '../dialog';
 import { resultActionLabel } from './format';
 import { ResultListDetail, SingleResultDetail } from './ResultDetails';
 import './detail.css';
@@ -48,15 +49,13 @@ export function ResultDetailModal({ isOpen, onClose, result, title, serviceName 
     const body = document.body;
     const previous = body.style.overflow;
     body.style.overflow = 'hidden';
-    // The shell scrolls in its own area, which the keys would keep scrolling while
-    // the focus stays behind the popup: the popup takes it and gives it back.
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    dialogRef.current?.focus();
     return () => {
       body.style.overflow = previous;
-      if (opener?.isConnected) opener.focus();
     };
   }, [visible]);
+  // The shell scrolls in its own area, which the keys would keep scrolling while
+  // the focus stays behind the popup: the popup takes it and gives it back.
+  useModalDialog(dialogRef, onClose, visible);
 
   if (!visible || !result) return null;
   const single = Array.isArray(result) ? null : result;

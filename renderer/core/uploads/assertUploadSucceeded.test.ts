@@ -19,9 +19,30 @@ describe('assertUploadSucceeded', () => {
     ['an error code', { data: { failureReason: '코드 E429 응답' } }, '코드 E429 응답'],
     ['a failure word under another key is ignored', { content: 'failed attempts are fine to write about' }, null],
     ['zero failures in Korean is no failure', { message: '실패 0건' }, null],
+    ['"failed" inside a longer word', { data: { message: 'uploadFailed' } }, 'uploadFailed'],
+    ['"error" inside a longer word', { error: 'TypeError: x' }, 'TypeError: x'],
+    ['"error" as part of a plural', { results: [{ message: 'errors occurred' }] }, 'errors occurred'],
+    ['an error code with more digits', { reason: 'code E1234' }, 'code E1234'],
+    ['failure words in capitals', { message: 'UPLOAD FAILED' }, 'UPLOAD FAILED'],
+    ['"failed" beside a count of zero failures', { message: '0 failed' }, '0 failed'],
+    ['an error code in lower case is still a code', { message: '게시 중단: e102' }, '게시 중단: e102'],
+    ['the clean reply the job call merges', { success: true, data: { jobId: 'j1', totalFailed: 0, message: '완료' } }, null],
+    ['a failure count sent as the text "1"', { data: { failed: '1' } }, FALLBACK],
+    ['"실패", a colon and a count', { message: '게시 실패: 2' }, '게시 실패: 2'],
+    ['"실패" with a full-width colon', { message: '실패：3' }, '실패：3'],
+    ['no success and a failure count', { message: '성공 0개, 실패 1개' }, '성공 0개, 실패 1개'],
+    ['texts in a list under an error key are not read', { errors: ['failed'] }, null],
   ])('%s', (_name, reply, thrown) => {
     if (thrown === null) expect(() => assertUploadSucceeded(reply, FALLBACK)).not.toThrow();
     else expect(() => assertUploadSucceeded(reply, FALLBACK)).toThrow(thrown);
+  });
+
+  it.each([
+    ['an error text that names no failure', { results: [{ status: 'failed', error: '사진이 너무 큽니다' }] }, '사진이 너무 큽니다'],
+    ['no text at all', { results: [{ status: 'failed' }] }, FALLBACK],
+    ['an error text with the word failed', { results: [{ status: 'failed', error: 'media upload failed' }] }, 'media upload failed'],
+  ])('a result item with status "failed" throws: %s', (_name, reply, thrown) => {
+    expect(() => assertUploadSucceeded(reply, FALLBACK)).toThrow(thrown);
   });
 
   it('names the failure text rather than the fallback when both a count and a text are there', () => {

@@ -5,15 +5,21 @@
 const COUNT_KEYS: ReadonlySet<string> = new Set(['totalFailed', 'failureCount', 'failedItems', 'failed']);
 const MESSAGE_KEY = /message|error|reason|failure/i;
 
-/** Texts that say something failed; a count of 0 failures is not one. */
+/**
+ * Texts that say something failed; a count of 0 failures is not one. The words
+ * and codes count anywhere in a text and in any case ("TypeError", "uploadFailed",
+ * "errors occurred", "code E1234"): a reply that names a failure is never an upload.
+ */
 export const FAILURE_PATTERNS: readonly RegExp[] = [
-  /실패\s*[:：]?\s*[1-9]\d*\s*(건|개|회|장)?/,
-  // "N건 실패", but not the success count of "성공 3개 실패 0개".
+  /실패\s*[:：]?\s*[1-9]/i,
+  /성공\s*[:：]?\s*0\s*개.*실패\s*[:：]?\s*[1-9]/i,
+  /failed|error/i,
+  // The user-facing error codes ("E101"), in any case like the words.
+  /E\d{3}/i,
+  // Korean counts the backend also writes: "N건 실패" (not the success count of
+  // "성공 3개 실패 0개") and "성공 0건 … 실패".
   /(?<!성공\s*[:：]?\s*\d*)(?<!\d)[1-9]\d*\s*(건|개|회|장)\s*실패/,
   /성공\s*[:：]?\s*0\s*(건|개|회|장)?[^\n]*실패/,
-  /\bfailed\b/i,
-  /\berror\b/i,
-  /\bE\d{3}\b/,
 ];
 
 type Visit = (key: string, value: unknown, owner: Record<string, unknown>) => void;

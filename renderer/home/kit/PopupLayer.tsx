@@ -1,5 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { useModalDialog } from '../../core/dialog';
 import { POPUP_LAYERS, type PopupLayerName } from './popupTheme';
 import { useDocumentScrollLock } from './scrollLock';
 import './popup.css';
@@ -44,11 +45,15 @@ export interface PopupPanelProps {
   className?: string;
   /** Placement of a panel that is not centred (the tour's card). */
   style?: CSSProperties;
+  /** What Escape does: the popup's close or cancel. A popup without one (a gate) ignores Escape. */
+  onEscape?: () => void;
   children: ReactNode;
 }
 
 /** The panel of a popup, a modal dialog named by its header's title. */
-export function PopupPanel({ width, edge = 0, maxHeightShare, labelledBy, className, style: place, children }: PopupPanelProps) {
+export function PopupPanel({ width, edge = 0, maxHeightShare, labelledBy, className, style: place, onEscape, children }: PopupPanelProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  useModalDialog(ref, onEscape);
   const style: CSSProperties = {
     width: `min(${width}px, calc(100vw - ${edge}px))`,
     maxHeight: maxHeightShare ? `${maxHeightShare * 100}vh` : undefined,
@@ -56,6 +61,7 @@ export function PopupPanel({ width, edge = 0, maxHeightShare, labelledBy, classN
   };
   return (
     <div
+      ref={ref}
       role="dialog"
       aria-modal="true"
       aria-labelledby={labelledBy}

@@ -25,7 +25,7 @@ export function ConsentDocumentView({ doc, onClose }: { doc: LegalDocument; onCl
   };
   return (
     <PopupLayer layer="consentDocument" backdropOpacity={0.8} onBackdropClick={onClose}>
-      <PopupPanel width={700} maxHeightShare={0.9} labelledBy="consent-document-title" className="consent-document">
+      <PopupPanel width={700} maxHeightShare={0.9} labelledBy="consent-document-title" className="consent-document" onEscape={onClose}>
         <PopupHeader
           titleId="consent-document-title"
           title={`${doc.title} v${doc.version}`}

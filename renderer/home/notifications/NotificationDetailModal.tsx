@@ -14,7 +14,7 @@ export function NotificationDetailModal({ notification: n, onClose, onNavigate }
   if (!n) return null;
   return (
     <PopupLayer layer="notificationDetail" backdropOpacity={0.7} onBackdropClick={onClose}>
-      <PopupPanel width={500} edge={32} labelledBy="notification-detail-title" className="notification-detail">
+      <PopupPanel width={500} edge={32} labelledBy="notification-detail-title" className="notification-detail" onEscape={onClose}>
         <header className="popup-header notification-detail__header">
           <span className="notification-detail__icon" aria-hidden="true">
             <Emoji size={22}>{categoryIcon(n.category)}</Emoji>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isNewerVersion } from './version';
+import { isNewerVersion, shownVersion } from './version';
 
 describe('isNewerVersion', () => {
   it.each([
@@ -20,5 +20,19 @@ describe('isNewerVersion', () => {
     ['garbage', '', false],
   ])('%s over %s: %s', (a, b, expected) => {
     expect(isNewerVersion(a, b)).toBe(expected);
+  });
+});
+
+describe('shownVersion', () => {
+  it.each([
+    ['99.0.0', 'v99.0.0'],
+    ['v99.0.0', 'v99.0.0'],
+    ['V2.1', 'v2.1'],
+    [' v1.0 ', 'v1.0'],
+    // Only one leading mark is the writer's; a second is part of the text.
+    ['vv1', 'vv1'],
+    ['', 'v'],
+  ])('%j shows as %j', (version, shown) => {
+    expect(shownVersion(version)).toBe(shown);
   });
 });

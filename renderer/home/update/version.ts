@@ -1,10 +1,15 @@
 // Version texts as releases and the host write them: dotted numbers with an
 // optional leading "v".
 
+const bare = (version: string) => version.trim().replace(/^v/i, '');
+
+/** The version as the notice shows it: exactly one "v", whether or not the text brought its own. */
+export function shownVersion(version: string): string {
+  return `v${bare(String(version ?? ''))}`;
+}
+
 function parts(version: string): number[] {
-  return version
-    .trim()
-    .replace(/^v/i, '')
+  return bare(version)
     .split('.')
     .map((p) => (/^\d+$/.test(p) ? Number(p) : Number.NaN));
 }

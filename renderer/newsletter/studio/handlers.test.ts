@@ -126,11 +126,45 @@ describe('uploadNewsletter', () => {
     const { ctx, upload, historySave, run, toast } = uploading({ news_b: reply });
     await uploadNewsletter(ctx);
     expect(upload).toHaveBeenCalledTimes(2);
-    expect(historySave).toHaveBeenCalledWith(expect.objectContaining({ status: 'failed', error: text, accountIds: ['news_a'], successCount: 1 }));
-    // The video stays for another try.
-    expect(run.get()).toMatchObject({ phase: 'done', error: text, videoPath: VIDEO });
+    expect(historySave).toHaveBeenCalledWith(expect.objectContaining({ status: 'uploaded', error: text, accountIds: ['news_a'], successCount: 1, failureCount: 1 }));
+    // Back to setup; the video path stays, and the account that posted is remembered.
+    expect(run.get()).toMatchObject({ phase: 'setup', error: text, videoPath: VIDEO, postedTo: { ids: ['news_a'] } });
     expect(toast.error).toHaveBeenCalledWith(text);
     expect(toast.success).not.toHaveBeenCalled();
+  });
+
+  it('a retry after a partial failure posts only where the post is not out yet, and says whom it skipped', async () => {
+    const { ctx, upload, historySave, run, logs, toast } = uploading({ news_b: new Error('게시 버튼을 찾을 수 없습니다') });
+    await uploadNewsletter(ctx);
+    // A new generation of the same newsletter, then the failing account taken out of the list.
+    run.patch({ phase: 'done', videoPath: VIDEO, error: '' });
+    upload.mockClear();
+    historySave.mockClear();
+    run.clearLog();
+    await uploadNewsletter({ ...ctx, form: form({ accounts: [accounts[0], accounts[2]] }) });
+    expect(upload.mock.calls.map((c) => c[1].accounts[0].id)).toEqual(['news_c']);
+    expect(logs()).toEqual(['쓰레드에 업로드 중...', '[건너뜀] 이미 업로드된 계정: news_a', '쓰레드 업로드 계정 1/1: news_c', '[완료] 업로드 완료!']);
+    expect(historySave).toHaveBeenCalledWith(expect.objectContaining({ status: 'uploaded', accountIds: ['news_c'] }));
+    expect(run.get()).toMatchObject({ phase: 'done', postedTo: null });
+    expect(toast.success).toHaveBeenCalledWith('뉴스레터 업로드 완료!');
+
+    // Once every account has it, a further upload starts from the first account again.
+    upload.mockClear();
+    await uploadNewsletter(ctx);
+    expect(upload.mock.calls[0][1].accounts[0].id).toBe('news_a');
+  });
+
+  it.each([
+    ['the whole list already has it', form(), '선택한 계정에는 이미 모두 업로드되었습니다.', 0],
+    ['another newsletter', form({ topic: '다른 주제' }), null, 2],
+  ])('after a failure, %s', async (_name, next, refusal, calls) => {
+    const { ctx, upload, run, toast } = uploading({ news_c: new Error('x') });
+    await uploadNewsletter(ctx);
+    run.patch({ phase: 'done' });
+    upload.mockClear();
+    await uploadNewsletter({ ...ctx, form: { ...next, accounts: accounts.slice(0, 2) } });
+    expect(upload).toHaveBeenCalledTimes(calls);
+    if (refusal) expect(toast.error).toHaveBeenLastCalledWith(refusal);
   });
 
   it('a first account that fails leaves no record', async () => {

@@ -32,6 +32,8 @@ export const TEXTS = {
   saveFailed: '저장 실패',
   noContent: '뉴스레터 원문을 입력해주세요.',
   noTopic: '주제를 입력해주세요.',
+  skipped: '[건너뜀] 이미 업로드된 계정: ',
+  allPosted: '선택한 계정에는 이미 모두 업로드되었습니다.',
 } as const;
 
 type Reply = Record<string, unknown>;
@@ -198,6 +200,11 @@ async function saveRecord(host: NewsletterHost, record: HistoryRecordInput): Pro
   }
 }
 
+/** Which newsletter a post is, as far as a retry can tell: what the form asked the generation for. */
+export function postKey(form: Pick<NewsletterFormState, 'inputMode' | 'topic' | 'content' | 'productName'>): string {
+  return [form.inputMode, activeInput(form).trim(), form.productName.trim()].join('\n');
+}
+
 export async function uploadNewsletter(ctx: NewsletterContext): Promise<void> {
   const { run, form, platform } = ctx;
   const state = run.get();
@@ -211,15 +218,26 @@ export async function uploadNewsletter(ctx: NewsletterContext): Promise<void> {
     scheduledAt = localInputToUtcIso(ctx.schedule.time);
   }
 
+  // A retry after a partial failure posts only where the post is not out yet.
+  const key = postKey(form);
+  const already = new Set(state.postedTo?.key === key ? state.postedTo.ids : []);
+  const skipped = accounts.filter((a) => already.has(a.id)).map((a) => a.id);
+  const pending = accounts.filter((a) => !already.has(a.id));
+  if (pending.length === 0) {
+    run.log(TEXTS.skipped + skipped.join(', '));
+    return ctx.toast.error(TEXTS.allPosted);
+  }
+
   const label = UPLOAD_PLATFORM_LABELS[platform];
   run.patch({ phase: 'uploading', error: '' });
   run.log(`${label}에 업로드 중...`);
+  if (skipped.length > 0) run.log(TEXTS.skipped + skipped.join(', '));
   const post = buildNewsletterPost(platform, { caption: state.caption, hashtags: state.hashtags, topic: form.topic, inputMode: form.inputMode }, state.videoPath, scheduledAt);
   const results: ResultItem[] = [];
   const posted: string[] = [];
   let failure: string | null = null;
-  for (const [i, account] of accounts.entries()) {
-    run.log(`${label} 업로드 계정 ${i + 1}/${accounts.length}: ${account.id}`);
+  for (const [i, account] of pending.entries()) {
+    run.log(`${label} 업로드 계정 ${i + 1}/${pending.length}: ${account.id}`);
     try {
       results.push(...(await uploadOne(ctx, { posts: [post], accounts: [{ id: account.id, password: account.password ?? '' }] }, account.id)));
       posted.push(account.id);
@@ -242,15 +260,15 @@ export async function uploadNewsletter(ctx: NewsletterContext): Promise<void> {
     now: ctx.now?.(),
   };
   if (failure !== null) {
-    // Accounts that posted before the failure are live: their record keeps a retry from posting twice unnoticed.
+    // Accounts that posted before the failure are live: they keep their record, and a retry skips them.
     if (posted.length > 0) await saveRecord(ctx.host, buildNewsletterRecord({ ...recordBase, error: failure }));
-    run.patch({ phase: 'done', error: failure });
+    run.patch({ phase: 'setup', error: failure, postedTo: { key, ids: [...already, ...posted] } });
     ctx.toast.error(failure);
     return;
   }
   run.log(TEXTS.uploaded);
   await saveRecord(ctx.host, buildNewsletterRecord(recordBase));
-  run.patch({ phase: 'done' });
+  run.patch({ phase: 'done', postedTo: null });
   ctx.toast.success(TEXTS.uploadedToast);
 }
 

@@ -75,8 +75,11 @@ describe('buildNewsletterRecord', () => {
     expect(record).not.toHaveProperty('uploadedAt');
   });
 
-  it('keeps a run cut off by a failing account as failed, with what posted', () => {
-    const record = buildNewsletterRecord({ ...base, postedIds: ['news_a'], results: [item('success', 'news_a')], error: 'news_b 업로드 실패', scheduledAt: null });
-    expect(record).toMatchObject({ status: 'failed', error: 'news_b 업로드 실패', accountIds: ['news_a'], successCount: 1, uploadedAt: now.toISOString() });
+  it.each([
+    ['now', null, { status: 'uploaded', uploadedAt: now.toISOString() }],
+    ['scheduled', '2030-01-01T09:00:00.000Z', { status: 'scheduled', scheduledAt: '2030-01-01T09:00:00.000Z' }],
+  ])('records a run cut off by a failing account as posted where it posted (%s), the failing account a failure', (_when, scheduledAt, want) => {
+    const record = buildNewsletterRecord({ ...base, postedIds: ['news_a'], results: [item('success', 'news_a')], error: 'news_b 업로드 실패', scheduledAt });
+    expect(record).toMatchObject({ ...want, error: 'news_b 업로드 실패', accountIds: ['news_a'], successCount: 1, failureCount: 1 });
   });
 });

@@ -53,14 +53,15 @@ export interface NewsletterRecordInput {
 
 /**
  * The history record of an upload run. A scheduled record carries the time it
- * is due (the scheduler finds it by that) and no upload time yet; a run cut
- * off by a failing account is kept as "failed" with what did post.
+ * is due (the scheduler finds it by that) and no upload time yet. A run cut off
+ * by a failing account records the accounts that did post as posted, with the
+ * failing account counted as a failure and its reason as the error.
  */
 export function buildNewsletterRecord(input: NewsletterRecordInput): HistoryRecordInput {
   const { now = new Date() } = input;
   const successes = input.results.filter((r) => r?.status === 'success').length;
   const failures = input.results.filter((r) => r?.status === 'failed').length;
-  const status = input.error ? 'failed' : input.scheduledAt ? 'scheduled' : 'uploaded';
+  const status = input.scheduledAt ? 'scheduled' : 'uploaded';
   const record: HistoryRecordInput = {
     type: 'newsletter',
     platform: input.platform,
@@ -72,7 +73,7 @@ export function buildNewsletterRecord(input: NewsletterRecordInput): HistoryReco
     reuploadable: true,
     resourcePaths: [input.videoPath],
     successCount: successes > 0 ? successes : input.postedIds.length,
-    failureCount: failures,
+    failureCount: failures + (input.error ? 1 : 0),
     results: [...input.results],
   };
   if (status === 'scheduled') record.scheduledAt = input.scheduledAt ?? undefined;

@@ -16,6 +16,12 @@ export interface NewsletterRunState {
   videoPreview: string;
   caption: string;
   hashtags: string;
+  /**
+   * After an upload that failed partway: the accounts that did get the post, for
+   * the newsletter of `key` (what the form asked for). A retry, after a new
+   * generation of the same newsletter, skips them; a full upload clears it.
+   */
+  postedTo: { key: string; ids: string[] } | null;
 }
 
 export const IDLE_RUN: Readonly<NewsletterRunState> = Object.freeze({
@@ -25,6 +31,7 @@ export const IDLE_RUN: Readonly<NewsletterRunState> = Object.freeze({
   videoPreview: '',
   caption: '',
   hashtags: '',
+  postedTo: null,
 });
 
 /** What the handlers read and write of a run. */

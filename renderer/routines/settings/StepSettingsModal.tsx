@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ChevronDownIcon, CloseIcon } from '../../core/controls/icons';
+import { useModalDialog } from '../../core/dialog';
 import type { SavedAccountRef } from '../accounts';
 import { PLATFORM_BADGES, ROUTINE_ACCENT, type ActionCatalogEntry } from '../catalog';
 import { PostListEditor, PromoImageEditor } from './PostListEditor';
@@ -40,6 +41,8 @@ export function StepSettingsModal(props: StepSettingsModalProps) {
     setAccount(accountId ?? '');
     setShowOptional(false);
   }, [isOpen, params, waitTimeMin, waitTimeMax, accountId]);
+  const dialog = useRef<HTMLDivElement>(null);
+  useModalDialog(dialog, onClose, isOpen);
   if (!isOpen) return null;
 
   const badge = PLATFORM_BADGES[action.platform];
@@ -61,7 +64,7 @@ export function StepSettingsModal(props: StepSettingsModalProps) {
 
   return (
     <div className="ss-backdrop" role="presentation">
-      <div className="ss-dialog" role="dialog" aria-modal="true" aria-label={`${action.label} 설정`}>
+      <div className="ss-dialog" ref={dialog} role="dialog" aria-modal="true" aria-label={`${action.label} 설정`}>
         <header className="ss-header">
           <span className="ss-badge" style={{ color: badge.color, borderColor: badge.color }}>
             {badge.label}

@@ -26,7 +26,16 @@ export function ExtractScreen<F extends ExtractForm>({ config }: { config: Extra
     () => buildExtractFileName(config.fileLabel, config.fileRegions(form), form.keywords),
     [config, form],
   );
-  const run = useExtractRun({ config, form, extracted, savePath: folder.savePath, importedName, buildFilename, resetPage: pager.resetPage });
+  const run = useExtractRun({
+    config,
+    form,
+    extracted,
+    savePath: folder.savePath,
+    chooseFolder: folder.selectFolder,
+    importedName,
+    buildFilename,
+    resetPage: pager.resetPage,
+  });
   const disabled = run.running;
 
   const onLoadPreset = (data: Partial<F & { savePath: string }>) => {

@@ -37,7 +37,9 @@ export function RowsTable({ rows }: { rows: readonly ExtractRow[] }) {
           </thead>
           <tbody>
             {shown.map((row, i) => (
-              <tr key={from + i}>
+              // Keyed by place on the page: a page step then rewrites the texts of
+              // the rows already drawn instead of building a hundred new ones.
+              <tr key={i}>
                 <td className="data-table__index">{from + i + 1}</td>
                 {header.map((key) => {
                   const text = String(workbookCell(Object.prototype.hasOwnProperty.call(row, key) ? row[key] : undefined));

@@ -5,6 +5,7 @@ import { useFeatureSession } from '../../core/featureSession';
 import { STOPPED_TEXT, cutText } from '../kit';
 import { callJobMember, callStopMember } from '../kit/runRecords';
 import { isStoppedReply } from '../kit/featureRunOutcome';
+import { reportRefusal } from '../kit/refusals';
 import {
   DOWNLOAD_SAVED_TEXT,
   KEYWORD_REQUIRED_TEXT,
@@ -22,6 +23,8 @@ export interface ExtractRunInput<F extends ExtractForm> {
   form: F;
   extracted: ExtractedRows;
   savePath: string;
+  /** Asks for the save folder; answers the chosen one, or "" when none was chosen. */
+  chooseFolder: () => Promise<string>;
   importedName: string | undefined;
   buildFilename: () => string;
   resetPage: () => void;
@@ -92,8 +95,8 @@ export function useExtractRun<F extends ExtractForm>(input: ExtractRunInput<F>) 
   const start = useCallback(async () => {
     const { config: cfg, form, extracted: store, importedName: imported, resetPage } = latest.current;
     if (sessionRef.current.running) return;
-    if (form.keywords.length === 0) return log(KEYWORD_REQUIRED_TEXT);
-    if (cfg.regions?.required && cfg.regions.count(form) === 0) return log(REGION_REQUIRED_TEXT);
+    if (form.keywords.length === 0) return reportRefusal(KEYWORD_REQUIRED_TEXT, log);
+    if (cfg.regions?.required && cfg.regions.count(form) === 0) return reportRefusal(REGION_REQUIRED_TEXT, log);
     if (imported) store.markRunning();
     else store.clearResults();
     resetPage();
@@ -104,6 +107,9 @@ export function useExtractRun<F extends ExtractForm>(input: ExtractRunInput<F>) 
     pendingSummary.current = cutText(cfg.summaryPrefix + form.keywords.join(', '), SUMMARY_MAX_CHARS);
     try {
       const reply = await callJobMember(cfg.jobMember, cfg.options(form));
+      // The run is over before any dialog: the screen stays usable behind it,
+      // and its end-of-run auto-save has no folder yet to write twice into.
+      end();
       if (!stopPressed.current && !isStoppedReply(reply)) await offerSaveAtEnd();
     } catch (err) {
       pendingSummary.current = null;
@@ -113,13 +119,19 @@ export function useExtractRun<F extends ExtractForm>(input: ExtractRunInput<F>) 
     }
   }, [log]);
 
-  /** A run that ended by itself with rows and no folder: the save dialog, as the folder panel promised. */
+  /**
+   * A run that ended by itself with rows and no folder: the folder dialog, as
+   * the folder panel promised. The folder chosen is the feature's save folder
+   * from then on, shown in its panel, so the next runs save there unasked.
+   */
   const offerSaveAtEnd = async () => {
     await nextTick();
-    const { config: cfg, savePath: folder, importedName: imported } = latest.current;
+    const { config: cfg, savePath: folder, importedName: imported, chooseFolder } = latest.current;
     const rows = getExtractStore(cfg.store).rows;
     if (folder || rows.length === 0) return;
-    await saveRowsWithToasts(rows, { filename: imported || autoSaveRef.current.getSessionFilename() });
+    const picked = await chooseFolder();
+    if (!picked) return;
+    await saveRowsWithToasts(rows, { filename: imported || autoSaveRef.current.getSessionFilename(), folderPath: picked });
   };
 
   const stop = useCallback(async () => {

@@ -1,5 +1,4 @@
 export * from './followForms';
 export * from './followScreens';
-export { FollowingScreen, type FollowingScreenProps } from './FollowingScreen';
-export { UnfollowingScreen } from './UnfollowingScreen';
-export { MutualFollowScreen } from './MutualFollowScreen';
+export { FollowScreen, type FollowKind } from './FollowScreen';
+export { THREADS_FOLLOWING_KIND, INSTAGRAM_FOLLOWING_KIND, UNFOLLOWING_KIND, MUTUAL_FOLLOW_KIND } from './followKinds';

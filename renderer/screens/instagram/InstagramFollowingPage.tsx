@@ -1,6 +1,6 @@
-import { FollowingScreen, INSTAGRAM_FOLLOWING, instagramFollowingLines } from '../follow';
+import { FollowScreen, INSTAGRAM_FOLLOWING, INSTAGRAM_FOLLOWING_KIND } from '../follow';
 
 /** "/instagram/following". */
 export function InstagramFollowingPage() {
-  return <FollowingScreen constants={INSTAGRAM_FOLLOWING} lines={instagramFollowingLines} />;
+  return <FollowScreen constants={INSTAGRAM_FOLLOWING} kind={INSTAGRAM_FOLLOWING_KIND} />;
 }

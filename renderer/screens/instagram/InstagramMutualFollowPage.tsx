@@ -1,6 +1,6 @@
-import { INSTAGRAM_MUTUAL_FOLLOW, MutualFollowScreen } from '../follow';
+import { FollowScreen, INSTAGRAM_MUTUAL_FOLLOW, MUTUAL_FOLLOW_KIND } from '../follow';
 
 /** "/instagram/mutual-follow". */
 export function InstagramMutualFollowPage() {
-  return <MutualFollowScreen constants={INSTAGRAM_MUTUAL_FOLLOW} />;
+  return <FollowScreen constants={INSTAGRAM_MUTUAL_FOLLOW} kind={MUTUAL_FOLLOW_KIND} />;
 }

@@ -7,6 +7,7 @@ export {
   replyResults,
   isCompletedReply,
   buildRunHistory,
+  asStoppedRun,
   saveRunHistory,
   cutText,
   cutUtf16,

@@ -4,6 +4,7 @@ import type { ResultItem } from '../../../common/results';
 import type { AccountCredential } from '../../../common/types';
 import { formatUserError } from '../../core/errors';
 import { useJobStore } from '../../core/jobs';
+import { reportRefusal } from './refusals';
 import { ACCOUNT_REQUIRED_TEXT, EMPTY_OUTCOME_TEXT, STOPPED_TEXT, stampLine } from './logLines';
 import {
   buildRunHistory,
@@ -72,6 +73,7 @@ export function runRecord(
     summary: request.summary,
     results,
     ...request.record?.(outcome),
+    stopped: outcome === 'stopped',
   });
 }
 
@@ -101,7 +103,7 @@ export async function startJobStoreRun(
   if (store().isRunning(config.jobKey)) return;
   const accounts = selectAccounts(request.accounts);
   const refusal = accounts.length === 0 ? ACCOUNT_REQUIRED_TEXT : request.check?.();
-  if (refusal) return writeScreenLine(config.jobKey, refusal, view);
+  if (refusal) return reportRefusal(refusal, (text) => writeScreenLine(config.jobKey, text, view));
 
   if (config.clearResultsOnStart) view.showResults([]);
   const runId = `${config.jobKey}-${Date.now()}`;
@@ -130,7 +132,8 @@ export async function startJobStoreRun(
     if (config.checkEmptyOutcome && results.length === 0) log(EMPTY_OUTCOME_TEXT);
     store().updateStatus(runId, { type: 'completed', results });
   }
-  view.showResults(results, runId);
+  // A stopped run's card stays hidden; what it did before the stop goes to its record.
+  view.showResults(stopped ? [] : results, runId);
   if (!stopped && config.checkEmptyOutcome && results.length === 0) return;
 
   await saveRunHistory(runRecord(config, request, accounts, stopped ? 'stopped' : 'completed', results));

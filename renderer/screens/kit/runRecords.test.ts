@@ -72,6 +72,14 @@ describe('records of scheduled and failed runs', () => {
     expect(record).toMatchObject(want);
     if (extras.status !== 'uploaded') expect(record).not.toHaveProperty('uploadedAt');
   });
+  it('records a stopped run as not finished, with its items and counts, whatever status it was given', () => {
+    const results = [{ status: 'success' }, { status: 'failed' }, { status: 'success' }];
+    for (const status of ['uploaded', 'scheduled'] as const) {
+      const record = buildRunHistory({ ...base, results, status, stopped: true });
+      expect(record).toMatchObject({ status: 'failed', error: '사용자가 중지했습니다', results, successCount: 2, failureCount: 1 });
+      expect(record).not.toHaveProperty('uploadedAt');
+    }
+  });
   it('adds caption and hashtags when given, even empty', () => {
     expect(buildRunHistory({ ...base, caption: '글', hashtags: '' })).toMatchObject({ caption: '글', hashtags: '' });
     expect(buildRunHistory(base)).not.toHaveProperty('caption');

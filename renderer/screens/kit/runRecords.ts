@@ -1,4 +1,4 @@
-import type { HistoryRecordInput, HistoryStatus, HistoryType } from '../../../common/history';
+import { STOPPED_RUN_ERROR, type HistoryRecordInput, type HistoryStatus, type HistoryType } from '../../../common/history';
 import type { ResultItem } from '../../../common/results';
 import type { AccountCredential } from '../../../common/types';
 import { hostMember } from '../../core/bridge/hostApi';
@@ -45,6 +45,8 @@ export interface RunRecordExtras {
 }
 
 export interface RunHistoryInput extends RunRecordExtras {
+  /** The user stopped the run: it is recorded as one that did not finish, with what it did. */
+  stopped?: boolean;
   type: HistoryType;
   platform: string;
   accounts: readonly AccountCredential[];
@@ -53,8 +55,19 @@ export interface RunHistoryInput extends RunRecordExtras {
   now?: Date;
 }
 
-/** The record of one finished run; empty lists and zero counts are left out. */
+/**
+ * A stopped run is never a success: status "failed" (what the history shows for
+ * a run that did not finish), the stop as its error, no upload time. Its items
+ * and counts stay, so what happened before the stop is not lost.
+ */
+export function asStoppedRun(record: HistoryRecordInput): HistoryRecordInput {
+  const { uploadedAt: _uploaded, ...rest } = record;
+  return { ...rest, status: 'failed', error: STOPPED_RUN_ERROR };
+}
+
+/** The record of one run; empty lists and zero counts are left out. */
 export function buildRunHistory({
+  stopped = false,
   type,
   platform,
   accounts,
@@ -82,7 +95,7 @@ export function buildRunHistory({
   if (results.length > 0) record.results = [...results];
   if (successCount > 0) record.successCount = successCount;
   if (failureCount > 0) record.failureCount = failureCount;
-  return record;
+  return stopped ? asStoppedRun(record) : record;
 }
 
 /** Saves through the bridge; a missing bridge, a refusal or a failure changes nothing for the screen. */

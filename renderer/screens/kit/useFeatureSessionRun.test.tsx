@@ -137,6 +137,16 @@ describe('useFeatureSessionRun stop rule and result fallbacks', () => {
     expect(host.historyRecords).toEqual([expect.objectContaining({ successCount: 1 })]);
   });
 
+  it('records a stopped run as stopped, whatever status the screen gives a returned run', async () => {
+    let done!: Promise<void>;
+    act(() => void (done = run.start({ ...request(), record: () => ({ status: 'uploaded' }) })));
+    await act(() => run.stop());
+    await act(() => host.finishJob('instagramFeed', { success: true, type: 'stopped', results: [{ status: 'success' }] }));
+    await act(() => done);
+    expect(host.historyRecords).toEqual([expect.objectContaining({ status: 'failed', error: '사용자가 중지했습니다', successCount: 1 })]);
+    expect(host.historyRecords[0]).not.toHaveProperty('uploadedAt');
+  });
+
   it('leaves results and counts out when the screen records none', async () => {
     withFallback({ recordResults: false });
     let done!: Promise<void>;
@@ -154,7 +164,13 @@ describe('a feature-session run that records every outcome', () => {
 
   it.each([
     ['completed without a list: the fallback items', (h: FakeHost) => h.finishJob('instagramFeed', { type: 'completed' }), { status: 'uploaded', successCount: 1 }, 1],
-    ['stopped: failed, no fallback', (h: FakeHost) => h.finishJob('instagramFeed', { success: true }), { status: 'failed' }, 0],
+    ['stopped: failed, no fallback', (h: FakeHost) => h.finishJob('instagramFeed', { success: true }), { status: 'failed', error: '사용자가 중지했습니다' }, 0],
+    [
+      'stopped with items done: failed, the items kept',
+      (h: FakeHost) => h.finishJob('instagramFeed', { success: true, type: 'stopped', results: [{ status: 'success' }, { status: 'success' }] }),
+      { status: 'failed', error: '사용자가 중지했습니다', successCount: 2 },
+      2,
+    ],
     ['threw: failed', (h: FakeHost) => h.failJob('instagramFeed', new Error('실패')), { status: 'failed' }, null],
   ])('%s', async (_what, end, want, told) => {
     const outcomes: number[] = [];

@@ -7,6 +7,7 @@ import { getFeatureSessionState, useFeatureSession, type FeatureKey } from '../.
 import { featureRunOutcome, type FeatureRunOutcome, type ResultFallback } from './featureRunOutcome';
 import { ACCOUNT_REQUIRED_TEXT, EMPTY_OUTCOME_TEXT, STOPPED_TEXT } from './logLines';
 import type { JobStoreStartRequest } from './jobStoreFlow';
+import { reportRefusal } from './refusals';
 import { buildRunHistory, callJobMember, callStopMember, saveRunHistory, selectAccounts, type RunOutcome } from './runRecords';
 import type { AccountCredential } from '../../../common/types';
 
@@ -80,6 +81,7 @@ function record(
     summary: request.summary,
     results: cfg.recordResults === false ? [] : results,
     ...request.record?.(outcome),
+    stopped: outcome === 'stopped',
   });
 }
 
@@ -99,7 +101,7 @@ export function useFeatureSessionRun(config: FeatureSessionRunConfig): FeatureSe
     if (sessionRef.current.running) return;
     const accounts = selectAccounts(request.accounts);
     const refusal = accounts.length === 0 ? (cfg.accountRequiredText ?? ACCOUNT_REQUIRED_TEXT) : request.check?.();
-    if (refusal) return appendLog(refusal);
+    if (refusal) return reportRefusal(refusal, appendLog);
 
     const end = startSession();
     const state = getFeatureSessionState(cfg.featureKey);

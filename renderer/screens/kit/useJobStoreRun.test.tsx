@@ -125,6 +125,21 @@ describe('useJobStoreRun', () => {
     expect(host.historyRecords).toHaveLength(1);
   });
 
+  it('records a stopped run as stopped with the items done before the stop, and keeps its card hidden', async () => {
+    render(<Probe />);
+    let done!: Promise<void>;
+    act(() => void (done = run.start(request())));
+    await act(() => run.stop());
+    const done24 = Array.from({ length: 24 }, (_, i) => ({ status: 'success', targetUser: `u${i}` }));
+    await act(() => host.finishJob('threadsFollowing', { success: true, type: 'stopped', results: done24 }));
+    await act(() => done);
+    expect(screen.getByLabelText('results').textContent).toBe('');
+    expect(host.historyRecords).toEqual([
+      expect.objectContaining({ status: 'failed', error: '사용자가 중지했습니다', successCount: 24, results: done24 }),
+    ]);
+    expect(host.historyRecords[0]).not.toHaveProperty('uploadedAt');
+  });
+
   it('runs without a bridge: the screen draws and the run ends without results', async () => {
     removeFakeHost();
     render(<Probe />);
@@ -139,7 +154,7 @@ describe('a run that records every outcome', () => {
 
   it.each([
     ['completed', (h: FakeHost) => h.finishJob('threadsFollowing', { type: 'completed', results: [{ status: 'success' }] }), { status: 'scheduled', scheduledAt: 'T', successCount: 1 }],
-    ['stopped elsewhere', (h: FakeHost) => h.finishJob('threadsFollowing', { success: true }), { status: 'failed', scheduledAt: 'T' }],
+    ['stopped elsewhere', (h: FakeHost) => h.finishJob('threadsFollowing', { success: true }), { status: 'failed', error: '사용자가 중지했습니다', scheduledAt: 'T' }],
     ['threw', (h: FakeHost) => h.failJob('threadsFollowing', new Error('업로드 실패')), { status: 'failed', scheduledAt: 'T' }],
   ])('%s', async (_what, end, want) => {
     render(<Probe />);

@@ -3,7 +3,7 @@ import type { NaverBlogAutoOptions, NaverBlogMode, NaverFormNumber, NaverIntervi
 import type { ResultItem } from '../../../common/results';
 import type { AccountCredential } from '../../../common/types';
 import { blankAccount } from '../../core/accounts';
-import { countResults, cutText } from '../kit';
+import { asStoppedRun, countResults, cutText } from '../kit';
 import type { NaverRunOutcome } from './kit';
 
 // The blog auto-posting form: its defaults, the reserved slot, the option
@@ -212,7 +212,7 @@ export function blogAutoRecord(f: NaverBlogAutoFormState, outcome: NaverRunOutco
   if (results.length > 0) record.results = [...results];
   if (successCount > 0) record.successCount = successCount;
   if (failureCount > 0) record.failureCount = failureCount;
-  return record;
+  return outcome.stopped ? asStoppedRun(record) : record;
 }
 
 // ---- the product library ----

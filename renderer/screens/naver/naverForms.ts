@@ -155,7 +155,7 @@ export function neighborBlogInteractionCheck(f: NaverNeighborBlogInteractionForm
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const naverRecord = (type: HistoryType, outcome: NaverRunOutcome, summary: string, results: readonly ResultItem[], now?: Date) =>
-  buildRunHistory({ type, platform: 'naver', accounts: outcome.accounts, summary, results, now });
+  buildRunHistory({ type, platform: 'naver', accounts: outcome.accounts, summary, results, now, stopped: outcome.stopped });
 
 export const neighborRecord = (outcome: NaverRunOutcome, now?: Date) =>
   naverRecord('naver_neighbor', outcome, '네이버 이웃 추가 자동화', outcome.results, now);

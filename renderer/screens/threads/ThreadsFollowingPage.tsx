@@ -1,6 +1,6 @@
-import { FollowingScreen, THREADS_FOLLOWING, threadsFollowingLines } from '../follow';
+import { FollowScreen, THREADS_FOLLOWING, THREADS_FOLLOWING_KIND } from '../follow';
 
 /** "/threads/following". */
 export function ThreadsFollowingPage() {
-  return <FollowingScreen constants={THREADS_FOLLOWING} lines={threadsFollowingLines} />;
+  return <FollowScreen constants={THREADS_FOLLOWING} kind={THREADS_FOLLOWING_KIND} />;
 }

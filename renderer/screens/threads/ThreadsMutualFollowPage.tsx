@@ -1,6 +1,6 @@
-import { MutualFollowScreen, THREADS_MUTUAL_FOLLOW } from '../follow';
+import { FollowScreen, THREADS_MUTUAL_FOLLOW, MUTUAL_FOLLOW_KIND } from '../follow';
 
 /** "/threads/mutual-follow". */
 export function ThreadsMutualFollowPage() {
-  return <MutualFollowScreen constants={THREADS_MUTUAL_FOLLOW} />;
+  return <FollowScreen constants={THREADS_MUTUAL_FOLLOW} kind={MUTUAL_FOLLOW_KIND} />;
 }

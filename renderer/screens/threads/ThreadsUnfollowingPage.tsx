@@ -1,6 +1,6 @@
-import { THREADS_UNFOLLOWING, UnfollowingScreen } from '../follow';
+import { FollowScreen, THREADS_UNFOLLOWING, UNFOLLOWING_KIND } from '../follow';
 
 /** "/threads/unfollowing". */
 export function ThreadsUnfollowingPage() {
-  return <UnfollowingScreen constants={THREADS_UNFOLLOWING} />;
+  return <FollowScreen constants={THREADS_UNFOLLOWING} kind={UNFOLLOWING_KIND} />;
 }

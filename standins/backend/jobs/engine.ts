@@ -194,7 +194,7 @@ export class JobEngine {
       if (rows.length && !rule.rowsAtEnd) wire.status(job.id, 'data', { results: rows });
       rows = [];
     };
-    const delay = pacing.item(plan.units.length) + (job.kind.rows ? rule.itemDelayMs ?? 0 : 0);
+    const delay = pacing.item(plan.units.length) + (rule.itemDelayMs ?? 0);
     for (const unit of plan.units) {
       if (job.kind.rows && rule.failAfterRows !== undefined && sent >= rule.failAfterRows) {
         flush();

@@ -7,6 +7,7 @@ import { xlsxBytesToRows } from './xlsx';
 import '../data.css';
 
 export const IMPORT_FAILED_TEXT = '엑셀 파일을 불러오지 못했습니다.';
+export const DOWNLOAD_FAILED_TEXT = 'Excel 파일을 내려받지 못했습니다.';
 
 export interface ExcelSaveButtonProps {
   rows: readonly ExtractRow[];
@@ -21,13 +22,24 @@ export async function saveRowsWithToasts(rows: readonly ExtractRow[], options: {
   try {
     const reply = await saveRowsToExcel(rows, options);
     if (reply.success) toast.success(`저장 완료: ${reply.filePath ?? options.filename}`);
-    else if (!reply.canceled) toast.error('저장에 실패했습니다.');
+    // A refusal says why (a folder to pick again): the user can act on it.
+    else if (!reply.canceled) toast.error(reply.error ? `저장에 실패했습니다: ${reply.error}` : '저장에 실패했습니다.');
   } catch {
     toast.error('저장 중 오류가 발생했습니다.');
   }
 }
 
-/** Saves into the folder (with toasts), or offers a download without one. */
+/** Offers the rows as a download and says under which name it went to the downloads folder, or that it failed. */
+export async function downloadWithToasts(rows: readonly ExtractRow[], filename: string): Promise<void> {
+  try {
+    const name = await downloadRowsAsExcel(rows, { filename });
+    if (name) toast.success(`다운로드 완료: ${name}`);
+  } catch {
+    toast.error(DOWNLOAD_FAILED_TEXT);
+  }
+}
+
+/** Saves into the folder, or offers a download without one; either says how it went. */
 export function ExcelSaveButton({ rows, filename = 'export', disabled = false, savePath, buildFilename }: ExcelSaveButtonProps) {
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
@@ -39,7 +51,7 @@ export function ExcelSaveButton({ rows, filename = 'export', disabled = false, s
     setSaving(true);
     try {
       if (savePath) await saveRowsWithToasts(rows, { filename: name, folderPath: savePath });
-      else await downloadRowsAsExcel(rows, { filename: name });
+      else await downloadWithToasts(rows, name);
     } catch {
       toast.error('저장 중 오류가 발생했습니다.');
     } finally {

@@ -34,10 +34,13 @@ function offerDownload(bytes: Uint8Array, filename: string): void {
   setTimeout(() => URL.revokeObjectURL(url), 30_000);
 }
 
-/** Offers the rows as an .xlsx download; nothing for no rows. */
-export async function downloadRowsAsExcel(rows: readonly ExtractRow[], { filename = 'export', sheetName = 'Sheet1' }: SheetOptions = {}): Promise<void> {
-  if (rows.length === 0) return;
-  offerDownload(await rowsToXlsxBytes(rows, sheetName), filename);
+/** Offers the rows as an .xlsx download and answers the offered file name; nothing (null) for no rows. */
+export async function downloadRowsAsExcel(rows: readonly ExtractRow[], { filename = 'export', sheetName = 'Sheet1' }: SheetOptions = {}): Promise<string | null> {
+  if (rows.length === 0) return null;
+  const bytes = await rowsToXlsxBytes(rows, sheetName);
+  const name = withXlsxDate(filename);
+  offerDownload(bytes, name);
+  return name;
 }
 
 export async function saveRowsToExcel(

@@ -136,7 +136,8 @@ describe('auto-save while a run goes on', () => {
   });
 
   it.each([
-    ['a refused save', () => save.mockResolvedValueOnce({ success: false, error: 'no folder' }), '자동 저장 실패'],
+    ['a refused save', () => save.mockResolvedValueOnce({ success: false, error: 'no folder' }), '자동 저장 실패: no folder'],
+    ['a failure without a reason', () => save.mockResolvedValueOnce({ success: false }), '자동 저장 실패'],
     ['a thrown error', () => save.mockRejectedValueOnce(new Error('disk full')), '자동 저장 오류: disk full'],
   ])('%s is reported and tried again at the next change of the rows', async (_name, arrange, text) => {
     arrange();

@@ -51,7 +51,7 @@ export function useExcelAutoSave(
         lastTime.current = Date.now();
         latest.current.onSaved(name);
       } else if (!reply.canceled) {
-        latest.current.onError('자동 저장 실패');
+        latest.current.onError(reply.error ? `자동 저장 실패: ${reply.error}` : '자동 저장 실패');
       }
     } catch (err) {
       latest.current.onError(`자동 저장 오류: ${err instanceof Error && err.message ? err.message : String(err)}`);

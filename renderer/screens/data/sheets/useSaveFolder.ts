@@ -25,7 +25,8 @@ function write(key: string, value: string): void {
 
 export interface SaveFolder {
   savePath: string;
-  selectFolder: () => Promise<void>;
+  /** Asks for a folder; answers the one chosen (now the save folder), or "" when none was. */
+  selectFolder: () => Promise<string>;
   clearPath: () => void;
   setPath: (path: string) => void;
 }
@@ -44,12 +45,15 @@ export function useSaveFolder(folderKey: string): SaveFolder {
 
   const selectFolder = useCallback(async () => {
     const select = hostMember('selectFolder');
-    if (!select) return;
+    if (!select) return '';
     try {
       const reply = (await select()) as { success?: boolean; folderPath?: unknown } | null;
-      if (reply?.success && typeof reply.folderPath === 'string' && reply.folderPath) setPath(reply.folderPath);
+      if (!reply?.success || typeof reply.folderPath !== 'string' || !reply.folderPath) return '';
+      setPath(reply.folderPath);
+      return reply.folderPath;
     } catch {
       // a dialog that failed to open changes nothing
+      return '';
     }
   }, [setPath]);
 

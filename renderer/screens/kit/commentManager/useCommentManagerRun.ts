@@ -4,6 +4,7 @@ import type { AccountCredential } from '../../../../common/types';
 import { formatUserError } from '../../../core/errors';
 import { useFeatureSession, type FeatureKey } from '../../../core/featureSession';
 import { STOPPED_TEXT } from '../logLines';
+import { reportRefusal } from '../refusals';
 import { callJobMember, callStopMember, selectAccounts } from '../runRecords';
 import { beginCall, endCall, isCallHeld, isLatestRun, releaseCall, subscribeCalls } from './busyCalls';
 import { ACCOUNT_ID_REQUIRED_TEXT } from './replyLines';
@@ -83,7 +84,7 @@ export function useCommentManagerRun(config: CommentManagerRunConfig): CommentMa
     const { appendLog, startSession } = sessionRef.current;
     if (busyRef.current) return;
     const accounts = selectAccounts(request.accounts);
-    if (accounts.length === 0) return appendLog(ACCOUNT_ID_REQUIRED_TEXT);
+    if (accounts.length === 0) return reportRefusal(ACCOUNT_ID_REQUIRED_TEXT, appendLog);
     const options = request.options(accounts);
 
     setTotals(null);

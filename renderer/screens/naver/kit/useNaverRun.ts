@@ -5,6 +5,7 @@ import type { AccountCredential } from '../../../../common/types';
 import { formatUserError } from '../../../core/errors';
 import { getFeatureSessionState, useFeatureSession } from '../../../core/featureSession';
 import { featureRunOutcome, markStopPressed, saveRunHistory, selectAccounts, wasStopPressed, type ResultFallback } from '../../kit';
+import { reportRefusal } from '../../kit/refusals';
 import { callJobMember, callStopMember } from '../../kit/runRecords';
 import { NAVER_STOPPED, type NaverScreenConstants } from './naverScreens';
 
@@ -75,7 +76,7 @@ export function useNaverRun(screen: NaverScreenConstants): NaverRun {
     if (sessionRef.current.running) return;
     const accounts = selectAccounts(request.accounts);
     const refusal = accounts.length === 0 ? cfg.accountText : request.check?.();
-    if (refusal) return appendLog(refusal);
+    if (refusal) return reportRefusal(refusal, appendLog);
 
     setOwn(null);
     request.onStart?.();

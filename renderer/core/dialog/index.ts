@@ -1,0 +1,1 @@
+export { tabStops, useModalDialog } from './useModalDialog';
