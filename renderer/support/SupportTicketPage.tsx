@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import { useAuth } from '../core/auth/authContext';
-import { koDate, loadThread, sendReply, statusBadge, type TicketMessage, type TicketRecord } from './ticketThread';
+import { koDate, loadThread, sendReply, statusBadge, ticketPictures, type TicketMessage, type TicketRecord } from './ticketThread';
 import './support.css';
 
 type View = { kind: 'loading' } | { kind: 'error'; text: string } | { kind: 'thread'; ticket: TicketRecord; messages: TicketMessage[] };
@@ -75,6 +75,7 @@ export function SupportTicketPage() {
 
   const { ticket, messages } = view;
   const badge = statusBadge(ticket.status);
+  const pictures = ticketPictures(ticket);
   return (
     <div className="ticket-page">
       <div className="ticket-page__top">
@@ -96,6 +97,15 @@ export function SupportTicketPage() {
           최초 문의
         </h2>
         <p className="ticket-page__text">{ticket.body}</p>
+        {pictures.length ? (
+          <ul className="ticket-page__pictures" aria-label="첨부 이미지">
+            {pictures.map((picture, i) => (
+              <li key={i}>
+                <img src={picture.dataUrl} alt={picture.name} className="ticket-page__picture" />
+              </li>
+            ))}
+          </ul>
+        ) : null}
       </section>
 
       {messages.length === 0 ? (

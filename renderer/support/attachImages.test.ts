@@ -32,12 +32,12 @@ function deps(picked: unknown) {
 
 describe('one pick', () => {
   it.each([
-    ['a refused, an unreadable and a good file', ['/p/notes.txt', '/p/gone.png', '/p/a.jpg'], 0, ['a.jpg'], READ_FAILED],
-    ['the host\'s refusal, after a kept picture', ['/p/a.jpg', '/p/notes.txt'], 0, ['a.jpg'], '첨부 실패: Access denied: unsupported file type'],
+    ['a refused, an unreadable and a good file', ['/p/notes.txt', '/p/gone.png', '/p/a.jpg'], 0, ['a.webp'], READ_FAILED],
+    ['the host\'s refusal, after a kept picture', ['/p/a.jpg', '/p/notes.txt'], 0, ['a.webp'], '첨부 실패: Access denied: unsupported file type'],
     ['a read without data', ['/p/empty.png'], 0, [], READ_FAILED],
-    ['a picture that does not decode', ['/p/broken.png', '/p/b.png'], 0, ['b.png'], COMPRESS_FAILED],
-    ['a picture still too big', ['/p/huge.png', '/p/b.png'], 0, ['b.png'], TOO_BIG],
-    ['five files with one attached: the first two only', ['/p/a.jpg', '/p/b.png', '/p/c.jpeg', '/p/d.webp', '/p/e.gif'], 1, ['a.jpg', 'b.png'], null],
+    ['a picture that does not decode', ['/p/broken.png', '/p/b.png'], 0, ['b.webp'], COMPRESS_FAILED],
+    ['a picture still too big', ['/p/huge.png', '/p/b.png'], 0, ['b.webp'], TOO_BIG],
+    ['five files with one attached: the first two only', ['/p/a.jpg', '/p/b.png', '/p/c.jpeg', '/p/d.webp', '/p/e.gif'], 1, ['a.webp', 'b.webp'], null],
     ['a cancelled picker', [], 0, [], null],
   ])('%s', async (_n, paths, attached, names, error) => {
     const d = deps({ success: true, filePaths: paths });

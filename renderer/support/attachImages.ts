@@ -1,4 +1,12 @@
-import { MAX_ATTACHMENTS, MAX_ATTACHMENT_BYTES, attachmentName, decodeType, decodedSize, type TicketAttachment } from './ticket';
+import {
+  MAX_ATTACHMENTS,
+  MAX_ATTACHMENT_BYTES,
+  attachmentName,
+  decodeType,
+  decodedSize,
+  storedAttachmentName,
+  type TicketAttachment,
+} from './ticket';
 
 // Picking, reading and shrinking the pictures of one pick. A picture that
 // fails costs only itself: its message goes to the dialog's one error box and
@@ -50,7 +58,7 @@ async function attachOne(path: string, deps: Required<AttachDeps>): Promise<Tick
   }
   const size = decodedSize(dataUrl);
   if (size > MAX_ATTACHMENT_BYTES) return TOO_BIG;
-  return { name, mime: 'image/webp', size, dataUrl };
+  return { name: storedAttachmentName(name), mime: 'image/webp', size, dataUrl };
 }
 
 /** One press of the add tile, given how many pictures are attached already. */

@@ -136,6 +136,25 @@ describe('the ticket thread', () => {
     expect(screen.getByPlaceholderText('추가로 전달하고 싶은 내용을 입력하세요...')).toBeTruthy();
   });
 
+  it('shows each attached picture under the first message, and nothing that is not a picture', async () => {
+    const session = fakeSession('u-3');
+    const webp = 'data:image/webp;base64,UklGRgAAAABXRUJQ';
+    const attachments = [
+      { name: 'photo5mb.webp', mime: 'image/webp', size: 12, dataUrl: webp },
+      { name: 'elsewhere.webp', mime: 'image/webp', size: 1, dataUrl: 'https://example.com/x.webp' },
+      { name: 'script.webp', mime: 'image/webp', size: 1, dataUrl: 'data:text/html;base64,PHNjcmlwdD4=' },
+      { name: 'second.webp', mime: 'image/webp', size: 12, dataUrl: webp },
+    ];
+    serve(session, { '/data/select': (c) => ok(c.body.table === 'support_tickets' ? { ...TICKET, context: { attachments } } : []) });
+    page(session);
+    const list = await screen.findByRole('list', { name: '첨부 이미지' });
+    const pictures = [...list.querySelectorAll('img')];
+    expect(pictures.map((img) => [img.alt, img.getAttribute('src')])).toEqual([
+      ['photo5mb.webp', webp],
+      ['second.webp', webp],
+    ]);
+  });
+
   it.each([
     ['an error inside the ticket reply', () => ({ status: 200, body: { data: null, error: { message: 'secret detail' } } }), '불러오는 중 오류가 발생했습니다.'],
     ['a refused read, with its own text', () => ({ status: 403, body: { error: '권한 없음' } }), '권한 없음'],

@@ -3,6 +3,7 @@ import {
   BODY_MAX,
   SUBJECT_MAX,
   attachmentName,
+  storedAttachmentName,
   buildTicketRow,
   composeBody,
   composeSubject,
@@ -129,6 +130,18 @@ describe('attachments', () => {
   ])('%s is named %s and decoded as %s', (path, name, type) => {
     expect(attachmentName(path)).toBe(name);
     expect(decodeType(attachmentName(path))).toBe(type);
+  });
+
+  it.each([
+    ['photo5mb.jpg', 'photo5mb.webp'],
+    ['사진 1.JPG', '사진 1.webp'],
+    ['pic.WebP', 'pic.webp'],
+    ['archive.tar.png', 'archive.tar.webp'],
+    ['noext', 'noext.webp'],
+    ['.hidden', '.hidden.webp'],
+    ['attachment', 'attachment.webp'],
+  ])('a picked %s is kept as %s, the type it is stored in', (picked, kept) => {
+    expect(storedAttachmentName(picked)).toBe(kept);
   });
 
   it.each([

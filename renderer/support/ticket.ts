@@ -183,6 +183,17 @@ export function attachmentName(path: string): string {
   return last || 'attachment';
 }
 
+/**
+ * The name an attachment is kept under: the picked name with the extension
+ * of the WebP it was re-encoded as, so that name and stored type agree
+ * ("photo.jpg" is kept as "photo.webp").
+ */
+export function storedAttachmentName(name: string): string {
+  const dot = name.lastIndexOf('.');
+  const stem = dot > 0 ? name.slice(0, dot) : name;
+  return `${stem}.webp`;
+}
+
 const DECODE_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',

@@ -11,6 +11,13 @@ export interface TicketRecord {
   body: string;
   status: string;
   created_at: string;
+  /** The diagnostic context the dialog stored, pictures included; read only for its pictures. */
+  context?: unknown;
+}
+
+export interface TicketPicture {
+  name: string;
+  dataUrl: string;
 }
 
 export interface TicketMessage {
@@ -83,6 +90,32 @@ export async function sendReply(ticketId: string, userId: string, text: string):
   } catch (err) {
     return refusalText(err, REPLY_FAILED_TEXT);
   }
+}
+
+const PICTURE_URL = /^data:image\/(webp|png|jpeg|gif);base64,[A-Za-z0-9+/]+=*$/;
+
+/**
+ * The pictures attached to a ticket, from its stored context. Only picture
+ * data URLs are drawn: the context is the server's copy of what a dialog
+ * sent, and an address there must not make the page fetch anything.
+ */
+export function ticketPictures(ticket: TicketRecord): TicketPicture[] {
+  let context = ticket.context;
+  if (typeof context === 'string') {
+    try {
+      context = JSON.parse(context);
+    } catch {
+      return [];
+    }
+  }
+  const list = typeof context === 'object' && context !== null ? (context as { attachments?: unknown }).attachments : undefined;
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((item: unknown) => {
+    if (typeof item !== 'object' || item === null) return [];
+    const { name, dataUrl } = item as { name?: unknown; dataUrl?: unknown };
+    if (typeof dataUrl !== 'string' || !PICTURE_URL.test(dataUrl)) return [];
+    return [{ name: typeof name === 'string' && name ? name : 'attachment', dataUrl }];
+  });
 }
 
 /** Dates as the ko-KR locale writes them by default; an unreadable one as it came. */

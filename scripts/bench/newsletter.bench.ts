@@ -11,7 +11,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { NEWSLETTER_COMPOSITION_ID, type NewsletterProps } from '../../common/newsletter';
 import { SAMPLE_SLIDES } from '../../renderer/newsletter/sampleDeck';
-import { createRenderSession, defaultConcurrency, findBrowser, findFfmpeg } from '../../video/node';
+import { createRenderSession, defaultConcurrency, encoderThreads, findBrowser, findFfmpeg } from '../../video/node';
 import { openFrameGrabber } from '../../video/node/capture';
 import { startEncoder } from '../../video/node/encoder';
 import { closeEngine, launchEngine } from '../../video/node/engines';
@@ -168,4 +168,103 @@ export async function benchNewsletter(): Promise<void> {
 
 if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(fileURLToPath(import.meta.url))) {
   await benchNewsletter();
+}
+
+/** PSS in bytes of every process below `root` (not `root` itself), read from /proc; split by program name. */
+export function treePss(root: number): { total: number; byName: Map<string, number> } {
+  const children = new Map<number, number[]>();
+  for (const entry of fs.readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    try {
+      const stat = fs.readFileSync(`/proc/${entry}/stat`, 'utf8');
+      const parent = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+      children.set(parent, [...(children.get(parent) ?? []), Number(entry)]);
+    } catch {
+      // The process ended while the table was read.
+    }
+  }
+  const byName = new Map<string, number>();
+  let total = 0;
+  const walk = (pid: number) => {
+    for (const child of children.get(pid) ?? []) {
+      try {
+        const rollup = fs.readFileSync(`/proc/${child}/smaps_rollup`, 'utf8');
+        const kb = Number(/^Pss:\s+(\d+) kB/m.exec(rollup)?.[1] ?? 0);
+        const name = fs.readFileSync(`/proc/${child}/comm`, 'utf8').trim().replace(/^chrom.*/, 'chromium');
+        byName.set(name, (byName.get(name) ?? 0) + kb * 1024);
+        total += kb * 1024;
+      } catch {
+        // Gone, or not ours to read.
+      }
+      walk(child);
+    }
+  };
+  walk(root);
+  return { total, byName };
+}
+
+const MEMORY_TARGET = 2 * 1024 ** 3;
+
+interface MemoryRun {
+  fps: number;
+  peak: { total: number; byName: Map<string, number> };
+}
+
+/** One six-slide render with the sampler on; `old` draws as before the render was sized to the machine. */
+async function measuredRender(bundleDir: string, output: string, old: boolean): Promise<MemoryRun> {
+  const props = sixSlideProps();
+  let peak = { total: 0, byName: new Map<string, number>() };
+  const sampler = setInterval(() => {
+    const now = treePss(process.pid);
+    if (now.total > peak.total) peak = now;
+  }, 100);
+  // Before: six browsers whatever the memory, x264 with its own threads (1.5 per core) and lookahead.
+  const session = await createRenderSession({ bundleDir, ...(old ? { concurrency: Math.min(6, Math.floor(os.availableParallelism() / 2)) } : {}) });
+  try {
+    await session.selectComposition(NEWSLETTER_COMPOSITION_ID, props);
+    await session.warm();
+    const t0 = performance.now();
+    const { frames } = await session.renderVideo({
+      compositionId: NEWSLETTER_COMPOSITION_ID,
+      props,
+      output,
+      ...(old ? { encoderThreads: 0, encoderLookahead: 0 } : {}),
+    });
+    return { fps: fps(frames, performance.now() - t0), peak };
+  } finally {
+    clearInterval(sampler);
+    await session.close();
+  }
+}
+
+/**
+ * The six-slide video as the render worker draws it (its page count, its
+ * encoder settings) against the settings before, run in turn twice: peak PSS
+ * of every process the render starts, summed from /proc/<pid>/smaps_rollup
+ * every 100 ms, and frames per second. On a shared machine the figures swing
+ * with the load; the ratio of one run is the firm one.
+ */
+export async function benchNewsletterMemory(): Promise<void> {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kovalo-bench-'));
+  try {
+    const bundleDir = await buildNewsletterBundle(path.join(work, 'bundle'));
+    const runs: { old: MemoryRun[]; now: MemoryRun[] } = { old: [], now: [] };
+    for (let round = 0; round < 2; round++) {
+      runs.old.push(await measuredRender(bundleDir, path.join(work, 'old.mp4'), true));
+      runs.now.push(await measuredRender(bundleDir, path.join(work, 'now.mp4'), false));
+    }
+    const gb = (n: number) => `${(n / 1024 ** 3).toFixed(2)} GB`;
+    const worst = (list: MemoryRun[]) => list.reduce((a, b) => (b.peak.total > a.peak.total ? b : a)).peak;
+    const parts = (peak: MemoryRun['peak']) => [...peak.byName].sort((a, b) => b[1] - a[1]).map(([name, bytes]) => `${name} ${gb(bytes)}`).join(', ');
+    const meanFps = (list: MemoryRun[]) => list.reduce((sum, r) => sum + r.fps, 0) / list.length;
+    const [before, after] = [worst(runs.old), worst(runs.now)];
+    const ratio = meanFps(runs.now) / meanFps(runs.old);
+    console.log(
+      `newsletter render memory, six-slide deck, ${defaultConcurrency()} render page(s), x264 on ${encoderThreads()} threads: ` +
+        `peak PSS ${gb(after.total)} (target ≤ ${gb(MEMORY_TARGET)}; ${parts(after)}), before ${gb(before.total)} (${parts(before)}); ` +
+        `${meanFps(runs.now).toFixed(1)} fps against ${meanFps(runs.old).toFixed(1)} before, ${(ratio * 100).toFixed(0)}% (target ≥ 90%)`,
+    );
+  } finally {
+    fs.rmSync(work, { recursive: true, force: true });
+  }
 }

@@ -8,7 +8,7 @@ import { benchFileRead } from './fileRead.bench';
 import { benchHistory } from './history.bench';
 import { benchHostileCalls } from './hostile.bench';
 import { benchJobRoad } from './jobRoad.bench';
-import { benchNewsletter } from './newsletter.bench';
+import { benchNewsletter, benchNewsletterMemory } from './newsletter.bench';
 import { benchNewsletterVideo } from './newsletterVideo.bench';
 import { benchNewsletterStudio } from './newsletterStudio.bench';
 import { benchPageStorage } from './pageStorage.bench';
@@ -28,6 +28,7 @@ const benches: [string, () => Promise<void>][] = [
   ['benchJobRoad', benchJobRoad],
   ['benchHistory', benchHistory],
   ['benchNewsletter', benchNewsletter],
+  ['benchNewsletterMemory', benchNewsletterMemory],
   ['benchNewsletterVideo', benchNewsletterVideo],
   ['benchNewsletterStudio', benchNewsletterStudio],
   ['benchSlideSets', benchSlideSets],

@@ -371,6 +371,18 @@ describe.skipIf(!browser)('card rendering', () => {
     }
     fs.rmSync(path.dirname(paths[0]), { recursive: true, force: true });
   }, 90000);
+
+  it('gives the newsletter cover and thesis a JPEG picture, and a product without a picked picture one too', async () => {
+    const reply = await backend.call('newsletter_generate', { topic: '겨울 신메뉴', productName: '유자차', render: false }, 60000);
+    const slides = (reply.result as { props: { slides: { type: string; bg_image_b64?: string }[] } }).props.slides;
+    const pictured = slides.filter((s) => s.bg_image_b64).map((s) => s.type);
+    expect(pictured).toEqual(['cover', 'thesis', 'product']);
+    for (const slide of slides.filter((s) => s.bg_image_b64)) {
+      const jpeg = Buffer.from(slide.bg_image_b64!, 'base64');
+      expect(jpeg.subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
+    }
+    expect(slides[0].bg_image_b64).not.toBe(slides[1].bg_image_b64);
+  }, 90000);
 });
 
 if (!browser) {

@@ -33,9 +33,13 @@ export interface Fault {
 
 export const armFault = (fault: Fault) => qa('/__qa/faults', fault);
 
-/** A photo-like JPEG of the given size, made with ffmpeg's test pattern. */
-export function makeJpeg(dir: string, name: string, width: number, height: number): string {
+/**
+ * A photo-like JPEG of the given size, made with ffmpeg's test pattern; grain
+ * (0-100) makes it as hard to compress as a camera's photo.
+ */
+export function makeJpeg(dir: string, name: string, width: number, height: number, grain = 0): string {
   const file = path.join(dir, name);
-  execFileSync('ffmpeg', ['-loglevel', 'error', '-y', '-f', 'lavfi', '-i', `testsrc2=size=${width}x${height}`, '-frames:v', '1', '-q:v', '3', file]);
+  const filter = grain ? ['-vf', `noise=alls=${grain}:allf=t`] : [];
+  execFileSync('ffmpeg', ['-loglevel', 'error', '-y', '-f', 'lavfi', '-i', `testsrc2=size=${width}x${height}`, ...filter, '-frames:v', '1', '-q:v', grain ? '2' : '3', file]);
   return file;
 }

@@ -73,15 +73,16 @@ describe('the support dialog', () => {
     await choose('현재 상태', '항상 재현됨');
   });
 
-  it('shrinks a 4000×3000 photo to a 1280×960 WebP and refuses a text file in the error box', async () => {
-    const jpeg = makeJpeg(host.home, '현장 사진.jpg', 4000, 3000);
+  it('shrinks a 5 MB 4000×3000 photo to a 1280×960 WebP named as one, and refuses a text file in the error box', async () => {
+    const jpeg = makeJpeg(host.home, '현장 사진.jpg', 4000, 3000, 12);
+    expect(fs.statSync(jpeg).size).toBeGreaterThan(5_000_000);
     const txt = `${host.home}/notes.txt`;
     fs.writeFileSync(txt, 'not a picture');
     host.queueDialogAnswers([{ paths: [jpeg, txt] }]);
     await dialog().getByRole('button', { name: '이미지 추가' }).click();
     await expect.poll(() => dialog().getByTestId('attachment-count').innerText()).toBe('1 / 3');
     expect(await errorBox().innerText()).toBe('첨부 실패: Access denied: unsupported file type');
-    const tile = dialog().getByRole('img', { name: '현장 사진.jpg' });
+    const tile = dialog().getByRole('img', { name: '현장 사진.webp' });
     const picture = await tile.evaluate(async (img: HTMLImageElement) => {
       await img.decode();
       return { w: img.naturalWidth, h: img.naturalHeight, src: img.src.slice(0, 23), base64: img.src.length - img.src.indexOf(',') - 1 };
@@ -137,7 +138,8 @@ describe('the support dialog', () => {
     );
     expect(ticket.context).toMatchObject({ jobId: null, recentError: null, locationHash: '#/threads/following' });
     expect(ticket.context.attachments).toHaveLength(1);
-    expect(ticket.context.attachments[0]).toMatchObject({ name: '현장 사진.jpg', mime: 'image/webp' });
+    expect(ticket.context.attachments[0]).toMatchObject({ name: '현장 사진.webp', mime: 'image/webp' });
+    expect(ticket.context.attachments[0].dataUrl).toMatch(/^data:image\/webp;base64,/);
     expect(ticket.context.form).toMatchObject({ categoryLabel: '오류 신고', accountEmail: `${USER}@example.com`, loginMethod: '' });
 
     await dialog().getByRole('button', { name: '닫기' }).last().click();
@@ -157,7 +159,7 @@ describe('a second opening', () => {
     await dialog().getByRole('button', { name: '이미지 추가' }).click();
     await expect.poll(() => dialog().getByTestId('attachment-count').innerText()).toBe('1 / 3');
     expect(await errorBox().innerText()).toBe('이미지를 압축할 수 없습니다.');
-    const size = await dialog().getByRole('img', { name: 'small.jpg' }).evaluate(async (img: HTMLImageElement) => {
+    const size = await dialog().getByRole('img', { name: 'small.webp' }).evaluate(async (img: HTMLImageElement) => {
       await img.decode();
       return [img.naturalWidth, img.naturalHeight];
     });
@@ -192,6 +194,15 @@ describe('the ticket thread', () => {
     await messages().first().getByText('운영팀').waitFor();
     expect(await messages().first().locator('.ticket-page__text').innerText()).toBe('확인했습니다.\n업로드 기록을 살펴볼게요.');
     expect(await thread().getByText('내부 메모', { exact: false }).count()).toBe(0);
+    const picture = await thread()
+      .getByRole('list', { name: '첨부 이미지' })
+      .getByRole('img', { name: '현장 사진.webp' })
+      .evaluate(async (img: HTMLImageElement) => {
+        await img.decode();
+        const box = img.getBoundingClientRect();
+        return { w: img.naturalWidth, h: img.naturalHeight, shown: box.width > 100 && box.height > 50 };
+      });
+    expect(picture).toEqual({ w: 1280, h: 960, shown: true });
 
     await replyBox().fill('  추가 정보  ');
     await thread().getByRole('button', { name: '답변 전송' }).click();

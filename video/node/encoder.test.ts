@@ -32,6 +32,17 @@ describe('encoder arguments', () => {
     expect(args.slice(-3)).toEqual(['-f', 'mp4', '/tmp/out.mp4']);
   });
 
+  it('bounds x264\'s threads and lookahead when asked, and leaves them to x264 otherwise', () => {
+    const bounded = encoderArgs({ ...base, threads: 3, lookahead: 20 });
+    expect(after(bounded, '-threads')).toBe('3');
+    expect(after(bounded, '-x264-params')).toBe('rc-lookahead=20');
+    // Output options: after the input, before the container.
+    expect(bounded.indexOf('-threads')).toBeGreaterThan(bounded.indexOf('pipe:0'));
+    expect(bounded.indexOf('-threads')).toBeLessThan(bounded.indexOf('mp4'));
+    expect(encoderArgs(base)).not.toContain('-threads');
+    expect(encoderArgs(base)).not.toContain('-x264-params');
+  });
+
   it('pads odd sizes to even ones, which yuv420p needs', () => {
     const args = encoderArgs({ ...base, width: 1081, imageFormat: 'png' });
     expect(after(args, '-filter_complex')).toBe('[0:v]pad=ceil(iw/2)*2:ceil(ih/2)*2[vout]');

@@ -19,6 +19,10 @@ export interface EncoderOptions {
   audio: AudioClip[];
   crf: number;
   preset: string;
+  /** x264's threads; its own choice (1.5 per core) when absent. */
+  threads?: number;
+  /** Frames x264 looks ahead for rate control; its preset's when absent. */
+  lookahead?: number;
 }
 
 export interface FrameEncoder {
@@ -71,6 +75,8 @@ export function encoderArgs(options: EncoderOptions): string[] {
   args.push('-map', filters.some((f) => f.endsWith('[vout]')) ? '[vout]' : '0:v');
   if (audio.length) args.push('-map', '[aout]', '-c:a', 'aac', '-b:a', '192k');
   args.push('-c:v', 'libx264', '-preset', preset, '-crf', String(crf), '-pix_fmt', 'yuv420p', '-r', String(fps));
+  if (options.threads) args.push('-threads', String(options.threads));
+  if (options.lookahead) args.push('-x264-params', `rc-lookahead=${options.lookahead}`);
   // The container is named, not guessed from the name: the file is written under a partial name first.
   args.push('-t', (totalFrames / fps).toFixed(6), '-movflags', '+faststart', '-f', 'mp4', path.resolve(options.output));
   return args;

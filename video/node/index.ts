@@ -21,7 +21,7 @@ export {
   type VideoResult,
 } from './session';
 export type { FrameImageFormat } from './encoder';
-export { defaultConcurrency, findBrowser, findFfmpeg } from './tools';
+export { defaultConcurrency, encoderThreads, findBrowser, findFfmpeg } from './tools';
 export { removePartialFiles } from './files';
 export type { AudioClip, ResolvedComposition } from '../registry';
 

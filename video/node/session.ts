@@ -9,7 +9,7 @@ import { closeEngine, launchEngine, type RenderEngine } from './engines';
 import { partialName, publish, writeFileComplete } from './files';
 import { captureInOrder } from './ordered';
 import { startStaticServer, type StaticServer } from './server';
-import { defaultConcurrency, findBrowser, findFfmpeg } from './tools';
+import { ENCODER_LOOKAHEAD, defaultConcurrency, encoderThreads, findBrowser, findFfmpeg } from './tools';
 import type { RenderSession, RenderSessionOptions, VideoOptions, VideoResult } from './types';
 
 export type {
@@ -201,6 +201,8 @@ export async function createRenderSession(options: RenderSessionOptions): Promis
       audio: usable,
       crf: video.crf ?? 18,
       preset: video.x264Preset ?? 'medium',
+      threads: video.encoderThreads ?? encoderThreads(),
+      lookahead: video.encoderLookahead ?? ENCODER_LOOKAHEAD,
     });
 
     try {

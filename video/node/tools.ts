@@ -78,8 +78,42 @@ export function renderBrowserArgs(): string[] {
   return args;
 }
 
-/** Pages (each in its own browser) that capture side by side: half the cores, at most 6. */
-export function defaultConcurrency(): number {
-  const cpus = typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
-  return Math.max(1, Math.min(6, Math.floor(cpus / 2)));
+export interface MachineShape {
+  cpus: number;
+  /** Memory the system could give a new process now, in bytes. */
+  freeBytes: number;
 }
+
+export function machineShape(): MachineShape {
+  const cpus = typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
+  return { cpus, freeBytes: os.freemem() };
+}
+
+// What one render browser drawing 1080 x 1920 frames and the encoder with the
+// settings below hold at their peak (PSS), measured; a render may take half
+// the memory free when it starts.
+const BROWSER_BYTES = 300 * 1024 ** 2;
+const ENCODER_BYTES = 500 * 1024 ** 2;
+const MEMORY_SHARE = 0.5;
+
+/**
+ * Pages (each in its own browser) that capture side by side: half the cores,
+ * at most 6, and no more than half the free memory holds beside the encoder.
+ */
+export function defaultConcurrency(machine: MachineShape = machineShape()): number {
+  const byCores = Math.floor(machine.cpus / 2);
+  const byMemory = Math.floor((machine.freeBytes * MEMORY_SHARE - ENCODER_BYTES) / BROWSER_BYTES);
+  return Math.max(1, Math.min(6, byCores, byMemory));
+}
+
+/**
+ * x264's threads. Left to itself x264 starts one and a half threads per core,
+ * each holding frames of 1080 x 1920, and with its 40-frame lookahead that
+ * comes near 1 GB. Capture delivers about a dozen frames a second at most, and
+ * four threads encode slides faster than that.
+ */
+export function encoderThreads(machine: MachineShape = machineShape()): number {
+  return Math.max(2, Math.min(4, Math.floor(machine.cpus / 3)));
+}
+
+export const ENCODER_LOOKAHEAD = 20;

@@ -9,7 +9,7 @@ export interface RenderSessionOptions {
   browserExecutable?: string | null;
   /** Called once on each rendering browser's context before its pages load, e.g. to answer web-font requests. */
   prepareContext?: (context: BrowserContext) => Promise<void>;
-  /** Pages that capture frames side by side; default min(6, cpus / 2). */
+  /** Pages that capture frames side by side; default sized to the machine's cores and free memory. */
   concurrency?: number;
   /** Pages per browser (default 1): each browser reads frames back through one compositor. */
   pagesPerBrowser?: number;
@@ -61,6 +61,10 @@ export interface VideoOptions {
   jpegQuality?: number;
   crf?: number;
   x264Preset?: string;
+  /** x264's threads; default sized to the machine's cores; 0 leaves them to x264. */
+  encoderThreads?: number;
+  /** Frames x264 looks ahead; default 20; 0 leaves it to the preset. */
+  encoderLookahead?: number;
 }
 
 export interface VideoResult {

@@ -48,8 +48,10 @@ describe('font sets', () => {
   });
 
   it('forces the heading weight only where the set says so', () => {
-    expect(pureFontSet.css).toContain("h1,h2,h3{font-family:'Noto Sans KR', sans-serif;font-weight:600 !important;}");
-    expect(storyFontSet.css).toBe("body{font-family:'Nanum Gothic', sans-serif;}h1,h2,h3{font-family:'Yeon Sung', cursive;}");
+    expect(pureFontSet.css).toContain("h1,h2,h3{font-family:'Noto Sans KR', sans-serif, 'Noto Color Emoji';font-weight:600 !important;}");
+    expect(storyFontSet.css).toBe(
+      "body{font-family:'Nanum Gothic', sans-serif, 'Noto Color Emoji';}h1,h2,h3{font-family:'Yeon Sung', 'Nanum Gothic', cursive, 'Noto Color Emoji';}",
+    );
   });
 });
 

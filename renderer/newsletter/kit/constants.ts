@@ -10,9 +10,21 @@ export const SAFE_AREA_LEFT = 80;
 export const SAFE_AREA_RIGHT = 90;
 export const SAFE_AREA_BOTTOM = 300;
 
-export const SLIDE_FONT_SANS = "'Pretendard Variable','Pretendard','Apple SD Gothic Neo','Noto Sans KR',sans-serif";
-export const SLIDE_FONT_SERIF = "'Pretendard Variable','Pretendard',Georgia,'Noto Serif KR',serif";
-export const SLIDE_FONT_MONO = "'SF Mono','Fira Code',monospace";
+/**
+ * The colour emoji face, last in every stack: without it emoji typed into a
+ * slide print as boxes, and system fallback may pick a monochrome symbol face.
+ */
+export const SLIDE_FONT_EMOJI = "'Noto Color Emoji'";
+
+export const SLIDE_FONT_SANS = `'Pretendard Variable','Pretendard','Apple SD Gothic Neo','Noto Sans KR',sans-serif,${SLIDE_FONT_EMOJI}`;
+export const SLIDE_FONT_SERIF = `'Pretendard Variable','Pretendard',Georgia,'Noto Serif KR',serif,${SLIDE_FONT_EMOJI}`;
+/**
+ * Fira Code (bundled, Latin only) for the code-like look, then Pretendard for
+ * the Hangul it lacks. A system-only face first ('SF Mono') would make the
+ * video differ from machine to machine, and a generic monospace before the
+ * emoji face draws some emoji (☕) in a monochrome system face.
+ */
+export const SLIDE_FONT_MONO = `'Fira Code','Pretendard Variable','Pretendard',${SLIDE_FONT_EMOJI}`;
 
 /** Slides are timed in frames at this rate. */
 export const SLIDE_FPS = 30;

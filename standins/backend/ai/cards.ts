@@ -1,3 +1,4 @@
+import { letteringSvg } from './lettering';
 import { hashtagsFor } from './social';
 import { fill, hashOf, pick } from './seed';
 
@@ -64,10 +65,6 @@ const PALETTES = [
   ['#831843', '#f472b6'],
 ];
 
-function escapeXml(value: string): string {
-  return value.replace(/[<>&'"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c] ?? c);
-}
-
 /** A 1080 by 1350 picture for a keyword: a gradient, soft shapes and the keyword. */
 export function imageFor(keyword: string, page = 1): string {
   const [from, to] = pick(PALETTES, keyword, page);
@@ -80,7 +77,7 @@ export function imageFor(keyword: string, page = 1): string {
     `<rect width="1080" height="1350" fill="url(#g)"/>` +
     `<circle cx="${cx}" cy="${cy}" r="320" fill="#ffffff" fill-opacity="0.12"/>` +
     `<circle cx="${1080 - cx}" cy="${1350 - cy}" r="220" fill="#ffffff" fill-opacity="0.08"/>` +
-    `<text x="540" y="1270" font-family="sans-serif" font-size="40" fill="#ffffff" fill-opacity="0.55" text-anchor="middle">${escapeXml(keyword)}</text>` +
+    letteringSvg(keyword, 40, 540, 1270, 'fill="#ffffff" fill-opacity="0.55"') +
     `</svg>`;
   return `data:image/svg+xml;base64,${Buffer.from(svg, 'utf8').toString('base64')}`;
 }

@@ -1,3 +1,4 @@
+import { imageFor } from './cards';
 import { personName } from './people';
 import { hashtagsFor } from './social';
 import { between, pick } from './seed';
@@ -104,6 +105,26 @@ export function newsletterDeck(input: NewsletterInput): NewsletterProps {
     slides.push({ ...base('product'), name: product, tagline: '지금 만나보세요', features, bg_image_b64: input.productImageB64 ?? '' });
   }
   return { template: input.templateId.trim() || DEFAULT_TEMPLATE, slide_frames: SLIDE_FRAMES, transition_frames: TRANSITION_FRAMES, slides };
+}
+
+/** The slide types the service gives a picture, when the deck has none of its own. */
+const PICTURED = new Set(['cover', 'thesis', 'product', 'news']);
+
+/**
+ * Indices of the slides that get a stand-in picture: the pictured types left
+ * without one. A product slide whose picked picture was lost keeps its
+ * no-image look, so the loss shows in the video.
+ */
+export function slidesToPicture(slides: Slide[], productPictureAsked: boolean): number[] {
+  return slides.flatMap((slide, i) =>
+    PICTURED.has(slide.type) && !slide.bg_image_b64 && !(slide.type === 'product' && productPictureAsked) ? [i] : [],
+  );
+}
+
+/** A page that draws a slide's stand-in picture, like the card pictures, to be captured as a JPEG. */
+export function slidePictureDocument(topic: string, page: number, size: { width: number; height: number }): string {
+  const picture = imageFor(topic, page);
+  return `<!doctype html><html><body style="margin:0;width:${size.width}px;height:${size.height}px;background:url('${picture}') center/cover no-repeat"></body></html>`;
 }
 
 export function newsletterCaption(input: NewsletterInput): { caption: string; hashtags: string } {

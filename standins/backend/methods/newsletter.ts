@@ -1,5 +1,13 @@
 import fs from 'node:fs';
-import { NEWSLETTER_TEMPLATES, newsletterCaption, newsletterDeck, type NewsletterInput } from '../ai/newsletter';
+import {
+  NEWSLETTER_TEMPLATES,
+  newsletterCaption,
+  newsletterDeck,
+  slidePictureDocument,
+  slidesToPicture,
+  type NewsletterInput,
+  type NewsletterProps,
+} from '../ai/newsletter';
 import { text } from '../jobs/params';
 import { sleep } from '../pacing';
 import type { Method } from './context';
@@ -16,6 +24,31 @@ async function pictureBytes(file: string): Promise<string> {
     return (await fs.promises.readFile(file)).toString('base64');
   } catch {
     return '';
+  }
+}
+
+/** Stand-in pictures are drawn at this size; the slides scale them to cover their boxes. */
+const PICTURE_SIZE = { width: 720, height: 1280 };
+const PICTURE_QUALITY = 80;
+
+/**
+ * Gives the pictured slides a JPEG, as the service does. Without a browser
+ * the deck keeps its no-image look: a deck is still written.
+ */
+async function addPictures(props: NewsletterProps, topic: string, productPictureAsked: boolean, ctx: Parameters<Method>[1]): Promise<void> {
+  const targets = slidesToPicture(props.slides, productPictureAsked);
+  if (!targets.length) return;
+  try {
+    const shots = await ctx.renderer.jpegs(
+      targets.map((_, n) => slidePictureDocument(topic, n + 1, PICTURE_SIZE)),
+      PICTURE_SIZE,
+      PICTURE_QUALITY,
+    );
+    targets.forEach((slideIndex, n) => {
+      props.slides[slideIndex].bg_image_b64 = shots[n].toString('base64');
+    });
+  } catch (err) {
+    ctx.diag(`newsletter pictures not drawn: ${err instanceof Error ? err.message : String(err)}`);
   }
 }
 
@@ -38,6 +71,7 @@ export const generateNewsletter: Method = async (p, ctx) => {
   say(`🧠 "${subject}" 주제로 뉴스레터 대본을 작성하는 중...`);
   await sleep(ctx.pacing.request);
   const props = newsletterDeck(input);
+  await addPictures(props, subject, text(p.productImagePath).trim() !== '', ctx);
   say(`🧩 슬라이드 ${props.slides.length}장 구성 완료 (${props.slides.map((s) => s.type).join(' → ')})`);
   step('캡션 작성 중...');
   await sleep(ctx.pacing.request);

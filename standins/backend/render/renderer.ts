@@ -70,6 +70,23 @@ export class HtmlRenderer {
     }
   }
 
+  /** Renders each document to JPEG bytes at the given quality (0-100), in order. */
+  async jpegs(documents: string[], size: Size, quality: number): Promise<Buffer[]> {
+    const browser = await this.launch();
+    const context = await browser.newContext({ viewport: size, deviceScaleFactor: 1 });
+    try {
+      const page = await context.newPage();
+      const shots: Buffer[] = [];
+      for (const html of documents) {
+        await page.setContent(html, { waitUntil: 'load', timeout: LOAD_LIMIT_MS });
+        shots.push(await page.screenshot({ type: 'jpeg', quality }));
+      }
+      return shots;
+    } finally {
+      await context.close().catch(() => undefined);
+    }
+  }
+
   async close(): Promise<void> {
     const pending = this.browser;
     this.browser = null;

@@ -61,9 +61,9 @@ describe('biz_insight covers', () => {
 
   it('frames every slide in the set\'s own Pretendard stack', () => {
     const frame = draw(set.BizInsightQuoteV1, { type: 'quote', quote: '말' }).querySelector<HTMLElement>('[data-slide-frame]')!;
-    expect(set.BIZ_INSIGHT_FONT).toBe("'Pretendard Variable', 'Pretendard', sans-serif");
+    expect(set.BIZ_INSIGHT_FONT).toBe("'Pretendard Variable', 'Pretendard', sans-serif, 'Noto Color Emoji'");
     // The DOM writes the stack back in its own quoting.
-    expect(frame.style.fontFamily.replace(/["']/g, '')).toBe('Pretendard Variable, Pretendard, sans-serif');
+    expect(frame.style.fontFamily.replace(/["']/g, '')).toBe('Pretendard Variable, Pretendard, sans-serif, Noto Color Emoji');
   });
 });
 

@@ -2,11 +2,13 @@
 // light grey (`bg`) and near-black (`bgDark`) slides in one set, both with a
 // gold accent. `fontEn` sets the Latin display texts (pills, numbers, channel).
 
+import { SLIDE_FONT_EMOJI } from '../../kit';
+
 // Montserrat (bundled, Latin only) first; Pretendard draws what it lacks, Hangul included.
-const FONT_EN = "'Montserrat', 'Pretendard Variable', 'Pretendard', sans-serif";
+const FONT_EN = `'Montserrat', 'Pretendard Variable', 'Pretendard', sans-serif, ${SLIDE_FONT_EMOJI}`;
 
 /** The stack every biz_insight slide hands its frame. */
-export const BIZ_INSIGHT_FONT = "'Pretendard Variable', 'Pretendard', sans-serif";
+export const BIZ_INSIGHT_FONT = `'Pretendard Variable', 'Pretendard', sans-serif, ${SLIDE_FONT_EMOJI}`;
 
 const bg = '#F5F5F5';
 const bgDark = '#1A1A1A';

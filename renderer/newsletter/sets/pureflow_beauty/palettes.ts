@@ -1,4 +1,4 @@
-import { SLIDE_FONT_SANS } from '../../kit';
+import { SLIDE_FONT_EMOJI, SLIDE_FONT_SANS } from '../../kit';
 
 // Colours of the pureflow_beauty slides ("퓨어 크림 뷰티"): a cream sheet, pure
 // black type and lines, beige panels. Here `accent` is white and `primary` black.
@@ -14,7 +14,7 @@ export const pureflowBeautyOutroPalette = palette;
 
 export const BEIGE = '#EAE5D9';
 /** The large quotation marks: a bundled serif rather than whatever "serif" a machine has. */
-export const MARK_SERIF = "'Noto Serif KR', serif";
+export const MARK_SERIF = `'Noto Serif KR', serif, ${SLIDE_FONT_EMOJI}`;
 /** Emphasis arrives in "#CCBBAA", too pale on cream and white: the accent darkened as the band rule does. */
 export const STRONG_INK = '#857A6F';
 

@@ -1,6 +1,8 @@
 // Colours of the retro_pop_window slides: a cream desktop window with a thick
 // black outline and hard shadows on a flat pink, green, yellow or orange ground.
 
+import { SLIDE_FONT_SANS } from '../../kit';
+
 const common = {
   bg: '#FFADBF',
   bg2: '#53A28F',
@@ -8,7 +10,7 @@ const common = {
   card: '#FFF8E1',
   fg: '#000000',
   primary: '#FF8E41',
-  font: "'Pretendard Variable','Pretendard','Apple SD Gothic Neo','Noto Sans KR',sans-serif",
+  font: SLIDE_FONT_SANS,
   border: '8px solid #000',
   borderThin: '6px solid #000',
   shadow: '20px 20px 0px rgba(0,0,0,0.15)',

@@ -1,4 +1,4 @@
-import { twoDigits } from '../../kit';
+import { SLIDE_FONT_EMOJI, twoDigits } from '../../kit';
 // Colours of the spring_travel slides: a soft spring postcard, one rounded
 // card in cherry-blossom pink, sage green or cream on a near-white ground.
 
@@ -21,7 +21,7 @@ export const springTravelQuotePalette = { bgOuter, cardPink, cardGreen, cardCrea
 export const springTravelOutroPalette = { bgOuter, cardPink, cardGreen, cardCream, fg, fg2, white } as const;
 
 /** The large quotation marks: a known serif face wherever Georgia is missing. */
-export const SPRING_TRAVEL_MARK_FONT = "Georgia, 'Noto Serif KR', serif";
+export const SPRING_TRAVEL_MARK_FONT = `Georgia, 'Noto Serif KR', serif, ${SLIDE_FONT_EMOJI}`;
 
 /** List item i enters at 6 + 6i. */
 export const itemDelay = (i: number) => 6 + 6 * i;
