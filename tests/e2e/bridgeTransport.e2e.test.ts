@@ -45,12 +45,13 @@ describe('the page binding', () => {
 
   it('carries a 3 MB request whole', async () => {
     const text = await host.page.evaluate(async () => {
-      const t = Array.from({ length: 500_000 }, (_, i) => `줄${i % 10}"\\`).join('');
+      // The clipboard takes at most 1 Mi characters: Hangul (3 bytes each) with a quote and a backslash to escape makes them 3 MB.
+      const t = Array.from({ length: 24_966 }, (_, i) => String.fromCharCode(0xac00 + (i % 11_172)) + '가나다라마바사아자차'.repeat(4).slice(1) + '"\\').join('');
       const reply = await (window as any).hostApi.writeClipboard(t);
       return { reply, length: t.length, tail: t.slice(-20) };
     });
     expect(text.reply).toEqual({ success: true });
-    expect(text.length).toBe(2_000_000);
+    expect(text.length).toBe(24_966 * 42);
     const written = fs.readFileSync(path.join(host.home, 'clipboard.txt'), 'utf8');
     expect(Buffer.byteLength(written)).toBeGreaterThanOrEqual(3_000_000);
     expect(written.length).toBe(text.length);

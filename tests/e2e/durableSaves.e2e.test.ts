@@ -79,7 +79,10 @@ describe('saves and a crash right after them', () => {
 
     await start();
     // A browser killed mid-run may take a while to open its profile again on a loaded machine.
-    await page().waitForSelector('#main-content', { timeout: 60_000 });
+    await page().waitForSelector('#main-content, .login-page', { timeout: 60_000 });
+    // The sign-in is no save the screens report: a browser killed this soon may lose it with the rest of its own storage.
+    if (await page().locator('.login-page').count()) await signInThroughKakao(host!, 'durable-saves');
+    await page().waitForSelector('#main-content');
     expect((await stored(ROUTINES)).map((r: { name: string }) => r.name)).toEqual(['크래시 루틴']);
     expect((await stored(PRESETS)).map((r: { name: string }) => r.name)).toEqual(['크래시 프리셋']);
     expect((await stored(SLIDES))[0].title).toBe('크래시에도 남는 제목');
