@@ -181,10 +181,12 @@ describe('the page binding on its own DevTools session', () => {
     queue.reset();
     const fresh = browser.load();
     const after = collect(fresh);
-    const seenByOld = before.length;
     for (let i = 3000; i < 6000; i += 1) queue.push('automation:log', i);
     await vi.waitFor(() => expect(after).toContain(5999), WAIT);
-    expect(before).toEqual([...Array(seenByOld).keys()]);
+    // The old document may still be handing out a batch it had taken (a real one
+    // would be gone): it holds a run of the first burst and nothing of the second.
+    expect(before).toEqual([...Array(before.length).keys()]);
+    expect(before.length).toBeLessThanOrEqual(3000);
     const start = after[0] as number;
     expect(after).toEqual(Array.from({ length: 6000 - start }, (_, i) => start + i));
     expect(start).toBeGreaterThanOrEqual(3000);

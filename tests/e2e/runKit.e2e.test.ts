@@ -134,7 +134,8 @@ describe('presets', () => {
     await setForm('10', '15', '30');
     await page.getByLabel('프리셋 이름').fill('  A ');
     await button('저장').click();
-    expect(await page.getByLabel('프리셋 이름').inputValue()).toBe('');
+    // The name clears once the save is on disk, a host round trip later.
+    await expect.poll(() => page.getByLabel('프리셋 이름').inputValue()).toBe('');
 
     const raw = (await stored()) ?? '';
     expect(raw).not.toContain('kit_user');
