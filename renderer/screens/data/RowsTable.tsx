@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ExternalLink, isWebAddress } from '../../core/results/ExternalLink';
 import type { ExtractRow } from './rowStore';
+import { TextCell } from './TextCell';
 import { workbookCell, workbookHeader } from './sheets/workbook';
 import './data.css';
 
@@ -41,14 +41,9 @@ export function RowsTable({ rows }: { rows: readonly ExtractRow[] }) {
               // the rows already drawn instead of building a hundred new ones.
               <tr key={i}>
                 <td className="data-table__index">{from + i + 1}</td>
-                {header.map((key) => {
-                  const text = String(workbookCell(Object.prototype.hasOwnProperty.call(row, key) ? row[key] : undefined));
-                  return (
-                    <td key={key} title={text || undefined}>
-                      {isWebAddress(text) ? <ExternalLink href={text} /> : text}
-                    </td>
-                  );
-                })}
+                {header.map((key) => (
+                  <TextCell key={key} text={String(workbookCell(Object.prototype.hasOwnProperty.call(row, key) ? row[key] : undefined))} />
+                ))}
               </tr>
             ))}
           </tbody>
