@@ -3,6 +3,7 @@ import {
   PIECE_CHARS,
   PIECE_MARK,
   packArgs,
+  unpackPushedEvents,
   type HostReply,
   type PageMessage,
   type Parcel,
@@ -62,14 +63,16 @@ export function createBindingTransport(send: Send): BindingTransport {
   }
 
   function handle(message: HostReply | PushedBatch): Promise<void> | void {
-    if ('events' in message) return deliver(Array.isArray(message.events) ? message.events : []);
+    if ('events' in message) return deliver(message.events);
     settle(message);
   }
 
-  async function deliver(events: PushedBatch['events']): Promise<void> {
-    for (let i = 0; i < events.length; i += 1) {
-      table.emit(events[i][0], events[i][1]);
-      if ((i + 1) % SLICE === 0 && i + 1 < events.length) await nextTask();
+  async function deliver(entries: PushedBatch['events']): Promise<void> {
+    let handed = 0;
+    for (const [event, payload] of unpackPushedEvents(entries)) {
+      if (handed && handed % SLICE === 0) await nextTask();
+      table.emit(event, payload);
+      handed += 1;
     }
   }
 

@@ -2,6 +2,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import crypto from 'node:crypto';
 import {
   LAST_PIECE_MARK,
+  packPushedEvents,
   PARCEL_PATH,
   PIECE_CHARS,
   PIECE_MARK,
@@ -225,7 +226,7 @@ export class BridgeLink {
       const events = await this.opts.queue.pull();
       if (this.eventsContext !== contextId) return;
       if (!events.length) continue;
-      const batch: PushedBatch = { events };
+      const batch: PushedBatch = { events: packPushedEvents(events) };
       if (!(await this.deliver(contextId, JSON.stringify(batch)))) return;
     }
   }
