@@ -24,10 +24,14 @@ class Waiting {
 
 type Held = ShippedLogEntry | Waiting;
 
-const holdsOnlyPlainValues = (entry: LogEntryInput): boolean => {
-  for (const value of Object.values(entry)) if (typeof value === 'object' && value !== null) return false;
+function holdsOnlyPlainValues(entry: LogEntryInput): boolean {
+  const fields = entry as unknown as Record<string, unknown>;
+  for (const key in fields) {
+    const value = fields[key];
+    if (typeof value === 'object' && value !== null) return false;
+  }
   return true;
-};
+}
 
 /** The entries as shipped, in order; one that cannot be stamped is left out. */
 function stamped(held: Held[]): ShippedLogEntry[] {
