@@ -15,8 +15,9 @@ import { ListenerTable, type Transport } from './transport';
 // page sends through the binding, the host answers by calling `receive` with
 // a reply or a batch of pushed events. Batches are handed out in the order they
 // came, a slice per task so that a burst never freezes the page; the host keeps
-// at most one more batch on its way while one is handed out. A long message crosses without one long task:
-// the page sends it in pieces, the host leaves it as a parcel to fetch.
+// at most one more batch on its way while one is handed out. A long message
+// crosses without one long task: the page sends it in pieces, the host leaves
+// it as a parcel to fetch.
 
 export type Send = (message: string) => void;
 
