@@ -3,6 +3,7 @@ import {
   PIECE_CHARS,
   PIECE_MARK,
   packArgs,
+  unpackPushedEvents,
   type HostReply,
   type PageMessage,
   type Parcel,
@@ -12,10 +13,11 @@ import { ListenerTable, type Transport } from './transport';
 
 // The page side of the host binding. Every message is one JSON string: the
 // page sends through the binding, the host answers by calling `receive` with
-// a reply or a batch of pushed events. A batch is handed out in order, a slice
-// per task so that a burst never freezes the page; the host sends the next
-// batch once this one is out. A long message crosses without one long task:
-// the page sends it in pieces, the host leaves it as a parcel to fetch.
+// a reply or a batch of pushed events. Batches are handed out in the order they
+// came, a slice per task so that a burst never freezes the page; the host keeps
+// at most one more batch on its way while one is handed out. A long message
+// crosses without one long task: the page sends it in pieces, the host leaves
+// it as a parcel to fetch.
 
 export type Send = (message: string) => void;
 
@@ -62,14 +64,26 @@ export function createBindingTransport(send: Send): BindingTransport {
   }
 
   function handle(message: HostReply | PushedBatch): Promise<void> | void {
-    if ('events' in message) return deliver(Array.isArray(message.events) ? message.events : []);
+    if ('events' in message) return deliver(message.events);
     settle(message);
   }
 
-  async function deliver(events: PushedBatch['events']): Promise<void> {
-    for (let i = 0; i < events.length; i += 1) {
-      table.emit(events[i][0], events[i][1]);
-      if ((i + 1) % SLICE === 0 && i + 1 < events.length) await nextTask();
+  // The host sends the next batch before this one is out: each waits for the one before it.
+  let handing: Promise<void> = Promise.resolve();
+  function handOut(batch: PushedBatch | Promise<HostReply | PushedBatch>): Promise<void> {
+    handing = handing
+      .then(() => batch)
+      .then(handle)
+      .catch(() => undefined);
+    return handing;
+  }
+
+  async function deliver(entries: PushedBatch['events']): Promise<void> {
+    let handed = 0;
+    for (const [event, payload] of unpackPushedEvents(entries)) {
+      if (handed && handed % SLICE === 0) await nextTask();
+      table.emit(event, payload);
+      handed += 1;
     }
   }
 
@@ -93,13 +107,14 @@ export function createBindingTransport(send: Send): BindingTransport {
       const message = JSON.parse(text) as HostReply | PushedBatch | Parcel;
       if ('parcel' in message) {
         const { id } = message;
-        return fetch(message.parcel, { cache: 'no-store' })
-          .then((r) => r.json() as Promise<HostReply | PushedBatch>)
-          .then(handle, (err: unknown) => {
-            if (id !== undefined) settle({ id, ok: false, error: `The host's reply could not be read: ${String(err)}` });
-          });
+        const fetched = fetch(message.parcel, { cache: 'no-store' }).then((r) => r.json() as Promise<HostReply | PushedBatch>);
+        // A parcel without a request's id is a batch: it keeps its place among the batches.
+        if (id === undefined) return handOut(fetched);
+        return fetched.then(handle, (err: unknown) => {
+          settle({ id, ok: false, error: `The host's reply could not be read: ${String(err)}` });
+        });
       }
-      return handle(message);
+      return 'events' in message ? handOut(message) : settle(message);
     },
     on: (event, listener, owner) => table.add(event, listener, owner),
     removePageListeners: (event) => table.removePage(event),

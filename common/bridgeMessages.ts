@@ -10,7 +10,14 @@ export type PageMessage =
   | { op: 'resize'; width: unknown; height: unknown };
 
 export type HostReply = { id: number; ok: true; value: unknown } | { id: number; ok: false; error: string };
-export type PushedBatch = { events: Array<[string, unknown]> };
+/**
+ * Pushed events, oldest first. An entry is one event, or a run of one job's log
+ * lines as the event name, the job id once and the lines: crossing into the
+ * page costs by the character, and in a burst the name and the id repeated on
+ * every line are most of them.
+ */
+export type PushedEntry = [event: string, payload: unknown] | [event: string, jobId: string, lines: string[]];
+export type PushedBatch = { events: PushedEntry[] };
 /** A large message waits at this address of the app origin, fetched once. */
 export type Parcel = { parcel: string; id?: number };
 
@@ -52,4 +59,46 @@ export function readPageMessage(text: string): PageMessage | null {
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
   const op = (parsed as { op?: unknown }).op;
   return op === 'invoke' || op === 'ready' || op === 'resize' ? (parsed as PageMessage) : null;
+}
+
+type JobLine = { jobId: string; log: string };
+
+/** A plain {jobId, log} record of two texts, which a run rebuilds exactly (keys in that order). */
+function isJobLine(payload: unknown): payload is JobLine {
+  if (typeof payload !== 'object' || payload === null || Object.getPrototypeOf(payload) !== Object.prototype) return false;
+  const keys = Object.keys(payload);
+  const p = payload as Record<string, unknown>;
+  return keys.length === 2 && keys[0] === 'jobId' && keys[1] === 'log' && typeof p.jobId === 'string' && typeof p.log === 'string';
+}
+
+/** Packs consecutive log lines of one job and event into runs; everything else goes as it is. */
+export function packPushedEvents(events: ReadonlyArray<readonly [string, unknown]>): PushedEntry[] {
+  const out: PushedEntry[] = [];
+  let run: [string, string, string[]] | null = null;
+  for (const [event, payload] of events) {
+    if (!isJobLine(payload)) {
+      run = null;
+      out.push([event, payload]);
+    } else if (run && run[0] === event && run[1] === payload.jobId) {
+      run[2].push(payload.log);
+    } else {
+      run = [event, payload.jobId, [payload.log]];
+      out.push(run);
+    }
+  }
+  return out;
+}
+
+/** Every event of a batch in order, a run's lines as fresh {jobId, log} records. */
+export function* unpackPushedEvents(entries: unknown): Generator<[string, unknown]> {
+  if (!Array.isArray(entries)) return;
+  for (const entry of entries as unknown[]) {
+    if (!Array.isArray(entry) || typeof entry[0] !== 'string') continue;
+    if (entry.length !== 3) {
+      yield [entry[0], entry[1]];
+      continue;
+    }
+    const [event, jobId, lines] = entry as [string, unknown, unknown];
+    if (Array.isArray(lines)) for (const log of lines) yield [event, { jobId, log }];
+  }
 }

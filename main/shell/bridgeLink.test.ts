@@ -171,6 +171,39 @@ describe('the page binding on its own DevTools session', () => {
     expect(got).toEqual([...Array(10_000).keys()]);
   });
 
+  it('hands job log lines of two jobs, with statuses between them, over as sent', async () => {
+    const { browser, queue } = await linked();
+    const doc = browser.load();
+    const got: unknown[] = [];
+    for (const event of ['automation:log', 'automation:status'] as const) doc.transport.on(event, (p) => got.push([event, p]), 'page');
+    const sent: Array<['automation:log' | 'automation:status', unknown]> = [];
+    for (let i = 0; i < 3000; i += 1) {
+      const jobId = i % 700 < 350 ? 'threads_following_1' : 'naver_blog_2';
+      sent.push(i % 250 === 0 ? ['automation:status', { jobId, status: { type: 'running' } }] : ['automation:log', { jobId, log: `줄 #${i} "따옴표"` }]);
+    }
+    for (const [event, payload] of sent) queue.push(event, payload);
+    await vi.waitFor(() => expect(got).toHaveLength(3000), WAIT);
+    expect(JSON.stringify(got)).toBe(JSON.stringify(sent));
+  });
+
+  it('hands a batch fetched as a parcel out before the batches sent after it', async () => {
+    const { browser, queue, fetched } = await linked();
+    const quick = globalThis.fetch;
+    vi.stubGlobal('fetch', async (url: string) => {
+      await new Promise((r) => setTimeout(r, 100));
+      return quick(url);
+    });
+    const doc = browser.load();
+    const got = collect(doc);
+    const big = Array.from({ length: 300 }, (_, i) => ({ n: i, text: '가'.repeat(1000) }));
+    for (const p of big) queue.push('automation:log', p);
+    await new Promise((r) => setTimeout(r, 20));
+    for (let i = 300; i < 310; i += 1) queue.push('automation:log', { n: i });
+    await vi.waitFor(() => expect(got).toHaveLength(310), WAIT);
+    expect(fetched).toHaveLength(1);
+    expect(got.map((p) => (p as { n: number }).n)).toEqual([...Array(310).keys()]);
+  });
+
   it('after a reload mid-burst, the new document gets what follows in order and the old one nothing', async () => {
     const { browser, queue } = await linked();
     const old = browser.load();

@@ -2,6 +2,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import crypto from 'node:crypto';
 import {
   LAST_PIECE_MARK,
+  packPushedEvents,
   PARCEL_PATH,
   PIECE_CHARS,
   PIECE_MARK,
@@ -219,14 +220,21 @@ export class BridgeLink {
     }
   }
 
-  /** One batch at a time: the next leaves once the page has handed this one out. */
+  /**
+   * Two batches at most on their way: the next leaves once the page has handed
+   * out the one before the last, so a batch crosses while the page hands out
+   * the one before it, and what comes meanwhile gathers into the one after.
+   */
   private async pushLoop(contextId: number): Promise<void> {
+    let previous: Promise<boolean> = Promise.resolve(true);
     while (this.eventsContext === contextId) {
       const events = await this.opts.queue.pull();
       if (this.eventsContext !== contextId) return;
       if (!events.length) continue;
-      const batch: PushedBatch = { events };
-      if (!(await this.deliver(contextId, JSON.stringify(batch)))) return;
+      const batch: PushedBatch = { events: packPushedEvents(events) };
+      const sent = this.deliver(contextId, JSON.stringify(batch));
+      if (!(await previous)) return;
+      previous = sent;
     }
   }
 

@@ -155,6 +155,25 @@ describe('shipped log entries', () => {
     expect(shipped.appSessionId).toMatch(/^[0-9a-f-]{36}$/);
   });
 
+  it('carry who, when and which session as they were when queued, and records as they were then', async () => {
+    setLogIdentity('user-1', 'hw-1');
+    const meta = { step: 'before' };
+    enqueueLogEntry({ level: 'info', message: 'plain', jobId: 'job-c' });
+    enqueueLogEntry({ level: 'info', message: 'with a record', jobId: 'job-c', meta });
+    const queuedAt = new Date(Date.now()).toISOString();
+    meta.step = 'changed after';
+    setLogIdentity('user-2', 'hw-2');
+    dropLogSessionLater('job-c');
+    await vi.advanceTimersByTimeAsync(5000);
+    enqueueLogEntry({ level: 'info', message: 'later', jobId: 'job-c' });
+    await vi.advanceTimersByTimeAsync(3000);
+    const [plain, withRecord, later] = posts.flatMap((p) => p.entries);
+    expect(plain).toMatchObject({ userId: 'user-1', hwid: 'hw-1', ts: queuedAt });
+    expect(withRecord).toMatchObject({ userId: 'user-1', ts: queuedAt, sessionId: plain.sessionId, meta: { step: 'before' } });
+    expect(later).toMatchObject({ userId: 'user-2', hwid: 'hw-2' });
+    expect(later.sessionId).not.toBe(plain.sessionId);
+  });
+
   it('share a log session per job until 5 s after the job ends; no job, no session, no identity', async () => {
     vi.stubEnv('KOVALO_TRACKING_TOKEN', '');
     enqueueLogEntry(entry(1, 'job-b'));

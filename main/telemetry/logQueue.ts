@@ -1,7 +1,7 @@
 import { errorMessage } from '../errors';
 import { log } from '../log';
 import { TELEMETRY_LIMITS as L, trackingBase, trackingToken } from './config';
-import { stampLogEntry } from './stamp';
+import { stampFactsNow, stampLogEntry, type StampFacts } from './stamp';
 import type { LogEntryInput, ShippedLogEntry } from './types';
 
 // Log entries wait here, oldest first, and leave in batches. One flush at a time;
@@ -9,8 +9,48 @@ import type { LogEntryInput, ShippedLogEntry } from './types';
 
 export type FlushOutcome = 'sent' | 'failed' | 'skipped';
 
+/**
+ * An entry of plain values waits as it came and is redacted and stamped only
+ * when it leaves: a burst of job lines outruns the service, and the oldest it
+ * pushes out of the full queue never cost that work. An entry holding records
+ * is stamped at once, as their owner may change them later.
+ */
+class Waiting {
+  constructor(
+    readonly entry: LogEntryInput,
+    readonly facts: StampFacts,
+  ) {}
+}
+
+type Held = ShippedLogEntry | Waiting;
+
+function holdsOnlyPlainValues(entry: LogEntryInput): boolean {
+  const fields = entry as unknown as Record<string, unknown>;
+  for (const key in fields) {
+    const value = fields[key];
+    if (typeof value === 'object' && value !== null) return false;
+  }
+  return true;
+}
+
+/** The entries as shipped, in order; one that cannot be stamped is left out. */
+function stamped(held: Held[]): ShippedLogEntry[] {
+  const out: ShippedLogEntry[] = [];
+  for (const h of held) {
+    if (!(h instanceof Waiting)) out.push(h);
+    else {
+      try {
+        out.push(stampLogEntry(h.entry, h.facts));
+      } catch {
+        // dropped, as an entry that failed its stamp when queued is
+      }
+    }
+  }
+  return out;
+}
+
 const q: {
-  entries: ShippedLogEntry[];
+  entries: Held[];
   timer: ReturnType<typeof setTimeout> | null;
   running: Promise<FlushOutcome> | null;
   backoffMs: number;
@@ -35,14 +75,15 @@ function armTimer(): void {
 
 export function enqueueLogEntry(entry: LogEntryInput): void {
   if (q.closing) return;
-  let stamped: ShippedLogEntry;
+  let held: Held;
   try {
-    stamped = stampLogEntry(entry);
+    const facts = stampFactsNow(entry);
+    held = holdsOnlyPlainValues(entry) ? new Waiting({ ...entry }, facts) : stampLogEntry(entry, facts);
   } catch {
     return;
   }
   if (q.entries.length >= L.queueCap) q.entries.shift();
-  q.entries.push(stamped);
+  q.entries.push(held);
   if (q.entries.length >= L.immediateFlushAt) void flushLogQueue();
   else if (!q.timer) armTimer();
 }
@@ -64,7 +105,7 @@ function putBack(batch: ShippedLogEntry[]): void {
     q.entries.splice(0, excess);
     log.warn('[log-shipper] buffer overflow, dropped oldest entries');
   }
-  q.entries = batch.concat(q.entries);
+  q.entries = (batch as Held[]).concat(q.entries);
 }
 
 /** Ships the oldest batch. Skipped while another flush runs, with nothing queued, or without a token. */
@@ -73,7 +114,8 @@ export function flushLogQueue(): Promise<FlushOutcome> {
   const token = trackingToken();
   if (!token) return Promise.resolve('skipped');
   const generation = q.generation;
-  const batch = q.entries.splice(0, L.batchSize);
+  const batch = stamped(q.entries.splice(0, L.batchSize));
+  if (!batch.length) return Promise.resolve('skipped');
   const run = (async (): Promise<FlushOutcome> => {
     let outcome: FlushOutcome = 'sent';
     try {
@@ -113,7 +155,7 @@ export function queuedLogEntryCount(): number {
 }
 
 export function peekLogQueueForTest(): readonly ShippedLogEntry[] {
-  return q.entries;
+  return (q.entries = stamped(q.entries));
 }
 
 export function resetLogQueueForTest(): void {
