@@ -9,9 +9,9 @@ export function usePaintedOnce(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const afterPaint = () => (timer = setTimeout(() => setPainted(true), 0));
     // A frame's callbacks run before its paint; a task queued from one runs after it.
-    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => (timer = setTimeout(() => setPainted(true), 0))) : undefined;
-    if (frame === undefined) timer = setTimeout(() => setPainted(true), 0);
+    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(afterPaint) : (afterPaint(), undefined);
     return () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
       clearTimeout(timer);
