@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type CSSProperties, type RefObject } from 'react';
 import { FrameProvider } from './clock';
 import type { CompositionConfig } from './config';
 
@@ -85,7 +85,20 @@ export function FramePlayer<P extends object>({
   const box = useBoxSize(boxRef);
   const scale =
     box.width > 0 && box.height > 0 ? Math.min(box.width / compositionWidth, box.height / compositionHeight) : 0;
-  const config: CompositionConfig = { width: compositionWidth, height: compositionHeight, fps, durationInFrames };
+  const config = useMemo<CompositionConfig>(
+    () => ({ width: compositionWidth, height: compositionHeight, fps, durationInFrames }),
+    [compositionWidth, compositionHeight, fps, durationInFrames],
+  );
+  // The same element while only the box changes: measuring the box on mount
+  // then rescales the drawn composition without drawing it again.
+  const drawn = useMemo(
+    () => (
+      <FrameProvider frame={frame} config={config}>
+        <Component {...inputProps} />
+      </FrameProvider>
+    ),
+    [frame, config, Component, inputProps],
+  );
 
   return (
     <div className={className} style={{ display: 'flex', flexDirection: 'column', ...style }}>
@@ -112,9 +125,7 @@ export function FramePlayer<P extends object>({
             visibility: scale > 0 ? 'visible' : 'hidden',
           }}
         >
-          <FrameProvider frame={frame} config={config}>
-            <Component {...inputProps} />
-          </FrameProvider>
+          {drawn}
         </div>
       </div>
       {controls ? (

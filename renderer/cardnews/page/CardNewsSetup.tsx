@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AccountListPanel } from '../../core/accounts';
 import { RunControlBar } from '../../core/controls';
 import { EstimateStrip } from '../../core/estimates';
-import { AutomationPageFrame } from '../../core/frame';
+import { AutomationPageFrame, usePaintedOnce } from '../../core/frame';
 import { FormSection, Labelled as KitLabelled, type LabelledProps } from '../../screens/kit';
 import { UPLOAD_PLATFORM_LABELS } from '../cardNewsForm';
 import { CardNewsHistoryModal } from '../history/CardNewsHistoryModal';
@@ -29,6 +29,8 @@ export interface CardNewsSetupProps {
 export function CardNewsSetup({ screen }: CardNewsSetupProps) {
   const { form, busy, phase, slides, platform } = screen;
   const [historyOpen, setHistoryOpen] = useState(false);
+  // The design panel (its card preview, presets and layouts) lies far below the fold: it is drawn a frame later.
+  const painted = usePaintedOnce();
   const f = form.form;
   const label = UPLOAD_PLATFORM_LABELS[platform];
   return (
@@ -130,7 +132,7 @@ export function CardNewsSetup({ screen }: CardNewsSetupProps) {
             </h3>
           </header>
           <div className="cn-setup__panel">
-            <TemplateSettingsPanel settings={f.templateSettings} onChange={screen.mergeTemplateSettings} />
+            {painted ? <TemplateSettingsPanel settings={f.templateSettings} onChange={screen.mergeTemplateSettings} /> : null}
           </div>
         </section>
       </fieldset>

@@ -15,3 +15,4 @@ export {
   HIDDEN_TRACE_TEXT,
   GENERIC_PROGRESS_TEXT,
 } from './logFilter';
+export { usePaintedOnce } from './usePaintedOnce';

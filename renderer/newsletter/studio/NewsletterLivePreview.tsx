@@ -8,6 +8,11 @@ import { addSlideFontsOnce } from './previewFonts';
 // The selected template's ten slide types drawn by the slide library itself,
 // each shown still at frame 90, after most entrance motion has run.
 
+// Registered as this module loads, in the screens' idle-time preload: a face
+// added to the page's set makes the browser lay out all of the page's text
+// again, which on the screen's first visit cost a full relayout.
+addSlideFontsOnce();
+
 export const SAMPLE_SLIDE_LABELS = ['커버', '훅', '데이터', '리스트', '비교', '프로세스', '인용', '제품', '뉴스', '아웃트로'] as const;
 export const PREVIEW_FRAME = 90;
 export const PREVIEW_DURATION = 150;

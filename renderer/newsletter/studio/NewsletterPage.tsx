@@ -6,7 +6,7 @@ import type { AccountField } from '../../core/accounts';
 import { hostMember } from '../../core/bridge/hostApi';
 import { RunControlBar } from '../../core/controls';
 import { EstimateStrip } from '../../core/estimates';
-import { AutomationPageFrame } from '../../core/frame';
+import { AutomationPageFrame, usePaintedOnce } from '../../core/frame';
 import { backendClient } from '../../core/server';
 import { toDatetimeLocalValue } from '../../screens/kit/schedule';
 import { findTemplate, type NewsletterCategoryTab } from './catalog';
@@ -67,6 +67,8 @@ function Studio({ platform }: { platform: NewsletterPlatform }) {
   const { state, logs, run } = useNewsletterRun(platform);
   const busy = isBusy(state.phase);
   const thumbnails = useTemplateThumbnails();
+  // The live preview sits at the fold and is the screen's heaviest part: it is drawn a frame later.
+  const painted = usePaintedOnce();
   const [tab, setTab] = useState<NewsletterCategoryTab>('전체');
   const [search, setSearch] = useState('');
   const [schedule, setSchedule] = useState(() => ({ enabled: false, time: toDatetimeLocalValue(new Date(Date.now() + 3_600_000)) }));
@@ -111,7 +113,7 @@ function Studio({ platform }: { platform: NewsletterPlatform }) {
             onSearch={setSearch}
             onSelect={(id) => set('templateId', id)}
           />
-          <div className="nl-templates__preview">{template && <NewsletterLivePreview key={template.id} templateId={template.id} label={template.label} />}</div>
+          <div className="nl-templates__preview">{painted && template && <NewsletterLivePreview key={template.id} templateId={template.id} label={template.label} />}</div>
         </div>
       </StudioSection>
       <ContentSection form={form} set={set} busy={busy} error={state.error} />

@@ -1,5 +1,6 @@
 import type { NewsletterInputMode, NewsletterPlatform } from '../../../common/newsletter';
 import type { AccountCredential } from '../../../common/types';
+import { formatCount } from '../../core/format/count';
 import { freshForm, loadStoredForm, storeForm } from '../../screens/kit/formStorage';
 
 // The studio's form, one per platform, kept in local storage on every change.
@@ -71,7 +72,7 @@ export function inputLengthProblem(form: Pick<NewsletterFormState, 'inputMode' |
   const limit = NEWSLETTER_INPUT_LIMITS[field];
   if (length <= limit) return null;
   const name = field === 'content' ? '뉴스레터 원문은' : '주제는';
-  return `${name} ${limit.toLocaleString('ko-KR')}자 이내로 입력해주세요. (현재 ${length.toLocaleString('ko-KR')}자)`;
+  return `${name} ${formatCount(limit)}자 이내로 입력해주세요. (현재 ${formatCount(length)}자)`;
 }
 
 export function activeInput(form: Pick<NewsletterFormState, 'inputMode' | 'topic' | 'content'>): string {

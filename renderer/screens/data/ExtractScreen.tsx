@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { RunControlBar } from '../../core/controls';
 import { EstimateStrip } from '../../core/estimates';
+import { formatCount } from '../../core/format/count';
 import { AutomationPageFrame } from '../../core/frame';
 import { PresetPanel } from '../../core/presets';
 import type { ExtractForm, ExtractScreenConfig } from './extractConfig';
@@ -91,7 +92,7 @@ export function ExtractScreen<F extends ExtractForm>({ config }: { config: Extra
           </span>
         )}
         <ExcelSaveButton rows={extracted.rows} savePath={folder.savePath} buildFilename={importedName ? undefined : buildFilename} filename={importedName} />
-        {extracted.rows.length > 0 && <span className="data-results-bar__count">{extracted.rows.length.toLocaleString('ko-KR')}건</span>}
+        {extracted.rows.length > 0 && <span className="data-results-bar__count">{formatCount(extracted.rows.length)}건</span>}
         {showPager && (
           <div className="data-results-bar__pager">
             <KeywordPagerBar

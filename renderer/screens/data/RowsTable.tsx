@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
+import { formatCount } from '../../core/format/count';
 import type { ExtractRow } from './rowStore';
 import { TextCell } from './TextCell';
 import { workbookCell, workbookHeader } from './sheets/workbook';
@@ -55,7 +56,7 @@ export function RowsTable({ rows }: { rows: readonly ExtractRow[] }) {
             ‹
           </button>
           <span>
-            {(from + 1).toLocaleString('ko-KR')}–{(from + shown.length).toLocaleString('ko-KR')} / {rows.length.toLocaleString('ko-KR')}
+            {formatCount(from + 1)}–{formatCount(from + shown.length)} / {formatCount(rows.length)}
           </span>
           <button type="button" className="data-button" aria-label="표 다음 페이지" disabled={current >= pages - 1} onClick={() => setPage(current + 1)}>
             ›

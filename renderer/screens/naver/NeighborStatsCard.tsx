@@ -1,7 +1,8 @@
+import { formatCount } from '../../core/format/count';
 import { FormSection } from '../kit';
 import type { NeighborStats } from './naverForms';
 
-const count = (n: number) => n.toLocaleString('ko-KR');
+const count = formatCount;
 
 /** One account's neighbour counts and groups. */
 export function NeighborStatsCard({ stats }: { stats: NeighborStats }) {

@@ -1,6 +1,7 @@
 import { useRef, useState, type ChangeEvent } from 'react';
 import { toast } from 'react-toastify';
 import { SaveIcon, SpinnerIcon } from '../../../core/controls/icons';
+import { formatCount } from '../../../core/format/count';
 import type { ExtractRow } from '../rowStore';
 import { downloadRowsAsExcel, saveRowsToExcel } from './files';
 import { xlsxBytesToRows } from './xlsx';
@@ -63,7 +64,7 @@ export function ExcelSaveButton({ rows, filename = 'export', disabled = false, s
   return (
     <button type="button" className="data-button is-primary" disabled={disabled || rows.length === 0 || saving} onClick={() => void onClick()}>
       {saving ? <SpinnerIcon size={14} /> : <SaveIcon size={14} />}
-      {`${savePath ? 'Excel 저장' : 'Excel 다운로드'} (${rows.length.toLocaleString('ko-KR')}건)`}
+      {`${savePath ? 'Excel 저장' : 'Excel 다운로드'} (${formatCount(rows.length)}건)`}
     </button>
   );
 }
