@@ -188,8 +188,10 @@ describe('Naver blog search', () => {
         .catch((err: Error) => (w.__interaction = { ended: true, error: err.message }));
     });
     await startButton().click();
-    await expect.poll(() => fs.readdirSync(blogFolder), { timeout: 20_000 }).toHaveLength(1);
-    expect(fs.readdirSync(blogFolder)[0]).toMatch(/^\d{8}_\d{6}_네이버블로그_맛집 추천외2개\.xlsx$/);
+    // The save writes a temporary file first and renames it: wait for the finished one alone.
+    await expect
+      .poll(() => fs.readdirSync(blogFolder), { timeout: 20_000 })
+      .toEqual([expect.stringMatching(/^\d{8}_\d{6}_네이버블로그_맛집 추천외2개\.xlsx$/)]);
     await page().getByRole('button', { name: '중지', exact: true }).click();
     await waitIdle();
     await expect.poll(() => page().evaluate(() => (window as any).__interaction.ended), { timeout: 15_000 }).toBe(true);
