@@ -97,7 +97,8 @@ describe('the four extraction screens', () => {
   });
 
   it.each(SCREENS)('$name shows the same rows and the running state after leaving during a run', async (row) => {
-    host.script({ jobs: { [row.jobType]: { itemDelayMs: 150 } } });
+    // Rows enough that the run is still going when a loaded machine has come back to the screen.
+    host.script({ jobs: { [row.jobType]: { itemDelayMs: 150, count: 200 } } });
     await open(row);
     await startButton().click();
     await expect.poll(countOf, { timeout: 20_000 }).toBeGreaterThan(0);
