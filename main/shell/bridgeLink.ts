@@ -160,15 +160,14 @@ export class BridgeLink {
   }
 
   private onCall(contextId: number, payload: string): void {
-    const fromApp = this.isAppPage(contextId);
-    const text = fromApp ? this.joinPieces(contextId, payload) : null;
-    if (fromApp && text === null) return; // more pieces to come
-    if (!fromApp || text === null) {
+    if (!this.isAppPage(contextId)) {
       log.warn('[main] Refused a bridge call from outside the app page', {
         origin: this.contexts.get(contextId)?.origin ?? 'unknown',
       });
       return;
     }
+    const text = this.joinPieces(contextId, payload);
+    if (text === null) return; // more pieces to come, or too many
     const message = readPageMessage(text);
     if (!message) {
       log.debug('[main] An unreadable bridge message was dropped', { chars: text.length });

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StrokeSvg } from '../../core/controls/icons';
 
 // Line icons for the menu; entries of the same kind share one.
 
@@ -100,19 +101,8 @@ export type MenuIconName = keyof typeof PATHS;
 
 export function MenuIcon({ name, size = 18 }: { name: MenuIconName; size?: number }) {
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      focusable="false"
-    >
+    <StrokeSvg size={size} strokeWidth={1.8}>
       {PATHS[name]}
-    </svg>
+    </StrokeSvg>
   );
 }
