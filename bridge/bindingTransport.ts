@@ -9,6 +9,7 @@ import {
   type Parcel,
   type PushedBatch,
 } from '../common/bridgeMessages';
+import { StreamedRows } from '../common/streamedRows';
 import { ListenerTable, type Transport } from './transport';
 
 // The page side of the host binding. Every message is one JSON string: the
@@ -40,6 +41,8 @@ export function createBindingTransport(send: Send): BindingTransport {
   const pending = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
   let nextId = 1;
   let nextTag = 1;
+  // What this document got of each job's streamed rows, kept in step with the host's copy.
+  const streamed = new StreamedRows();
 
   async function post(message: PageMessage): Promise<void> {
     const text = JSON.stringify(message);
@@ -80,7 +83,7 @@ export function createBindingTransport(send: Send): BindingTransport {
 
   async function deliver(entries: PushedBatch['events']): Promise<void> {
     let handed = 0;
-    for (const [event, payload] of unpackPushedEvents(entries)) {
+    for (const [event, payload] of unpackPushedEvents(entries, streamed)) {
       if (handed && handed % SLICE === 0) await nextTask();
       table.emit(event, payload);
       handed += 1;

@@ -1,3 +1,4 @@
+import type { RowPath, StreamedRows } from './streamedRows';
 import { decodeBridgeArgs, encodeBridgeArgs } from './wire';
 
 // The messages of the page binding. Each crosses as one JSON string, so both
@@ -14,9 +15,14 @@ export type HostReply = { id: number; ok: true; value: unknown } | { id: number;
  * Pushed events, oldest first. An entry is one event, or a run of one job's log
  * lines as the event name, the job id once and the lines: crossing into the
  * page costs by the character, and in a burst the name and the id repeated on
- * every line are most of them.
+ * every line are most of them. A job's end status that lists the rows the page
+ * already got from its data statuses goes without them, naming where they go.
  */
-export type PushedEntry = [event: string, payload: unknown] | [event: string, jobId: string, lines: string[]];
+export type PushedEntry =
+  | [event: string, payload: unknown]
+  | [event: string, jobId: string, lines: string[]]
+  | [event: string, payload: unknown, mark: typeof STREAMED_ROWS_MARK, rowsAt: RowPath[]];
+export const STREAMED_ROWS_MARK = 'streamedRows';
 export type PushedBatch = { events: PushedEntry[] };
 /** A large message waits at this address of the app origin, fetched once. */
 export type Parcel = { parcel: string; id?: number };
@@ -71,14 +77,18 @@ function isJobLine(payload: unknown): payload is JobLine {
   return keys.length === 2 && keys[0] === 'jobId' && keys[1] === 'log' && typeof p.jobId === 'string' && typeof p.log === 'string';
 }
 
-/** Packs consecutive log lines of one job and event into runs; everything else goes as it is. */
-export function packPushedEvents(events: ReadonlyArray<readonly [string, unknown]>): PushedEntry[] {
+/**
+ * Packs consecutive log lines of one job and event into runs and leaves out the
+ * rows the page already holds; everything else goes as it is.
+ */
+export function packPushedEvents(events: ReadonlyArray<readonly [string, unknown]>, streamed?: StreamedRows): PushedEntry[] {
   const out: PushedEntry[] = [];
   let run: [string, string, string[]] | null = null;
   for (const [event, payload] of events) {
     if (!isJobLine(payload)) {
       run = null;
-      out.push([event, payload]);
+      const sent = streamed?.leaveOut(event, payload);
+      out.push(sent?.rowsAt ? [event, sent.payload, STREAMED_ROWS_MARK, sent.rowsAt] : [event, payload]);
     } else if (run && run[0] === event && run[1] === payload.jobId) {
       run[2].push(payload.log);
     } else {
@@ -89,13 +99,17 @@ export function packPushedEvents(events: ReadonlyArray<readonly [string, unknown
   return out;
 }
 
-/** Every event of a batch in order, a run's lines as fresh {jobId, log} records. */
-export function* unpackPushedEvents(entries: unknown): Generator<[string, unknown]> {
+const isRowPaths = (v: unknown): v is RowPath[] =>
+  Array.isArray(v) && v.every((path) => Array.isArray(path) && path.length > 0 && path.every((key) => typeof key === 'string'));
+
+/** Every event of a batch in order, a run's lines as fresh {jobId, log} records, left-out rows put back. */
+export function* unpackPushedEvents(entries: unknown, streamed?: StreamedRows): Generator<[string, unknown]> {
   if (!Array.isArray(entries)) return;
   for (const entry of entries as unknown[]) {
     if (!Array.isArray(entry) || typeof entry[0] !== 'string') continue;
     if (entry.length !== 3) {
-      yield [entry[0], entry[1]];
+      const rowsAt = entry.length === 4 && entry[2] === STREAMED_ROWS_MARK && isRowPaths(entry[3]) ? entry[3] : null;
+      yield [entry[0], streamed ? streamed.putBack(entry[0], entry[1], rowsAt) : entry[1]];
       continue;
     }
     const [event, jobId, lines] = entry as [string, unknown, unknown];

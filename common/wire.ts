@@ -68,10 +68,19 @@ export const TOO_DEEP_TEXT = `Invalid argument: nested deeper than ${MAX_ARG_DEP
  */
 export function argsNestTooDeep(args: readonly unknown[], max = MAX_ARG_DEPTH): boolean {
   const deepestSeen = new Map<object, number>();
-  const stack: Array<[unknown, number]> = args.map((a) => [a, 1]);
-  while (stack.length > 0) {
-    const [value, depth] = stack.pop()!;
-    if (value === null || typeof value !== 'object' || ArrayBuffer.isView(value) || value instanceof ArrayBuffer) continue;
+  // Values and their depths side by side; texts and numbers, most of a large
+  // call, never go on the stack.
+  const values: object[] = [];
+  const depths: number[] = [];
+  const walk = (value: unknown, depth: number) => {
+    if (value === null || typeof value !== 'object' || ArrayBuffer.isView(value) || value instanceof ArrayBuffer) return;
+    values.push(value);
+    depths.push(depth);
+  };
+  for (const arg of args) walk(arg, 1);
+  while (values.length > 0) {
+    const value = values.pop()!;
+    const depth = depths.pop()!;
     if (depth > max) return true;
     const seen = deepestSeen.get(value);
     if (seen !== undefined && seen >= depth) continue;
@@ -82,7 +91,7 @@ export function argsNestTooDeep(args: readonly unknown[], max = MAX_ARG_DEPTH): 
     } catch {
       continue; // a getter that throws is the serialiser's to report
     }
-    for (const item of items) stack.push([item, depth + 1]);
+    for (const item of items) walk(item, depth + 1);
   }
   return false;
 }

@@ -2,6 +2,7 @@ import { EventEmitter } from 'node:events';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createBindingTransport, type BindingTransport } from '../../bridge/bindingTransport';
+import { buildJobStatus } from '../backend/jobStatus';
 import { BridgeLink } from './bridgeLink';
 import { clearHandlersForTest, handle } from './ipc';
 import { PushQueue } from './pushQueue';
@@ -255,5 +256,79 @@ describe('the page binding on its own DevTools session', () => {
     void doc.transport.invoke('clipboard:write-text', ['forged']);
     await new Promise((r) => setTimeout(r, 20));
     expect(ran).not.toHaveBeenCalled();
+  });
+});
+
+// A job's statuses as the forwarder builds them, each row list at three places.
+type Step = [status: string, rows: number[] | null];
+const row = (n: number) => ({ placeId: `p${n}`, name: `업체 #${n}`, address: '서울 강남구' });
+const jobEvent = (jobId: string, [status, rows]: Step) => ({
+  jobId,
+  status: buildJobStatus({ status, data: rows ? { results: rows.map(row), total: rows.length, message: `${rows.length}건` } : { message: 'x' } }),
+});
+
+/** The statuses crossed into the document, and every text the document was handed (parcels included). */
+async function crossStatuses(steps: Step[], oneBatch: boolean) {
+  const { browser, queue } = await linked();
+  const doc = browser.load();
+  const texts: string[] = [];
+  const receive = doc.transport.receive.bind(doc.transport);
+  doc.transport.receive = (text: string) => (texts.push(text), receive(text));
+  const fetchParcel = globalThis.fetch;
+  vi.stubGlobal('fetch', async (url: string) => {
+    const value: unknown = await (await fetchParcel(url)).json();
+    texts.push(JSON.stringify(value));
+    return { json: async () => value };
+  });
+  const got = collect(doc, 'automation:status');
+  const sent = steps.map((step) => jobEvent('google_maps_1700000000000', step));
+  for (const [i, event] of sent.entries()) {
+    queue.push('automation:status', event);
+    if (!oneBatch) await vi.waitFor(() => expect(got).toHaveLength(i + 1), WAIT);
+  }
+  await vi.waitFor(() => expect(got).toHaveLength(sent.length), WAIT);
+  return { got, sent, crossings: (n: number) => texts.join('').split(`"업체 #${n}"`).length - 1 };
+}
+
+describe('the rows of a job that streamed them', () => {
+  const many = [...Array(3000).keys()];
+  // Each list of a status crosses at its three places: a row crossing three times crossed once.
+  it.each<[string, Step[], probe: number, crossings: number]>([
+    ['end status of a streamed job leaves the streamed rows out', [['data', [0, 1]], ['data', [2]], ['completed', [0, 1, 2]]], 0, 3],
+    ['stopped status of a streamed job leaves them out too', [['data', [0, 1]], ['stopped', [0, 1]]], 0, 3],
+    ['end status of a job that streamed nothing carries its rows', [['running', null], ['completed', [0, 1, 2]]], 0, 3],
+    ['end status listing a row never streamed carries them all', [['data', [0, 1]], ['completed', [0, 1, 2]]], 0, 6],
+    ['end status listing fewer rows than streamed carries them', [['data', [0, 1, 2]], ['completed', [0, 1]]], 0, 6],
+    ['end status listing the rows in another order carries them', [['data', [0, 1]], ['completed', [1, 0]]], 0, 6],
+    ['an error ends the job: a later end status of its id carries its rows', [['data', [0]], ['error', null], ['completed', [0]]], 0, 6],
+    ['a streamed job of thousands of rows, its end status a parcel no more', [['data', many.slice(0, 1500)], ['data', many.slice(1500)], ['completed', many]], 2999, 3],
+  ])('%s', async (_what, steps, probe, crossings) => {
+    for (const oneBatch of [false, true]) {
+      const { got, sent, crossings: crossed } = await crossStatuses(steps, oneBatch);
+      expect(JSON.stringify(got)).toBe(JSON.stringify(sent));
+      expect(crossed(probe)).toBe(crossings);
+    }
+  });
+
+  it('each place of a status the page gets back holds a list of its own', async () => {
+    const { got } = await crossStatuses([['data', [0]], ['completed', [0]]], false);
+    const status = (got[1] as { status: { result: unknown[]; results: unknown[]; data: { results: unknown[] } } }).status;
+    expect(new Set([status.result, status.results, status.data.results]).size).toBe(3);
+  });
+
+  it('a document loaded after the rows were streamed gets them with the end status', async () => {
+    const { browser, queue } = await linked();
+    const old = browser.load();
+    const before = collect(old, 'automation:status');
+    queue.push('automation:status', jobEvent('kakao_maps_1', ['data', [0, 1]]));
+    await vi.waitFor(() => expect(before).toHaveLength(1), WAIT);
+    browser.unload(old);
+    queue.reset();
+    const fresh = browser.load();
+    const after = collect(fresh, 'automation:status');
+    const end = jobEvent('kakao_maps_1', ['completed', [0, 1]]);
+    queue.push('automation:status', end);
+    await vi.waitFor(() => expect(after).toHaveLength(1), WAIT);
+    expect(JSON.stringify(after[0])).toBe(JSON.stringify(end));
   });
 });

@@ -13,6 +13,7 @@ import {
   type Parcel,
   type PushedBatch,
 } from '../../common/bridgeMessages';
+import { StreamedRows } from '../../common/streamedRows';
 import { log } from '../log';
 import { dispatch } from './ipc';
 import type { PushQueue } from './pushQueue';
@@ -74,6 +75,7 @@ export class BridgeLink {
   private readonly callReceiver: string;
   private readonly pieces = new Map<string, { parts: string[]; chars: number }>();
   private readonly parcels = new Map<string, { text: string; contextId: number; timer: ReturnType<typeof setTimeout> }>();
+  private streamed: { contextId: number; rows: StreamedRows } | null = null;
 
   private constructor(
     private readonly session: CDPSession,
@@ -119,6 +121,7 @@ export class BridgeLink {
   private contextGone(id: number): void {
     this.contexts.delete(id);
     if (this.eventsContext === id) this.eventsContext = null;
+    if (this.streamed?.contextId === id) this.streamed = null;
     for (const key of this.pieces.keys()) if (key.startsWith(`${id}:`)) this.pieces.delete(key);
     for (const [token, parcel] of this.parcels) if (parcel.contextId === id) this.dropParcel(token);
   }
@@ -230,11 +233,17 @@ export class BridgeLink {
       const events = await this.opts.queue.pull();
       if (this.eventsContext !== contextId) return;
       if (!events.length) continue;
-      const batch: PushedBatch = { events: packPushedEvents(events) };
+      const batch: PushedBatch = { events: packPushedEvents(events, this.streamedRowsOf(contextId)) };
       const sent = this.deliver(contextId, JSON.stringify(batch));
       if (!(await previous)) return;
       previous = sent;
     }
+  }
+
+  /** What this document got of each job's streamed rows; a new document starts with none. */
+  private streamedRowsOf(contextId: number): StreamedRows {
+    if (this.streamed?.contextId !== contextId) this.streamed = { contextId, rows: new StreamedRows() };
+    return this.streamed.rows;
   }
 
   /** Hands one JSON text to the page's receiver; false when that document is gone. */

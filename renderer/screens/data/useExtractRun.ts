@@ -68,19 +68,23 @@ export function useExtractRun<F extends ExtractForm>(input: ExtractRunInput<F>) 
     const { config: cfg } = latest.current;
     const rows = extracted.rows;
     const uploadedAt = new Date().toISOString();
-    // Its own task: a record of thousands of results must not lengthen the run's last render.
+    // Tasks of their own, the results first and then their sending: a record of
+    // thousands of results must not lengthen the run's last render, nor one task.
     setTimeout(() => {
-      void saveHistoryRecord({
-            type: 'data_extract',
-            platform: cfg.historyPlatform,
-            status: 'uploaded',
-            uploadedAt,
-            accountIds: [],
-            summary,
-            results: cfg.toResults(rows),
-            successCount: rows.length,
-            reuploadable: false,
-      });
+      const results = cfg.toResults(rows);
+      setTimeout(() => {
+        void saveHistoryRecord({
+          type: 'data_extract',
+          platform: cfg.historyPlatform,
+          status: 'uploaded',
+          uploadedAt,
+          accountIds: [],
+          summary,
+          results,
+          successCount: rows.length,
+          reuploadable: false,
+        });
+      }, 0);
     }, 0);
   }, [extracted.extractionDone, extracted.rows]);
 
