@@ -85,9 +85,9 @@ async function main(): Promise<void> {
       void shutdownWindows().finally(() => quitApp(0));
     },
   };
-  // The browser takes the longest part of the start: it starts first, and the
-  // parts below come up while it does.
-  startWindowBrowser(windowOptions);
+  // The browser takes the longest part of the start: its process starts
+  // first, and the parts below come up while it does.
+  await startWindowBrowser(windowOptions);
   installQuitFlushHook(quitHost);
   openLocalDb(app.getPath('userData'));
   // Before the page can save a record: what earlier runs left to the file rule, then old renders.

@@ -107,12 +107,15 @@ function browserHost(opts: MainWindowOptions): BrowserHost {
 }
 
 /**
- * Starts the window's browser without waiting for it: it takes the longest
- * part of the start, and the host's other parts come up meanwhile.
+ * Starts the window's browser without waiting for it to come up: it takes
+ * the longest part of the start, and the host's other parts come up
+ * meanwhile. Settles once the browser's process runs (or failed to start).
  */
-export function startWindowBrowser(opts: MainWindowOptions): void {
+export function startWindowBrowser(opts: MainWindowOptions): Promise<void> {
+  const browser = browserHost(opts);
   // A failure is told by the window that waits for it.
-  browserHost(opts).start().catch(() => undefined);
+  browser.start().catch(() => undefined);
+  return browser.processStarted();
 }
 
 export async function openMainWindow(opts: MainWindowOptions): Promise<AppWindow> {

@@ -60,6 +60,7 @@ const nodeEntries = {
   'render-worker/index': 'render-worker/index.ts',
   'standins/backend': 'standins/backend/main.ts',
   'standins/server': 'standins/server/main.ts',
+  'code-cache/record': 'scripts/recordCodeCache.ts',
 };
 const present = Object.fromEntries(Object.entries(nodeEntries).filter(([, src]) => fs.existsSync(path.join(root, src))));
 await build({
@@ -75,6 +76,10 @@ await build({
   define,
   logLevel: 'warning',
 });
+
+// Playwright's compiled code, made by the Node that runs the host: V8 takes it only from the same build of itself.
+const codeCache = spawnSync(process.execPath, [path.join(dist, 'code-cache/record.js')], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+if (codeCache.status !== 0) process.exit(codeCache.status ?? 1);
 
 // The bridge runs in the page before the UI: one self-contained script.
 await build({

@@ -1,4 +1,6 @@
+import type { ChildProcess } from 'node:child_process';
 import crypto from 'node:crypto';
+import diagnostics from 'node:diagnostics_channel';
 import type { BrowserContext, Page, Route, Request } from 'playwright-core';
 import { playwright } from '../../video/node/playwright';
 import type { PushEventName } from '../../common/channels';
@@ -41,7 +43,35 @@ export interface BrowserHostOptions {
 
 export const WINDOW_DEFAULTS = { width: 1200, height: 800, minWidth: 900, minHeight: 600 };
 
+/**
+ * Settles once a process of this executable is started, or once `launching`
+ * settles without one. Node tells of a child process before it is started;
+ * its file is known as soon as the starting call returns.
+ */
+function processStarted(executablePath: string, launching: Promise<unknown>): Promise<void> {
+  return new Promise((resolve) => {
+    const onChild = (message: unknown) => {
+      const child = (message as { process: ChildProcess }).process;
+      queueMicrotask(() => {
+        if (child.spawnfile === executablePath) done();
+      });
+    };
+    const done = () => {
+      diagnostics.unsubscribe('child_process', onChild);
+      resolve();
+    };
+    diagnostics.subscribe('child_process', onChild);
+    launching.then(done, done);
+  });
+}
+
 let nextWindowId = 1;
+
+interface Launched {
+  context: BrowserContext;
+  /** The bridge script, permissions and request routing, in place before a window loads anything. */
+  settings: Promise<unknown>;
+}
 
 class BrowserWindow implements AppWindow {
   readonly id = nextWindowId++;
@@ -73,7 +103,8 @@ class BrowserWindow implements AppWindow {
 
 export class BrowserHost {
   private context: BrowserContext | null = null;
-  private launching: Promise<BrowserContext> | null = null;
+  private launching: Promise<Launched> | null = null;
+  private started: Promise<void> = Promise.resolve();
   private readonly windows = new Map<Page, BrowserWindow>();
   private readonly links = new Map<Page, BridgeLink>();
   private readonly bridgeNames: BridgeNames = {
@@ -97,14 +128,27 @@ export class BrowserHost {
     }
   }
 
-  /** Starts the browser, once; a window waits for it. */
+  /** Starts the browser, once; settles when it is up with its settings. */
   start(): Promise<BrowserContext> {
-    this.launching ??= this.launch();
+    return this.open().then(({ context, settings }) => settings.then(() => context));
+  }
+
+  /** The browser once it runs, its settings perhaps still on their way; started once. */
+  private open(): Promise<Launched> {
+    if (!this.launching) {
+      const executablePath = findBrowserExecutable();
+      this.launching = this.launch(executablePath);
+      this.started = executablePath ? processStarted(executablePath, this.launching) : Promise.resolve();
+    }
     return this.launching;
   }
 
-  private async launch(): Promise<BrowserContext> {
-    const executablePath = findBrowserExecutable();
+  /** Settles once the browser's process of the latest start is running, or that start failed before it. */
+  processStarted(): Promise<void> {
+    return this.started;
+  }
+
+  private async launch(executablePath: string | null): Promise<Launched> {
     if (!executablePath) {
       throw new Error('Chromium, Chrome or Edge was not found. Install one, or set KOVALO_BROWSER_PATH.');
     }
@@ -137,42 +181,49 @@ export class BrowserHost {
       this.launching = null;
       for (const win of [...this.windows.values()]) this.forget(win);
     });
-    // Independent settings, sent together: each is one trip to the browser.
-    await Promise.all([
-      context.addInitScript({ content: this.opts.bridgeScript(this.bridgeNames) }),
-      this.opts.allowLoopbackServices
-        ? context.grantPermissions(['local-network-access'], { origin: this.appOrigin }).catch(() => undefined)
-        : undefined,
-      context.route('**/*', (route, request) => this.onRequest(route, request)),
-    ]);
     context.on('page', (page) => {
       // Pages we did not open (window.open, target=_blank) never stay.
       setImmediate(() => {
         if (!this.windows.has(page)) void this.refusePopup(page);
       });
     });
-    return context;
+    // Independent settings, sent together: each is one trip to the browser.
+    const settings = Promise.all([
+      context.addInitScript({ content: this.opts.bridgeScript(this.bridgeNames) }),
+      this.opts.allowLoopbackServices
+        ? context.grantPermissions(['local-network-access'], { origin: this.appOrigin }).catch(() => undefined)
+        : undefined,
+      context.route('**/*', (route, request) => this.onRequest(route, request)),
+    ]);
+    // A failure is told by the window that waits for them.
+    settings.catch(() => undefined);
+    return { context, settings };
   }
 
   async createWindow(title: string): Promise<AppWindow> {
-    const context = await this.start().catch((err: unknown) => {
+    const failed = (err: unknown): never => {
       // Told once, to this window; a later window tries a new start.
       this.launching = null;
       throw err;
-    });
+    };
+    const { context, settings } = await this.open().catch(failed);
     const spare = context.pages().find((p) => !this.windows.has(p) && p.url() === 'about:blank');
     const page = spare ?? (await context.newPage());
     const win = new BrowserWindow(page, title);
     // Known before the first await, so the new page is not taken for a popup.
     this.windows.set(page, win);
-    const link = await BridgeLink.attach({
-      page,
-      win,
-      queue: win.queue,
-      names: this.bridgeNames,
-      appOrigin: this.appOrigin,
-      onResize: (width, height) => this.keepMinimumSize(link, width, height),
-    });
+    // The page's binding goes on while the settings are on their way; the page loads once both are in place.
+    const [link] = await Promise.all([
+      BridgeLink.attach({
+        page,
+        win,
+        queue: win.queue,
+        names: this.bridgeNames,
+        appOrigin: this.appOrigin,
+        onResize: (width, height): Promise<void> => this.keepMinimumSize(link, width, height),
+      }),
+      settings.catch(failed),
+    ]);
     this.links.set(page, link);
     trackWindow(win);
     page.on('close', () => this.forget(win));
@@ -203,7 +254,7 @@ export class BrowserHost {
 
   async closeAll(): Promise<void> {
     this.closing = true;
-    const context = this.context ?? (await this.launching?.catch(() => null)) ?? null;
+    const context = this.context ?? (await this.launching?.catch(() => null))?.context ?? null;
     this.context = null;
     this.launching = null;
     if (context) await context.close().catch(() => undefined);

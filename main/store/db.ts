@@ -1,4 +1,5 @@
-import Database from 'better-sqlite3';
+import type Database from 'better-sqlite3';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { importLegacyJsonOnce } from './legacyImport';
 import { makePrivateFile, makePrivateFolder } from './privateFiles';
@@ -18,6 +19,11 @@ interface OpenDb {
 
 let current: OpenDb | null = null;
 
+/** Loaded when a database opens: the native module takes a while, which at start-up the browser's own start covers. */
+function sqlite(): typeof Database {
+  return createRequire(import.meta.url)('better-sqlite3') as typeof Database;
+}
+
 /** Opens the database of this user-data folder; a call while one is open does nothing. */
 export function openLocalDb(userDataDir: string): void {
   if (current) return;
@@ -26,7 +32,8 @@ export function openLocalDb(userDataDir: string): void {
   const file = path.join(dir, DB_FILE_NAME);
   // SQLite gives the WAL and shared-memory files the database file's own mode.
   makePrivateFile(file);
-  const db = new Database(file);
+  const Sqlite = sqlite();
+  const db = new Sqlite(file);
   try {
     db.pragma('journal_mode = WAL');
     for (const side of ['-wal', '-shm']) makePrivateFile(file + side, false);

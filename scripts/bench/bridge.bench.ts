@@ -19,7 +19,7 @@ async function startToPage(): Promise<number> {
   }
 }
 
-async function benchStart(): Promise<void> {
+export async function benchStart(): Promise<void> {
   await startToPage(); // cold: fills the OS caches
   const runs: number[] = [];
   for (let i = 0; i < 5; i += 1) runs.push(await startToPage());

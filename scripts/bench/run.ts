@@ -1,6 +1,6 @@
 import { setup, teardown } from '../../tests/e2e/globalSetup';
 import { benchBackend } from './backend.bench';
-import { benchBridge } from './bridge.bench';
+import { benchBridge, benchStart } from './bridge.bench';
 import { benchCards } from './cards.bench';
 import { benchCardNewsStudio, benchCardNewsUpload } from './cardNewsStudio.bench';
 import { benchExtract } from './extract.bench';
@@ -23,6 +23,7 @@ const wanted = process.argv.slice(2).map((w) => w.toLowerCase());
 const benches: [string, () => Promise<void>][] = [
   ['benchValidation', benchValidation],
   ['benchBridge', benchBridge],
+  ['benchStart', benchStart],
   ['benchHostileCalls', benchHostileCalls],
   ['benchBackend', benchBackend],
   ['benchJobRoad', benchJobRoad],
