@@ -1,7 +1,7 @@
 // Bridge figures, measured through the real host: start to app page, the
 // plain round trip, a burst of pushed job-log events, and the page's longest
 // task at the end of a 10,000-row extraction run.
-// Run with `npm run bench -- bridge` (after a build).
+// Run with `npm run bench -- benchBridge benchStart` (after a build).
 import { APP_ORIGIN, signInThroughKakao, startHost, type HostOptions } from '../../tests/e2e/harness';
 import { median } from './stats';
 
@@ -151,8 +151,8 @@ async function benchExtractionEnd(): Promise<void> {
   });
 }
 
+/** The round trip, the event burst and the extraction's end; the start figure is `benchStart`. */
 export async function benchBridge(): Promise<void> {
-  await benchStart();
   await benchRoundTripAndBurst();
   await benchExtractionEnd();
 }

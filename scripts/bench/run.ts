@@ -13,6 +13,7 @@ import { benchNewsletterVideo } from './newsletterVideo.bench';
 import { benchNewsletterStudio } from './newsletterStudio.bench';
 import { benchPageStorage } from './pageStorage.bench';
 import { benchScreens } from './screens.bench';
+import { benchTablePageStep } from './tablePage.bench';
 import { benchSlideSets } from './slideSets.bench';
 import { benchSupportAttach } from './support.bench';
 import { benchUi } from './ui.bench';
@@ -38,6 +39,7 @@ const benches: [string, () => Promise<void>][] = [
   ['benchCardNewsUpload', benchCardNewsUpload],
   ['benchUi', benchUi],
   ['benchScreens', benchScreens],
+  ['benchTablePageStep', benchTablePageStep],
   ['benchExtract', benchExtract],
   ['benchSupportAttach', benchSupportAttach],
   ['benchPageStorage', benchPageStorage],

@@ -3,7 +3,6 @@
 import { signInThroughKakao, startHost } from '../../tests/e2e/harness';
 import { leaveSidebarScreens, sidebarScreens, visitTimed, waitForScreenCode } from '../../tests/e2e/screenVisits';
 import { median } from './stats';
-import { benchTablePageStep } from './tablePage.bench';
 
 async function benchFirstVisits(): Promise<void> {
   const host = await startHost();
@@ -29,7 +28,7 @@ async function benchFirstVisits(): Promise<void> {
   }
 }
 
+/** The first visits; the table's page step is `benchTablePageStep`. */
 export async function benchScreens(): Promise<void> {
   await benchFirstVisits();
-  await benchTablePageStep();
 }
