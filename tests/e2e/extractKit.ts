@@ -117,7 +117,9 @@ export const tableRows = () => page().locator('table[aria-label="추출 결과"]
 export const startButton = () => page().getByRole('button', { name: '추출 시작', exact: true });
 export const running = () => page().getByText('자동화 실행 중', { exact: true });
 export const downloads = () => path.join(host.home, 'Downloads');
-export const downloadedFiles = () => (fs.existsSync(downloads()) ? fs.readdirSync(downloads()).sort() : []);
+// A save writes a hidden temporary file first and renames it: only finished files count.
+const isFinished = (name: string) => !(name.startsWith('.') && name.endsWith('.tmp'));
+export const downloadedFiles = () => (fs.existsSync(downloads()) ? fs.readdirSync(downloads()).filter(isFinished).sort() : []);
 
 export async function open(row: Pick<ScreenRow, 'route' | 'title'>) {
   await go(page(), row.route);
