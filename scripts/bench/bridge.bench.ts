@@ -2,7 +2,8 @@
 // plain round trip, a burst of pushed job-log events, and the page's longest
 // task at the end of a 10,000-row extraction run.
 // Run with `npm run bench -- benchBridge benchStart` (after a build).
-import { APP_ORIGIN, signInThroughKakao, startHost, type HostOptions } from '../../tests/e2e/harness';
+import { signInThroughKakao, startHost, type HostOptions } from '../../tests/e2e/harness';
+import { openGoogleMapsForm } from './googleMaps';
 import { median } from './stats';
 
 /** From spawning the host to the app page's load event, read off the page's own clock. */
@@ -115,12 +116,7 @@ async function benchExtractionEnd(): Promise<void> {
     await signInThroughKakao(host, 'bench-bridge');
     const { page } = host;
     await page.evaluate('window.__name = (f) => f');
-    await page.goto(`${APP_ORIGIN}/index.html#/maps/google`);
-    await page.getByRole('heading', { name: '구글 지도 DB 추출', exact: true }).waitFor();
-    await page.getByPlaceholder('지역을 입력하세요 (예: 서울 강남구)').fill('서울 강남구');
-    await page.getByPlaceholder('지역을 입력하세요 (예: 서울 강남구)').press('Enter');
-    await page.getByPlaceholder('키워드를 입력하세요 (예: 맛집)').fill('카페');
-    await page.getByPlaceholder('키워드를 입력하세요 (예: 맛집)').press('Enter');
+    await openGoogleMapsForm(page);
     await page.evaluate(() => {
       const w = window as any;
       w.__bench = { tasks: [] as number[][] };

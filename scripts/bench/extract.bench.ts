@@ -7,7 +7,8 @@ import ExcelJS from 'exceljs';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { APP_ORIGIN, signInThroughKakao, startHost } from '../../tests/e2e/harness';
+import { signInThroughKakao, startHost } from '../../tests/e2e/harness';
+import { openGoogleMapsForm } from './googleMaps';
 
 const ROWS = 10_000;
 
@@ -17,12 +18,7 @@ export async function benchExtract(): Promise<void> {
   try {
     await signInThroughKakao(host, 'bench-extract');
     const { page } = host;
-    await page.goto(`${APP_ORIGIN}/index.html#/maps/google`);
-    await page.getByRole('heading', { name: '구글 지도 DB 추출', exact: true }).waitFor();
-    await page.getByPlaceholder('지역을 입력하세요 (예: 서울 강남구)').fill('서울 강남구');
-    await page.getByPlaceholder('지역을 입력하세요 (예: 서울 강남구)').press('Enter');
-    await page.getByPlaceholder('키워드를 입력하세요 (예: 맛집)').fill('카페');
-    await page.getByPlaceholder('키워드를 입력하세요 (예: 맛집)').press('Enter');
+    await openGoogleMapsForm(page);
     host.queueDialogAnswers([{ paths: [folder] }]);
     await page.getByRole('button', { name: '폴더 선택', exact: true }).click();
     await page.getByText(folder, { exact: true }).waitFor();

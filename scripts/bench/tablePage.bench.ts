@@ -1,6 +1,7 @@
 // A page step of the extraction results table (100 rows a page) with 10,000
 // rows in the store, from the click to the frame that shows the new page.
-import { APP_ORIGIN, signInThroughKakao, startHost, type HostHandle } from '../../tests/e2e/harness';
+import { signInThroughKakao, startHost, type HostHandle } from '../../tests/e2e/harness';
+import { openGoogleMapsForm } from './googleMaps';
 import { median } from './stats';
 
 export const TABLE_ROWS = 10_000;
@@ -11,12 +12,7 @@ export async function hostWithExtractedRows(rows = TABLE_ROWS): Promise<HostHand
   try {
     await signInThroughKakao(host, 'bench-table');
     const { page } = host;
-    await page.goto(`${APP_ORIGIN}/index.html#/maps/google`);
-    await page.getByRole('heading', { name: '구글 지도 DB 추출', exact: true }).waitFor();
-    for (const [placeholder, value] of [['지역을 입력하세요 (예: 서울 강남구)', '서울 강남구'], ['키워드를 입력하세요 (예: 맛집)', '카페']]) {
-      await page.getByPlaceholder(placeholder).fill(value);
-      await page.getByPlaceholder(placeholder).press('Enter');
-    }
+    await openGoogleMapsForm(page);
     await page.getByRole('button', { name: '추출 시작', exact: true }).click();
     await page.locator('.data-results-bar__count', { hasText: `${rows.toLocaleString('ko-KR')}건` }).waitFor({ timeout: 300_000 });
     await page.getByText('실행 대기 중', { exact: true }).waitFor({ timeout: 300_000 });

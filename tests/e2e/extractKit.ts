@@ -119,7 +119,8 @@ export const running = () => page().getByText('자동화 실행 중', { exact: t
 export const downloads = () => path.join(host.home, 'Downloads');
 // A save writes a hidden temporary file first and renames it: only finished files count.
 const isFinished = (name: string) => !(name.startsWith('.') && name.endsWith('.tmp'));
-export const downloadedFiles = () => (fs.existsSync(downloads()) ? fs.readdirSync(downloads()).filter(isFinished).sort() : []);
+export const finishedFiles = (dir: string) => (fs.existsSync(dir) ? fs.readdirSync(dir).filter(isFinished).sort() : []);
+export const downloadedFiles = () => finishedFiles(downloads());
 
 export async function open(row: Pick<ScreenRow, 'route' | 'title'>) {
   await go(page(), row.route);

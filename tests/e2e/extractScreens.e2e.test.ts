@@ -15,6 +15,7 @@ import {
   clearChips,
   clearLogOf,
   countOf,
+  finishedFiles,
   historyOf,
   host,
   leaveAndReturn,
@@ -189,9 +190,8 @@ describe('Naver blog search', () => {
         .catch((err: Error) => (w.__interaction = { ended: true, error: err.message }));
     });
     await startButton().click();
-    // The save writes a temporary file first and renames it: wait for the finished one alone.
     await expect
-      .poll(() => fs.readdirSync(blogFolder), { timeout: 20_000 })
+      .poll(() => finishedFiles(blogFolder), { timeout: 20_000 })
       .toEqual([expect.stringMatching(/^\d{8}_\d{6}_네이버블로그_맛집 추천외2개\.xlsx$/)]);
     await page().getByRole('button', { name: '중지', exact: true }).click();
     await waitIdle();

@@ -2,7 +2,6 @@ import { formatCount } from '../../core/format/count';
 import { FormSection } from '../kit';
 import type { NeighborStats } from './naverForms';
 
-const count = formatCount;
 
 /** One account's neighbour counts and groups. */
 export function NeighborStatsCard({ stats }: { stats: NeighborStats }) {
@@ -21,7 +20,7 @@ export function NeighborStatsCard({ stats }: { stats: NeighborStats }) {
             <div key={label} className="naver-stats__tile">
               <span className="naver-stats__label">{label}</span>
               <span className="naver-stats__value">
-                {count(value)}
+                {formatCount(value)}
                 {unit}
               </span>
             </div>
@@ -33,7 +32,7 @@ export function NeighborStatsCard({ stats }: { stats: NeighborStats }) {
             {stats.groups.map((g, i) => (
               <div key={`${String(g.id)}-${i}`} className="naver-stats__group">
                 <span>• {g.name}</span>
-                <span>{count(typeof g.registeredCount === 'number' ? g.registeredCount : 0)}명</span>
+                <span>{formatCount(typeof g.registeredCount === 'number' ? g.registeredCount : 0)}명</span>
               </div>
             ))}
           </div>
