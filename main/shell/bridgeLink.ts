@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import crypto from 'node:crypto';
 import {
   LAST_PIECE_MARK,
@@ -16,6 +16,7 @@ import {
 import { StreamedRows } from '../../common/streamedRows';
 import { log } from '../log';
 import { dispatch } from './ipc';
+import { openPageSession, type PageSession } from './pageSession';
 import type { PushQueue } from './pushQueue';
 import type { AppWindow } from './types';
 
@@ -78,7 +79,7 @@ export class BridgeLink {
   private streamed: { contextId: number; rows: StreamedRows } | null = null;
 
   private constructor(
-    private readonly session: CDPSession,
+    private readonly session: PageSession,
     private readonly opts: BridgeLinkOptions,
   ) {
     this.callReceiver = `function (key, text) { return globalThis[${JSON.stringify(opts.names.receiver)}](key, text); }`;
@@ -86,23 +87,27 @@ export class BridgeLink {
 
   /** Attaches before the window loads the app, so the binding is there for its first document. */
   static async attach(opts: BridgeLinkOptions): Promise<BridgeLink> {
-    const session = await opts.page.context().newCDPSession(opts.page);
+    const session = await openPageSession(opts.page);
     const link = new BridgeLink(session, opts);
-    session.on('Runtime.executionContextCreated', ({ context }) => link.contextCreated(context as ContextDescription));
-    session.on('Runtime.executionContextDestroyed', ({ executionContextId }) => link.contextGone(executionContextId));
+    session.on('Runtime.executionContextCreated', ({ context }: { context: ContextDescription }) =>
+      link.contextCreated(context),
+    );
+    session.on('Runtime.executionContextDestroyed', ({ executionContextId }: { executionContextId: number }) =>
+      link.contextGone(executionContextId),
+    );
     session.on('Runtime.executionContextsCleared', () => {
       link.contexts.clear();
       link.eventsContext = null;
     });
-    session.on('Runtime.bindingCalled', (event) => {
+    session.on('Runtime.bindingCalled', (event: { name: string; executionContextId: number; payload: string }) => {
       if (event.name === opts.names.binding) link.onCall(event.executionContextId, event.payload);
     });
-    const [{ frameTree }] = await Promise.all([
+    const [tree] = await Promise.all([
       session.send('Page.getFrameTree'),
       session.send('Runtime.enable'),
       session.send('Runtime.addBinding', { name: opts.names.binding }),
     ]);
-    link.mainFrameId = frameTree.frame.id;
+    link.mainFrameId = (tree as { frameTree: { frame: { id: string } } }).frameTree.frame.id;
     return link;
   }
 
@@ -262,7 +267,9 @@ export class BridgeLink {
         functionDeclaration: this.callReceiver,
         executionContextId: contextId,
         arguments: [{ value: this.opts.names.key }, { value: sent }],
-        awaitPromise: true,
+        // A batch is awaited till the page has handed it out, which paces the
+        // next; a reply is not: waiting on it holds the page's turn back.
+        awaitPromise: replyId === undefined,
         returnByValue: true,
         silent: true,
       });
@@ -273,7 +280,9 @@ export class BridgeLink {
   }
 
   /** For the window's own size: the session can reach the browser window. */
-  send: CDPSession['send'] = (method, params) => this.session.send(method, params);
+  send(method: string, params?: object): Promise<unknown> {
+    return this.session.send(method, params);
+  }
 }
 
 /** A value JSON cannot carry (a cycle, a BigInt) fails its one call, not the host. */
