@@ -1,13 +1,15 @@
 import type { ChildProcess } from 'node:child_process';
 import crypto from 'node:crypto';
 import diagnostics from 'node:diagnostics_channel';
-import type { BrowserContext, Page, Route, Request } from 'playwright-core';
-import { playwright } from '../../video/node/playwright';
+import type { Browser, BrowserContext, Page, Route, Request } from 'playwright-core';
+import { playwright, playwrightVersion, windowSwitchesFile } from '../../video/node/playwright';
 import type { PushEventName } from '../../common/channels';
 import { log } from '../log';
 import { isAppOrigin, serveAppFile } from './appOrigin';
 import { baseBrowserArgs, chromiumSandbox, findBrowserExecutable } from './browserPath';
+import { startWindowBrowserProcess } from './browserProcess';
 import { childEnv } from './childEnv';
+import { readLaunchSwitches } from './launchSwitches';
 import { downloadsInProgress, keepDownload } from './downloads';
 import { openInSystemBrowser } from './external';
 import { PARCEL_PATH } from '../../common/bridgeMessages';
@@ -105,6 +107,8 @@ export class BrowserHost {
   private context: BrowserContext | null = null;
   private launching: Promise<Launched> | null = null;
   private started: Promise<void> = Promise.resolve();
+  /** The browser the host started itself, and the end of its process. */
+  private own: { browser: Browser; exited: Promise<void> } | null = null;
   private readonly windows = new Map<Page, BrowserWindow>();
   private readonly links = new Map<Page, BridgeLink>();
   private readonly bridgeNames: BridgeNames = {
@@ -137,8 +141,10 @@ export class BrowserHost {
   private open(): Promise<Launched> {
     if (!this.launching) {
       const executablePath = findBrowserExecutable();
-      this.launching = this.launch(executablePath);
-      this.started = executablePath ? processStarted(executablePath, this.launching) : Promise.resolve();
+      const switches = executablePath ? readLaunchSwitches(windowSwitchesFile(import.meta.url), playwrightVersion(), this.opts.headless) : null;
+      this.launching = this.launch(executablePath, switches);
+      // The host's own start has its process running once launch returns.
+      this.started = executablePath && !switches ? processStarted(executablePath, this.launching) : Promise.resolve();
     }
     return this.launching;
   }
@@ -148,7 +154,7 @@ export class BrowserHost {
     return this.started;
   }
 
-  private async launch(executablePath: string | null): Promise<Launched> {
+  private async launch(executablePath: string | null, switches: string[] | null): Promise<Launched> {
     if (!executablePath) {
       throw new Error('Chromium, Chrome or Edge was not found. Install one, or set KOVALO_BROWSER_PATH.');
     }
@@ -161,20 +167,9 @@ export class BrowserHost {
     if (this.opts.remoteDebuggingPort) {
       args.push(`--remote-debugging-port=${this.opts.remoteDebuggingPort}`, '--remote-debugging-address=127.0.0.1');
     }
-    const context = await playwright().chromium.launchPersistentContext(this.opts.profileDir, {
-      executablePath,
-      headless: this.opts.headless,
-      chromiumSandbox: chromiumSandbox(),
-      args,
-      // The window's browser needs the display and the user's folders, none of the host's secrets.
-      env: childEnv(process.env),
-      viewport: this.opts.headless ? { width: WINDOW_DEFAULTS.width, height: WINDOW_DEFAULTS.height } : null,
-      ignoreDefaultArgs: ['--enable-automation'],
-      // Page downloads are kept in the user's downloads folder (keepDownload);
-      // the browser writes them here first.
-      acceptDownloads: true,
-      downloadsPath: downloadsInProgress(this.opts.profileDir),
-    });
+    const context = switches
+      ? await this.startOwnBrowser(executablePath, switches, args)
+      : await this.launchThroughPlaywright(executablePath, args);
     this.context = context;
     context.on('close', () => {
       this.context = null;
@@ -200,6 +195,53 @@ export class BrowserHost {
     return { context, settings };
   }
 
+  /**
+   * The browser starts before Playwright is loaded, with the switches
+   * Playwright starts it with; the host brings its other parts up meanwhile,
+   * then Playwright connects over the browser's pipe.
+   */
+  private async startOwnBrowser(executablePath: string, switches: string[], args: string[]): Promise<BrowserContext> {
+    const started = startWindowBrowserProcess({
+      executablePath,
+      switches,
+      profileDir: this.opts.profileDir,
+      args,
+      // The window's browser needs the display and the user's folders, none of the host's secrets.
+      env: childEnv(process.env),
+    });
+    await new Promise((resolve) => setImmediate(resolve));
+    try {
+      const browser = await playwright().chromium.connectOverCDP(started.transport, {
+        // Page downloads are kept in the user's downloads folder (keepDownload); the browser writes them here first.
+        artifactsDir: downloadsInProgress(this.opts.profileDir),
+      });
+      const context = browser.contexts()[0];
+      if (!context) throw new Error('The window browser started without its profile');
+      this.own = { browser, exited: started.exited };
+      return context;
+    } catch (err) {
+      started.transport.close();
+      throw err;
+    }
+  }
+
+  private launchThroughPlaywright(executablePath: string, args: string[]): Promise<BrowserContext> {
+    return playwright().chromium.launchPersistentContext(this.opts.profileDir, {
+      executablePath,
+      headless: this.opts.headless,
+      chromiumSandbox: chromiumSandbox(),
+      args,
+      // The window's browser needs the display and the user's folders, none of the host's secrets.
+      env: childEnv(process.env),
+      viewport: this.opts.headless ? { width: WINDOW_DEFAULTS.width, height: WINDOW_DEFAULTS.height } : null,
+      ignoreDefaultArgs: ['--enable-automation'],
+      // Page downloads are kept in the user's downloads folder (keepDownload);
+      // the browser writes them here first.
+      acceptDownloads: true,
+      downloadsPath: downloadsInProgress(this.opts.profileDir),
+    });
+  }
+
   async createWindow(title: string): Promise<AppWindow> {
     const failed = (err: unknown): never => {
       // Told once, to this window; a later window tries a new start.
@@ -223,6 +265,8 @@ export class BrowserHost {
         onResize: (width, height): Promise<void> => this.keepMinimumSize(link, width, height),
       }),
       settings.catch(failed),
+      // A browser the host started has no viewport of Playwright's: a hidden window gets the window's size.
+      this.own && this.opts.headless ? page.setViewportSize({ width: WINDOW_DEFAULTS.width, height: WINDOW_DEFAULTS.height }) : undefined,
     ]);
     this.links.set(page, link);
     trackWindow(win);
@@ -255,9 +299,13 @@ export class BrowserHost {
   async closeAll(): Promise<void> {
     this.closing = true;
     const context = this.context ?? (await this.launching?.catch(() => null))?.context ?? null;
+    const own = this.own;
     this.context = null;
     this.launching = null;
+    this.own = null;
     if (context) await context.close().catch(() => undefined);
+    // Its profile is written out as it closes: the host waits for that (a stuck one is killed).
+    await own?.exited;
   }
 
   private forget(win: BrowserWindow): void {

@@ -72,7 +72,8 @@ export async function startServerStandin(opts: ServerStandinOptions): Promise<Se
     const fault = faults.take(route, userOf(req), table, audienceOf(req));
     if (!fault) return false;
     if (fault.kind === 'delay') {
-      await new Promise((r) => setTimeout(r, fault.delayMs));
+      // A held answer never keeps a closing stand-in's process alive.
+      await new Promise((r) => setTimeout(r, fault.delayMs).unref());
       return false;
     }
     if (fault.kind === 'drop') {

@@ -1,0 +1,133 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import type { Readable, Writable } from 'node:stream';
+import type { ConnectOverCDPTransport } from 'playwright-core';
+import { log } from '../log';
+
+// The window's browser, started by the host with its DevTools protocol on a
+// pipe (file descriptors 3 and 4, one JSON message per NUL-ended text), so it
+// can start before Playwright loads. Playwright connects over the same pipe.
+// The browser never outlives the host: ending the pipe closes it, and the
+// host's exit kills what is left of it.
+
+export interface WindowBrowserStart {
+  executablePath: string;
+  switches: string[];
+  profileDir: string;
+  args: string[];
+  env: NodeJS.ProcessEnv;
+}
+
+/** A browser that has not closed this long after it was asked to is killed. */
+const CLOSE_GRACE_MS = 5_000;
+/** Above Playwright's own message ids, which count up from 1. */
+const CLOSE_MESSAGE_ID = 2 ** 31 - 1;
+
+export class PipeTransport implements ConnectOverCDPTransport {
+  onmessage?: (message: object) => void;
+  onclose?: (reason?: string) => void;
+  private pending: Buffer[] = [];
+  private closed = false;
+
+  constructor(
+    private readonly toBrowser: Writable,
+    fromBrowser: Readable,
+    private readonly afterClose: () => void = () => undefined,
+  ) {
+    fromBrowser.on('data', (chunk: Buffer) => this.read(chunk));
+    fromBrowser.on('close', () => this.ended());
+    fromBrowser.on('error', () => this.ended());
+    toBrowser.on('error', () => this.ended());
+  }
+
+  private read(chunk: Buffer): void {
+    let start = 0;
+    for (let end = chunk.indexOf(0); end !== -1; end = chunk.indexOf(0, start)) {
+      this.pending.push(chunk.subarray(start, end));
+      const text = Buffer.concat(this.pending).toString('utf8');
+      this.pending = [];
+      start = end + 1;
+      let message: object;
+      try {
+        message = JSON.parse(text) as object;
+      } catch {
+        log.warn('[main] An unreadable message from the window browser was dropped', { chars: text.length });
+        continue;
+      }
+      // The answer to the host's own close is not Playwright's to read.
+      if ((message as { id?: unknown }).id === CLOSE_MESSAGE_ID) continue;
+      this.onmessage?.(message);
+    }
+    if (start < chunk.length) this.pending.push(chunk.subarray(start));
+  }
+
+  private ended(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.onclose?.();
+  }
+
+  send(message: object): void {
+    if (this.closed) return;
+    this.toBrowser.write(`${JSON.stringify(message)}\0`);
+  }
+
+  /** Asks the browser to close, then ends the pipe, which closes it too. */
+  close(): void {
+    if (this.closed) return;
+    this.toBrowser.write(`${JSON.stringify({ id: CLOSE_MESSAGE_ID, method: 'Browser.close' })}\0`);
+    this.toBrowser.end();
+    this.afterClose();
+  }
+}
+
+function killTree(child: ChildProcess): void {
+  if (child.exitCode !== null || child.signalCode !== null || child.pid === undefined) return;
+  try {
+    // Started as a group leader off Windows: its helpers (zygote, GPU, renderers) go with it.
+    if (process.platform === 'win32') child.kill('SIGKILL');
+    else process.kill(-child.pid, 'SIGKILL');
+  } catch {
+    /* already gone */
+  }
+}
+
+export interface WindowBrowserProcess {
+  child: ChildProcess;
+  transport: PipeTransport;
+  /** Settles when the process has ended, however it ended. */
+  exited: Promise<void>;
+}
+
+export function startWindowBrowserProcess(start: WindowBrowserStart): WindowBrowserProcess {
+  const args = [...start.switches, `--user-data-dir=${start.profileDir}`, ...start.args, 'about:blank'];
+  const child = spawn(start.executablePath, args, {
+    env: start.env,
+    detached: process.platform !== 'win32',
+    stdio: ['ignore', 'ignore', 'pipe', 'pipe', 'pipe'],
+  });
+  // The browser's own chatter is only for a failure to start.
+  let stderr = '';
+  child.stderr?.on('data', (d: Buffer) => {
+    if (stderr.length < 8_000) stderr += d.toString('utf8');
+  });
+  child.on('error', (err) => {
+    process.off('exit', onHostExit);
+    log.error('[main] The window browser could not be started', err);
+  });
+  const exited = new Promise<void>((resolve) => {
+    child.once('exit', () => resolve());
+    child.once('error', () => resolve());
+  });
+  child.on('exit', (code, signal) => {
+    process.off('exit', onHostExit);
+    if (code) log.warn('[main] The window browser ended', { code, signal, stderr: stderr.slice(-2_000) });
+  });
+  const onHostExit = () => killTree(child);
+  process.on('exit', onHostExit);
+  const transport = new PipeTransport(child.stdio[3] as Writable, child.stdio[4] as Readable, () => {
+    const timer = setTimeout(() => killTree(child), CLOSE_GRACE_MS);
+    timer.unref();
+    void exited.then(() => clearTimeout(timer));
+  });
+  return { child, transport, exited };
+}
