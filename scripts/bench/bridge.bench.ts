@@ -9,7 +9,8 @@ import { median } from './stats';
 /** From spawning the host to the app page's load event, read off the page's own clock. */
 async function startToPage(): Promise<number> {
   const t0 = Date.now();
-  const host = await startHost();
+  // Connected once the window shows: a debugging client attaching meanwhile slows the start it measures.
+  const host = await startHost({ connectOnceShown: true });
   try {
     return await host.page.evaluate((spawned) => {
       const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;

@@ -46,6 +46,8 @@ export interface HostOptions {
   home?: string;
   /** Starts the host in a process group of its own, so `crash` can end it with everything it started. */
   detached?: boolean;
+  /** Connects only once the host has shown its window, so the connecting does not slow the start (the start bench). */
+  connectOnceShown?: boolean;
 }
 
 export async function freePort(): Promise<number> {
@@ -156,6 +158,10 @@ export async function startHost(opts: HostOptions = {}): Promise<HostHandle> {
   let browser: Browser;
   let page: Page;
   try {
+    if (opts.connectOnceShown) {
+      const logFile = path.join(userData, 'logs', 'main.log');
+      await waitFor('the window', async () => fs.existsSync(logFile) && fs.readFileSync(logFile, 'utf8').includes('[main] Main window ready'), 20000, out);
+    }
     browser = await waitFor('the debugging port', () => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 20000, out);
     const connected = browser;
     page = await waitFor(
