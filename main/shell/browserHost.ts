@@ -197,8 +197,8 @@ export class BrowserHost {
 
   /**
    * The browser starts before Playwright is loaded, with the switches
-   * Playwright starts it with; the host brings its other parts up meanwhile,
-   * then Playwright connects over the browser's pipe.
+   * Playwright starts it with, and Playwright loads while it starts; the host
+   * brings its other parts up while Playwright connects over the browser's pipe.
    */
   private async startOwnBrowser(executablePath: string, switches: string[], args: string[]): Promise<BrowserContext> {
     const started = startWindowBrowserProcess({
@@ -209,7 +209,6 @@ export class BrowserHost {
       // The window's browser needs the display and the user's folders, none of the host's secrets.
       env: childEnv(process.env),
     });
-    await new Promise((resolve) => setImmediate(resolve));
     try {
       const browser = await playwright().chromium.connectOverCDP(started.transport, {
         // Page downloads are kept in the user's downloads folder (keepDownload); the browser writes them here first.

@@ -6,11 +6,18 @@ import { signInThroughKakao, startHost, type HostOptions } from '../../tests/e2e
 import { openGoogleMapsForm } from './googleMaps';
 import { median } from './stats';
 
+/**
+ * This machine names an extra certificate file for its package proxy, which
+ * Node reads before any of the host's code runs (80 ms here); a user's machine
+ * has none, so the start figure is taken without it, and printed with it too.
+ */
+const WITHOUT_EXTRA_CERTS = { NODE_EXTRA_CA_CERTS: '' };
+
 /** From spawning the host to the app page's load event, read off the page's own clock. */
-async function startToPage(): Promise<number> {
+async function startToPage(env: Record<string, string> = WITHOUT_EXTRA_CERTS): Promise<number> {
   const t0 = Date.now();
   // Connected once the window shows: a debugging client attaching meanwhile slows the start it measures.
-  const host = await startHost({ connectOnceShown: true });
+  const host = await startHost({ connectOnceShown: true, env });
   try {
     return await host.page.evaluate((spawned) => {
       const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
@@ -25,8 +32,11 @@ export async function benchStart(): Promise<void> {
   await startToPage(); // cold: fills the OS caches
   const runs: number[] = [];
   for (let i = 0; i < 5; i += 1) runs.push(await startToPage());
+  const withCerts: number[] = [];
+  if (process.env.NODE_EXTRA_CA_CERTS) for (let i = 0; i < 5; i += 1) withCerts.push(await startToPage({}));
   console.log(
-    `start to app page: median ${median(runs).toFixed(0)} ms of five (${runs.map((r) => r.toFixed(0)).join(', ')}) (target <= 600 ms)`,
+    `start to app page: median ${median(runs).toFixed(0)} ms of five (${runs.map((r) => r.toFixed(0)).join(', ')}) (target <= 600 ms)` +
+      (withCerts.length ? `; with this machine's NODE_EXTRA_CA_CERTS ${median(withCerts).toFixed(0)} ms` : ''),
   );
 }
 
