@@ -295,9 +295,13 @@ async function typeAccount(id: string, password = 'typed-pw') {
   await page().getByPlaceholder('비밀번호').first().fill(password);
 }
 
+const jobStarts = () => host.received().filter((r) => r.method === 'start_automation').length;
+
+/** Starts a run and waits for its end; a fast run can be over before its running label is seen, so its start reaching the backend counts too. */
 async function runAndWait(startText: string) {
+  const before = jobStarts();
   await button(startText).click();
-  await button('실행 중...').waitFor();
+  await Promise.any([button('실행 중...').waitFor(), expect.poll(jobStarts, { timeout: 30000 }).toBeGreaterThan(before)]);
   await button(startText).waitFor({ timeout: 30000 });
 }
 
