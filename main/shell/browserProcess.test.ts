@@ -7,6 +7,8 @@ vi.mock('../log', () => ({ log: { warn: vi.fn(), info: vi.fn(), debug: vi.fn(), 
 // The pipe to the window's browser: NUL-ended JSON texts either way, cut
 // anywhere by the operating system.
 
+const turn = () => new Promise((resolve) => setImmediate(resolve));
+
 function pipe() {
   const toBrowser = new PassThrough();
   const fromBrowser = new PassThrough();
@@ -26,15 +28,31 @@ describe('the pipe to the window browser', () => {
     ['whole messages, two to a chunk', [Buffer.from('{"id":1}\0{"id":2}\0')], [{ id: 1 }, { id: 2 }]],
     ['a message cut inside a multi-byte letter', [korean.subarray(0, 12), korean.subarray(12)], [{ method: '가나' }]],
     ['a chunk that is only the end mark', ['{"id":1}', '\0', '{"id":2}\0'].map((t) => Buffer.from(t)), [{ id: 1 }, { id: 2 }]],
-  ])('hands over %s in order', (_label, chunks, expected) => {
+  ])('hands over %s in order', async (_label, chunks, expected) => {
     const { fromBrowser, received } = pipe();
     for (const chunk of chunks) fromBrowser.write(chunk);
+    await turn();
     expect(received).toEqual(expected);
   });
 
-  it('drops an unreadable message and reads on', () => {
+  it('hands over one message a turn: what the first settles runs before the second arrives', async () => {
+    const { transport, fromBrowser } = pipe();
+    const order: string[] = [];
+    transport.onmessage = (m) => {
+      const { id } = m as { id: number };
+      order.push(`message ${id}`);
+      void Promise.resolve().then(() => order.push(`settled ${id}`));
+    };
+    fromBrowser.write(Buffer.from('{"id":1}\0{"id":2}\0'));
+    await turn();
+    await turn();
+    expect(order).toEqual(['message 1', 'settled 1', 'message 2', 'settled 2']);
+  });
+
+  it('drops an unreadable message and reads on', async () => {
     const { fromBrowser, received } = pipe();
     fromBrowser.write(Buffer.from('{not json\0{"id":3}\0'));
+    await turn();
     expect(received).toEqual([{ id: 3 }]);
   });
 
@@ -54,13 +72,14 @@ describe('the pipe to the window browser', () => {
     });
   });
 
-  it('closes by asking the browser to close, keeps that answer to itself, and starts the kill wait', () => {
+  it('closes by asking the browser to close, keeps that answer to itself, and starts the kill wait', async () => {
     const { transport, fromBrowser, received, afterClose, written } = pipe();
     transport.close();
     const asked = JSON.parse(written().replace(/\0$/, '')) as { id: number; method: string };
     expect(asked.method).toBe('Browser.close');
     expect(afterClose).toHaveBeenCalledOnce();
     fromBrowser.write(Buffer.from(`{"id":${asked.id},"result":{}}\0`));
+    await turn();
     expect(received).toEqual([]);
   });
 });

@@ -55,7 +55,9 @@ export class PipeTransport implements ConnectOverCDPTransport {
       }
       // The answer to the host's own close is not Playwright's to read.
       if ((message as { id?: unknown }).id === CLOSE_MESSAGE_ID) continue;
-      this.onmessage?.(message);
+      // One message a turn, in order, as Playwright's own pipe hands them out:
+      // what one message settles runs before the next is read.
+      setImmediate(() => this.onmessage?.(message));
     }
     if (start < chunk.length) this.pending.push(chunk.subarray(start));
   }
