@@ -1,13 +1,13 @@
 import type { ChildProcess } from 'node:child_process';
 import crypto from 'node:crypto';
 import diagnostics from 'node:diagnostics_channel';
-import type { Browser, BrowserContext, Page, Route, Request } from 'playwright-core';
+import type { BrowserContext, Page, Route, Request } from 'playwright-core';
 import { playwright, playwrightVersion, windowSwitchesFile } from '../../video/node/playwright';
 import type { PushEventName } from '../../common/channels';
 import { log } from '../log';
 import { isAppOrigin, serveAppFile } from './appOrigin';
 import { baseBrowserArgs, chromiumSandbox, findBrowserExecutable } from './browserPath';
-import { startWindowBrowserProcess } from './browserProcess';
+import { startWindowBrowserProcess, type WindowBrowserProcess } from './browserProcess';
 import { childEnv } from './childEnv';
 import { readLaunchSwitches } from './launchSwitches';
 import { downloadsInProgress, keepDownload } from './downloads';
@@ -107,8 +107,8 @@ export class BrowserHost {
   private context: BrowserContext | null = null;
   private launching: Promise<Launched> | null = null;
   private started: Promise<void> = Promise.resolve();
-  /** The browser the host started itself, and the end of its process. */
-  private own: { browser: Browser; exited: Promise<void> } | null = null;
+  /** The browser process the host started itself. */
+  private own: WindowBrowserProcess | null = null;
   private readonly windows = new Map<Page, BrowserWindow>();
   private readonly links = new Map<Page, BridgeLink>();
   private readonly bridgeNames: BridgeNames = {
@@ -216,7 +216,7 @@ export class BrowserHost {
       });
       const context = browser.contexts()[0];
       if (!context) throw new Error('The window browser started without its profile');
-      this.own = { browser, exited: started.exited };
+      this.own = started;
       return context;
     } catch (err) {
       started.transport.close();
@@ -303,8 +303,11 @@ export class BrowserHost {
     this.launching = null;
     this.own = null;
     if (context) await context.close().catch(() => undefined);
-    // Its profile is written out as it closes: the host waits for that (a stuck one is killed).
-    await own?.exited;
+    // Its profile is written out as it closes: the host waits for that; a stuck one is killed.
+    if (own) {
+      own.transport.close();
+      await own.exited;
+    }
   }
 
   private forget(win: BrowserWindow): void {

@@ -81,5 +81,9 @@ describe('the pipe to the window browser', () => {
     fromBrowser.write(Buffer.from(`{"id":${asked.id},"result":{}}\0`));
     await turn();
     expect(received).toEqual([]);
+    // Playwright closes it, then the host does as it quits: asked once.
+    transport.close();
+    expect(written()).toBe('');
+    expect(afterClose).toHaveBeenCalledOnce();
   });
 });

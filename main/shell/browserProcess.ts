@@ -27,6 +27,7 @@ export class PipeTransport implements ConnectOverCDPTransport {
   onclose?: (reason?: string) => void;
   private pending: Buffer[] = [];
   private closed = false;
+  private closeAsked = false;
 
   constructor(
     private readonly toBrowser: Writable,
@@ -73,9 +74,10 @@ export class PipeTransport implements ConnectOverCDPTransport {
     this.toBrowser.write(`${JSON.stringify(message)}\0`);
   }
 
-  /** Asks the browser to close, then ends the pipe, which closes it too. */
+  /** Asks the browser to close, then ends the pipe, which closes it too; once. */
   close(): void {
-    if (this.closed) return;
+    if (this.closed || this.closeAsked) return;
+    this.closeAsked = true;
     this.toBrowser.write(`${JSON.stringify({ id: CLOSE_MESSAGE_ID, method: 'Browser.close' })}\0`);
     this.toBrowser.end();
     this.afterClose();
