@@ -56,3 +56,17 @@ export function applyCors(req: IncomingMessage, res: ServerResponse, allowed: re
   }
   return true;
 }
+
+/** One cookie's value from a request's Cookie header, decoded; undefined when absent or unreadable. */
+export function requestCookie(header: string | undefined, name: string): string | undefined {
+  for (const part of (header ?? '').split(';')) {
+    const eq = part.indexOf('=');
+    if (eq === -1 || part.slice(0, eq).trim() !== name) continue;
+    try {
+      return decodeURIComponent(part.slice(eq + 1).trim());
+    } catch {
+      return undefined;
+    }
+  }
+  return undefined;
+}

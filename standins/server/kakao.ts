@@ -18,6 +18,8 @@ interface IssuedCode extends KakaoAccount {
 }
 
 const CODE_TTL_MS = 10 * 60 * 1000;
+/** A test's choice of account, kept in its browser for the stand-in's origin. */
+export const KAKAO_USER_COOKIE = 'qa_user';
 export const INVALID_CODE = '카카오 인가 코드가 유효하지 않거나 만료되었습니다. 다시 로그인해주세요.';
 
 export interface KakaoOptions {
@@ -32,8 +34,12 @@ export class FakeKakao {
 
   constructor(private readonly opts: KakaoOptions) {}
 
-  /** The redirect for an authorisation request, or an error page's text. */
-  authorize(query: URLSearchParams): { location: string } | { status: number; message: string } {
+  /**
+   * The redirect for an authorisation request, or an error page's text. The
+   * account is the one the request names, else the one its browser's test
+   * cookie names, so a test can choose it without intercepting the request.
+   */
+  authorize(query: URLSearchParams, cookieUser?: string): { location: string } | { status: number; message: string } {
     const clientId = query.get('client_id') ?? '';
     const redirectUri = query.get('redirect_uri') ?? '';
     if (query.get('response_type') !== 'code') return { status: 400, message: 'response_type은 code여야 합니다.' };
@@ -49,7 +55,7 @@ export class FakeKakao {
       back.searchParams.set('error', 'access_denied');
       back.searchParams.set('error_description', 'User denied access');
     } else {
-      const user = query.get('qa_user') || 'kakao-tester';
+      const user = query.get('qa_user') || cookieUser || 'kakao-tester';
       const email = query.has('qa_email') ? query.get('qa_email') || null : `${user}@example.com`;
       const code = crypto.randomBytes(24).toString('base64url');
       this.codes.set(code, { kakaoId: user, email, clientId, redirectUri, expiresAt: Date.now() + CODE_TTL_MS });

@@ -83,6 +83,19 @@ describe('Kakao sign-in', () => {
     expect(again.body).toMatchObject({ error: 'invalid_grant', error_description: expect.any(String) });
   });
 
+  it.each([
+    ['the cookie\'s account when the request names none', '', 'theme=dark; qa_user=%EC%BF%A0%ED%82%A4', '쿠키@example.com'],
+    ['the request\'s account over the cookie\'s', 'named', 'qa_user=cookie-user', 'named@example.com'],
+    ['the default account for an unreadable cookie', '', 'qa_user=%E0%A4%A', 'kakao-tester@example.com'],
+  ])('signs in %s', async (_name, named, cookie, email) => {
+    const q = new URLSearchParams({ response_type: 'code', client_id: TEST_CLIENT_ID, redirect_uri: `${base}/auth/callback` });
+    if (named) q.set('qa_user', named);
+    const res = await fetch(`${base}/kakao/oauth/authorize?${q}`, { redirect: 'manual', headers: { cookie } });
+    const code = new URL(res.headers.get('location')!).searchParams.get('code');
+    const ok = await post(base, '/auth/kakao/exchange', { code, redirect_uri: `${base}/auth/callback`, client_id: TEST_CLIENT_ID });
+    expect(ok.body.session.user.email).toBe(email);
+  });
+
   it('signs in a Kakao account without an e-mail address', async () => {
     const session = await signInAs(base, 'no-mail', { email: null });
     expect(session.user.email).toBeUndefined();

@@ -5,9 +5,9 @@ import { APP_ORIGIN } from '../../main/shell/appOrigin';
 import { AuthStore, SESSION_EXPIRED, publicUser } from './authStore';
 import { insertRows, proxyCalls, qaDeleteRows, qaRows, qaUpdateRows, seedRows, selectRows, updateRows } from './data';
 import { openDb } from './db';
-import { applyCors, readJson, sendHtml, sendJson } from './http';
+import { applyCors, readJson, requestCookie, sendHtml, sendJson } from './http';
 import { HttpError } from './httpErrors';
-import { FakeKakao } from './kakao';
+import { FakeKakao, KAKAO_USER_COOKIE } from './kakao';
 import { FaultBook, type FaultRoute } from './faults';
 import { handleProxy } from './proxy';
 import { seedFirstStart } from './seeds';
@@ -133,8 +133,8 @@ export async function startServerStandin(opts: ServerStandinOptions): Promise<Se
       const answer = handleProxy({ db, auth, kakao }, body, user);
       sendJson(res, answer.status, answer.body);
     },
-    'GET /kakao/oauth/authorize': (_req, res, url) => {
-      const answer = kakao.authorize(url.searchParams);
+    'GET /kakao/oauth/authorize': (req, res, url) => {
+      const answer = kakao.authorize(url.searchParams, requestCookie(req.headers.cookie, KAKAO_USER_COOKIE));
       if ('location' in answer) {
         res.writeHead(302, { Location: answer.location, 'Cache-Control': 'no-store' });
         res.end();

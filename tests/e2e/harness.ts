@@ -268,16 +268,18 @@ export async function signInThroughKakao(host: HostHandle, kakaoUser: string, op
       localStorage.setItem('onboarding-tour-status', 'skipped');
     });
   }
-  // The fake Kakao page signs in whichever user the address names.
-  await page.route('**/kakao/oauth/authorize**', async (route) => {
-    const url = new URL(route.request().url());
-    url.searchParams.set('qa_user', kakaoUser);
-    await route.continue({ url: url.href });
-  });
-  await page.getByRole('button', { name: '카카오톡으로 로그인' }).click();
-  await page.waitForURL((u) => u.href.startsWith(APP_ORIGIN) && !u.hash.startsWith('#/login') && !u.search.includes('code='), {
-    timeout: 20000,
-  });
-  await page.unroute('**/kakao/oauth/authorize**');
+  // The fake Kakao page signs in the user its cookie names. A cookie, not an
+  // intercepted request: the host intercepts the same navigations, and two
+  // clients pausing them could leave this one waiting on an aborted return.
+  const context = page.context();
+  await context.addCookies([{ name: 'qa_user', value: encodeURIComponent(kakaoUser), url: STANDIN_URL }]);
+  try {
+    await page.getByRole('button', { name: '카카오톡으로 로그인' }).click();
+    await page.waitForURL((u) => u.href.startsWith(APP_ORIGIN) && !u.hash.startsWith('#/login') && !u.search.includes('code='), {
+      timeout: 20000,
+    });
+  } finally {
+    await context.clearCookies({ name: 'qa_user' });
+  }
   await page.waitForSelector('#main-content');
 }
