@@ -19,7 +19,7 @@ function pipe() {
   const closed = vi.fn();
   transport.onclose = closed;
   const written = () => String(toBrowser.read() ?? '');
-  return { transport, fromBrowser, received, closed, afterClose, written };
+  return { transport, toBrowser, fromBrowser, received, closed, afterClose, written };
 }
 
 describe('the pipe to the window browser', () => {
@@ -73,7 +73,7 @@ describe('the pipe to the window browser', () => {
   });
 
   it('closes by asking the browser to close, keeps that answer to itself, and starts the kill wait', async () => {
-    const { transport, fromBrowser, received, afterClose, written } = pipe();
+    const { transport, toBrowser, fromBrowser, received, afterClose, written } = pipe();
     transport.close();
     const asked = JSON.parse(written().replace(/\0$/, '')) as { id: number; method: string };
     expect(asked.method).toBe('Browser.close');
@@ -81,8 +81,12 @@ describe('the pipe to the window browser', () => {
     fromBrowser.write(Buffer.from(`{"id":${asked.id},"result":{}}\0`));
     await turn();
     expect(received).toEqual([]);
-    // Playwright closes it, then the host does as it quits: asked once.
+    // Playwright closes it, then the host does as it quits: asked once, and
+    // the ended pipe is written no more (a write after its end fails it).
+    const write = vi.spyOn(toBrowser, 'write');
     transport.close();
+    transport.send({ id: 9, method: 'Browser.getVersion' });
+    expect(write).not.toHaveBeenCalled();
     expect(written()).toBe('');
     expect(afterClose).toHaveBeenCalledOnce();
   });

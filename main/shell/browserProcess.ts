@@ -70,7 +70,8 @@ export class PipeTransport implements ConnectOverCDPTransport {
   }
 
   send(message: object): void {
-    if (this.closed) return;
+    // Once the pipe is ended, nothing more can be written to it.
+    if (this.closed || this.closeAsked) return;
     this.toBrowser.write(`${JSON.stringify(message)}\0`);
   }
 

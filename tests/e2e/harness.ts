@@ -6,6 +6,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { TEST_STANDIN_PORT, withStandinDefaults } from '../../scripts/standinEnv.mjs';
 import { readRequestRecord, type ReceivedRequest } from '../../standins/backend/record';
+import { KAKAO_USER_COOKIE } from '../../standins/server/kakao';
 import { fileURLToPath } from 'node:url';
 
 // Starts the real host hidden, with a temporary home and user-data folder, a
@@ -272,14 +273,14 @@ export async function signInThroughKakao(host: HostHandle, kakaoUser: string, op
   // intercepted request: the host intercepts the same navigations, and two
   // clients pausing them could leave this one waiting on an aborted return.
   const context = page.context();
-  await context.addCookies([{ name: 'qa_user', value: encodeURIComponent(kakaoUser), url: STANDIN_URL }]);
+  await context.addCookies([{ name: KAKAO_USER_COOKIE, value: encodeURIComponent(kakaoUser), url: STANDIN_URL }]);
   try {
     await page.getByRole('button', { name: '카카오톡으로 로그인' }).click();
     await page.waitForURL((u) => u.href.startsWith(APP_ORIGIN) && !u.hash.startsWith('#/login') && !u.search.includes('code='), {
       timeout: 20000,
     });
   } finally {
-    await context.clearCookies({ name: 'qa_user' });
+    await context.clearCookies({ name: KAKAO_USER_COOKIE });
   }
   await page.waitForSelector('#main-content');
 }
