@@ -1,5 +1,6 @@
 import path from 'node:path';
 import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = path.dirname(fileURLToPath(import.meta.url));
@@ -58,12 +59,60 @@ const layering = {
   },
 };
 
+const ALL = ['**/*.{ts,tsx,mts,js,mjs}'];
+
 export default [
   { ignores: ['node_modules/**', 'dist/**', 'artefacts/**', 'test-results/**'] },
   {
-    files: ['**/*.{ts,tsx,js,mjs}'],
+    files: ALL,
     languageOptions: { parser: tseslint.parser, ecmaVersion: 'latest', sourceType: 'module' },
     plugins: { kovalo: { rules: { layering } } },
     rules: { 'kovalo/layering': 'error' },
+  },
+  ...tseslint.configs.recommended.map((c) => ({ ...c, files: c.files ?? ALL })),
+  {
+    files: ALL,
+    rules: {
+      // An underscore names what is left out on purpose: a rest copy without
+      // one key, a parameter an interface hands over.
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_', ignoreRestSiblings: true },
+      ],
+    },
+  },
+  {
+    // Only the promise rules need types; the rest of the type-checked set
+    // would mostly restate what the type check already says.
+    files: ['**/*.{ts,tsx,mts}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: ROOT } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
+    // Test code reads raw JSON bodies and reaches into the page's globals,
+    // where no declared type reaches; the program itself keeps the rule.
+    files: [
+      '**/*.test.{ts,tsx}',
+      'tests/**',
+      'scripts/bench/**',
+      '**/testing/**',
+      '**/testing.ts',
+      '**/testHost.ts',
+      '**/testKit.ts',
+    ],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    // The two classic rules: the v7 set's others judge code for the React
+    // Compiler, which this app does not run.
+    files: ['renderer/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+    },
   },
 ];

@@ -16,6 +16,7 @@ import type { PageEnv, Transport } from './transport';
 // Builds the page's `hostApi` object from the member table.
 
 type Rec = Record<string, unknown>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- members are not typed one by one yet
 type Fn = (...args: any[]) => any;
 const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 

@@ -47,6 +47,7 @@ export function resolveComposition<P extends object>(definition: CompositionDefi
 }
 
 /** Definitions of different props types live side by side in one registry. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- props are both read and written by a definition, so no one type covers them all
 export type AnyCompositionDefinition = CompositionDefinition<any>;
 type AnyDefinition = AnyCompositionDefinition;
 

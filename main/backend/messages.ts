@@ -29,7 +29,7 @@ export function handleSessionExpired(line: Record<string, unknown>): void {
   const platform = text(line.platform);
   const accountId = text(line.accountId);
   const reason = text(line.reason);
-  sendTrackingError({
+  void sendTrackingError({
     platform,
     feature: 'session',
     phase: 'session_expired',

@@ -46,7 +46,7 @@ function watch(child: ChildProcessWithoutNullStreams): void {
 
   child.on('error', (err) => {
     log.error('[python-backend] process error', err);
-    sendTrackingError({
+    void sendTrackingError({
       platform: 'python_process',
       feature: 'runtime',
       phase: 'process_error',
@@ -66,7 +66,7 @@ function watch(child: ChildProcessWithoutNullStreams): void {
     if (ended) return;
     ended = true;
     log.warn('[python-backend] process exited', { code, signal });
-    sendTrackingError({
+    void sendTrackingError({
       platform: 'python_process',
       feature: 'runtime',
       phase: 'process_exit',

@@ -24,7 +24,7 @@ export function handleReply(id: string, type: 'response' | 'error', line: Record
   }
   const error = errorText(line.error);
   log.error('[python-backend:error-response]', { id, method: entry.method, error });
-  sendTrackingError({
+  void sendTrackingError({
     platform: entry.method.startsWith('start_') ? 'unknown' : 'ipc',
     feature: entry.method,
     phase: classifyFailurePhase(error),

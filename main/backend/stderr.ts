@@ -25,7 +25,7 @@ export function handleBackendStderr(chunk: string): void {
   log.error('[python-backend:stderr]', text);
   const pattern = matchStderrPattern(text);
   if (!pattern) return;
-  sendTrackingError({
+  void sendTrackingError({
     platform: 'python_stderr',
     feature: 'runtime',
     phase: classifyFailurePhase(text),

@@ -2,7 +2,6 @@ import type { ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import type { RenderRequest, StillJob } from '../../common/newsletterRender';
 import { removePartialFiles } from '../../video/node';
-import { errorMessage } from '../errors';
 import { renderWorkerScript, resolveHeadlessBrowser, resolveRenderBundle } from './paths';
 import { endWorker, isMessage, onWorkerLost, reportedError, sendRequest, startWorker } from './worker';
 
@@ -58,7 +57,7 @@ function spawnWarm(script: string, key: string): Warm {
   const child = startWorker(script);
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   const w: Warm = { child, key, exited };
-  exited.then(() => {
+  void exited.then(() => {
     if (warm === w) {
       clearTimeout(w.idle);
       warm = null;

@@ -8,6 +8,7 @@ import type { InvokeEvent } from './types';
 // with a failure record and never reaches the handler. A handler's own failure
 // record is its answer; a handler that throws makes the caller's promise reject.
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each handler declares its own arguments, checked before it runs
 export type Handler = (event: InvokeEvent, ...args: any[]) => unknown;
 
 const handlers = new Map<ChannelName, Handler>();

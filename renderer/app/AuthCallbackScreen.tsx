@@ -10,7 +10,7 @@ export function AuthCallbackScreen() {
 
   useEffect(() => {
     if (isLoading) return;
-    navigate(session ? '/home' : '/login', { replace: true });
+    void navigate(session ? '/home' : '/login', { replace: true });
   }, [isLoading, session, navigate]);
 
   return <AuthProgressScreen title="카카오 로그인 처리 중" description="인증 완료 후 홈 화면으로 이동합니다." />;

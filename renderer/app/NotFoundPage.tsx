@@ -14,10 +14,10 @@ export function NotFoundPage() {
         해당하는 페이지가 없습니다.
       </p>
       <div className="not-found__actions">
-        <button type="button" className="not-found__button" onClick={() => navigate(-1)}>
+        <button type="button" className="not-found__button" onClick={() => void navigate(-1)}>
           뒤로 가기
         </button>
-        <button type="button" className="not-found__button not-found__button--primary" onClick={() => navigate('/home')}>
+        <button type="button" className="not-found__button not-found__button--primary" onClick={() => void navigate('/home')}>
           홈으로
         </button>
       </div>

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentProps, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ScreenLoading } from './ScreenLoading';
 
 // Screens are split from the first bundle so the first paint carries only the
@@ -9,9 +9,9 @@ import { ScreenLoading } from './ScreenLoading';
 
 const preloads: Array<() => Promise<unknown>> = [];
 
-export function screen<C extends ComponentType<any>>(load: () => Promise<C>): ComponentType<ComponentProps<C>> {
-  let loaded: C | null = null;
-  let loading: Promise<C> | null = null;
+export function screen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
   const get = () =>
     (loading ??= load().then(
       (component) => (loaded = component),
@@ -24,7 +24,7 @@ export function screen<C extends ComponentType<any>>(load: () => Promise<C>): Co
   preloads.push(get);
   const Lazy = lazy(async () => ({ default: await get() }));
 
-  return function Screen(props: ComponentProps<C>) {
+  return function Screen(props: P) {
     // Decided once per mount: switching from the lazy form to the direct one
     // would mount the screen afresh and lose its state.
     const [Direct] = useState(() => loaded);

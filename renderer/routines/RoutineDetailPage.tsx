@@ -82,7 +82,7 @@ function RoutineDetail({ id }: { id: string | undefined }) {
     if (!wantsRun || autoStarted.current || loadedId !== id || !accountsRead || !id) return;
     autoStarted.current = true;
     if (steps.length > 0 && !running && !otherRunning) start();
-    navigate(`/my-automation/${id}`, { replace: true });
+    void navigate(`/my-automation/${id}`, { replace: true });
   }, [wantsRun, loadedId, id, accountsRead, steps.length, running, otherRunning, start, navigate]);
 
   return (

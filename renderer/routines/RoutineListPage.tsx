@@ -48,10 +48,10 @@ function RoutineCard({ routine, accounts, onDelete }: { routine: Routine; accoun
         </div>
       </div>
       <div className="rt-card__buttons">
-        <button type="button" className="rt-icon rt-icon--run" aria-label="실행" title="실행" style={{ background: ROUTINE_ACCENT }} onClick={() => navigate(`/my-automation/${routine.id}?run=true`)}>
+        <button type="button" className="rt-icon rt-icon--run" aria-label="실행" title="실행" style={{ background: ROUTINE_ACCENT }} onClick={() => void navigate(`/my-automation/${routine.id}?run=true`)}>
           <PlayIcon size={14} />
         </button>
-        <button type="button" className="rt-icon" aria-label="편집" title="편집" onClick={() => navigate(`/my-automation/${routine.id}`)}>
+        <button type="button" className="rt-icon" aria-label="편집" title="편집" onClick={() => void navigate(`/my-automation/${routine.id}`)}>
           <PencilIcon size={14} />
         </button>
         <button type="button" className="rt-icon rt-icon--delete" aria-label="삭제" title="삭제" onClick={onDelete}>
@@ -85,7 +85,7 @@ export function RoutineListPage() {
       return;
     }
     setRoutines(loadRoutines());
-    navigate(`/my-automation/${routine.id}`);
+    void navigate(`/my-automation/${routine.id}`);
   };
   const remove = async (id: string) => {
     try {

@@ -64,10 +64,13 @@ export function SupportTicketDialog({ open, onClose, jobId = null, recentError =
     };
   }, []);
 
+  const inputs = useRef({ defaultCategory, recentError });
+  inputs.current = { defaultCategory, recentError };
+
   useEffect(() => {
     if (!open) return;
-    setCategory(normaliseCategory(defaultCategory));
-    setForm(emptySupportForm(recentError));
+    setCategory(normaliseCategory(inputs.current.defaultCategory));
+    setForm(emptySupportForm(inputs.current.recentError));
     setAttachments([]);
     setError(null);
     setSent(false);

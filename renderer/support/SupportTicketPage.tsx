@@ -63,7 +63,7 @@ export function SupportTicketPage() {
   if (view.kind === 'error') {
     return (
       <div className="ticket-page">
-        <button type="button" className="ticket-page__nav" onClick={() => navigate('/home')}>
+        <button type="button" className="ticket-page__nav" onClick={() => void navigate('/home')}>
           ← 홈으로
         </button>
         <div className="support-error-box" role="alert">
@@ -79,7 +79,7 @@ export function SupportTicketPage() {
   return (
     <div className="ticket-page">
       <div className="ticket-page__top">
-        <button type="button" className="ticket-page__nav" onClick={() => navigate(-1)}>
+        <button type="button" className="ticket-page__nav" onClick={() => void navigate(-1)}>
           ← 뒤로
         </button>
         <span className="ticket-page__badge" style={{ background: badge.color }} data-testid="ticket-status">

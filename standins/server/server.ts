@@ -165,7 +165,7 @@ export async function startServerStandin(opts: ServerStandinOptions): Promise<Se
     },
   };
 
-  const server = http.createServer(async (req, res) => {
+  const serve = async (req: IncomingMessage, res: ServerResponse) => {
     try {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       applyCors(req, res, allowedOrigins);
@@ -189,7 +189,8 @@ export async function startServerStandin(opts: ServerStandinOptions): Promise<Se
       if (!res.headersSent) sendJson(res, status, { data: null, error: message, message });
       else res.end();
     }
-  });
+  };
+  const server = http.createServer((req, res) => void serve(req, res));
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

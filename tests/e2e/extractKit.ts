@@ -5,7 +5,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, expect } from 'vitest';
 import { signInThroughKakao } from './harness';
 import { startScriptedHost, type ScriptedHost } from './hostKit';
-import { dismissToasts, go, shoot as shootPage, toastTexts } from './uiKit';
+import { go, shoot as shootPage } from './uiKit';
 
 // What the extraction suites share: the four screens as a table, one signed-in
 // host per suite (each suite has its own start limits), and the moves a user

@@ -120,7 +120,7 @@ describe('spreadsheets without a save folder', () => {
     const before = downloadedFiles().length;
 
     host.script({ jobs: { google_maps: { itemDelayMs: 300 } } });
-    let since = await clearLogOf();
+    const since = await clearLogOf();
     await startButton().click();
     await expect.poll(countOf, { timeout: 20_000 }).toBeGreaterThan(0);
     await page().getByRole('button', { name: '중지', exact: true }).click();

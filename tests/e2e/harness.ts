@@ -98,7 +98,11 @@ function descendantsOf(root: number): number[] {
   const wanted = [root];
   while (wanted.length) {
     const parent = wanted.pop()!;
-    for (const [pid, ppid] of parentOf) if (ppid === parent) (found.push(pid), wanted.push(pid));
+    for (const [pid, ppid] of parentOf) {
+      if (ppid !== parent) continue;
+      found.push(pid);
+      wanted.push(pid);
+    }
   }
   return found;
 }

@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ROOT } from './harness';
-import { backendPidOf, startScriptedHost, type ScriptedHost } from './hostKit';
+import { startScriptedHost, type ScriptedHost } from './hostKit';
 
 // The host driven the way a hostile or buggy page could drive it: mistyped and
 // oversized calls are refused with a sentence, nothing is stored, and the host

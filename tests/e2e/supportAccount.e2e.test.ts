@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { STANDIN_URL, signInThroughKakao, startHost, type HostHandle } from './harness';
 import { consentRows, seedDocuments, signedInUserId } from './onboardingKit';
 import { armFault, qa, rowsOf, seedRows } from './supportKit';
-import { dismissToasts, go, shoot, toastTexts } from './uiKit';
+import { dismissToasts, shoot, toastTexts } from './uiKit';
 
 // The help screen, then the account block of the account storage screen:
 // the marketing consent given, withdrawn and given again on one row, and the

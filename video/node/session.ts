@@ -87,7 +87,7 @@ export async function createRenderSession(options: RenderSessionOptions): Promis
   /** Page `index`, opened on first use; pages open side by side. */
   function slot(index: number): Promise<PageSlot> {
     if (closed) return Promise.reject(new Error('렌더 세션이 이미 닫혔습니다'));
-    if (!slots[index]) {
+    if (!(index in slots)) {
       const opened = openSlot(index);
       slots[index] = opened;
       // A page that failed to open is tried again by the next render.

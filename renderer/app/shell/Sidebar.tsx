@@ -137,7 +137,7 @@ export function Sidebar() {
 
         <footer className="sidebar__footer">
           <p className="sidebar__user">로그인: {user?.email || '카카오 계정'}</p>
-          <button type="button" className="sidebar__logout" onClick={onLogout} disabled={signingOut}>
+          <button type="button" className="sidebar__logout" onClick={() => void onLogout()} disabled={signingOut}>
             <MenuIcon name="logout" size={16} />
             {signingOut ? '로그아웃 중...' : '로그아웃'}
           </button>

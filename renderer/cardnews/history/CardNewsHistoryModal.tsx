@@ -72,6 +72,17 @@ export function CardNewsHistoryModal({ onClose, onLoad }: CardNewsHistoryModalPr
     }
   };
 
+  // An entry that fails to load keeps the list open, so another can be picked.
+  const load = async (entry: CardNewsHistoryEntry) => {
+    try {
+      await onLoad(entry);
+    } catch {
+      toast.error(HISTORY_LOAD_FAILED_TEXT);
+      return;
+    }
+    onClose();
+  };
+
   const clearAll = async () => {
     if (!(await confirmInApp(CLEAR_HISTORY_QUESTION))) return;
     try {
@@ -136,10 +147,7 @@ export function CardNewsHistoryModal({ onClose, onLoad }: CardNewsHistoryModalPr
                       <button
                         type="button"
                         className="cn-history__load"
-                        onClick={async () => {
-                          await onLoad(entry);
-                          onClose();
-                        }}
+                        onClick={() => void load(entry)}
                       >
                         불러오기
                       </button>

@@ -52,6 +52,16 @@ describe('the card news history modal', () => {
     expect(onLoad.mock.calls[0][0].id).toBe('a');
   });
 
+  it('says so and stays open when loading an entry fails', async () => {
+    setHost({ cardNewsHistoryList: async () => ({ success: true, data: [entry('a', ['첫 장'])] }) });
+    const onClose = vi.fn();
+    open(async () => Promise.reject(new Error('broken slides')), onClose);
+    fireEvent.click(await screen.findByRole('button', { name: '불러오기' }));
+    await screen.findByText('히스토리를 불러오지 못했습니다.');
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByText('주제 a')).toBeTruthy();
+  });
+
   it.each([
     ['a failed list', { success: false, error: 'db' }, '히스토리를 불러오지 못했습니다.'],
     ['an empty list', { success: true, data: [] }, '아직 생성 히스토리가 없습니다.'],

@@ -53,6 +53,7 @@ export function useCardNewsScreen(platform: CardNewsPlatform) {
   // Roads read the form as it is when they run, not as a handler closed over it.
   const formRef = useRef(form.form);
   formRef.current = form.form;
+  const { setForm } = form;
   const hasEditsRef = useRef(hasEdits);
   hasEditsRef.current = hasEdits;
   const aiRef = useRef(aiTexts);
@@ -124,8 +125,8 @@ export function useCardNewsScreen(platform: CardNewsPlatform) {
   }, [platform, mayDropEdits, clearLogs, log, setFreshSlides, setAiTexts, uploadScreen]);
 
   const mergeTemplateSettings = useCallback(
-    (patch: CardSettingsPatch) => form.setForm((f) => ({ ...f, templateSettings: mergeSettings(f.templateSettings, patch) })),
-    [form.setForm],
+    (patch: CardSettingsPatch) => setForm((f) => ({ ...f, templateSettings: mergeSettings(f.templateSettings, patch) })),
+    [setForm],
   );
 
   const uploadFromEditor = useCallback((cards: CardSlide[]) => renderAndUploadCards(uploadScreen, cards, true), [uploadScreen]);
@@ -136,7 +137,7 @@ export function useCardNewsScreen(platform: CardNewsPlatform) {
       if (!(await mayDropEdits())) return false;
       setFreshSlides(normaliseSlides(entry.slides));
       setAiTexts(typeof entry.aiCaption === 'string' ? entry.aiCaption : '', typeof entry.aiHashtags === 'string' ? entry.aiHashtags : '');
-      form.setForm((f) => ({
+      setForm((f) => ({
         ...f,
         topic: typeof entry.topic === 'string' ? entry.topic : f.topic,
         templateSettings: isRecord(entry.settings) ? safeCardSettings(entry.settings as never) : f.templateSettings,
@@ -146,7 +147,7 @@ export function useCardNewsScreen(platform: CardNewsPlatform) {
       toast.success('히스토리를 불러왔습니다.');
       return true;
     },
-    [mayDropEdits, setFreshSlides, setAiTexts, form.setForm],
+    [mayDropEdits, setFreshSlides, setAiTexts, setForm],
   );
 
   const busy = isBusyPhase(phase);

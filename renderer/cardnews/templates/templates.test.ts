@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { renderProductBlock } from './document';
 import * as fonts from './fonts';
 import { CARD_TEMPLATE_IDS, CARD_TEMPLATES, renderCardSlideHtml, type CardTemplateId } from './registry';
-import { renderPureContent, renderPureCover } from './pure';
 import { CARD_DEMO_SLIDES, CARD_SLIDE_TYPES, DEFAULT_CARD_TEMPLATE_SETTINGS, type CardSlideType } from './settings';
 import { count, parse, render, styleOf } from './testKit';
 

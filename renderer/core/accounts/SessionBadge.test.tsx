@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { WINDOW_EVENTS } from '../../../common/channels';
 import { SessionBadge } from './SessionBadge';
 
@@ -16,7 +16,7 @@ const session = (over: Record<string, unknown>) => ({
   ...over,
 });
 
-let host: Record<string, ReturnType<typeof vi.fn>>;
+let host: Record<string, Mock>;
 beforeEach(() => {
   host = {
     sessionGet: vi.fn(async () => ({ success: true, data: null })),

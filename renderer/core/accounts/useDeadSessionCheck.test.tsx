@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { useDeadSessionCheck } from './useDeadSessionCheck';
 
 const toast = vi.hoisted(() => ({ warning: vi.fn() }));
@@ -12,7 +12,7 @@ function Shell() {
 }
 
 const entry = (platform: string, accountId: string, persistedState: string) => ({ platform, accountId, persistedState });
-let checkAll: ReturnType<typeof vi.fn>;
+let checkAll: Mock;
 
 beforeEach(() => {
   vi.useFakeTimers();

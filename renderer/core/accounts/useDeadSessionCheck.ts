@@ -13,7 +13,7 @@ export function useDeadSessionCheck(): void {
   useEffect(() => {
     const checkAll = hostMember('sessionCheckAll');
     if (!checkAll || ran.current) return;
-    const timer = setTimeout(async () => {
+    const check = async () => {
       if (ran.current) return;
       ran.current = true;
       try {
@@ -31,7 +31,8 @@ export function useDeadSessionCheck(): void {
       } catch {
         // a failed check only means no warning
       }
-    }, DEAD_SESSION_CHECK_DELAY_MS);
+    };
+    const timer = setTimeout(() => void check(), DEAD_SESSION_CHECK_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 }

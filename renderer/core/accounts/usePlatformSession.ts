@@ -63,6 +63,7 @@ export function usePlatformSession(platform: string, accountId: string): Platfor
   useEffect(() => {
     void refresh();
     return () => {
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- a read counter, not a node: bumping its newest value drops the read in flight
       readSeq.current++;
     };
   }, [refresh]);

@@ -20,7 +20,7 @@ export function useSavedPlatformAccounts<F extends FormWithAccounts>(
     const getAccounts = hostMember('getPlatformAccounts');
     if (!getAccounts) return;
     let mounted = true;
-    (async () => {
+    void (async () => {
       try {
         const saved = normalizeAccounts(await getAccounts(platform));
         if (!mounted || !hasAnyAccount(saved)) return;

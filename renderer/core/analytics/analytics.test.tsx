@@ -10,7 +10,7 @@ import { createAnalyticsRecorder, type AnalyticsRecorder } from './recorder';
 import { AnalyticsIdentity } from './useAnalyticsIdentity';
 
 let recorder: AnalyticsRecorder;
-let go: (to: string) => void = () => {};
+let go: (to: string) => void | Promise<void> = () => {};
 
 const user: AuthUser = { id: 'u-7', email: 'seven@example.com', app_metadata: { provider: 'kakao' }, created_at: '2026-03-01T00:00:00Z' };
 

@@ -23,7 +23,7 @@ export function LoginPage() {
   const disabled = !isConfigured || pending;
 
   useEffect(() => {
-    if (session) navigate('/home', { replace: true });
+    if (session) void navigate('/home', { replace: true });
   }, [session, navigate]);
 
   const onClick = async () => {
@@ -49,7 +49,7 @@ export function LoginPage() {
           Kovalo
         </h1>
         <p className="login-card__lead">카카오 계정으로 로그인하세요</p>
-        <button type="button" className="kakao-button" onClick={onClick} disabled={disabled}>
+        <button type="button" className="kakao-button" onClick={() => void onClick()} disabled={disabled}>
           <KakaoBubble />
           {pending ? '카카오 로그인 연결 중...' : '카카오톡으로 로그인'}
         </button>

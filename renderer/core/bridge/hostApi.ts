@@ -13,6 +13,7 @@ export function getHostApi(): HostApi | undefined {
 }
 
 /** One member of the bridge when it exists; screens must tolerate a missing bridge. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- members are not typed one by one yet; callers narrow
 export function hostMember(name: HostApiMemberName): ((...args: any[]) => any) | undefined {
   const member = getHostApi()?.[name];
   return typeof member === 'function' ? member : undefined;

@@ -1,5 +1,4 @@
 import type { ResultItem } from '../../../common/results';
-import { stampLogLine } from '../../../common/koreanTime';
 
 // Per-feature run state, kept for the window's life outside any screen, so a
 // screen that is left and opened again finds its run, log and results.

@@ -24,7 +24,7 @@ const emit = (jobId: string, status: Record<string, unknown>) =>
 
 function GoTo({ to }: { to: string }) {
   const navigate = useNavigate();
-  return <button onClick={() => navigate(to)}>go {to}</button>;
+  return <button onClick={() => void navigate(to)}>go {to}</button>;
 }
 
 function renderFrame(route: string, logs: readonly string[] = [], extra?: React.ReactNode) {

@@ -15,8 +15,8 @@ export interface RealtimeChannel {
 
 export interface BackendClient {
   auth: AuthApi;
-  from<T = any>(table: string): TableQuery<T>;
-  schema(name: string): { from<T = any>(table: string): TableQuery<T> };
+  from<T = unknown>(table: string): TableQuery<T>;
+  schema(name: string): { from<T = unknown>(table: string): TableQuery<T> };
   channel(name: string): RealtimeChannel;
   removeChannel(channel: RealtimeChannel): null;
   fetchJson: FetchJson;
@@ -37,7 +37,7 @@ export function createBackendClient(options: BackendClientOptions): BackendClien
   };
   const tableOf =
     (schemaName: string) =>
-    <T = any>(table: string) =>
+    <T = unknown>(table: string) =>
       new TableQuery<T>(fetchJson, authHeaders, schemaName, table);
 
   return {

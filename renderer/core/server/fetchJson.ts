@@ -1,7 +1,7 @@
 // One JSON request to the server. Non-OK answers fail with the body's own
 // error text so callers can show what the server said.
 
-export type FetchJson = (path: string, init?: RequestInit) => Promise<any>;
+export type FetchJson = (path: string, init?: RequestInit) => Promise<unknown>;
 
 export class ApiError extends Error {
   constructor(
@@ -19,8 +19,8 @@ function text(value: unknown): string {
 }
 
 function failureText(body: unknown, status: number): string {
-  const b = (body ?? {}) as Record<string, any>;
-  return text(b.error) || text(b.error?.message) || text(b.message) || String(status);
+  const b = (body ?? {}) as Record<string, unknown>;
+  return text(b.error) || text((b.error as { message?: unknown } | null | undefined)?.message) || text(b.message) || String(status);
 }
 
 /** How long one sign-in request may take before it fails like a lost connection. */

@@ -11,7 +11,7 @@ export interface OrderSetting {
 
 export type AuthHeaders = () => Record<string, string>;
 
-export class TableQuery<T = any> implements PromiseLike<DataReply<T[]>> {
+export class TableQuery<T = unknown> implements PromiseLike<DataReply<T[]>> {
   private readonly filters: QueryFilter[] = [];
   private orText = '';
   private orderBy: OrderSetting | null = null;
@@ -78,7 +78,7 @@ export class TableQuery<T = any> implements PromiseLike<DataReply<T[]>> {
 
   then<R1 = DataReply<T[]>, R2 = never>(
     onFulfilled?: ((value: DataReply<T[]>) => R1 | PromiseLike<R1>) | null,
-    onRejected?: ((reason: any) => R2 | PromiseLike<R2>) | null,
+    onRejected?: ((reason: unknown) => R2 | PromiseLike<R2>) | null,
   ): Promise<R1 | R2> {
     return this.execute().then(onFulfilled, onRejected);
   }
@@ -107,7 +107,8 @@ export class TableQuery<T = any> implements PromiseLike<DataReply<T[]>> {
     };
   }
 
-  private send(path: string, body: unknown): Promise<any> {
-    return this.fetchJson(path, { method: 'POST', headers: this.authHeaders(), body: JSON.stringify(body) });
+  /** The server's body is taken to be the reply's shape, as the table's rows are. */
+  private send<R>(path: string, body: unknown): Promise<R> {
+    return this.fetchJson(path, { method: 'POST', headers: this.authHeaders(), body: JSON.stringify(body) }) as Promise<R>;
   }
 }

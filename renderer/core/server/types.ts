@@ -27,9 +27,9 @@ export interface QueryFilter {
 }
 
 /** What every data call resolves to: the server's body, handed over unchanged. */
-export interface DataReply<T = any> {
+export interface DataReply<T = unknown> {
   data: T;
-  error: any;
+  error: unknown;
   [key: string]: unknown;
 }
 

@@ -18,13 +18,13 @@ function reasonOf(error: unknown): string {
 }
 
 // Each store takes its own record shape.
-export type RecordSaver = (record: any) => Promise<unknown> | unknown;
+export type RecordSaver<R> = (record: R) => Promise<unknown> | unknown;
 
 /**
  * Saves one record through `saver` (the history member by default); true once
  * the store holds it. A refusal or a failed call shows "기록 저장 실패: …".
  */
-export async function saveHistoryRecord(record: HistoryRecordInput | Record<string, unknown>, saver?: RecordSaver): Promise<boolean> {
+export async function saveHistoryRecord<R extends HistoryRecordInput | Record<string, unknown>>(record: R, saver?: RecordSaver<R>): Promise<boolean> {
   const save = saver ?? hostMember('historySave');
   if (!save) return false;
   try {

@@ -91,7 +91,7 @@ export function useUpdateNotice() {
 
   useEffect(() => {
     let dropped = false;
-    const use = (next: Release, table: boolean) => {
+    const show = (next: Release, table: boolean) => {
       current.current = next;
       fromTable.current = table;
       setRelease(next);
@@ -102,7 +102,7 @@ export function useUpdateNotice() {
       if (dropped || !status || typeof status.type !== 'string') return;
       setUpdaterStatus(status);
       if (status.type === 'available' || status.type === 'ready') {
-        if (!current.current) use(builtRelease(String(status.version ?? '')), false);
+        if (!current.current) show(builtRelease(String(status.version ?? '')), false);
         else setVisible(true);
       } else if (status.type === 'downloading') {
         setVisible(true);
@@ -129,7 +129,7 @@ export function useUpdateNotice() {
           const hideUntil = await readAnnouncementStore(UPDATE_HIDE_UNTIL);
           if (dropped || hiddenByStore(dismissed, hideUntil, row.version)) return;
         }
-        use(row, true);
+        show(row, true);
       } catch {
         // a failed app-info call or release read: nothing to show from the table
       }

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { ProfilesPage } from './ProfilesPage';
 
 const toast = vi.hoisted(() => ({ error: vi.fn(), success: vi.fn(), info: vi.fn(), warning: vi.fn() }));
@@ -9,7 +9,7 @@ vi.mock('react-toastify', () => ({ toast }));
 const blank = () => ({ id: '', password: '' });
 const emptyStore = () => ({ threads: [blank()], naver: [blank()], instagram: [blank()], kakao: [blank()] });
 
-let host: Record<string, ReturnType<typeof vi.fn>>;
+let host: Record<string, Mock>;
 beforeEach(() => {
   vi.useFakeTimers();
   localStorage.clear();

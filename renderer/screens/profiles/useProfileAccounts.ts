@@ -62,7 +62,7 @@ export function useProfileAccounts(): ProfileAccountsState {
       setLoaded(true);
       return;
     }
-    (async () => {
+    void (async () => {
       let next = legacy;
       try {
         const host = await getAll();

@@ -4,7 +4,7 @@ import type { SlideStat } from '../../../../common/newsletter';
 import { hasContent, Rise, SafeAreaBox, SlideFrame, stacked, type SlideData } from '../../kit';
 import { CENTRED, type } from '../style';
 import { bizTechReportStatsPalette as P } from './palettes';
-import { HeaderLabel, ORDINARY_BREAK, OVERFLOW_DOWN, pill } from './parts';
+import { HeaderLabel, OVERFLOW_DOWN, pill } from './parts';
 
 // Every stat is drawn; what does not fit runs past the safe area and is clipped by the slide.
 const statsOf = (data: SlideData): SlideStat[] => (Array.isArray(data.stats) ? data.stats : []);

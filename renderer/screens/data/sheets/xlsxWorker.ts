@@ -16,8 +16,7 @@ const scope = self as unknown as {
   postMessage(message: XlsxReply, transfer?: Transferable[]): void;
 };
 
-scope.onmessage = async (event) => {
-  const request = event.data;
+async function answer(request: XlsxRequest): Promise<void> {
   try {
     if (request.op === 'write') {
       const bytes = await workbookBytesWith(ExcelJS, request.rows, request.sheetName);
@@ -29,4 +28,6 @@ scope.onmessage = async (event) => {
   } catch (err) {
     scope.postMessage({ id: request.id, ok: false, error: err instanceof Error ? err.message : String(err) });
   }
-};
+}
+
+scope.onmessage = (event) => void answer(event.data);
