@@ -108,7 +108,7 @@ export default [
   {
     // The two classic rules: the v7 set's others judge code for the React
     // Compiler, which this app does not run.
-    files: ['renderer/**/*.{ts,tsx}'],
+    files: ['renderer/**/*.{ts,tsx}', 'video/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',

@@ -40,15 +40,3 @@ export const AUTOMATION_TYPES = [
 ] as const;
 
 export type AutomationType = (typeof AUTOMATION_TYPES)[number];
-
-/** Card news and newsletters are estimated but are not routine steps. */
-export const NON_ROUTINE_AUTOMATION_TYPES: readonly AutomationType[] = [
-  'threads-card-news',
-  'instagram-card-news',
-  'threads-newsletter',
-  'instagram-newsletter',
-];
-
-export function isAutomationType(value: unknown): value is AutomationType {
-  return typeof value === 'string' && (AUTOMATION_TYPES as readonly string[]).includes(value);
-}

@@ -118,13 +118,6 @@ export function isChannelName(value: unknown): value is ChannelName {
   return typeof value === 'string' && CHANNEL_SET.has(value);
 }
 
-export function familyOf(channel: ChannelName): ChannelFamily {
-  for (const [family, names] of Object.entries(CHANNEL_FAMILIES)) {
-    if ((names as readonly string[]).includes(channel)) return family as ChannelFamily;
-  }
-  throw new Error(`unknown channel ${channel}`);
-}
-
 /** Events the host pushes to windows. */
 export const PUSH_EVENTS = {
   automationLog: 'automation:log',
@@ -135,10 +128,6 @@ export const PUSH_EVENTS = {
   sessionExpired: 'session:expired',
 } as const;
 export type PushEventName = (typeof PUSH_EVENTS)[keyof typeof PUSH_EVENTS];
-const PUSH_SET: ReadonlySet<string> = new Set(Object.values(PUSH_EVENTS));
-export function isPushEventName(value: unknown): value is PushEventName {
-  return typeof value === 'string' && PUSH_SET.has(value);
-}
 
 /** DOM events exchanged between the bridge script and the page. */
 export const WINDOW_EVENTS = {

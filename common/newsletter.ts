@@ -33,10 +33,6 @@ export type NewsletterTemplateId = (typeof NEWSLETTER_TEMPLATE_IDS)[number];
 /** The form's starting template and the drawing fallback for unknown ids. */
 export const DEFAULT_NEWSLETTER_TEMPLATE: NewsletterTemplateId = 'dark_hightech';
 
-export function isNewsletterTemplateId(value: unknown): value is NewsletterTemplateId {
-  return typeof value === 'string' && (NEWSLETTER_TEMPLATE_IDS as readonly string[]).includes(value);
-}
-
 export const NEWSLETTER_SLIDE_TYPES = [
   'cover',
   'thesis',

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Every check and test: type check, lint (with the layering rule), build,
-# unit and DOM tests, end-to-end tests through the real host.
+# Every check and test: type check, lint (typescript-eslint, React hooks, the
+# layering rule), dead code,
+# build, unit and DOM tests, end-to-end tests through the real host.
 set -euo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/.."
 bash scripts/setup.sh
@@ -9,6 +10,8 @@ echo "== type check"
 npx tsc -p tsconfig.json --noEmit
 echo "== lint"
 npx eslint .
+echo "== dead code"
+npx knip
 echo "== build"
 node scripts/build.mjs --standin "${KOVALO_TEST_STANDIN_PORT:-54390}"
 echo "== tests"

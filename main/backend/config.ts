@@ -3,13 +3,9 @@ import path from 'node:path';
 import { app } from '../shell/app';
 import { isPackaged } from '../runtime';
 import { childEnv } from '../shell/childEnv';
+import { resolveApiBase } from '../config';
 
 // Where the backend program lives and what it is started with.
-
-/** The service's API when neither VITE_KOVALO_API_URL nor VITE_API_BASE_URL is set. */
-import { DEFAULT_API_BASE, resolveApiBase } from '../config';
-
-export { DEFAULT_API_BASE };
 
 export interface ResolveContext {
   env: NodeJS.ProcessEnv;

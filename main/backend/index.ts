@@ -1,7 +1,6 @@
 // The host's side of the automation backend: the process, its line protocol and the job waiters.
 export { callBackend } from './call';
 export {
-  DEFAULT_API_BASE,
   buildBackendArgs,
   buildBackendEnv,
   currentResolveContext,

@@ -1,24 +1,4 @@
-import type { StorageState } from '../../common/types';
-
 // Records of the backend's line protocol: one JSON object per line each way.
-
-export interface BackendRequest {
-  id: string;
-  method: string;
-  params: Record<string, unknown>;
-}
-
-export interface BackendResponse {
-  id: string;
-  type: 'response';
-  result: unknown;
-}
-
-export interface BackendErrorReply {
-  id: string;
-  type: 'error';
-  error: string;
-}
 
 export type BackendLogLevel = 'debug' | 'info' | 'warn' | 'error' | 'fatal';
 
@@ -47,21 +27,6 @@ export interface BackendStatusMessage {
   status?: string;
   data?: Record<string, unknown>;
   [field: string]: unknown;
-}
-
-export interface SessionRefreshMessage {
-  type: 'session_refresh';
-  jobId?: string;
-  accountId?: string;
-  storageState?: StorageState;
-}
-
-export interface SessionExpiredMessage {
-  type: 'session_expired';
-  platform?: string;
-  accountId?: string;
-  reason?: string;
-  jobId?: string;
 }
 
 /** The job messages that reach the message callback and telemetry. */

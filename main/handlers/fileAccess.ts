@@ -12,7 +12,6 @@ export {
   prepareFileRule,
   rememberPickedFiles,
   rememberPickedFolder,
-  shortPath,
 } from './fileRule';
 
 const IMAGE_EXTENSIONS = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '.bmp']);

@@ -53,10 +53,6 @@ export const SAVE_FAILED_TEXT = '저장 실패';
 // The videos generations of this run answered with: the only files a save may copy.
 const generatedVideos = new Set<string>();
 
-export function forgetGeneratedVideosForTest(): void {
-  generatedVideos.clear();
-}
-
 /** Packaged, or a development host told to render by itself. */
 export function rendersEmbedded(): boolean {
   return isPackaged() || process.env.NEWSLETTER_RENDER === 'embedded';

@@ -26,4 +26,3 @@ export {
   type JobSpec,
   type Reply,
 } from './pipeline';
-export { setupAutomationCallbacks } from './automationCallbacks';

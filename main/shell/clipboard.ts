@@ -12,10 +12,7 @@ const CANDIDATES: Record<string, Array<[string, string[]]>> = {
   ],
 };
 
-let lastText = '';
-
 export async function writeClipboardText(text: string): Promise<void> {
-  lastText = text;
   const record = process.env.QA_CLIPBOARD_FILE;
   if (record) {
     fs.writeFileSync(record, text);
@@ -25,8 +22,4 @@ export async function writeClipboardText(text: string): Promise<void> {
     const { code } = await runProgram(cmd, args, text);
     if (code === 0) return;
   }
-}
-
-export function lastClipboardText(): string {
-  return lastText;
 }

@@ -23,10 +23,6 @@ export function registeredChannels(): ChannelName[] {
   return [...handlers.keys()];
 }
 
-export function hasHandler(channel: ChannelName): boolean {
-  return handlers.has(channel);
-}
-
 export type DispatchOutcome = { ok: true; value: unknown } | { ok: false; error: string };
 
 /** A thrown text can carry a whole bad argument (a path in an ENOENT): only its start goes back. */

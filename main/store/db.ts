@@ -54,9 +54,6 @@ export function closeLocalDb(): void {
   open?.db.close();
 }
 
-export const openLocalDatabase = openLocalDb;
-export const closeLocalDatabase = closeLocalDb;
-
 export function isLocalDbOpen(): boolean {
   return current !== null;
 }

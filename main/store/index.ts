@@ -1,5 +1,5 @@
 // The host's local database: open/close, and every store operation.
-export { DB_FILE_NAME, closeLocalDatabase, closeLocalDb, isLocalDbOpen, openLocalDatabase, openLocalDb } from './db';
+export { DB_FILE_NAME, closeLocalDb, isLocalDbOpen, openLocalDb } from './db';
 export { KEY_FILE_NAME, PASSWORD_PREFIX, decryptPassword, encryptPassword, loadEncryptionKey } from './crypto';
 export { listAllPlatformAccounts, listPlatformAccounts, replacePlatformAccounts, sanitizeAccountList } from './accounts';
 export type { StoredAccountMap } from './accounts';

@@ -49,7 +49,3 @@ export function readMachineId(): string | null {
   if (!cached) cached = { id: readMachineIdUncached() };
   return cached.id;
 }
-
-export function resetMachineIdCacheForTest(): void {
-  cached = null;
-}

@@ -19,7 +19,3 @@ export function dropLogSessionLater(jobId: string): void {
   const timer = setTimeout(() => sessions.delete(jobId), TELEMETRY_LIMITS.logSessionLingerMs);
   timer.unref?.();
 }
-
-export function clearLogSessionsForTest(): void {
-  sessions.clear();
-}

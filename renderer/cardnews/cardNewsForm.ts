@@ -1,6 +1,6 @@
 import type { AccountCredential } from '../../common/types';
 import { boundedJson } from '../core/storage/storedJson';
-import { loadStoredForm, removeStoredForm, storeForm, type StoredShape } from '../screens/kit/formStorage';
+import { removeStoredForm, storeForm, type StoredShape } from '../screens/kit/formStorage';
 import { DEFAULT_CARD_TEMPLATE_SETTINGS, type CardNewsPlatform, type CardTemplateSettings } from './templates';
 
 export interface CardNewsFormState {
@@ -60,11 +60,6 @@ export const CARD_NEWS_FORM_SHAPE: StoredShape<CardNewsFormState> = {
   fromStored: (stored, defaults) => normaliseForm({ ...defaults, ...stored } as CardNewsFormState),
 };
 
-/** The stored form under the key laid over the defaults. */
-export function loadCardNewsForm(formKey: string, defaults: CardNewsFormState = CARD_NEWS_DEFAULTS): CardNewsFormState {
-  return loadStoredForm(formKey, defaults, CARD_NEWS_FORM_SHAPE);
-}
-
 /** Whether the key holds this form as the hook writes it (a refused write leaves the older one). */
 export function formIsStored(formKey: string, form: CardNewsFormState): boolean {
   try {
@@ -73,10 +68,6 @@ export function formIsStored(formKey: string, form: CardNewsFormState): boolean 
   } catch {
     return false;
   }
-}
-
-export function loadCardNewsFormState(platform: CardNewsPlatform): CardNewsFormState {
-  return loadCardNewsForm(cardNewsFormKey(platform));
 }
 
 const isDataUrl = (v: unknown) => typeof v === 'string' && v.startsWith('data:');

@@ -34,8 +34,6 @@ import { workoutTipsSlides } from './sets/workout_tips';
 import { THEMED_SLIDES, type ThemedSlideType } from './themed';
 import { accentForTemplate, themeForTemplate } from './themes';
 
-export type { SlideSetDispatchers } from './dispatch';
-
 export type SlideRenderer = (slide: SlideData) => ReactElement;
 
 /** A template's renderers keyed by slide type; a type without one is drawn as the cover. */

@@ -9,12 +9,6 @@ export const UNREADABLE_KEY_PREFIX = 'my-automations-unreadable-';
 export const ROUTINE_JOB_KEY = 'my-automation';
 export const UNNAMED_ROUTINE = '이름 없는 자동화';
 
-export interface PostDraftParam {
-  content: string;
-  imagePaths: string[];
-  threadText?: string;
-}
-
 export interface RoutineStep {
   id: string;
   actionId: string;

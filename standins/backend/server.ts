@@ -42,8 +42,6 @@ const METHODS: Record<string, Method> = {
   newsletter_save_video: (p) => copyInto(p),
 };
 
-export const METHOD_NAMES = Object.keys(METHODS);
-
 export interface BackendOptions {
   write: Writer;
   pacing: Pacing;

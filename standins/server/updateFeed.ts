@@ -5,7 +5,6 @@ import { serveUpdateFile } from './updates';
 // the installer files beside it, from one folder. Answers false for any other
 // request so the caller can route it on.
 
-export const UPDATE_FEED_PATH = '/updates/feed.json';
 const PREFIX = '/updates/';
 
 export function handleUpdateFeedRequest(req: IncomingMessage, res: ServerResponse, folder: string): boolean {

@@ -178,14 +178,6 @@ export async function waitIdle(timeout = 60_000) {
   await expect.poll(() => startButton().isEnabled(), { timeout }).toBe(true);
 }
 
-/** Fills a screen's form with its keywords and one region. */
-export async function fillForm(row: ScreenRow) {
-  await clearChips();
-  for (const k of row.keywords) await addKeyword(row, k);
-  if (row.regions === 'text') await addTextRegion('서울 강남구');
-  if (row.regions === 'kakao') await addKakaoRegion('서울', '강남구', '역삼동');
-}
-
 export const GOOGLE = SCREENS[0];
 export const KAKAO = SCREENS[1];
 export const BLOG = SCREENS[2];

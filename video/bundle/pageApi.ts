@@ -3,8 +3,6 @@ import type { ResolvedComposition } from '../registry';
 // What a composition page offers the Node renderer, as a window global. Props
 // arrive only through these calls, never through the page's address.
 
-export const PAGE_API_GLOBAL = 'kovaloVideo';
-
 export interface BundlePageApi {
   /** Resolves once the page's fonts are loaded; rejects when they cannot be. */
   ready: Promise<true>;

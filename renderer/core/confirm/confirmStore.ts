@@ -53,8 +53,3 @@ export function subscribeConfirms(listener: Listener): () => void {
   listener(queue);
   return () => listeners.delete(listener);
 }
-
-/** Tests only: answers every open question no, so none leaks into the next case. */
-export function cancelAllConfirms(): void {
-  for (const entry of [...queue]) entry.answer(false);
-}

@@ -1,2 +1,2 @@
-export { confirmInApp, cancelAllConfirms, type ConfirmOptions } from './confirmStore';
+export { confirmInApp, type ConfirmOptions } from './confirmStore';
 export { ConfirmModalHost } from './ConfirmModalHost';

@@ -1,4 +1,4 @@
-export { AUTOMATION_TYPES, isAutomationType, type AutomationType } from '../../../common/automationTypes';
+export { AUTOMATION_TYPES, type AutomationType } from '../../../common/automationTypes';
 export type { RunEstimate, RunEstimateEntry } from './types';
 export { estimateJob } from './estimateRules';
 export { estimateFromTable, RUN_ESTIMATE_TABLE } from './estimateTable';

@@ -8,7 +8,6 @@ export {
   readAccountTracks,
   writeRouteSteps,
   setWorkflowView,
-  currentWorkflowRoute,
   handleWorkflowStatus,
   installWorkflowStatusListener,
 } from './workflowStatusListener';

@@ -38,8 +38,6 @@ export function setWorkflowView(route: string, onSteps: StepsCallback, onTracks:
   view.onTracks = onTracks;
 }
 
-export const currentWorkflowRoute = (): string => view.route;
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Records one job status and moves the workflow rows of the route it belongs to. */

@@ -55,6 +55,3 @@ export function createBackendClient(options: BackendClientOptions): BackendClien
 }
 
 export const backendClient: BackendClient = createBackendClient({ baseUrl: API_BASE_URL });
-
-/** A JSON request to the configured API base. */
-export const fetchJson: FetchJson = backendClient.fetchJson;

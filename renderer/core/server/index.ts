@@ -1,4 +1,4 @@
-export { backendClient, createBackendClient, fetchJson, type BackendClient, type BackendClientOptions, type RealtimeChannel } from './backendClient';
+export { backendClient, createBackendClient, type BackendClient, type BackendClientOptions, type RealtimeChannel } from './backendClient';
 export { TableQuery, type OrderSetting } from './tableQuery';
 export { createFetchJson, ApiError, type FetchJson } from './fetchJson';
 export { API_BASE_URL, API_CONFIG_ERROR, APP_SERVICE_ID, apiProxyUrl, resolveApiBase } from './config';

@@ -25,6 +25,3 @@ export const SLIDE_FONT_SERIF = `'Pretendard Variable','Pretendard',Georgia,'Not
  * emoji face draws some emoji (☕) in a monochrome system face.
  */
 export const SLIDE_FONT_MONO = `'Fira Code','Pretendard Variable','Pretendard',${SLIDE_FONT_EMOJI}`;
-
-/** Slides are timed in frames at this rate. */
-export const SLIDE_FPS = 30;

@@ -28,14 +28,6 @@ export {
   ArtGalleryOutroV3,
 };
 export * from './art_gallery/palettes';
-export {
-  ArtGalleryCoverFrame,
-  ArtGalleryThesisFrame,
-  ArtGalleryStatsFrame,
-  ArtGalleryKeyPointsFrame,
-  ArtGalleryQuoteFrame,
-  ArtGalleryOutroFrame,
-} from './art_gallery/frame';
 
 export const ArtGalleryCover = variantDispatcher('ArtGalleryCover', [ArtGalleryCoverV1, ArtGalleryCoverV2, ArtGalleryCoverV3], 'V3');
 export const ArtGalleryThesis = variantDispatcher('ArtGalleryThesis', [ArtGalleryThesisV1, ArtGalleryThesisV2, ArtGalleryThesisV3], 'V3');

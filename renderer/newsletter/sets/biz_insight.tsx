@@ -28,7 +28,6 @@ export {
   BizInsightOutroV3,
 };
 export * from './biz_insight/palettes';
-export { statsV2Layout } from './biz_insight/stats';
 
 export const BizInsightCover = variantDispatcher('BizInsightCover', [BizInsightCoverV1, BizInsightCoverV2, BizInsightCoverV3], 'V3');
 export const BizInsightThesis = variantDispatcher('BizInsightThesis', [BizInsightThesisV1, BizInsightThesisV2, BizInsightThesisV3], 'V3');

@@ -28,7 +28,6 @@ export {
   BizTechReportOutroV3,
 };
 export * from './biz_tech_report/palettes';
-export { BizTechReportCoverBackdrop, BizTechReportThesisBackdrop } from './biz_tech_report/parts';
 export { coverV1TitleSize } from './biz_tech_report/cover';
 export { statsV2Tinted } from './biz_tech_report/stats';
 export { keyPointsV1Tinted } from './biz_tech_report/keypoints';

@@ -30,7 +30,6 @@ export {
   CreativeWorkspaceOutroV3,
 };
 export * from './creative_workspace/palettes';
-export { statsV2ItemWidth } from './creative_workspace/stats';
 
 export const CreativeWorkspaceCover = variantDispatcher('CreativeWorkspaceCover', [CreativeWorkspaceCoverV1, CreativeWorkspaceCoverV2, CreativeWorkspaceCoverV3]);
 export const CreativeWorkspaceThesis = variantDispatcher('CreativeWorkspaceThesis', [CreativeWorkspaceThesisV1, CreativeWorkspaceThesisV2, CreativeWorkspaceThesisV3]);

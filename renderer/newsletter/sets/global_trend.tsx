@@ -29,7 +29,6 @@ export {
   GlobalTrendOutroV3,
 };
 export * from './global_trend/palettes';
-export { GlobalTrendCoverDots, GlobalTrendThesisDots, GlobalTrendStatsDots, GlobalTrendKeyPointsDots, GlobalTrendQuoteDots, GlobalTrendOutroDots } from './global_trend/parts';
 
 export const GlobalTrendCover = variantDispatcher('GlobalTrendCover', [GlobalTrendCoverV1, GlobalTrendCoverV2, GlobalTrendCoverV3]);
 export const GlobalTrendThesis = variantDispatcher('GlobalTrendThesis', [GlobalTrendThesisV1, GlobalTrendThesisV2, GlobalTrendThesisV3]);

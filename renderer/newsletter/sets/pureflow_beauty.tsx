@@ -29,7 +29,6 @@ export {
   PureflowBeautyOutroV3,
 };
 export * from './pureflow_beauty/palettes';
-export { PureflowBeautyCoverFrame, PureflowBeautyThesisFrame, PureflowBeautyStatsFrame, PureflowBeautyKeyPointsFrame, PureflowBeautyQuoteFrame, PureflowBeautyOutroFrame } from './pureflow_beauty/frames';
 
 export const PureflowBeautyCover = variantDispatcher('PureflowBeautyCover', [PureflowBeautyCoverV1, PureflowBeautyCoverV2, PureflowBeautyCoverV3]);
 export const PureflowBeautyThesis = variantDispatcher('PureflowBeautyThesis', [PureflowBeautyThesisV1, PureflowBeautyThesisV2, PureflowBeautyThesisV3]);

@@ -17,8 +17,6 @@ export interface CommentManagerFormState {
   waitTimeMin: number;
   waitTimeMax: number;
 }
-export type ThreadsCommentManagerFormState = CommentManagerFormState;
-export type InstagramCommentManagerFormState = CommentManagerFormState;
 
 export interface FetchedPost {
   url: string;

@@ -16,8 +16,6 @@ export interface FollowingFormState {
   followMode: FollowMode;
   searchKeyword: string;
 }
-export type ThreadsFollowingFormState = FollowingFormState;
-export type InstagramFollowingFormState = FollowingFormState;
 
 export interface ThreadsUnfollowingFormState {
   accounts: AccountCredential[];
@@ -32,8 +30,6 @@ export interface MutualFollowFormState {
   waitTimeMin: number;
   waitTimeMax: number;
 }
-export type ThreadsMutualFollowFormState = MutualFollowFormState;
-export type InstagramMutualFollowFormState = MutualFollowFormState;
 
 export const FOLLOWING_DEFAULTS: FollowingFormState = {
   accounts: [blankAccount()],

@@ -15,8 +15,6 @@ import {
 // The card every global_trend slide stands on (900 x 1500, centred, rounded
 // 60, a hard shadow), its dots, the ruled heading and the band.
 
-export const CARD_BOX = { left: 90, top: 210, right: 990, bottom: 1710 } as const;
-
 type DotsProps = { color?: string };
 
 function dots(name: string, fallback: string): ComponentType<DotsProps> {

@@ -4,8 +4,6 @@ import { SlideImage } from '../../kit';
 // The card or frame every healing_note slide stands on: 60 px in from every
 // edge (960 x 1800), rounded 80. It has no entrance.
 
-export const CARD_BOX = { left: 60, top: 60, right: 1020, bottom: 1860 } as const;
-
 type Kind = { kind: 'card'; fill: string } | { kind: 'frame'; fill: string; outline: string };
 
 export function Card({ look, inset, clip, style, children }: { look: Kind; inset?: [number, number] | [number, number, number, number]; clip?: boolean; style?: CSSProperties; children?: ReactNode }) {

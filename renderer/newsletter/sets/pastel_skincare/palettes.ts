@@ -15,10 +15,11 @@ const base = {
 
 export const pastelSkincareCoverPalette = { ...base, accent: '#FF7EA5', shadow: '0 30px 60px rgba(0,0,0,0.1)' } as const;
 export const pastelSkincareThesisPalette = base;
-export const pastelSkincareStatsPalette = pastelSkincareCoverPalette;
-export const pastelSkincareKeyPointsPalette = pastelSkincareCoverPalette;
-export const pastelSkincareQuotePalette = pastelSkincareCoverPalette;
-export const pastelSkincareOutroPalette = pastelSkincareCoverPalette;
+// Each slide names its own palette; these share the cover's.
+/** @alias */ export const pastelSkincareStatsPalette = pastelSkincareCoverPalette;
+/** @alias */ export const pastelSkincareKeyPointsPalette = pastelSkincareCoverPalette;
+/** @alias */ export const pastelSkincareQuotePalette = pastelSkincareCoverPalette;
+/** @alias */ export const pastelSkincareOutroPalette = pastelSkincareCoverPalette;
 
 /** The unstated gaps, one scale for the set. */
 export const GAP = { pill: 24, block: 40, cardY: 40, cardX: 60, list: 30 } as const;

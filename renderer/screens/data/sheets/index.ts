@@ -1,4 +1,4 @@
-export { buildRowsWorkbook, rowsToXlsxBytes, xlsxBytesToRows, loadExcel } from './xlsx';
+export { rowsToXlsxBytes, xlsxBytesToRows, loadExcel } from './xlsx';
 export { rowsSheet, workbookHeader, workbookCell, importedCell, MAX_COLUMN_WIDTH } from './workbook';
 export { withXlsxDate, buildExtractFileName } from './names';
 export { downloadRowsAsExcel, saveRowsToExcel, XLSX_MIME, type SaveRowsReply } from './files';

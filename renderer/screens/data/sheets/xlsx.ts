@@ -1,6 +1,5 @@
-import type ExcelJS from 'exceljs';
 import type { ExtractRow } from '../rowStore';
-import { buildWorkbookWith, readRowsWith, workbookBytesWith, type ExcelModule } from './workbook';
+import { readRowsWith, workbookBytesWith, type ExcelModule } from './workbook';
 import type { XlsxReply, XlsxRequest } from './xlsxWorker';
 
 // The spreadsheet library is loaded only when a sheet is first written or
@@ -12,11 +11,6 @@ let excel: Promise<ExcelModule> | null = null;
 export function loadExcel(): Promise<ExcelModule> {
   excel ??= import('exceljs').then((m) => ((m as { default?: ExcelModule }).default ?? (m as unknown as ExcelModule)));
   return excel;
-}
-
-/** A workbook with one worksheet of the rows (header, converted cells, widths). */
-export async function buildRowsWorkbook(rows: readonly ExtractRow[], sheetName?: string): Promise<ExcelJS.Workbook> {
-  return buildWorkbookWith(await loadExcel(), rows, sheetName);
 }
 
 type Pending = { resolve: (reply: XlsxReply) => void };
