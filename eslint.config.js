@@ -82,8 +82,8 @@ export default [
     },
   },
   {
-    // Only the promise rules need types; the rest of the type-checked set
-    // would mostly restate what the type check already says.
+    // Of the type-checked rules only the promise ones: the others mostly
+    // report the bridge's loosely typed replies, which get types of their own.
     files: ['**/*.{ts,tsx,mts}'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: ROOT } },
     rules: {

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Every check and test: type check, lint (typescript-eslint, React hooks, the
-# layering rule), dead code,
-# build, unit and DOM tests, end-to-end tests through the real host.
+# layering rule), dead code (knip), build, unit and DOM tests, end-to-end tests
+# through the real host.
 set -euo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/.."
 bash scripts/setup.sh
