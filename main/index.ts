@@ -17,7 +17,7 @@ import { openMainWindow, shutdownWindows, startWindowBrowser } from './mainWindo
 import { startScheduler, stopScheduler } from './scheduler';
 import { installSessionHooks } from './sessions';
 import { closeLocalDb, openLocalDb } from './store';
-import { makePrivateFolder } from './store/privateFiles';
+import { makePrivateFolder } from './privateFiles';
 import { initUpdater, stopUpdater } from './updater';
 import { prepareFileRule } from './handlers/fileAccess';
 import { startOldRenderSweeps } from './handlers/oldRenders';

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { redactSecrets } from '../common/redact';
 import { app } from './shell/app';
-import { makePrivateFile, makePrivateFolder } from './store/privateFiles';
+import { makePrivateFile, makePrivateFolder } from './privateFiles';
 
 // The host's log file: one line per entry, "[time] [level] text meta", every
 // line through secret redaction. Opened lazily so that the user-data folder

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAuth } from '../core/auth/authContext';
 import type { AuthUser } from '../core/server/types';
-import { PopupHeader, PopupLayer, PopupPanel } from './kit/PopupLayer';
+import { PopupHeader, PopupLayer, PopupPanel } from '../core/popup/PopupLayer';
 import { ConsentDocumentView } from './legal/ConsentDocumentView';
 import { resolveLegalConsent } from './legal/consentSignal';
 import {
@@ -12,7 +12,7 @@ import {
   readCurrentDocuments,
   saveConsents,
   type LegalDocument,
-} from './legal/legalDocuments';
+} from '../core/legal/legalDocuments';
 import './legal/consentGate.css';
 
 function effectiveDate(text: string | null): string {

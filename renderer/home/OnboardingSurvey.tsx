@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { toast } from 'react-toastify';
 import { backendClient } from '../core/server/backendClient';
-import { PopupHeader, PopupLayer, PopupPanel } from './kit/PopupLayer';
-import { postToProxy } from './kit/proxyPost';
+import { PopupHeader, PopupLayer, PopupPanel } from '../core/popup/PopupLayer';
+import { postToProxy } from '../core/server/proxyPost';
 import { whenLegalConsentResolved } from './legal/consentSignal';
 import { SURVEY_DONE_KEY, SURVEY_FINISHED_EVENT, readFlag, writeFlag } from './onboarding/flags';
 import { INDUSTRY_OPTIONS } from './onboarding/industryOptions';

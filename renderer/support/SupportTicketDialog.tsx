@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAuth } from '../core/auth/authContext';
 import { hostMember } from '../core/bridge/hostApi';
-import { PopupHeader, PopupLayer, PopupPanel } from '../home/kit/PopupLayer';
+import { PopupHeader, PopupLayer, PopupPanel } from '../core/popup/PopupLayer';
 import { ATTACH_UNAVAILABLE, appendAttachments, attachTicketImages } from './attachImages';
 import { compressImageToWebp } from './compressImage';
 import { OptionDropdown, textOptions } from './OptionDropdown';

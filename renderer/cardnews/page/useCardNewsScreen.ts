@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { toast } from 'react-toastify';
 import { confirmInApp } from '../../core/confirm';
-import { stampLine, useAutomationForm } from '../../screens/kit';
+import { stampLogLine } from '../../../common/koreanTime';
+import { useAutomationForm } from '../../core/forms/useAutomationForm';
 import { CARD_NEWS_DEFAULTS, CARD_NEWS_FORM_SHAPE, cardNewsFormKey, cardNewsSlidesKey, formIsStored, storeCardNewsForm } from '../cardNewsForm';
 import { mergeSettings, type CardSettingsPatch } from '../mergeSettings';
 import { loadEditedFlag, loadStoredSlides, normaliseSlides, storeEditedFlag, storeSlides } from '../slideStore';
 import { safeCardSettings, type CardNewsPlatform, type CardSlide } from '../templates';
-import { toDatetimeLocalValue } from '../../screens/kit/schedule';
+import { toDatetimeLocalValue } from '../../core/schedule/schedule';
 import { generateCardNews, type CardNewsPhase } from './generateRoad';
 import { renderAndUploadCards, type UploadScreen } from './uploadRoad';
 
@@ -60,7 +61,7 @@ export function useCardNewsScreen(platform: CardNewsPlatform) {
   const scheduleRef = useRef({ on: scheduleOn, time: scheduleTime });
   scheduleRef.current = { on: scheduleOn, time: scheduleTime };
 
-  const log = useCallback((line: string) => setLogs((l) => [...l, stampLine(line)]), []);
+  const log = useCallback((line: string) => setLogs((l) => [...l, stampLogLine(line)]), []);
   const clearLogs = useCallback(() => setLogs([]), []);
   const setAiTexts = useCallback((caption: string, hashtags: string) => setAiTextsState({ caption, hashtags }), []);
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useAuth } from '../../core/auth/authContext';
 import { backendClient } from '../../core/server/backendClient';
-import { withinTime } from '../kit/withinTime';
+import { withinTime } from '../../core/server/withinTime';
 import { NotificationBook, type ReadReply } from './notificationBook';
 import { NOTIFICATION_LIMIT, NOTIFICATION_POLL_MS, type UserNotification } from './notificationTypes';
 

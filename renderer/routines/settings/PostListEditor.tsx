@@ -1,4 +1,4 @@
-import { imageFileName, pickPicturePaths } from '../../screens/kit/imagePicking';
+import { imageFileName, pickPicturePaths } from '../../core/pictures/imagePicking';
 import { Toggle } from './StepFieldEditor';
 import { nextFullHour, readPosts, readPromoImages, type PostParam } from './settingsValues';
 

@@ -1,4 +1,4 @@
-import { imageFileName } from '../../screens/kit/imagePicking';
+import { imageFileName } from '../../core/pictures/imagePicking';
 import type { ActionCatalogEntry } from '../catalog';
 
 // The dialog's pure parts: what "확인" turns the working copy into, and how

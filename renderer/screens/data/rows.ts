@@ -16,7 +16,7 @@ export {
   type ExtractFeature,
   type ExtractRow,
   type ExtractStore,
-} from './rowStore';
+} from '../../core/extract/rowStore';
 export { useExtractedRows, type ExtractedRows } from './useExtractedRows';
 export { groupRowsByKeyword, visiblePageButtons, UNGROUPED, type KeywordGroup } from './keywordGroups';
 export { useKeywordPager, type KeywordPager } from './useKeywordPager';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { FormSection, numberedTitle } from './FormSection';
-import { ImageIcon, PlusIcon } from './icons';
-import { pickImages } from './imagePicking';
+import { FormSection, numberedTitle } from '../../core/forms/FormSection';
+import { ImageIcon, PlusIcon } from '../../core/controls/cardIcons';
+import { pickImages } from '../../core/pictures/imagePicking';
 import { withPickedImages, type PromoImage } from './promoImages';
 import './kit.css';
 

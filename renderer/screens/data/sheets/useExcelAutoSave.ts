@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { ExtractRow } from '../rowStore';
+import type { ExtractRow } from '../../../core/extract/rowStore';
 import { saveRowsToExcel } from './files';
 
 // While a run goes on and a save folder is set, the run's rows are written to

@@ -1,5 +1,5 @@
 import type ExcelJS from 'exceljs';
-import type { ExtractRow } from '../rowStore';
+import type { ExtractRow } from '../../../core/extract/rowStore';
 import { buildWorkbookWith, readRowsWith, workbookBytesWith, type ExcelModule } from './workbook';
 import type { XlsxReply, XlsxRequest } from './xlsxWorker';
 

@@ -1,7 +1,7 @@
-import { backendClient } from '../core/server/backendClient';
-import { MAIN_SERVICE_ID } from '../home/kit/popupTheme';
-import { withinTime } from '../home/kit/withinTime';
-import { MARKETING_DOC_TYPE, pickCurrentDocuments, userAgentText, type LegalDocument, type UserConsent } from '../home/legal/legalDocuments';
+import { backendClient } from '../server/backendClient';
+import { MAIN_SERVICE_ID } from '../popup/popupTheme';
+import { withinTime } from '../server/withinTime';
+import { MARKETING_DOC_TYPE, pickCurrentDocuments, userAgentText, type LegalDocument, type UserConsent } from '../legal/legalDocuments';
 
 // The marketing-mail consent of one user: which document is current (the
 // same pick the consent gate makes), whether a consent is in force, and the

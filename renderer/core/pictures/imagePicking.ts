@@ -1,6 +1,6 @@
 import { toast } from 'react-toastify';
-import { hostMember } from '../../core/bridge/hostApi';
-import { readPicture } from '../../core/pictures/readPicture';
+import { hostMember } from '../bridge/hostApi';
+import { readPicture } from './readPicture';
 
 // Picking local images through the host's file dialog and reading them back as
 // data URLs for thumbnails. The host lets the page read a picked file only for

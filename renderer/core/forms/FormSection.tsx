@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
-import '../../core/controls/controls.css';
-import './kit.css';
+import '../controls/controls.css';
+import './forms.css';
 
 export interface FormSectionProps {
   /** Numbered title, "4.팔로잉 옵션". */

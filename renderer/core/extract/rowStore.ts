@@ -1,5 +1,5 @@
 import type { JobStatus, JobStatusEvent } from '../../../common/types';
-import { hostMember } from '../../core/bridge/hostApi';
+import { hostMember } from '../bridge/hostApi';
 
 // Extraction jobs stream their rows as "data" statuses. One store per feature
 // keeps them for the life of the UI process, whoever started the job (a screen

@@ -1,4 +1,4 @@
-import { TIMEOUT_TEXT } from '../../core/server/fetchJson';
+import { TIMEOUT_TEXT } from './fetchJson';
 
 /** How long a data call or proxy post of these popups may take before it counts as failed. */
 export const REQUEST_TIME_LIMIT_MS = 30_000;

@@ -1,7 +1,7 @@
-import { backendClient } from '../../core/server/backendClient';
-import type { AuthUser } from '../../core/server/types';
-import { MAIN_SERVICE_ID } from '../kit/popupTheme';
-import { withinTime } from '../kit/withinTime';
+import { backendClient } from '../server/backendClient';
+import type { AuthUser } from '../server/types';
+import { MAIN_SERVICE_ID } from '../popup/popupTheme';
+import { withinTime } from '../server/withinTime';
 
 // The service's legal documents and the user's consents: which documents are
 // current for this app, which of them still wait for the user's consent, and

@@ -1,7 +1,7 @@
-import { backendClient } from '../../core/server/backendClient';
-import { APP_SERVICE_ID, apiProxyUrl } from '../../core/server/config';
-import { ApiError, TIMEOUT_TEXT } from '../../core/server/fetchJson';
-import type { ApiProxyRequest } from '../../core/server/types';
+import { backendClient } from './backendClient';
+import { APP_SERVICE_ID, apiProxyUrl } from './config';
+import { ApiError, TIMEOUT_TEXT } from './fetchJson';
+import type { ApiProxyRequest } from './types';
 import { REQUEST_TIME_LIMIT_MS } from './withinTime';
 
 // One way to post an action to the service's function proxy: the current

@@ -1,6 +1,6 @@
 // Icons of the screens' headers and result cards; they take the text colour.
 import type { ReactNode } from 'react';
-import { StrokeSvg } from '../../core/controls/icons';
+import { StrokeSvg } from './icons';
 
 type IconProps = { size?: number };
 

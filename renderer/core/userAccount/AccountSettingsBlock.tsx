@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { AuthContext } from '../core/auth/authContext';
+import { AuthContext } from '../auth/authContext';
 import { AccountDeleteDialog } from './AccountDeleteDialog';
 import { MarketingConsentSection } from './MarketingConsentSection';
 import './account.css';

@@ -1,7 +1,7 @@
 import type { AccountCredential } from '../../../common/types';
-import { normalizeAccounts } from '../../core/accounts';
-import { readDurable, writeDurable } from '../../core/storage/durableStorage';
-import { boundedJson } from '../../core/storage/storedJson';
+import { normalizeAccounts } from '../accounts';
+import { readDurable, writeDurable } from '../storage/durableStorage';
+import { boundedJson } from '../storage/storedJson';
 
 // A screen's form survives restarts in local storage (kept durable through the
 // host), always without its accounts: ids and passwords never reach the

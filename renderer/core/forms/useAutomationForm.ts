@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import type { AccountCredential, PlatformKey } from '../../../common/types';
-import { blankAccount, useSavedPlatformAccounts, type AccountField } from '../../core/accounts';
+import { blankAccount, useSavedPlatformAccounts, type AccountField } from '../accounts';
 import { freshForm, loadStoredForm, removeStoredForm, storeForm, type FormWithAccounts, type StoredShape } from './formStorage';
 
 export interface AccountHandlers {

@@ -1,4 +1,4 @@
-import { hostMember } from '../../core/bridge/hostApi';
+import { hostMember } from './hostApi';
 
 /** Opens a web address in the system browser; outside the desktop host, a new window without opener or referrer. */
 export function openExternalLink(url: string): void {

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { toast } from 'react-toastify';
 import { PICTURE_NOT_A_PICTURE, PICTURE_TOO_LARGE } from '../../../common/pictures';
-import { jpegBase64, pngBase64 } from '../../core/pictures/testPictures';
+import { jpegBase64, pngBase64 } from './testPictures';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { imageDataUrl, imageFileName, pickImages } from './imagePicking';
-import { installFakeHost, removeFakeHost } from './testHost';
+import { installFakeHost, removeFakeHost } from '../testing/testHost';
 
 afterEach(() => {
   removeFakeHost();

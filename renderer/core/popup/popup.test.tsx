@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AUTH_STORAGE_KEY } from '../../core/server/authStorage';
-import { apiProxyUrl } from '../../core/server/config';
-import { fakeSession, installFakeApi, serverFor, storeSession } from '../../core/testing/fakeApi';
+import { AUTH_STORAGE_KEY } from '../server/authStorage';
+import { apiProxyUrl } from '../server/config';
+import { fakeSession, installFakeApi, serverFor, storeSession } from '../testing/fakeApi';
 import { CloseCross, PopupHeader, PopupLayer, PopupPanel } from './PopupLayer';
 import { lockDocumentScroll, scrollLockHolders } from './scrollLock';
-import { NoSessionError, postToProxy } from './proxyPost';
+import { NoSessionError, postToProxy } from '../server/proxyPost';
 
 afterEach(() => {
   cleanup();

@@ -1,6 +1,6 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { useModalDialog } from '../../core/dialog';
+import { useModalDialog } from '../dialog';
 import { POPUP_LAYERS, type PopupLayerName } from './popupTheme';
 import { useDocumentScrollLock } from './scrollLock';
 import './popup.css';

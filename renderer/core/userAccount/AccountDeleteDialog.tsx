@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { toast } from 'react-toastify';
-import { useAuth } from '../core/auth/authContext';
-import { ApiError } from '../core/server/fetchJson';
-import { PopupLayer, PopupPanel } from '../home/kit/PopupLayer';
-import { postToProxy } from '../home/kit/proxyPost';
+import { useAuth } from '../auth/authContext';
+import { ApiError } from '../server/fetchJson';
+import { PopupLayer, PopupPanel } from '../popup/PopupLayer';
+import { postToProxy } from '../server/proxyPost';
 import './account.css';
 
 export const ACCOUNT_DELETE_CONFIRM_PHRASE = '탈퇴합니다';
