@@ -22,6 +22,7 @@ import {
   type TicketAttachment,
 } from './ticket';
 import './SupportTicketDialog.css';
+import { useMountedRef } from '../core/hooks';
 
 export interface SupportTicketDialogProps {
   open: boolean;
@@ -55,14 +56,7 @@ export function SupportTicketDialog({ open, onClose, jobId = null, recentError =
   const [sent, setSent] = useState(false);
   const [sending, setSending] = useState(false);
   const opened = useRef(openingContext());
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMountedRef();
 
   useEffect(() => {
     if (!open) return;

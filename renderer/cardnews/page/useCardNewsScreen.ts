@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { toast } from 'react-toastify';
 import { confirmInApp } from '../../core/confirm';
 import { stampLogLine } from '../../../common/koreanTime';
@@ -10,6 +10,7 @@ import { safeCardSettings, type CardNewsPlatform, type CardSlide } from '../temp
 import { toDatetimeLocalValue } from '../../core/schedule/schedule';
 import { generateCardNews, type CardNewsPhase } from './generateRoad';
 import { renderAndUploadCards, type UploadScreen } from './uploadRoad';
+import { useLatest } from '../../core/hooks';
 
 export const DROP_EDITS_QUESTION = '편집한 슬라이드가 사라집니다. 계속할까요?';
 export const TOPIC_REQUIRED_TEXT = '주제를 입력해주세요.';
@@ -52,14 +53,10 @@ export function useCardNewsScreen(platform: CardNewsPlatform) {
   useEffect(() => storeEditedFlag(slidesKey, hasEdits), [slidesKey, hasEdits]);
 
   // Roads read the form as it is when they run, not as a handler closed over it.
-  const formRef = useRef(form.form);
-  formRef.current = form.form;
-  const hasEditsRef = useRef(hasEdits);
-  hasEditsRef.current = hasEdits;
-  const aiRef = useRef(aiTexts);
-  aiRef.current = aiTexts;
-  const scheduleRef = useRef({ on: scheduleOn, time: scheduleTime });
-  scheduleRef.current = { on: scheduleOn, time: scheduleTime };
+  const formRef = useLatest(form.form);
+  const hasEditsRef = useLatest(hasEdits);
+  const aiRef = useLatest(aiTexts);
+  const scheduleRef = useLatest({ on: scheduleOn, time: scheduleTime });
 
   const log = useCallback((line: string) => setLogs((l) => [...l, stampLogLine(line)]), []);
   const clearLogs = useCallback(() => setLogs([]), []);

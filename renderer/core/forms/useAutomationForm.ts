@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type 
 import type { AccountCredential, PlatformKey } from '../../../common/types';
 import { blankAccount, useSavedPlatformAccounts, type AccountField } from '../accounts';
 import { freshForm, loadStoredForm, removeStoredForm, storeForm, type FormWithAccounts, type StoredShape } from './formStorage';
+import { useLatest } from '../hooks';
 
 export interface AccountHandlers {
   onAddAccount: () => void;
@@ -36,10 +37,8 @@ export function useAutomationForm<F extends FormWithAccounts>(
   shape?: StoredShape<F>,
 ): AutomationForm<F> {
   const [form, setForm] = useState<F>(() => loadStoredForm(formKey, defaults, shape));
-  const shapeRef = useRef(shape);
-  shapeRef.current = shape;
-  const defaultsRef = useRef(defaults);
-  defaultsRef.current = defaults;
+  const shapeRef = useLatest(shape);
+  const defaultsRef = useLatest(defaults);
 
   useSavedPlatformAccounts(platform, setForm);
 

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { toast } from 'react-toastify';
 import { useAuth } from '../auth/authContext';
 import { ApiError } from '../server/fetchJson';
 import { PopupLayer, PopupPanel } from '../popup/PopupLayer';
 import { postToProxy } from '../server/proxyPost';
 import './account.css';
+import { useMountedRef } from '../hooks';
 
 export const ACCOUNT_DELETE_CONFIRM_PHRASE = '탈퇴합니다';
 export const DELETE_DONE = '회원 탈퇴가 완료되었습니다.';
@@ -24,14 +25,7 @@ function AccountDeletePanel({ onClose }: { onClose: () => void }) {
   const { signOut } = useAuth();
   const [typed, setTyped] = useState('');
   const [busy, setBusy] = useState(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMountedRef();
 
   const remove = async () => {
     if (!phraseMatches(typed) || busy) return;

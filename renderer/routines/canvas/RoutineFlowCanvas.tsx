@@ -35,6 +35,7 @@ import {
 } from './flowModel';
 import { FLOW_NODE_TYPES } from './nodes';
 import { useFlowHistory } from './useFlowHistory';
+import { useLatest } from '../../core/hooks';
 import './canvas.css';
 
 export interface RoutineFlowCanvasProps {
@@ -76,8 +77,7 @@ export function RoutineFlowCanvas({ steps, onStepsChange, executions, isEditing,
 
   const report = useCallback((next: RoutineStep[]) => live.current.onStepsChange(next), []);
   const history = useFlowHistory(report);
-  const historyRef = useRef(history);
-  historyRef.current = history;
+  const historyRef = useLatest(history);
 
   const built = useMemo(() => buildFlowNodes(steps, executions, editable, availableAccounts, extra), [steps, executions, editable, availableAccounts, extra]);
   const edges = useMemo(() => buildFlowEdges(steps, executions), [steps, executions]);
