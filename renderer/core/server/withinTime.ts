@@ -1,3 +1,4 @@
+import { withTimeLimit } from '../../../common/timeLimit';
 import { TIMEOUT_TEXT } from './fetchJson';
 
 /** How long a data call or proxy post of these popups may take before it counts as failed. */
@@ -8,9 +9,7 @@ export const REQUEST_TIME_LIMIT_MS = 30_000;
  * so no button waits on "저장 중..." for ever when the server never answers.
  */
 export function withinTime<T>(call: PromiseLike<T>, ms = REQUEST_TIME_LIMIT_MS): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new TypeError(TIMEOUT_TEXT)), ms);
+  return withTimeLimit(call, ms, () => {
+    throw new TypeError(TIMEOUT_TEXT);
   });
-  return Promise.race([Promise.resolve(call), expired]).finally(() => clearTimeout(timer));
 }
