@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { localInputToUtcIso, nextFullHour, parseDatetimeLocal, scheduleProblem, toDatetimeLocalValue } from './schedule';
+import { nextFullHour } from '../format/time';
+import { localInputToUtcIso, parseDatetimeLocal, scheduleProblem, toDatetimeLocalValue } from './schedule';
 
 describe('schedule times', () => {
   it.each([
@@ -27,7 +28,8 @@ describe('schedule times', () => {
   it('sends 15:00 of 16 March 2025 on a computer nine hours ahead as 06:00 UTC', () => {
     // The time zone is the process's own: a child process runs in Seoul time.
     const script = [
-      "import { localInputToUtcIso, nextFullHour, toDatetimeLocalValue } from './renderer/core/schedule/schedule.ts';",
+      "import { localInputToUtcIso, toDatetimeLocalValue } from './renderer/core/schedule/schedule.ts';",
+      "import { nextFullHour } from './renderer/core/format/time.ts';",
       "console.log(localInputToUtcIso('2025-03-16T15:00'), toDatetimeLocalValue(nextFullHour(new Date('2025-03-16T05:37:00.000Z'))));",
     ].join('\n');
     const out = execFileSync(path.resolve('node_modules/.bin/tsx'), ['-e', script], { env: { ...process.env, TZ: 'Asia/Seoul' }, encoding: 'utf8' });

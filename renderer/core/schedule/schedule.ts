@@ -1,21 +1,13 @@
 import { useState } from 'react';
+import { pad2 } from '../../../common/digits';
+import { clockTime, nextFullHour } from '../format/time';
 
 // The publication time of a scheduled post: a local date-time input's text
 // (YYYY-MM-DDTHH:MM) that goes to the platform as a UTC time.
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** The local date-time input text of a moment, to the minute. */
 export function toDatetimeLocalValue(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}`;
-}
-
-/** The start of the next full hour: 14:37 gives 15:00, 23:10 gives 00:00 of the next day. */
-export function nextFullHour(now: Date = new Date()): Date {
-  const next = new Date(now.getTime());
-  next.setMinutes(0, 0, 0);
-  next.setHours(next.getHours() + 1);
-  return next;
+  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}T${clockTime(date)}`;
 }
 
 const LOCAL_INPUT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?$/;

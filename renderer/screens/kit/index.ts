@@ -48,7 +48,6 @@ export { ChainEditor, type ChainEditorProps } from './ChainEditor';
 export { addChainPart, editChainPart, removeChainPart, chainParts, hasChain, type Chained } from './chain';
 export {
   toDatetimeLocalValue,
-  nextFullHour,
   parseDatetimeLocal,
   localInputToUtcIso,
   scheduleProblem,
@@ -56,6 +55,7 @@ export {
   type ScheduleState,
   type ScheduleProblem,
 } from '../../core/schedule/schedule';
+export { nextFullHour } from '../../core/format/time';
 export { runRecord } from './jobStoreFlow';
 export type { RunOutcome, RunRecordExtras } from './runRecords';
 export type { StoredShape } from '../../core/forms/formStorage';
