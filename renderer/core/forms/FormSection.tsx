@@ -1,5 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import '../controls/controls.css';
+import { Labelled } from './Labelled';
 import './forms.css';
 
 export interface FormSectionProps {
@@ -82,21 +83,19 @@ export interface TextFieldProps {
 
 /** A labelled one-line text input inside a section. */
 export function TextField({ label, value, onChange, placeholder, disabled = false }: TextFieldProps) {
-  const id = useId();
   return (
-    <div className="kit-text">
-      <label htmlFor={id} className="kit-text__label">
-        {label}
-      </label>
-      <input
-        id={id}
-        className="kv-field__input"
-        type="text"
-        value={value}
-        placeholder={placeholder}
-        disabled={disabled}
-        onChange={(e) => onChange(e.target.value)}
-      />
-    </div>
+    <Labelled label={label}>
+      {(id) => (
+        <input
+          id={id}
+          className="kv-field__input"
+          type="text"
+          value={value}
+          placeholder={placeholder}
+          disabled={disabled}
+          onChange={(e) => onChange(e.target.value)}
+        />
+      )}
+    </Labelled>
   );
 }

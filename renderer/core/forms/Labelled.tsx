@@ -8,17 +8,21 @@ export interface LabelledClasses {
   required?: string;
 }
 
+/** The shared form sections' own look: a bold small label over the control. */
+export const SECTION_FIELD: LabelledClasses = { field: 'kit-text', label: 'kit-text__label', note: 'kit-optional' };
+
 export interface LabelledProps {
   label: string;
   note?: string;
   required?: boolean;
-  classes: LabelledClasses;
+  /** A screen family's own classes; the form sections' look without them. */
+  classes?: LabelledClasses;
   /** The control, given the id its label points at. */
   children: (id: string) => ReactNode;
 }
 
-/** A label over one control, tied to it by a generated id; each screen family brings its own classes. */
-export function Labelled({ label, note, required, classes, children }: LabelledProps) {
+/** The one labelled field: a label over one control, tied to it by a generated id. */
+export function Labelled({ label, note, required, classes = SECTION_FIELD, children }: LabelledProps) {
   const id = useId();
   return (
     <div className={classes.field}>
