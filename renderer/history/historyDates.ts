@@ -1,5 +1,4 @@
-import { pad2 } from '../../common/digits';
-import { clockTime } from '../core/format/time';
+import { calendarDay, clockTime } from '../core/format/time';
 
 // Local days of the history views. Record times are ISO texts in UTC, but the
 // user thinks in the days of the computer's clock (in Korea, 00:30 is 15:30Z
@@ -23,7 +22,7 @@ export function readTime(value: unknown): Date | null {
 export function dayKey(time: unknown): string {
   const date = readTime(time);
   if (!date) return '';
-  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+  return calendarDay(date);
 }
 
 /** HH:MM in local time; "" when the time cannot be read. */

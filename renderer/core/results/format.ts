@@ -1,6 +1,5 @@
 import type { ResultItem } from '../../../common/results';
-import { pad2 } from '../../../common/digits';
-import { clockTime } from '../format/time';
+import { clockTime, dottedDateTime } from '../format/time';
 
 // Display helpers shared by the result card, the detail popup and the history.
 
@@ -30,7 +29,7 @@ export function formatDateTime(value: string | number | null | undefined): strin
   if (value === null || value === undefined || value === '') return '';
   const d = readDate(value);
   if (!d) return String(value);
-  return `${d.getFullYear()}.${pad2(d.getMonth() + 1)}.${pad2(d.getDate())} ${clockTime(d)}`;
+  return dottedDateTime(d);
 }
 
 function kindWord(item: ResultItem): string {

@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { pad2 } from '../../../common/digits';
-import { clockTime, nextFullHour } from '../format/time';
+import { calendarDay, clockTime, nextFullHour } from '../format/time';
 
 // The publication time of a scheduled post: a local date-time input's text
 // (YYYY-MM-DDTHH:MM) that goes to the platform as a UTC time.
 
 /** The local date-time input text of a moment, to the minute. */
 export function toDatetimeLocalValue(date: Date): string {
-  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}T${clockTime(date)}`;
+  return `${calendarDay(date)}T${clockTime(date)}`;
 }
 
 const LOCAL_INPUT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?$/;
