@@ -125,7 +125,7 @@ export function HistoryTimeline({ entries, onDetailClick, listKey, hasMore = fal
     );
     observer.observe(target);
     return () => observer.disconnect();
-  }, [more, shown, drawnAll, entries.length]);
+  }, [nearEnd, more, shown, drawnAll, entries.length]);
 
   if (entries.length === 0) return <p className="history-empty">표시할 기록이 없습니다.</p>;
 

@@ -42,7 +42,7 @@ export function CardNewsEditor(props: CardNewsEditorProps) {
     if (!next) return;
     slidesRef.current = next;
     changeRef.current(next);
-  }, []);
+  }, [changeRef, slidesRef]);
 
   const centerRef = useRef<HTMLDivElement>(null);
   const hasSlides = slides.length > 0;

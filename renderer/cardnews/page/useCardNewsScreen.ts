@@ -81,7 +81,7 @@ export function useCardNewsScreen(platform: CardNewsPlatform) {
   }, [setFreshSlides]);
 
   /** True when nothing edited would be lost, or the user agreed to lose it. */
-  const mayDropEdits = useCallback(async () => !hasEditsRef.current || confirmInApp(DROP_EDITS_QUESTION), []);
+  const mayDropEdits = useCallback(async () => !hasEditsRef.current || confirmInApp(DROP_EDITS_QUESTION), [hasEditsRef]);
 
   const askReset = useCallback(async () => {
     if (await mayDropEdits()) reset();
@@ -99,7 +99,7 @@ export function useCardNewsScreen(platform: CardNewsPlatform) {
       setUploading,
       onUploaded: () => setEdited(false),
     }),
-    [platform, log],
+    [aiRef, formRef, scheduleRef, platform, log],
   );
 
   const start = useCallback(async () => {
@@ -119,7 +119,7 @@ export function useCardNewsScreen(platform: CardNewsPlatform) {
       setAiTexts,
       autoUpload: (cards) => renderAndUploadCards(uploadScreen, cards, false),
     });
-  }, [platform, mayDropEdits, clearLogs, log, setFreshSlides, setAiTexts, uploadScreen]);
+  }, [formRef, platform, mayDropEdits, clearLogs, log, setFreshSlides, setAiTexts, uploadScreen]);
 
   const mergeTemplateSettings = useCallback(
     (patch: CardSettingsPatch) => form.setForm((f) => ({ ...f, templateSettings: mergeSettings(f.templateSettings, patch) })),

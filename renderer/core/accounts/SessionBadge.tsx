@@ -35,7 +35,7 @@ export function SessionBadge({ platform, accountId, disabled = false }: SessionB
     setAutoLoginTriggered(false);
     toast.warning('세션이 만료되었습니다. 다시 로그인해주세요.');
     void connectRef.current();
-  }, [autoLoginTriggered, loginLoading, setAutoLoginTriggered]);
+  }, [connectRef, autoLoginTriggered, loginLoading, setAutoLoginTriggered]);
 
   const disconnect = async () => {
     if (await state.deleteSession()) toast.success('세션이 연결 해제되었습니다.');

@@ -32,5 +32,5 @@ export function useSavedPlatformAccounts<F extends FormWithAccounts>(
     return () => {
       mounted = false;
     };
-  }, [platform]);
+  }, [setFormRef, platform]);
 }

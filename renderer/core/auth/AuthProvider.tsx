@@ -36,14 +36,14 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       data.subscription.unsubscribe();
       window.removeEventListener(WINDOW_EVENTS.tokenRefreshRequest, onRefreshRequest);
     };
-  }, []);
+  }, [alive]);
 
   const clearAuthError = useCallback(() => setAuthError(null), []);
   const signInWithKakao = useCallback(() => startKakaoSignIn(clearAuthError), [clearAuthError]);
   const signOut = useCallback(async () => {
     await backendClient.auth.signOut();
     if (alive.current) setSession(null);
-  }, []);
+  }, [alive]);
 
   const value = useMemo<AuthContextValue>(
     () => ({

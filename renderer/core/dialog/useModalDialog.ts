@@ -118,5 +118,5 @@ export function useModalDialog(
       const lost = !now || now === document.body || node.contains(now);
       if (lost && opener?.isConnected) opener.focus({ preventScroll: true });
     };
-  }, [ref, active]);
+  }, [escape, ref, active]);
 }

@@ -44,7 +44,7 @@ export function useAutomationForm<F extends FormWithAccounts>(
 
   useEffect(() => {
     storeForm(formKey, form, shapeRef.current);
-  }, [formKey, form]);
+  }, [shapeRef, formKey, form]);
 
   const set = useCallback(<K extends keyof F>(key: K, value: F[K]) => {
     setForm((f) => (Object.is(f[key], value) ? f : { ...f, [key]: value }));
@@ -87,7 +87,7 @@ export function useAutomationForm<F extends FormWithAccounts>(
   const reset = useCallback(() => {
     removeStoredForm(formKey);
     setForm(freshForm(defaultsRef.current));
-  }, [formKey]);
+  }, [defaultsRef, formKey]);
 
   return { form, setForm, set, setter, accountHandlers, loadPreset, reset };
 }

@@ -39,7 +39,7 @@ export function useNotifications() {
         if (current.answer(seq, reply)) redraw();
         setRunning((n) => n - 1);
       });
-  }, [userId]);
+  }, [mounted, userId]);
 
   useEffect(() => {
     if (!userId) return;

@@ -138,7 +138,7 @@ export function useProfileAccounts(): ProfileAccountsState {
     } finally {
       setSaving(false);
     }
-  }, [tab]);
+  }, [listsRef, tab]);
 
   return { tab, setTab, lists, loaded, saving, addAccount, removeAccount, updateAccount, saveNow };
 }

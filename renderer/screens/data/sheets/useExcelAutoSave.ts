@@ -86,7 +86,7 @@ export function useExcelAutoSave(
       // In a task of its own, after the run's last render.
       timer.current = setTimeout(finalSave, 0);
     }
-  }, [running, save]);
+  }, [mounted, running, save]);
 
   // While running: the next save after the rest of the interval.
   useEffect(() => {
