@@ -1,7 +1,8 @@
+import { pad2 } from './digits';
+
 // Node and browsers disagree on ko-KR time formatting (spaces, zero padding),
 // so log stamps are formatted here the same way everywhere.
 
-const pad2 = (n: number): string => String(n).padStart(2, '0');
 
 /** Local time of day as "오후 3:05:09": 12-hour, 오전/오후, unpadded hour. */
 export function formatKoreanTime(date: Date): string {

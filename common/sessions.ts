@@ -1,4 +1,4 @@
-import type { PersistedSessionState, SessionInfo } from './types';
+import type { PersistedSessionState, SessionInfo, StorageState } from './types';
 
 // Records of the platform session store as the page and the backend see them.
 
@@ -7,6 +7,22 @@ export type SessionPlatform = (typeof SESSION_PLATFORMS)[number];
 
 export function isSessionPlatform(value: unknown): value is SessionPlatform {
   return typeof value === 'string' && (SESSION_PLATFORMS as readonly string[]).includes(value);
+}
+
+/**
+ * A browser state from a record or the JSON text of one; null for anything
+ * else. Its fields are not looked into, so a state any version stored still reads.
+ */
+export function parseStorageState(value: unknown): StorageState | null {
+  let parsed = value;
+  if (typeof value === 'string') {
+    try {
+      parsed = JSON.parse(value);
+    } catch {
+      return null;
+    }
+  }
+  return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as StorageState) : null;
 }
 
 /** Shown to the user as the session's expiry; nothing is deleted when it passes. */

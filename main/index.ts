@@ -6,7 +6,7 @@ import { startCrashReporter } from './crashReporter';
 import { loadDotEnv } from './dotenv';
 import { errorMessage } from './errors';
 import { registerAllIpcOnce } from './ipcRegistry';
-import { closeLog, log } from './log';
+import { closeLog, log, setLogFolder } from './log';
 import { isPackaged, setPackaged } from './runtime';
 import { app } from './shell/app';
 import { onBeforeQuit, quitApp, quitHost } from './shell/lifecycle';
@@ -17,13 +17,15 @@ import { openMainWindow, shutdownWindows, startWindowBrowser } from './mainWindo
 import { startScheduler, stopScheduler } from './scheduler';
 import { installSessionHooks } from './sessions';
 import { closeLocalDb, openLocalDb } from './store';
-import { makePrivateFolder } from './store/privateFiles';
+import { makePrivateFolder } from './privateFiles';
 import { initUpdater, stopUpdater } from './updater';
 import { prepareFileRule } from './handlers/fileAccess';
 import { startOldRenderSweeps } from './handlers/oldRenders';
 
 // Host start-up: the steps before the shell is ready, then the parts in their
 // order, then the main window. Closing the last window tears it all down.
+
+setLogFolder(() => app.getPath('logs'));
 
 /** What the person who started the host reads: the message alone; the stack goes to the log file. */
 function tellFailure(what: string, err: unknown): void {

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import type { ChannelName } from '../../common/channels';
 import type { AppInfo, SaveExcelFileOptions } from '../../common/types';
 import { errorMessage, systemErrorText } from '../errors';
 import { tryConsumeStartLimit } from '../jobs/startLimit';
@@ -8,7 +9,7 @@ import { app } from '../shell/app';
 import { writeClipboardText } from '../shell/clipboard';
 import { showOpenDialog, showSaveDialog } from '../shell/dialogs';
 import { openInSystemBrowser } from '../shell/external';
-import { handle } from '../shell/ipc';
+import { handle, type Handler } from '../shell/ipc';
 import { showItemInFolder } from '../shell/fileManager';
 import { checkForUpdateNow, getUpdaterStatus, installDownloadedUpdate, requestUpdateInstall } from '../updater';
 import { exchangeKakaoCode } from './kakaoExchange';
@@ -24,123 +25,122 @@ export interface SystemDeps {
 const IMAGE_EXTENSIONS = ['png', 'jpg', 'jpeg', 'gif', 'webp', 'bmp'];
 const XLSX_EXTENSION = new Set(['.xlsx']);
 
+/** The system members by channel, each answering for itself, as the platform handlers' tables do. */
+export function systemHandlers(deps: SystemDeps): Partial<Record<ChannelName, Handler>> {
+  return {
+    'auth:set-worker-access-token': (_e, token: unknown) => {
+      deps.applyWorkerAccessToken(typeof token === 'string' && token ? token : null);
+      return { success: true };
+    },
+    'auth:exchange-kakao-code': (_e, options: unknown) => exchangeKakaoCode(options),
+    'get-app-info': appInfo,
+    'get-hwid': () => machineId(deps),
+    'check-for-updates': () => checkForUpdateNow(),
+    'updater:download-and-install': () => requestUpdateInstall(),
+    'install-update-now': () => installDownloadedUpdate(),
+    'updater:get-status': () => getUpdaterStatus(),
+    'get-log-file-path': () => logFilePath(),
+    'log:open-folder': openLogFolder,
+    'rate-limit:try-consume': (_e, payload: unknown) => consumeStartLimit(payload),
+    'screenshot:read': (_e, file: unknown) => failureAsText(() => readScreenshot(file)),
+    'shell:open-external': (_e, address: unknown) => openExternal(address),
+    'instagram:fetch-thumbnail': () => ({ success: false, error: 'Not implemented' }),
+    'clipboard:write-text': (_e, text: unknown) => writeClipboard(text),
+    'dialog:select-image-files': () => failureAsText(selectImageFiles, { filePaths: [] }),
+    'dialog:select-folder': () => failureAsText(selectFolder),
+    'dialog:save-excel-file': (_e, options: unknown) => failureAsText(() => saveExcelFile(options)),
+    'analytics:track-event': () => ({ success: true }),
+  };
+}
+
 export function registerSystemHandlers(deps: SystemDeps): void {
-  handle('auth:set-worker-access-token', (_e, token: unknown) => {
-    deps.applyWorkerAccessToken(typeof token === 'string' && token ? token : null);
-    return { success: true };
+  for (const [channel, handler] of Object.entries(systemHandlers(deps)) as [ChannelName, Handler][]) handle(channel, handler);
+}
+
+/** The work's own reply, or a failure record with the system error's text (and `extra`) when it throws. */
+async function failureAsText<R>(work: () => Promise<R>, extra: Record<string, unknown> = {}) {
+  try {
+    return await work();
+  } catch (err) {
+    return { success: false, error: systemErrorText(err), ...extra };
+  }
+}
+
+const appInfo = (): AppInfo => ({
+  version: app.getVersion(),
+  name: app.getName(),
+  appPath: app.getAppPath(),
+  platform: process.platform,
+});
+
+function machineId(deps: SystemDeps): string {
+  try {
+    return deps.readMachineId() || 'unknown-hwid';
+  } catch {
+    return 'unknown-hwid';
+  }
+}
+
+async function openLogFolder() {
+  const file = logFilePath();
+  try {
+    await showItemInFolder(file);
+    return { success: true, path: file };
+  } catch (err) {
+    return { success: false, error: errorMessage(err) };
+  }
+}
+
+function consumeStartLimit(payload: unknown) {
+  const key = (payload as { key?: unknown } | null)?.key;
+  return tryConsumeStartLimit(typeof key === 'string' ? key : String(key ?? ''));
+}
+
+async function readScreenshot(file: unknown) {
+  const check = isAllowedMediaFile(file);
+  if (!check.ok) return { success: false, error: check.error };
+  if (isPictureName(check.realPath)) {
+    const picture = await readPictureFile(check.realPath);
+    return picture.ok ? { success: true, data: picture.bytes.toString('base64') } : { success: false, error: picture.reason };
+  }
+  const bytes = await fs.promises.readFile(check.realPath);
+  return { success: true, data: bytes.toString('base64') };
+}
+
+/** Only http and https addresses leave for the system browser. */
+async function openExternal(address: unknown) {
+  let url: URL;
+  try {
+    url = new URL(String(address ?? ''));
+  } catch {
+    return { success: false, error: 'Blocked: invalid URL' };
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return { success: false, error: 'Blocked: unsupported protocol' };
+  const opened = await openInSystemBrowser(url.href);
+  return opened ? { success: true } : { success: false, error: systemErrorText(new Error('Could not open the system browser')) };
+}
+
+async function writeClipboard(text: unknown) {
+  await writeClipboardText(typeof text === 'string' ? text : String(text ?? '')).catch(() => undefined);
+  return { success: true };
+}
+
+async function selectImageFiles() {
+  const picked = await showOpenDialog({
+    title: '이미지 선택',
+    multiple: true,
+    filters: [{ name: 'Images', extensions: IMAGE_EXTENSIONS }],
   });
+  const filePaths = picked.canceled ? [] : picked.filePaths;
+  rememberPickedFiles(filePaths);
+  return { success: true, filePaths };
+}
 
-  handle(
-    'get-app-info',
-    (): AppInfo => ({
-      version: app.getVersion(),
-      name: app.getName(),
-      appPath: app.getAppPath(),
-      platform: process.platform,
-    }),
-  );
-
-  handle('check-for-updates', () => checkForUpdateNow());
-  handle('updater:download-and-install', () => requestUpdateInstall());
-  handle('install-update-now', () => installDownloadedUpdate());
-  handle('updater:get-status', () => getUpdaterStatus());
-
-  handle('get-hwid', () => {
-    try {
-      return deps.readMachineId() || 'unknown-hwid';
-    } catch {
-      return 'unknown-hwid';
-    }
-  });
-
-  handle('get-log-file-path', () => logFilePath());
-
-  handle('log:open-folder', async () => {
-    const file = logFilePath();
-    try {
-      await showItemInFolder(file);
-      return { success: true, path: file };
-    } catch (err) {
-      return { success: false, error: errorMessage(err) };
-    }
-  });
-
-  handle('rate-limit:try-consume', (_e, payload: unknown) => {
-    const key = (payload as { key?: unknown } | null)?.key;
-    return tryConsumeStartLimit(typeof key === 'string' ? key : String(key ?? ''));
-  });
-
-  handle('auth:exchange-kakao-code', (_e, options: unknown) => exchangeKakaoCode(options));
-
-  handle('screenshot:read', async (_e, file: unknown) => {
-    try {
-      const check = isAllowedMediaFile(file);
-      if (!check.ok) return { success: false, error: check.error };
-      if (isPictureName(check.realPath)) {
-        const picture = await readPictureFile(check.realPath);
-        return picture.ok ? { success: true, data: picture.bytes.toString('base64') } : { success: false, error: picture.reason };
-      }
-      const bytes = await fs.promises.readFile(check.realPath);
-      return { success: true, data: bytes.toString('base64') };
-    } catch (err) {
-      return { success: false, error: systemErrorText(err) };
-    }
-  });
-
-  handle('shell:open-external', async (_e, address: unknown) => {
-    let url: URL;
-    try {
-      url = new URL(String(address ?? ''));
-    } catch {
-      return { success: false, error: 'Blocked: invalid URL' };
-    }
-    if (url.protocol !== 'https:' && url.protocol !== 'http:') return { success: false, error: 'Blocked: unsupported protocol' };
-    const opened = await openInSystemBrowser(url.href);
-    return opened ? { success: true } : { success: false, error: systemErrorText(new Error('Could not open the system browser')) };
-  });
-
-  handle('instagram:fetch-thumbnail', () => ({ success: false, error: 'Not implemented' }));
-
-  handle('clipboard:write-text', async (_e, text: unknown) => {
-    await writeClipboardText(typeof text === 'string' ? text : String(text ?? '')).catch(() => undefined);
-    return { success: true };
-  });
-
-  handle('dialog:select-image-files', async () => {
-    try {
-      const picked = await showOpenDialog({
-        title: '이미지 선택',
-        multiple: true,
-        filters: [{ name: 'Images', extensions: IMAGE_EXTENSIONS }],
-      });
-      const filePaths = picked.canceled ? [] : picked.filePaths;
-      rememberPickedFiles(filePaths);
-      return { success: true, filePaths };
-    } catch (err) {
-      return { success: false, error: systemErrorText(err), filePaths: [] };
-    }
-  });
-
-  handle('dialog:select-folder', async () => {
-    try {
-      const picked = await showOpenDialog({ title: '저장 폴더 선택', directory: true });
-      if (picked.canceled || !picked.filePaths[0]) return { success: false, canceled: true };
-      rememberPickedFolder(picked.filePaths[0]);
-      return { success: true, folderPath: picked.filePaths[0] };
-    } catch (err) {
-      return { success: false, error: systemErrorText(err) };
-    }
-  });
-
-  handle('dialog:save-excel-file', async (_e, options: unknown) => {
-    try {
-      return await saveExcelFile(options);
-    } catch (err) {
-      return { success: false, error: systemErrorText(err) };
-    }
-  });
-
-  handle('analytics:track-event', () => ({ success: true }));
+async function selectFolder() {
+  const picked = await showOpenDialog({ title: '저장 폴더 선택', directory: true });
+  if (picked.canceled || !picked.filePaths[0]) return { success: false, canceled: true };
+  rememberPickedFolder(picked.filePaths[0]);
+  return { success: true, folderPath: picked.filePaths[0] };
 }
 
 function toBytes(value: unknown): Buffer | null {

@@ -1,7 +1,8 @@
 import type { InjectedAccount } from '../../common/jobOptions';
 import type { StorageState } from '../../common/types';
 import { callBackend } from '../backend';
-import { getUsableSessionState, markSession, normalizeValidationResult, parseStorageState, saveSession } from '../sessions';
+import { parseStorageState } from '../../common/sessions';
+import { getUsableSessionState, markSession, normalizeValidationResult, saveSession } from '../sessions';
 import { listPlatformAccounts } from '../store';
 import { accountIdOf, isRecord, jobAccountsOf, passwordOf, storedPasswordLookup, type Rec } from './accounts';
 import type { Injected } from './injectors';

@@ -2,7 +2,8 @@ import type { NaverRefreshEntry, SessionValidationResult } from '../../common/se
 import type { SessionInfo } from '../../common/types';
 import { callBackend } from '../backend';
 import { errorMessage } from '../errors';
-import { getSessionInfo, listStoredSessions, markSession, parseStorageState, saveSession } from './store';
+import { parseStorageState } from '../../common/sessions';
+import { getSessionInfo, listStoredSessions, markSession, saveSession } from './store';
 import { getUsableSessionState, normalizeValidationResult } from './usable';
 
 // The session operations that need the backend's browser: interactive login,

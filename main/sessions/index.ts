@@ -8,7 +8,6 @@ export {
   listSessionInfos,
   listStoredSessions,
   markSession,
-  parseStorageState,
   saveSession,
   toSessionInfo,
   updateSessionMeta,

@@ -1,4 +1,4 @@
-import { SESSION_LIFETIME_DAYS, type SessionMetadata } from '../../common/sessions';
+import { SESSION_LIFETIME_DAYS, parseStorageState, type SessionMetadata } from '../../common/sessions';
 import type { PersistedSessionState, PlatformKey, SessionInfo, StorageState, StoredSession } from '../../common/types';
 import { deleteSessionRow, listSessionRows, readSessionRow, updateSessionRow, upsertSessionRow } from '../store';
 import type { SessionRow } from '../store';
@@ -10,19 +10,6 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 export const SAVE_FAILED_TEXT = '세션 저장 실패';
 
 const nowIso = () => new Date().toISOString();
-
-/** A state the store can keep: a record, or JSON text of one. */
-export function parseStorageState(value: unknown): StorageState | null {
-  let parsed = value;
-  if (typeof value === 'string') {
-    try {
-      parsed = JSON.parse(value);
-    } catch {
-      return null;
-    }
-  }
-  return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as StorageState) : null;
-}
 
 function fromRow(row: SessionRow): StoredSession | null {
   const storageState = parseStorageState(row.storageState);

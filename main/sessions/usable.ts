@@ -1,8 +1,8 @@
-import type { NormalizedValidation } from '../../common/sessions';
+import { parseStorageState, type NormalizedValidation } from '../../common/sessions';
 import type { StorageState } from '../../common/types';
 import { setSessionHooks } from '../backend';
 import { checkSessionCookies } from './cookies';
-import { getStoredSession, markSession, parseStorageState, upsertSession } from './store';
+import { getStoredSession, markSession, upsertSession } from './store';
 
 // Whether a job may use a stored session, and what the backend's own session
 // messages do to the store.

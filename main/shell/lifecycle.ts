@@ -1,3 +1,5 @@
+import { withTimeLimit } from '../../common/timeLimit';
+
 // Quit: each hook gets its chance to finish (telemetry drains its queue),
 // bounded, then the process ends. A hook may hold the quit until it releases.
 
@@ -30,7 +32,7 @@ export function quitApp(code = 0, exit: (code: number) => void = (c) => process.
   quitting = (async () => {
     for (const hook of hooks) {
       try {
-        await Promise.race([hook(), new Promise((r) => setTimeout(r, HOOK_LIMIT_MS))]);
+        await withTimeLimit(hook(), HOOK_LIMIT_MS, () => undefined);
       } catch {
         /* a failing hook never keeps the app alive */
       }

@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { importLegacyJsonOnce } from './legacyImport';
-import { makePrivateFile, makePrivateFolder } from './privateFiles';
+import { makePrivateFile, makePrivateFolder } from '../privateFiles';
 import { createTables, migrateSessionColumns } from './schema';
 import { encryptPlainSecrets } from './secretsAtRest';
 

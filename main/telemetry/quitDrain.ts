@@ -1,5 +1,6 @@
 import { TELEMETRY_LIMITS } from './config';
 import { closeLogQueue, flushLogQueue, queuedLogEntryCount, runningFlush } from './logQueue';
+import { withTimeLimit } from '../../common/timeLimit';
 
 /**
  * What the desktop shell offers: handlers run when the application is about to
@@ -12,21 +13,15 @@ export interface QuitHost {
 /** Ships what is queued, batch after batch, for at most maxMs; later entries are dropped. */
 export async function drainLogQueue(maxMs: number = TELEMETRY_LIMITS.quitDrainMs): Promise<void> {
   closeLogQueue();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<'late'>((resolve) => {
-    timer = setTimeout(() => resolve('late'), maxMs);
-  });
-  try {
-    while (queuedLogEntryCount() > 0 || runningFlush()) {
-      const inFlight = runningFlush();
-      const outcome = await Promise.race([inFlight ?? flushLogQueue(), late]);
-      if (outcome === 'late') return;
-      if (inFlight) continue;
-      // A failed or impossible send would fail the same way again at once.
-      if (outcome !== 'sent') return;
-    }
-  } finally {
-    clearTimeout(timer);
+  // One limit for the whole drain, however many batches it takes.
+  const deadline = Date.now() + maxMs;
+  while (queuedLogEntryCount() > 0 || runningFlush()) {
+    const inFlight = runningFlush();
+    const outcome = await withTimeLimit(inFlight ?? flushLogQueue(), deadline - Date.now(), () => 'late' as const);
+    if (outcome === 'late') return;
+    if (inFlight) continue;
+    // A failed or impossible send would fail the same way again at once.
+    if (outcome !== 'sent') return;
   }
 }
 

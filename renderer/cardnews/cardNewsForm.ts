@@ -1,6 +1,6 @@
 import type { AccountCredential } from '../../common/types';
 import { boundedJson } from '../core/storage/storedJson';
-import { removeStoredForm, storeForm, type StoredShape } from '../screens/kit/formStorage';
+import { removeStoredForm, storeForm, type StoredShape } from '../core/forms/formStorage';
 import { DEFAULT_CARD_TEMPLATE_SETTINGS, type CardNewsPlatform, type CardTemplateSettings } from './templates';
 
 export interface CardNewsFormState {

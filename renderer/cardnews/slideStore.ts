@@ -1,6 +1,6 @@
 import { readDurable, writeDurable } from '../core/storage/durableStorage';
 import { boundedJson } from '../core/storage/storedJson';
-import { removeStoredForm } from '../screens/kit/formStorage';
+import { removeStoredForm } from '../core/forms/formStorage';
 import type { CardSlide } from './templates';
 
 // The current card set survives restarts under the slides key. Stored text is

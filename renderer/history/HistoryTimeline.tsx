@@ -3,6 +3,7 @@ import { isStoppedRun, type HistoryRecord } from '../../common/history';
 import { formatDayHeader, formatTimeHHMM, isTodayKey } from './historyDates';
 import { getHistoryTypeInfo, timelineDotColor } from './historyLabels';
 import { accountText, countOf, groupByDay, recordTime, type DayGroup } from './historyRecords';
+import { useLatest } from '../core/hooks';
 
 export interface HistoryTimelineProps {
   entries: HistoryRecord[];
@@ -97,8 +98,7 @@ export function HistoryTimeline({ entries, onDetailClick, listKey, hasMore = fal
   const more = !drawnAll || hasMore;
   const scroller = useRef<HTMLDivElement>(null);
   const sentinel = useRef<HTMLDivElement>(null);
-  const nearEnd = useRef(onNearEnd);
-  nearEnd.current = onNearEnd;
+  const nearEnd = useLatest(onNearEnd);
 
   // Another filter is another list: it starts from its newest day, not from where the last one was scrolled.
   useEffect(() => {
@@ -125,7 +125,7 @@ export function HistoryTimeline({ entries, onDetailClick, listKey, hasMore = fal
     );
     observer.observe(target);
     return () => observer.disconnect();
-  }, [more, shown, drawnAll, entries.length]);
+  }, [nearEnd, more, shown, drawnAll, entries.length]);
 
   if (entries.length === 0) return <p className="history-empty">표시할 기록이 없습니다.</p>;
 

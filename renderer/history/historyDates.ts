@@ -1,3 +1,5 @@
+import { calendarDay, clockTime } from '../core/format/time';
+
 // Local days of the history views. Record times are ISO texts in UTC, but the
 // user thinks in the days of the computer's clock (in Korea, 00:30 is 15:30Z
 // of the day before), so every key and step here comes from local date fields,
@@ -5,7 +7,6 @@
 
 export type CalendarView = 'month' | 'week';
 
-const pad2 = (n: number): string => String(n).padStart(2, '0');
 const WEEKDAYS = ['일', '월', '화', '수', '목', '금', '토'];
 
 /** A time from ISO text, epoch milliseconds or a Date; null when it cannot be read. */
@@ -21,13 +22,13 @@ export function readTime(value: unknown): Date | null {
 export function dayKey(time: unknown): string {
   const date = readTime(time);
   if (!date) return '';
-  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+  return calendarDay(date);
 }
 
 /** HH:MM in local time; "" when the time cannot be read. */
 export function formatTimeHHMM(time: unknown): string {
   const date = readTime(time);
-  return date ? `${pad2(date.getHours())}:${pad2(date.getMinutes())}` : '';
+  return date ? clockTime(date) : '';
 }
 
 /** Local midnight of a day key, or null for a key that names no real day. */

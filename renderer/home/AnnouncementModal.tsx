@@ -6,7 +6,7 @@ import { SurveyForm } from './announce/SurveyForm';
 import type { HideOption } from './announce/announcementStore';
 import type { NpsAnswers, SurveyAnswers } from './announce/announcementTypes';
 import { useAnnouncement } from './announce/useAnnouncement';
-import { CloseCross, PopupHeader, PopupLayer, PopupPanel } from './kit/PopupLayer';
+import { CloseCross, PopupHeader, PopupLayer, PopupPanel } from '../core/popup/PopupLayer';
 import './announce/announce.css';
 
 const NPS_QUESTION = 'Kovalo를 주변에 추천하시겠습니까?';

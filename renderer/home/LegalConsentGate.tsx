@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAuth } from '../core/auth/authContext';
 import type { AuthUser } from '../core/server/types';
-import { PopupHeader, PopupLayer, PopupPanel } from './kit/PopupLayer';
+import { PopupHeader, PopupLayer, PopupPanel } from '../core/popup/PopupLayer';
 import { ConsentDocumentView } from './legal/ConsentDocumentView';
 import { resolveLegalConsent } from './legal/consentSignal';
 import {
@@ -12,8 +12,9 @@ import {
   readCurrentDocuments,
   saveConsents,
   type LegalDocument,
-} from './legal/legalDocuments';
+} from '../core/legal/legalDocuments';
 import './legal/consentGate.css';
+import { useMountedRef } from '../core/hooks';
 
 function effectiveDate(text: string | null): string {
   if (!text) return '';
@@ -68,13 +69,7 @@ export function LegalConsentGate() {
   const [checked, setChecked] = useState<ReadonlySet<string>>(new Set());
   const [saving, setSaving] = useState(false);
   const [viewed, setViewed] = useState<LegalDocument | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const shown = Boolean(user) && !loading && pending.length > 0;
   const required = pending.filter((d) => !isMarketing(d));

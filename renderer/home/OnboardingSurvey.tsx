@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { toast } from 'react-toastify';
 import { backendClient } from '../core/server/backendClient';
-import { PopupHeader, PopupLayer, PopupPanel } from './kit/PopupLayer';
-import { postToProxy } from './kit/proxyPost';
+import { PopupHeader, PopupLayer, PopupPanel } from '../core/popup/PopupLayer';
+import { postToProxy } from '../core/server/proxyPost';
 import { whenLegalConsentResolved } from './legal/consentSignal';
 import { SURVEY_DONE_KEY, SURVEY_FINISHED_EVENT, readFlag, writeFlag } from './onboarding/flags';
 import { INDUSTRY_OPTIONS } from './onboarding/industryOptions';
 import './onboarding/survey.css';
+import { useMountedRef } from '../core/hooks';
 
 /** Asks a new user once, after the terms consent, what kind of business they run. */
 export function OnboardingSurvey() {
@@ -14,10 +15,9 @@ export function OnboardingSurvey() {
   const [chosen, setChosen] = useState<string | null>(null);
   const [submitting, setSubmitting] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   useEffect(() => {
-    mounted.current = true;
     if (readFlag(SURVEY_DONE_KEY) !== null) return;
     let dropped = false;
     const stopWaiting = whenLegalConsentResolved(() => {
@@ -30,7 +30,6 @@ export function OnboardingSurvey() {
     });
     return () => {
       dropped = true;
-      mounted.current = false;
       stopWaiting();
     };
   }, []);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useAuth } from '../core/auth/authContext';
-import { PopupHeader, PopupLayer, PopupPanel } from './kit/PopupLayer';
-import { POINT_BLUE } from './kit/popupTheme';
+import { PopupHeader, PopupLayer, PopupPanel } from '../core/popup/PopupLayer';
+import { POINT_BLUE } from '../core/popup/popupTheme';
 import { TOUR_STATUS_KEY, writeFlag } from './onboarding/flags';
 import { CARD_WIDTH, SPOT_RADIUS, placeCard, spotlightHole, type Box } from './onboarding/tourGeometry';
 import { ONBOARDING_TOUR_STEPS } from './onboarding/tourSteps';

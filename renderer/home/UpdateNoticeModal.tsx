@@ -3,7 +3,7 @@ import type { UpdateActionResult, UpdaterStatus } from '../../common/types';
 import { hostMember } from '../core/bridge/hostApi';
 import { HideOptions } from './announce/HideOptions';
 import type { HideOption } from './announce/announcementStore';
-import { CloseCross, PopupHeader, PopupLayer, PopupPanel } from './kit/PopupLayer';
+import { CloseCross, PopupHeader, PopupLayer, PopupPanel } from '../core/popup/PopupLayer';
 import { useUpdateNotice } from './update/useUpdateNotice';
 import { shownVersion } from './update/version';
 import './update/updateNotice.css';

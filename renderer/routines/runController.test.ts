@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useJobStore } from '../core/jobs';
-import { resetExtractStoresForTests } from '../screens/data/rowStore';
+import { resetExtractStoresForTests } from '../core/extract/rowStore';
 import { activeRoutineRun, startRoutineRun, stopRoutineRun, useRoutineRuns } from './runController';
 import type { RoutineStep } from './store';
 

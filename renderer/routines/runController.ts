@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { stampLogLine } from '../../common/koreanTime';
 import { useJobStore } from '../core/jobs';
-import { installExtractListener } from '../screens/data/rowStore';
+import { installExtractListener } from '../core/extract/rowStore';
 import { platformCredentials, type SavedAccountRef } from './accounts';
 import { findAction } from './catalog';
 import { runRoutineStep } from './dispatch';

@@ -1,7 +1,7 @@
 import { hostMember } from '../core/bridge/hostApi';
 import { backendClient } from '../core/server/backendClient';
 import { ApiError } from '../core/server/fetchJson';
-import { withinTime } from '../home/kit/withinTime';
+import { withinTime } from '../core/server/withinTime';
 import { buildTicketRow, type TicketInput } from './ticket';
 
 // Sending one ticket: the app version from the host, then one insert.

@@ -7,8 +7,8 @@ import { AuthContext, type AuthContextValue } from '../core/auth/authContext';
 import { AUTH_STORAGE_KEY } from '../core/server/authStorage';
 import type { AuthSession } from '../core/server/types';
 import { fakeSession, installFakeApi, storeSession, type FakeCall, type FakeRoutes } from '../core/testing/fakeApi';
-import { AccountDeleteDialog } from './AccountDeleteDialog';
-import { MarketingConsentSection } from './MarketingConsentSection';
+import { AccountDeleteDialog } from '../core/userAccount/AccountDeleteDialog';
+import { MarketingConsentSection } from '../core/userAccount/MarketingConsentSection';
 import { SupportTicketDialog } from './SupportTicketDialog';
 import { SupportTicketPage } from './SupportTicketPage';
 

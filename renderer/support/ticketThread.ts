@@ -1,6 +1,6 @@
 import { backendClient } from '../core/server/backendClient';
 import { ApiError } from '../core/server/fetchJson';
-import { withinTime } from '../home/kit/withinTime';
+import { withinTime } from '../core/server/withinTime';
 
 // One ticket and its public replies, as the thread screen reads and extends them.
 

@@ -1,3 +1,4 @@
+import { parseStorageState } from '../../common/sessions';
 import type { StorageState, StorageStateCookie } from '../../common/types';
 import { hexOf, digitsOf } from './ai/seed';
 import { isRecord } from './jobs/params';
@@ -45,17 +46,10 @@ export function fabricateState(platform: string, accountId: string, now = Date.n
   return { cookies, origins: [] };
 }
 
-export function parseStorageState(value: unknown): StorageState | null {
-  let parsed = value;
-  if (typeof value === 'string') {
-    try {
-      parsed = JSON.parse(value);
-    } catch {
-      return null;
-    }
-  }
-  if (!isRecord(parsed) || !Array.isArray(parsed.cookies)) return null;
-  return parsed as StorageState;
+/** A state with its cookie list, the only kind the stand-in can check and rotate. */
+export function parseCookieState(value: unknown): StorageState | null {
+  const state = parseStorageState(value);
+  return state && Array.isArray(state.cookies) ? state : null;
 }
 
 /** The state with the platform's rotating cookie given a new value (added when missing). */
@@ -86,7 +80,7 @@ export interface ValidationResult {
 }
 
 export function validateSession(platform: string, accountId: string, stateText: unknown, rule: ValidateRule = {}): ValidationResult {
-  const state = parseStorageState(stateText);
+  const state = parseCookieState(stateText);
   if (!state) {
     return {
       valid: false,

@@ -11,6 +11,7 @@ import { captureInOrder } from './ordered';
 import { startStaticServer, type StaticServer } from './server';
 import { ENCODER_LOOKAHEAD, defaultConcurrency, encoderThreads, findBrowser, findFfmpeg } from './tools';
 import type { RenderSession, RenderSessionOptions, VideoOptions, VideoResult } from './types';
+import { withTimeLimit } from '../../common/timeLimit';
 
 export type {
   RenderProgress,
@@ -29,14 +30,6 @@ interface PageSlot {
   resolved: ResolvedComposition | null;
   /** A page draws one frame at a time: work on it is queued here. */
   queue: Promise<unknown>;
-}
-
-function withTimeout<T>(promise: Promise<T>, ms: number, message: string): Promise<T> {
-  let timer: NodeJS.Timeout | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(message)), ms);
-  });
-  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
 export async function createRenderSession(options: RenderSessionOptions): Promise<RenderSession> {
@@ -148,11 +141,9 @@ export async function createRenderSession(options: RenderSessionOptions): Promis
 
   /** Draws the frame and reads it back, at `scale` of the composition's size (the browser draws it at that size). */
   async function capture(target: PageSlot, frame: number, format: FrameImageFormat, quality?: number, scale = 1): Promise<Buffer> {
-    await withTimeout(
-      target.page.evaluate((f) => (window.kovaloVideo as BundlePageApi).setFrame(f), frame),
-      frameTimeoutMs,
-      `프레임 ${frame}을(를) ${Math.round(frameTimeoutMs / 1000)}초 안에 그리지 못했습니다`,
-    );
+    await withTimeLimit(target.page.evaluate((f) => (window.kovaloVideo as BundlePageApi).setFrame(f), frame), frameTimeoutMs, () => {
+      throw new Error(`프레임 ${frame}을(를) ${Math.round(frameTimeoutMs / 1000)}초 안에 그리지 못했습니다`);
+    });
     const { width, height } = target.resolved!.config;
     return target.grabber.grab(width, height, format, quality, scale);
   }

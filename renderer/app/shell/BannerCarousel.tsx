@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { BANNER_FADE_MS, BANNER_FALLBACK_COLORS, BANNER_ROTATE_MS, PROMO_BANNERS, type PromoBanner } from './banners';
-import { openExternalLink } from './openLink';
+import { openExternalLink } from '../../core/bridge/openLink';
 import './BannerCarousel.css';
 
 function Slide({ banner, position }: { banner: PromoBanner; position: number }) {

@@ -8,6 +8,7 @@ import { CardSlidePreview } from './CardSlidePreview';
 import { CardThumbnailStrip } from './CardThumbnailStrip';
 import { fetchCardImage, pickOwnCardImage, saveCardsAsPng } from './editorActions';
 import { approveAll, approvedSlides, editorPreviewHeight, slideTypeLabel, updateSlideById, type SlidePatch } from './slideRules';
+import { useLatest } from '../../core/hooks';
 import './editor.css';
 
 export interface CardNewsEditorProps {
@@ -34,16 +35,14 @@ export function CardNewsEditor(props: CardNewsEditorProps) {
   const [saving, setSaving] = useState(false);
 
   // Late replies land in the list current on arrival, not the one a handler closed over.
-  const slidesRef = useRef(slides);
-  slidesRef.current = slides;
-  const changeRef = useRef(onSlidesChange);
-  changeRef.current = onSlidesChange;
+  const slidesRef = useLatest(slides);
+  const changeRef = useLatest(onSlidesChange);
   const update = useCallback((id: string, patch: SlidePatch) => {
     const next = updateSlideById(slidesRef.current, id, patch);
     if (!next) return;
     slidesRef.current = next;
     changeRef.current(next);
-  }, []);
+  }, [changeRef, slidesRef]);
 
   const centerRef = useRef<HTMLDivElement>(null);
   const hasSlides = slides.length > 0;

@@ -5,17 +5,16 @@ import { hostMember } from '../../core/bridge/hostApi';
 import { confirmInApp } from '../../core/confirm';
 import './historyModal.css';
 import { useModalDialog } from '../../core/dialog';
+import { dottedDateTime } from '../../core/format/time';
 
 export const CLEAR_HISTORY_QUESTION = '히스토리를 전부 삭제할까요?';
 export const HISTORY_LOAD_FAILED_TEXT = '히스토리를 불러오지 못했습니다.';
 const DELETE_FAILED_TEXT = '삭제하지 못했습니다.';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** YYYY.MM.DD HH:MM in local time. */
 export function formatHistoryTime(time: number): string {
   const d = new Date(time);
-  return `${d.getFullYear()}.${pad(d.getMonth() + 1)}.${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+  return dottedDateTime(d);
 }
 
 /** "<first title> 외 <n-1>개", or "(제목 없음)" for an untitled first card. */

@@ -6,8 +6,9 @@ import { MAX_RECORD_BYTES } from '../../../common/argGuards';
 import { saveHistoryRecord } from '../../core/storage/historyRecord';
 import { withoutPreviews } from '../../core/storage/storedJson';
 import { assertUploadSucceeded } from '../../core/uploads';
+// eslint-disable-next-line kovalo/layering -- the screens' log texts move to core with the screens' run hooks
 import { ACCOUNT_REQUIRED_TEXT } from '../../screens/kit/logLines';
-import { localInputToUtcIso, scheduleProblem } from '../../screens/kit/schedule';
+import { localInputToUtcIso, scheduleProblem } from '../../core/schedule/schedule';
 import { UPLOAD_PLATFORM_LABELS, type CardNewsFormState } from '../cardNewsForm';
 import { renderCardSlideHtml, type CardNewsPlatform, type CardSlide } from '../templates';
 import { call, RoadStop, type CardNewsPhase } from './roadKit';

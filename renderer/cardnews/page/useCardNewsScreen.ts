@@ -1,14 +1,16 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { toast } from 'react-toastify';
 import { confirmInApp } from '../../core/confirm';
-import { stampLine, useAutomationForm } from '../../screens/kit';
+import { stampLogLine } from '../../../common/koreanTime';
+import { useAutomationForm } from '../../core/forms/useAutomationForm';
 import { CARD_NEWS_DEFAULTS, CARD_NEWS_FORM_SHAPE, cardNewsFormKey, cardNewsSlidesKey, formIsStored, storeCardNewsForm } from '../cardNewsForm';
 import { mergeSettings, type CardSettingsPatch } from '../mergeSettings';
 import { loadEditedFlag, loadStoredSlides, normaliseSlides, storeEditedFlag, storeSlides } from '../slideStore';
 import { safeCardSettings, type CardNewsPlatform, type CardSlide } from '../templates';
-import { toDatetimeLocalValue } from '../../screens/kit/schedule';
+import { toDatetimeLocalValue } from '../../core/schedule/schedule';
 import { generateCardNews, type CardNewsPhase } from './generateRoad';
 import { renderAndUploadCards, type UploadScreen } from './uploadRoad';
+import { useLatest } from '../../core/hooks';
 
 export const DROP_EDITS_QUESTION = '편집한 슬라이드가 사라집니다. 계속할까요?';
 export const TOPIC_REQUIRED_TEXT = '주제를 입력해주세요.';
@@ -51,17 +53,13 @@ export function useCardNewsScreen(platform: CardNewsPlatform) {
   useEffect(() => storeEditedFlag(slidesKey, hasEdits), [slidesKey, hasEdits]);
 
   // Roads read the form as it is when they run, not as a handler closed over it.
-  const formRef = useRef(form.form);
-  formRef.current = form.form;
+  const formRef = useLatest(form.form);
+  const hasEditsRef = useLatest(hasEdits);
+  const aiRef = useLatest(aiTexts);
+  const scheduleRef = useLatest({ on: scheduleOn, time: scheduleTime });
   const { setForm } = form;
-  const hasEditsRef = useRef(hasEdits);
-  hasEditsRef.current = hasEdits;
-  const aiRef = useRef(aiTexts);
-  aiRef.current = aiTexts;
-  const scheduleRef = useRef({ on: scheduleOn, time: scheduleTime });
-  scheduleRef.current = { on: scheduleOn, time: scheduleTime };
 
-  const log = useCallback((line: string) => setLogs((l) => [...l, stampLine(line)]), []);
+  const log = useCallback((line: string) => setLogs((l) => [...l, stampLogLine(line)]), []);
   const clearLogs = useCallback(() => setLogs([]), []);
   const setAiTexts = useCallback((caption: string, hashtags: string) => setAiTextsState({ caption, hashtags }), []);
 
@@ -84,7 +82,7 @@ export function useCardNewsScreen(platform: CardNewsPlatform) {
   }, [setFreshSlides]);
 
   /** True when nothing edited would be lost, or the user agreed to lose it. */
-  const mayDropEdits = useCallback(async () => !hasEditsRef.current || confirmInApp(DROP_EDITS_QUESTION), []);
+  const mayDropEdits = useCallback(async () => !hasEditsRef.current || confirmInApp(DROP_EDITS_QUESTION), [hasEditsRef]);
 
   const askReset = useCallback(async () => {
     if (await mayDropEdits()) reset();
@@ -102,7 +100,7 @@ export function useCardNewsScreen(platform: CardNewsPlatform) {
       setUploading,
       onUploaded: () => setEdited(false),
     }),
-    [platform, log],
+    [aiRef, formRef, scheduleRef, platform, log],
   );
 
   const start = useCallback(async () => {
@@ -122,7 +120,7 @@ export function useCardNewsScreen(platform: CardNewsPlatform) {
       setAiTexts,
       autoUpload: (cards) => renderAndUploadCards(uploadScreen, cards, false),
     });
-  }, [platform, mayDropEdits, clearLogs, log, setFreshSlides, setAiTexts, uploadScreen]);
+  }, [formRef, platform, mayDropEdits, clearLogs, log, setFreshSlides, setAiTexts, uploadScreen]);
 
   const mergeTemplateSettings = useCallback(
     (patch: CardSettingsPatch) => setForm((f) => ({ ...f, templateSettings: mergeSettings(f.templateSettings, patch) })),

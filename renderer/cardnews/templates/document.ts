@@ -4,7 +4,8 @@ import { html, raw, type Html } from './html';
 import { safeCssColor } from './safeSettings';
 import { DEFAULT_CARD_TEMPLATE_SETTINGS } from './settings';
 import type { CardSlide, CardTemplateSettings } from './settings';
-import { isLightColor, pad2, renderCardMarkup } from './text';
+import { pad2 } from '../../../common/digits';
+import { isLightColor, renderCardMarkup } from './text';
 
 // The document shell, the picture ground and the product block.
 

@@ -2,7 +2,7 @@
 export * from './settings';
 export * from './fonts';
 export { escapeHtml } from './html';
-export { pad2, isLightColor, overlayAlpha, renderCardMarkup, renderCardBody } from './text';
+export { isLightColor, overlayAlpha, renderCardMarkup, renderCardBody } from './text';
 export { cardBackgroundCss, wrapCardHtml, renderProductBlock, safeImageUrl, CARD_CSP } from './document';
 export { safeCssColor, safeCardNumber, safeCardSettings } from './safeSettings';
 export * from './registry';

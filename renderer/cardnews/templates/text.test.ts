@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { escapeHtml, html, raw } from './html';
-import { highlightColor, isLightColor, overlayAlpha, pad2, renderCardBody, renderCardMarkup } from './text';
+import { pad2 } from '../../../common/digits';
+import { highlightColor, isLightColor, overlayAlpha, renderCardBody, renderCardMarkup } from './text';
 
 const ACCENT = '#0A2A4D';
 

@@ -3,10 +3,6 @@ import { escapeHtml, html, raw, type Html } from './html';
 // Text functions every card shares: numbers, colours, the inline markup
 // (**bold**, ==highlight==) and the body with its circled-digit lists.
 
-export function pad2(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
 /** Red, green and blue (0 to 255) of the first six hex digits, or null. */
 function hexChannels(hex: string): [number, number, number] | null {
   if (hex.length < 6) return null;

@@ -1,6 +1,7 @@
 import type { AccountCredential, PlatformKey } from '../../../common/types';
 import { SessionBadge } from './SessionBadge';
 import './AccountListPanel.css';
+import { pad2 } from '../../../common/digits';
 
 export type AccountField = 'id' | 'password';
 
@@ -15,8 +16,6 @@ export interface AccountListPanelProps {
   platformKey?: PlatformKey;
   disabled?: boolean;
 }
-
-const pad2 = (n: number): string => String(n).padStart(2, '0');
 
 /** The account editor of a screen; every edit goes back to the screen. */
 export function AccountListPanel({

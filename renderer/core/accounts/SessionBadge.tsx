@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { toast } from 'react-toastify';
 import { usePlatformSession } from './usePlatformSession';
+import { useLatest } from '../hooks';
 import './SessionBadge.css';
 
 export interface SessionBadgeProps {
@@ -26,8 +27,7 @@ export function SessionBadge({ platform, accountId, disabled = false }: SessionB
     const next = await state.startLogin();
     if (next) toast.success('로그인 세션이 저장되었습니다!');
   };
-  const connectRef = useRef(connect);
-  connectRef.current = connect;
+  const connectRef = useLatest(connect);
 
   const { autoLoginTriggered, setAutoLoginTriggered } = state;
   useEffect(() => {
@@ -35,7 +35,7 @@ export function SessionBadge({ platform, accountId, disabled = false }: SessionB
     setAutoLoginTriggered(false);
     toast.warning('세션이 만료되었습니다. 다시 로그인해주세요.');
     void connectRef.current();
-  }, [autoLoginTriggered, loginLoading, setAutoLoginTriggered]);
+  }, [connectRef, autoLoginTriggered, loginLoading, setAutoLoginTriggered]);
 
   const disconnect = async () => {
     if (await state.deleteSession()) toast.success('세션이 연결 해제되었습니다.');

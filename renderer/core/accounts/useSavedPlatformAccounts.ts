@@ -1,7 +1,8 @@
-import { useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
+import { useEffect, type Dispatch, type SetStateAction } from 'react';
 import type { AccountCredential } from '../../../common/types';
 import { hostMember } from '../bridge/hostApi';
 import { hasAnyAccount, normalizeAccounts } from './normalizeAccounts';
+import { useLatest } from '../hooks';
 
 type FormWithAccounts = { accounts: AccountCredential[] };
 
@@ -13,8 +14,7 @@ export function useSavedPlatformAccounts<F extends FormWithAccounts>(
   platform: string,
   setForm: Dispatch<SetStateAction<F>>,
 ): void {
-  const setFormRef = useRef(setForm);
-  setFormRef.current = setForm;
+  const setFormRef = useLatest(setForm);
 
   useEffect(() => {
     const getAccounts = hostMember('getPlatformAccounts');
@@ -32,5 +32,5 @@ export function useSavedPlatformAccounts<F extends FormWithAccounts>(
     return () => {
       mounted = false;
     };
-  }, [platform]);
+  }, [setFormRef, platform]);
 }

@@ -1,19 +1,19 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { WINDOW_EVENTS } from '../../../common/channels';
 import { backendClient } from '../server/backendClient';
 import type { AuthSession } from '../server/types';
 import { AuthContext, type AuthContextValue } from './authContext';
 import { answerTokenRefresh, handTokenToHost, runFirstCheck } from './session';
 import { IS_CONFIGURED, configurationError, startKakaoSignIn } from './signIn';
+import { useMountedRef } from '../hooks';
 
 export function AuthProvider({ children }: { children?: ReactNode }) {
   const [session, setSession] = useState<AuthSession | null>(null);
   const [isLoading, setLoading] = useState(true);
   const [authError, setAuthError] = useState<string | null>(configurationError);
-  const alive = useRef(true);
+  const alive = useMountedRef();
 
   useEffect(() => {
-    alive.current = true;
     const guard =
       <T,>(fn: (v: T) => void) =>
       (v: T) => {
@@ -33,18 +33,17 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       setLoading: guard(setLoading),
     });
     return () => {
-      alive.current = false;
       data.subscription.unsubscribe();
       window.removeEventListener(WINDOW_EVENTS.tokenRefreshRequest, onRefreshRequest);
     };
-  }, []);
+  }, [alive]);
 
   const clearAuthError = useCallback(() => setAuthError(null), []);
   const signInWithKakao = useCallback(() => startKakaoSignIn(clearAuthError), [clearAuthError]);
   const signOut = useCallback(async () => {
     await backendClient.auth.signOut();
     if (alive.current) setSession(null);
-  }, []);
+  }, [alive]);
 
   const value = useMemo<AuthContextValue>(
     () => ({

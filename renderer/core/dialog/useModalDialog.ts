@@ -1,4 +1,5 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
+import { useLatest } from '../hooks';
 import './dialog.css';
 
 // The keyboard rule of every modal dialog: it takes the focus when it opens,
@@ -85,8 +86,7 @@ export function useModalDialog(
   onEscape?: (() => void) | null,
   active = true,
 ): void {
-  const escape = useRef(onEscape);
-  escape.current = onEscape;
+  const escape = useLatest(onEscape);
 
   useEffect(() => {
     const node = ref.current;
@@ -118,5 +118,5 @@ export function useModalDialog(
       const lost = !now || now === document.body || node.contains(now);
       if (lost && opener?.isConnected) opener.focus({ preventScroll: true });
     };
-  }, [ref, active]);
+  }, [escape, ref, active]);
 }

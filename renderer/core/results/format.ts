@@ -1,4 +1,5 @@
 import type { ResultItem } from '../../../common/results';
+import { clockTime, dottedDateTime } from '../format/time';
 
 // Display helpers shared by the result card, the detail popup and the history.
 
@@ -10,8 +11,6 @@ export function truncateText(text: string | null | undefined, n: number): string
   return text.length > n ? `${text.slice(0, n)}...` : text;
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 function readDate(value: string | number): Date | null {
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? null : date;
@@ -22,7 +21,7 @@ export function formatClockTime(value: string | number | null | undefined): stri
   if (value === null || value === undefined || value === '') return '';
   const d = readDate(value);
   if (!d) return String(value);
-  return `${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
+  return clockTime(d);
 }
 
 /** YYYY.MM.DD HH:MM in local time; a value that is not a date comes back as it is. */
@@ -30,7 +29,7 @@ export function formatDateTime(value: string | number | null | undefined): strin
   if (value === null || value === undefined || value === '') return '';
   const d = readDate(value);
   if (!d) return String(value);
-  return `${d.getFullYear()}.${pad2(d.getMonth() + 1)}.${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
+  return dottedDateTime(d);
 }
 
 function kindWord(item: ResultItem): string {

@@ -1,3 +1,5 @@
+import { withTimeLimit } from '../../../common/timeLimit';
+
 // One JSON request to the server. Non-OK answers fail with the body's own
 // error text so callers can show what the server said.
 
@@ -50,20 +52,12 @@ export function createFetchJson(
     const headers = { 'Content-Type': 'application/json', ...((init.headers as Record<string, string>) ?? {}) };
     if (timeoutMs <= 0) return exchangeJson(doFetch, `${baseUrl}${path}`, { ...init, headers });
     const controller = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
     // A server that never answers (or answers a body that never ends) must not hold
     // the caller forever: the whole exchange, body included, races the clock.
-    const expired = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        reject(new TypeError(TIMEOUT_TEXT));
-        controller.abort();
-      }, timeoutMs);
-    });
     const signal = init.signal ?? controller.signal;
-    try {
-      return await Promise.race([exchangeJson(doFetch, `${baseUrl}${path}`, { ...init, headers, signal }), expired]);
-    } finally {
-      clearTimeout(timer);
-    }
+    return withTimeLimit(exchangeJson(doFetch, `${baseUrl}${path}`, { ...init, headers, signal }), timeoutMs, () => {
+      controller.abort();
+      throw new TypeError(TIMEOUT_TEXT);
+    });
   };
 }

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { backendClient } from '../../core/server/backendClient';
-import { postToProxy } from '../kit/proxyPost';
-import { MAIN_SERVICE_ID } from '../kit/popupTheme';
-import { withinTime } from '../kit/withinTime';
+import { postToProxy } from '../../core/server/proxyPost';
+import { MAIN_SERVICE_ID } from '../../core/popup/popupTheme';
+import { withinTime } from '../../core/server/withinTime';
 import {
   ANNOUNCEMENT_DISMISSED_FOREVER_ID,
   ANNOUNCEMENT_HIDE_UNTIL,

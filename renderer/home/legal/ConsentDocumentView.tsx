@@ -1,7 +1,7 @@
 import { useMemo, type MouseEvent } from 'react';
-import { openExternalLink } from '../../app/shell/openLink';
-import { CloseCross, PopupHeader, PopupLayer, PopupPanel } from '../kit/PopupLayer';
-import type { LegalDocument } from './legalDocuments';
+import { openExternalLink } from '../../core/bridge/openLink';
+import { CloseCross, PopupHeader, PopupLayer, PopupPanel } from '../../core/popup/PopupLayer';
+import type { LegalDocument } from '../../core/legal/legalDocuments';
 import { sanitizeLegalHtml } from '../../core/results/sanitizeHtml';
 
 const WEB_ADDRESS = /^https?:\/\//i;

@@ -1,6 +1,6 @@
 import { Emoji } from '../common/Emoji';
 import { formatKoreanDateTime } from '../common/dates';
-import { CloseCross, PopupLayer, PopupPanel } from '../kit/PopupLayer';
+import { CloseCross, PopupLayer, PopupPanel } from '../../core/popup/PopupLayer';
 import { categoryIcon, categoryLabel, type UserNotification } from './notificationTypes';
 
 export interface NotificationDetailModalProps {

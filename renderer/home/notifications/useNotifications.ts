@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useAuth } from '../../core/auth/authContext';
 import { backendClient } from '../../core/server/backendClient';
-import { withinTime } from '../kit/withinTime';
+import { withinTime } from '../../core/server/withinTime';
 import { NotificationBook, type ReadReply } from './notificationBook';
 import { NOTIFICATION_LIMIT, NOTIFICATION_POLL_MS, type UserNotification } from './notificationTypes';
+import { useMountedRef } from '../../core/hooks';
 
 const table = () => backendClient.schema('common').from<UserNotification>('user_notifications');
 
@@ -15,7 +16,7 @@ export function useNotifications() {
   const owner = useRef<string | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [running, setRunning] = useState(0);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   // Another user's rows never stay on screen.
   if (owner.current !== userId) {
@@ -38,23 +39,15 @@ export function useNotifications() {
         if (current.answer(seq, reply)) redraw();
         setRunning((n) => n - 1);
       });
-  }, [userId]);
+  }, [mounted, userId]);
 
   useEffect(() => {
-    mounted.current = true;
     if (!userId) return;
     refresh();
     const timer = setInterval(refresh, NOTIFICATION_POLL_MS);
     return () => clearInterval(timer);
     // `user` is in the list: a renewed session restarts the cadence with a read.
   }, [user, userId, refresh]);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const send = useCallback((ids: string[], query: () => PromiseLike<unknown>) => {
     const current = book.current;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PlusIcon } from '../../screens/kit/icons';
+import { PlusIcon } from '../../core/controls/cardIcons';
 
 // The kinds of business the onboarding survey offers, in the order shown.
 

@@ -3,8 +3,8 @@ import type { AppInfo, UpdaterStatus } from '../../../common/types';
 import { hostMember } from '../../core/bridge/hostApi';
 import { backendClient } from '../../core/server/backendClient';
 import { HIDE_FOR_DAY_MS, UPDATE_DISMISSED_VERSION, UPDATE_HIDE_UNTIL, hiddenByStore, readAnnouncementStore, writeAnnouncementStore } from '../announce/announcementStore';
-import { MAIN_SERVICE_ID } from '../kit/popupTheme';
-import { withinTime } from '../kit/withinTime';
+import { MAIN_SERVICE_ID } from '../../core/popup/popupTheme';
+import { withinTime } from '../../core/server/withinTime';
 import { isNewerVersion } from './version';
 
 export interface Release {

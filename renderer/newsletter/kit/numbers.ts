@@ -1,2 +1,2 @@
 /** An item's number with at least two digits: "01", "10", "100". */
-export const twoDigits = (n: number): string => String(n).padStart(2, '0');
+export { pad2 as twoDigits } from '../../../common/digits';

@@ -8,7 +8,7 @@ import { RunControlBar } from '../../core/controls';
 import { EstimateStrip } from '../../core/estimates';
 import { AutomationPageFrame, usePaintedOnce } from '../../core/frame';
 import { backendClient } from '../../core/server';
-import { toDatetimeLocalValue } from '../../screens/kit/schedule';
+import { toDatetimeLocalValue } from '../../core/schedule/schedule';
 import { findTemplate, type NewsletterCategoryTab } from './catalog';
 import { loadNewsletterFormState, storeNewsletterForm, UPLOAD_PLATFORM_LABELS, type NewsletterFormState } from './formState';
 import { generateNewsletter, resetNewsletterRun, saveNewsletterVideo, startRefusal, uploadNewsletter, type NewsletterContext, type NewsletterHost } from './handlers';

@@ -1,7 +1,7 @@
 import type { NewsletterInputMode, NewsletterPlatform } from '../../../common/newsletter';
 import type { AccountCredential } from '../../../common/types';
 import { formatCount } from '../../core/format/count';
-import { freshForm, loadStoredForm, storeForm } from '../../screens/kit/formStorage';
+import { freshForm, loadStoredForm, storeForm } from '../../core/forms/formStorage';
 
 // The studio's form, one per platform, kept in local storage on every change.
 // Accounts are never stored (the saved-accounts hook brings them back).

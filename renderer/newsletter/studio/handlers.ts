@@ -9,7 +9,7 @@ import type {
 import type { ResultItem } from '../../../common/results';
 import { assertUploadSucceeded } from '../../core/uploads';
 import { pickerFailure } from '../../core/bridge/hostApi';
-import { localInputToUtcIso, scheduleProblem } from '../../screens/kit/schedule';
+import { localInputToUtcIso, scheduleProblem } from '../../core/schedule/schedule';
 import { findTemplate } from './catalog';
 import { activeInput, inputLengthProblem, UPLOAD_PLATFORM_LABELS, type NewsletterFormState } from './formState';
 import { markGeneration } from './hostLog';

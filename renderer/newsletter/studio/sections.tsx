@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { imageFileName, pickImagePaths } from '../../screens/kit/imagePicking';
+import { imageFileName, pickImagePaths } from '../../core/pictures/imagePicking';
 import { inputLengthProblem, type NewsletterFormState } from './formState';
 
 // The studio's form sections: the content (topic or pasted text) and the

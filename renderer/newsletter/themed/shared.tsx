@@ -1,6 +1,5 @@
 import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import { ImageSlotPlaceholder, slideBackgroundImage, slideImageUrl, SlideFrame, type SlideData } from '../kit';
-import type { ThemedSlideComponent } from '../themed';
 import { onAccentColor, themeBackground, themeDesign, type NewsletterTheme } from '../themes';
 
 // What the four theme-driven slide types share: one dispatch rule over the
@@ -8,6 +7,9 @@ import { onAccentColor, themeBackground, themeDesign, type NewsletterTheme } fro
 // numbering and the text styles.
 
 export type Theme = Readonly<NewsletterTheme>;
+
+/** A theme-driven slide: every colour and font comes from the template's theme row. */
+export type ThemedSlideComponent = ComponentType<{ data: SlideData; theme: Theme }>;
 
 export interface DesignProps {
   T: Theme;

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FrameProvider } from '../../../video';
 import { highlightSlideText, type SlideData } from '../kit';
-import { THEMED_SLIDES } from '../themed';
+import { THEMED_SLIDES } from './index';
 import { NEWSLETTER_THEMES, type NewsletterTheme } from '../themes';
 import * as themed from './index';
 import type { DesignProps } from './shared';

@@ -1,6 +1,6 @@
-import { imageFileName, pickPicturePaths } from '../../screens/kit/imagePicking';
+import { imageFileName, pickPicturePaths } from '../../core/pictures/imagePicking';
 import { Toggle } from './StepFieldEditor';
-import { nextFullHour, readPosts, readPromoImages, type PostParam } from './settingsValues';
+import { nextFullHourText, readPosts, readPromoImages, type PostParam } from './settingsValues';
 
 // The post list of the two upload steps, and the promo images of the two AI
 // reply steps. Both write straight into the dialog's working params.
@@ -19,7 +19,7 @@ export function PostListEditor({ params, onChange, withThread }: ParamsEditorPro
   const useSchedule = params.useSchedule === true;
   const scheduleAt = typeof params.scheduleAt === 'string' ? params.scheduleAt : '';
   const switchSchedule = () => {
-    if (!useSchedule && scheduleAt === '') onChange({ useSchedule: true, scheduleAt: nextFullHour() });
+    if (!useSchedule && scheduleAt === '') onChange({ useSchedule: true, scheduleAt: nextFullHourText() });
     else onChange({ useSchedule: !useSchedule });
   };
   return (

@@ -1,4 +1,4 @@
-import { pickPicturePaths, imageFileName } from '../../screens/kit/imagePicking';
+import { pickPicturePaths, imageFileName } from '../../core/pictures/imagePicking';
 import { fieldShown, ROUTINE_ACCENT, type ActionField } from '../catalog';
 import { StepOptionDropdown } from './StepOptionDropdown';
 

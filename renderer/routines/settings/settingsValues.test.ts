@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { findAction } from '../catalog';
-import { confirmStepSettings, nextFullHour, readPosts, readPromoImages } from './settingsValues';
+import { confirmStepSettings, nextFullHourText, readPosts, readPromoImages } from './settingsValues';
 
 // What "확인" makes of the dialog's working copy, and the lenient readers of
 // the post and promo image editors.
@@ -58,7 +58,7 @@ describe('editor readers', () => {
     [new Date(2026, 0, 1, 23, 10), '00:00'],
     [new Date(2026, 0, 1, 0, 0), '01:00'],
   ])('the schedule switch at %s proposes %s', (now, expected) => {
-    expect(nextFullHour(now)).toBe(expected);
+    expect(nextFullHourText(now)).toBe(expected);
   });
 
   it('reads posts leniently', () => {

@@ -1,5 +1,6 @@
-import { imageFileName } from '../../screens/kit/imagePicking';
+import { imageFileName } from '../../core/pictures/imagePicking';
 import type { ActionCatalogEntry } from '../catalog';
+import { clockTime, nextFullHour } from '../../core/format/time';
 
 // The dialog's pure parts: what "확인" turns the working copy into, and how
 // the special editors read their params leniently.
@@ -54,9 +55,7 @@ export function confirmStepSettings(
 }
 
 /** The next full hour as "HH:00"; 23:10 gives "00:00". */
-export function nextFullHour(now: Date = new Date()): string {
-  return `${String((now.getHours() + 1) % 24).padStart(2, '0')}:00`;
-}
+export const nextFullHourText = (now: Date = new Date()): string => clockTime(nextFullHour(now));
 
 export function readPosts(value: unknown): PostParam[] {
   if (!Array.isArray(value) || value.length === 0) return [{ content: '', imagePaths: [], threadText: '' }];

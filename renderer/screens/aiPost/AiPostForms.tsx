@@ -1,6 +1,6 @@
-import { FormSection } from '../kit/FormSection';
-import { Labelled as KitLabelled, type LabelledProps } from '../kit/Labelled';
-import type { AutomationForm } from '../kit/useAutomationForm';
+import { FormSection } from '../../core/forms/FormSection';
+import { Labelled as KitLabelled, type LabelledProps } from '../../core/forms/Labelled';
+import type { AutomationForm } from '../../core/forms/useAutomationForm';
 import {
   AI_POST_TYPE_DESCRIPTIONS,
   COLLECT_COUNTS,

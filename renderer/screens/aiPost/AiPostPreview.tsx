@@ -1,6 +1,6 @@
 import { ChainEditor } from '../kit/ChainEditor';
 import { addChainPart, chainParts, editChainPart, hasChain, removeChainPart } from '../kit/chain';
-import type { ScheduleState } from '../kit/schedule';
+import type { ScheduleState } from '../../core/schedule/schedule';
 import { postTypeLabel, type GeneratedPostEntry } from './aiPostForm';
 import './aiPost.css';
 

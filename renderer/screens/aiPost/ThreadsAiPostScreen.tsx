@@ -9,9 +9,9 @@ import { useJobStore, type JobLogEntry } from '../../core/jobs';
 import { PresetPanel } from '../../core/presets';
 import { ResultDetailModal, ResultSummaryCard } from '../../core/results';
 import { countResults } from '../kit/runRecords';
-import { localInputToUtcIso, scheduleProblem, useSchedule } from '../kit/schedule';
+import { localInputToUtcIso, scheduleProblem, useSchedule } from '../../core/schedule/schedule';
 import { selectAccounts } from '../kit/runRecords';
-import { useAutomationForm } from '../kit/useAutomationForm';
+import { useAutomationForm } from '../../core/forms/useAutomationForm';
 import { AiPostPreview } from './AiPostPreview';
 import { DirectForm, ViralForm } from './AiPostForms';
 import {

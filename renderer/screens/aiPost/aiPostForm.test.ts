@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { estimateJob } from '../../core/estimates';
-import { loadStoredForm } from '../kit/formStorage';
+import { loadStoredForm } from '../../core/forms/formStorage';
 import {
   AI_POST_DEFAULTS,
   AI_POST_STORED,

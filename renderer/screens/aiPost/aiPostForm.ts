@@ -2,7 +2,7 @@ import type { PostDraft } from '../../../common/jobOptions';
 import type { AccountCredential } from '../../../common/types';
 import { blankAccount } from '../../core/accounts';
 import { hasChain } from '../kit/chain';
-import type { StoredShape } from '../kit/formStorage';
+import type { StoredShape } from '../../core/forms/formStorage';
 
 // The AI post screen's form, post types, keyword helpers, preview entries and
 // the posts it uploads.

@@ -8,10 +8,10 @@ import {
   useCommentManagerRun,
   usePostPicks,
 } from '../kit/commentManager';
-import { FormSection } from '../kit/FormSection';
+import { FormSection } from '../../core/forms/FormSection';
 import { selectAccounts } from '../kit/runRecords';
-import { useAutomationForm } from '../kit/useAutomationForm';
-import { HeartIcon, MessageIcon } from '../kit/icons';
+import { useAutomationForm } from '../../core/forms/useAutomationForm';
+import { HeartIcon, MessageIcon } from '../../core/controls/cardIcons';
 import { commentManagerOptions, type CommentManagerTwin, type FetchedPost } from './commentManagerScreens';
 
 /** A comment manager; Threads and Instagram differ only in their twin's row. */

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { formatCount } from '../../core/format/count';
-import type { ExtractRow } from './rowStore';
+import type { ExtractRow } from '../../core/extract/rowStore';
 import { TextCell } from './TextCell';
 import { workbookCell, workbookHeader } from './sheets/workbook';
 import './data.css';

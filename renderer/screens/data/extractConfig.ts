@@ -3,7 +3,7 @@ import type { AutomationType } from '../../../common/automationTypes';
 import type { HostApiMemberName } from '../../../common/hostApiMembers';
 import type { ResultItem } from '../../../common/results';
 import type { FeatureKey } from '../../core/featureSession';
-import type { ExtractFeature, ExtractRow } from './rowStore';
+import type { ExtractFeature, ExtractRow } from '../../core/extract/rowStore';
 
 // What tells one extraction screen from another: its texts, keys, members,
 // log lines, row mapper and region section. The screen itself is one.

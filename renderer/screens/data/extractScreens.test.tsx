@@ -2,10 +2,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakeHost, removeFakeHost, type FakeHost } from '../kit/testHost';
+import { installFakeHost, removeFakeHost, type FakeHost } from '../../core/testing/testHost';
 import { GoogleMapsExtractPage } from './GoogleMapsExtractPage';
 import { KakaoMapsExtractPage } from './KakaoMapsExtractPage';
-import { resetExtractStoresForTests } from './rowStore';
+import { resetExtractStoresForTests } from '../../core/extract/rowStore';
 
 // What the screens do with their form and rows, with the bridge stood in for:
 // the record of a finished run and its summary's length, and when two Kakao

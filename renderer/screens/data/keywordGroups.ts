@@ -1,4 +1,4 @@
-import type { ExtractRow } from './rowStore';
+import type { ExtractRow } from '../../core/extract/rowStore';
 
 export interface KeywordGroup {
   keyword: string;

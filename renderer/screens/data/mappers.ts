@@ -1,5 +1,5 @@
 import type { ResultItem } from '../../../common/results';
-import type { ExtractRow } from './rowStore';
+import type { ExtractRow } from '../../core/extract/rowStore';
 
 // Rows as the history's result items: one item per row, text fields trimmed
 // and left out when empty.

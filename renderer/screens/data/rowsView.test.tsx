@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeywordPagerBar } from './KeywordPagerBar';
-import { getExtractStore, handleExtractStatus, resetExtractStoresForTests } from './rowStore';
+import { getExtractStore, handleExtractStatus, resetExtractStoresForTests } from '../../core/extract/rowStore';
 import { useExtractedRows } from './useExtractedRows';
 import { useKeywordPager } from './useKeywordPager';
 

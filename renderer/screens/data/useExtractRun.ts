@@ -13,7 +13,7 @@ import {
   type ExtractForm,
   type ExtractScreenConfig,
 } from './extractConfig';
-import { getExtractStore } from './rowStore';
+import { getExtractStore } from '../../core/extract/rowStore';
 import { downloadRowsAsExcel, saveRowsWithToasts, useExcelAutoSave } from './sheets';
 import { saveHistoryRecord } from '../../core/storage/historyRecord';
 import type { ExtractedRows } from './useExtractedRows';

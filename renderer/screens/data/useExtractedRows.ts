@@ -7,7 +7,7 @@ import {
   markExtractStoreRunning,
   type ExtractFeature,
   type ExtractRow,
-} from './rowStore';
+} from '../../core/extract/rowStore';
 
 export interface ExtractedRows {
   rows: ExtractRow[];

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { groupRowsByKeyword, type KeywordGroup } from './keywordGroups';
-import type { ExtractRow } from './rowStore';
+import type { ExtractRow } from '../../core/extract/rowStore';
 
 export interface KeywordPager {
   currentPage: KeywordGroup | undefined;

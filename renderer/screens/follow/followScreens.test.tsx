@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useJobStore, workflowTracks } from '../../core/jobs';
-import { installFakeHost, removeFakeHost, type FakeHost } from '../kit/testHost';
+import { installFakeHost, removeFakeHost, type FakeHost } from '../../core/testing/testHost';
 import { SCREENS, type ScreenRow } from './followScreenRows';
 
 const JOB_MEMBERS = SCREENS.map((s) => s.c.run.jobMember);

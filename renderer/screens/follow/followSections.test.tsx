@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useJobStore } from '../../core/jobs';
 import { InstagramFollowingPage } from '../instagram/InstagramFollowingPage';
 import { InstagramMutualFollowPage } from '../instagram/InstagramMutualFollowPage';
-import { installFakeHost, removeFakeHost, type FakeHost } from '../kit/testHost';
+import { installFakeHost, removeFakeHost, type FakeHost } from '../../core/testing/testHost';
 import { ThreadsFollowingPage } from '../threads/ThreadsFollowingPage';
 import { ThreadsMutualFollowPage } from '../threads/ThreadsMutualFollowPage';
 

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { featureSessionStates } from '../../core/featureSession';
-import { installFakeHost, removeFakeHost, type FakeHost } from '../kit/testHost';
+import { installFakeHost, removeFakeHost, type FakeHost } from '../../core/testing/testHost';
 import { AccountActivityScreen } from './AccountActivityScreen';
 import { ActivityMemberScreen } from './ActivityMemberScreen';
 import type { ActivityKind } from './activityForms';

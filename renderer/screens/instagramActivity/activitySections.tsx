@@ -1,4 +1,5 @@
-import { useId, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { Labelled, SECTION_FIELD } from '../../core/forms/Labelled';
 import { ChoiceGroup, FormSection, TextListEditor } from '../kit';
 import {
   AI_PROMPT_MAX,
@@ -26,26 +27,28 @@ export interface NumberFieldProps {
 }
 
 /** A labelled number input; its bounds are hints only, nothing clamps what is typed. */
+const NUMBER_FIELD = { ...SECTION_FIELD, field: 'kit-text act-number' };
+
 export function NumberField({ label, value, onChange, min, max, placeholder, note }: NumberFieldProps) {
-  const id = useId();
   return (
-    <div className="kit-text act-number">
-      <label htmlFor={id} className="kit-text__label">
-        {label}
-      </label>
-      <input
-        id={id}
-        className="kv-field__input"
-        type="number"
-        inputMode="numeric"
-        value={value}
-        min={min}
-        max={max}
-        placeholder={placeholder}
-        onChange={(e) => onChange(intInput(e.target.value))}
-      />
-      {note && <p className="act-note">{note}</p>}
-    </div>
+    <Labelled label={label} classes={NUMBER_FIELD}>
+      {(id) => (
+        <>
+          <input
+            id={id}
+            className="kv-field__input"
+            type="number"
+            inputMode="numeric"
+            value={value}
+            min={min}
+            max={max}
+            placeholder={placeholder}
+            onChange={(e) => onChange(intInput(e.target.value))}
+          />
+          {note && <p className="act-note">{note}</p>}
+        </>
+      )}
+    </Labelled>
   );
 }
 

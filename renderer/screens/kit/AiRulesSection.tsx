@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { FormSection, numberedTitle } from './FormSection';
+import { FormSection, numberedTitle } from '../../core/forms/FormSection';
 import './kit.css';
 
 export interface AiRulesSectionProps {

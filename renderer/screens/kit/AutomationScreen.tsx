@@ -8,9 +8,9 @@ import { EstimateStrip } from '../../core/estimates';
 import { AutomationPageFrame } from '../../core/frame';
 import { PresetPanel } from '../../core/presets';
 import { ResultDetailModal, ResultSummaryCard } from '../../core/results';
-import type { FormWithAccounts } from './formStorage';
+import type { FormWithAccounts } from '../../core/forms/formStorage';
 import { countResults } from './runRecords';
-import type { AutomationForm } from './useAutomationForm';
+import type { AutomationForm } from '../../core/forms/useAutomationForm';
 
 export interface ScreenTexts {
   title: string;

@@ -1,8 +1,8 @@
-import { useRef } from 'react';
-import { FormSection, numberedTitle } from './FormSection';
-import { ImageIcon, PlusIcon } from './icons';
-import { pickImages } from './imagePicking';
+import { FormSection, numberedTitle } from '../../core/forms/FormSection';
+import { ImageIcon, PlusIcon } from '../../core/controls/cardIcons';
+import { pickImages } from '../../core/pictures/imagePicking';
 import { withPickedImages, type PromoImage } from './promoImages';
+import { useLatest } from '../../core/hooks';
 import './kit.css';
 
 export interface PromoImageSectionProps {
@@ -16,8 +16,7 @@ export interface PromoImageSectionProps {
 /** Promo images that AI comments and replies may attach, each with a label for the AI. */
 export function PromoImageSection({ images, onChange, disabled = false, sectionNumber = '' }: PromoImageSectionProps) {
   // The picker answers after the user may have edited a label; the newest list wins.
-  const latest = useRef(images);
-  latest.current = images;
+  const latest = useLatest(images);
   const add = async () => {
     const picked = await pickImages();
     if (picked.length > 0) onChange(withPickedImages(latest.current, picked));

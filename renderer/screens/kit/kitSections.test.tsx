@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AiRulesSection } from './AiRulesSection';
 import { PromoImageSection } from './PromoImageSection';
 import type { PromoImage } from './promoImages';
-import { installFakeHost, removeFakeHost } from './testHost';
+import { installFakeHost, removeFakeHost } from '../../core/testing/testHost';
 import { TextListEditor, type TextListEditorProps } from './TextListEditor';
 
 afterEach(() => {

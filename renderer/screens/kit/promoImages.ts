@@ -1,4 +1,4 @@
-import type { PickedImage } from './imagePicking';
+import type { PickedImage } from '../../core/pictures/imagePicking';
 
 /** A promo image of a form; only {path, label} leave the screen. */
 export interface PromoImage extends PickedImage {

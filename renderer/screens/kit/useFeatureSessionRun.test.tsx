@@ -2,7 +2,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { featureSessionStates } from '../../core/featureSession';
-import { installFakeHost, removeFakeHost, type FakeHost } from './testHost';
+import { installFakeHost, removeFakeHost, type FakeHost } from '../../core/testing/testHost';
 import { useFeatureSessionRun, type FeatureSessionRun, type FeatureSessionRunConfig } from './useFeatureSessionRun';
 
 const CONFIG: FeatureSessionRunConfig = {

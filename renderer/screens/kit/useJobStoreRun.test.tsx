@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useJobStore } from '../../core/jobs';
 import type { JobStoreRunConfig } from './jobStoreFlow';
-import { installFakeHost, removeFakeHost, type FakeHost } from './testHost';
+import { installFakeHost, removeFakeHost, type FakeHost } from '../../core/testing/testHost';
 import { useJobStoreRun, type JobStoreRun } from './useJobStoreRun';
 
 const CONFIG: JobStoreRunConfig = {

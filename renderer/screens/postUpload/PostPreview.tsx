@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { PickedImage } from '../kit/imagePicking';
-import { HeartIcon, ImageIcon, MessageIcon } from '../kit/icons';
+import type { PickedImage } from '../../core/pictures/imagePicking';
+import { HeartIcon, ImageIcon, MessageIcon } from '../../core/controls/cardIcons';
 import './postUpload.css';
 
 export interface PostPreviewProps {

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { WaitRangeInput } from '../../core/controls';
 import { AutomationScreen } from '../kit/AutomationScreen';
-import { FormSection } from '../kit/FormSection';
-import { pickImages, readImagePreview, imageFileName, type PickedImage } from '../kit/imagePicking';
-import { useSchedule } from '../kit/schedule';
-import { useAutomationForm } from '../kit/useAutomationForm';
+import { FormSection } from '../../core/forms/FormSection';
+import { pickImages, readImagePreview, imageFileName, type PickedImage } from '../../core/pictures/imagePicking';
+import { useSchedule } from '../../core/schedule/schedule';
+import { useAutomationForm } from '../../core/forms/useAutomationForm';
 import { PostCard } from './PostCard';
 import {
   POST_TEXTS_ONLY,

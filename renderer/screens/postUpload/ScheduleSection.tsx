@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import type { ScheduleState } from '../kit/schedule';
+import type { ScheduleState } from '../../core/schedule/schedule';
 import './postUpload.css';
 
 export interface ScheduleSectionProps {

@@ -2,10 +2,10 @@ import type { PostDraft } from '../../../common/jobOptions';
 import type { ResultItem } from '../../../common/results';
 import type { AccountCredential } from '../../../common/types';
 import { blankAccount } from '../../core/accounts';
-import type { PickedImage } from '../kit/imagePicking';
+import type { PickedImage } from '../../core/pictures/imagePicking';
 import { cutUtf16 } from '../kit/runRecords';
-import { localInputToUtcIso, scheduleProblem } from '../kit/schedule';
-import type { StoredShape } from '../kit/formStorage';
+import { localInputToUtcIso, scheduleProblem } from '../../core/schedule/schedule';
+import type { StoredShape } from '../../core/forms/formStorage';
 
 // Forms, checks, sent records and history fields of the two post upload screens.
 

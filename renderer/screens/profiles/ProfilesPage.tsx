@@ -1,5 +1,5 @@
 import { AccountListPanel } from '../../core/accounts/AccountListPanel';
-import { AccountSettingsBlock } from '../../support/AccountSettingsBlock';
+import { AccountSettingsBlock } from '../../core/userAccount/AccountSettingsBlock';
 import { PROFILE_TABS, tabLabel } from './profileAccounts';
 import { useProfileAccounts } from './useProfileAccounts';
 import './ProfilesPage.css';

@@ -14,6 +14,7 @@ import {
   tabLabel,
   type ProfileTabKey,
 } from './profileAccounts';
+import { useLatest } from '../../core/hooks';
 
 export const AUTOSAVE_DELAY_MS = 500;
 
@@ -46,8 +47,7 @@ export function useProfileAccounts(): ProfileAccountsState {
   const [lists, setLists] = useState<PlatformAccountMap>(() => ({ ...INITIAL_PROFILE_ACCOUNTS }));
   const [loaded, setLoaded] = useState(false);
   const [saving, setSaving] = useState(false);
-  const listsRef = useRef(lists);
-  listsRef.current = lists;
+  const listsRef = useLatest(lists);
   // After a failed read the host may still hold accounts; writing back what is
   // on screen would wipe them, so only lists the user edited are saved by themselves.
   const loadFailed = useRef(false);
@@ -138,7 +138,7 @@ export function useProfileAccounts(): ProfileAccountsState {
     } finally {
       setSaving(false);
     }
-  }, [tab]);
+  }, [listsRef, tab]);
 
   return { tab, setTab, lists, loaded, saving, addAccount, removeAccount, updateAccount, saveNow };
 }

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useJobStore, workflowTracks } from '../../core/jobs';
-import { installFakeHost, removeFakeHost, type FakeHost } from '../kit/testHost';
+import { installFakeHost, removeFakeHost, type FakeHost } from '../../core/testing/testHost';
 import { ThreadsAiCommentScreen } from './CommentScreens';
 import { ThreadsInteractionScreen } from './InteractionScreens';
 

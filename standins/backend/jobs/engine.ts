@@ -2,7 +2,7 @@ import type { Pacing } from '../pacing';
 import type { Wire } from '../protocol';
 import type { Item, Unit } from '../results/types';
 import { pick } from '../ai/seed';
-import { fabricateState, parseStorageState, rotateState } from '../sessions';
+import { fabricateState, parseCookieState, rotateState } from '../sessions';
 import { accountJobRule, jobRuleFor, type JobRule, type Script } from '../script';
 import { JOB_CATALOGUE, isUploadJob, type JobKind, type StepPlan } from './catalogue';
 import { accountsOf, type JobAccount, type Params } from './params';
@@ -159,7 +159,7 @@ export class JobEngine {
         wire.log(job.id, `${tag}로그인 성공`);
         // A session comes back only from a login that had something to log in with.
         if ((rule.sessionRefresh ?? true) && (account.hasSession || account.hasPassword)) {
-          const held = parseStorageState(account.storageState);
+          const held = parseCookieState(account.storageState);
           const state = held ? rotateState(kind.platform, account.id, held).state : fabricateState(kind.platform, account.id);
           wire.sessionRefresh(job.id, account.id, state);
         }

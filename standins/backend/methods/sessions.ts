@@ -1,6 +1,6 @@
 import { text } from '../jobs/params';
 import { sleep } from '../pacing';
-import { fabricateState, hasNaverAuth, parseStorageState, rotateState, SESSION_PLATFORMS, validateSession } from '../sessions';
+import { fabricateState, hasNaverAuth, parseCookieState, rotateState, SESSION_PLATFORMS, validateSession } from '../sessions';
 import type { Method } from './context';
 
 // Session checks and logins. Every session is valid and every login succeeds
@@ -31,7 +31,7 @@ export const interactiveLogin: Method = async (p, ctx) => {
 };
 
 export const refreshNaver: Method = async (p, ctx) => {
-  const state = parseStorageState(p.storageState);
+  const state = parseCookieState(p.storageState);
   await sleep(ctx.pacing.request);
   if (!state || !hasNaverAuth(state)) return { success: false, error: '네이버 인증 쿠키가 없어 세션을 갱신할 수 없습니다.' };
   const account = state.cookies.find((c) => c.name === 'NID_AUT')?.value ?? '';

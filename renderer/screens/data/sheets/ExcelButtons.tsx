@@ -2,7 +2,7 @@ import { useRef, useState, type ChangeEvent } from 'react';
 import { toast } from 'react-toastify';
 import { SaveIcon, SpinnerIcon } from '../../../core/controls/icons';
 import { formatCount } from '../../../core/format/count';
-import type { ExtractRow } from '../rowStore';
+import type { ExtractRow } from '../../../core/extract/rowStore';
 import { downloadRowsAsExcel, saveRowsToExcel } from './files';
 import { xlsxBytesToRows } from './xlsx';
 import '../data.css';

@@ -1,6 +1,6 @@
 import type { SaveExcelFileOptions } from '../../../../common/types';
 import { hostMember } from '../../../core/bridge/hostApi';
-import type { ExtractRow } from '../rowStore';
+import type { ExtractRow } from '../../../core/extract/rowStore';
 import { withXlsxDate } from './names';
 import { rowsToXlsxBytes } from './xlsx';
 

@@ -1,12 +1,13 @@
+import { pad2 } from '../../../../common/digits';
+
 // The names of the files the extraction screens write.
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 const MAX_STEM_BYTES = 150;
 
 /** "report" becomes "report_20240305.xlsx" (UTC date); a name ending ".xlsx" is kept. */
 export function withXlsxDate(filename: string, now: Date = new Date()): string {
   if (filename.endsWith('.xlsx')) return filename;
-  return `${filename}_${now.getUTCFullYear()}${pad(now.getUTCMonth() + 1)}${pad(now.getUTCDate())}.xlsx`;
+  return `${filename}_${now.getUTCFullYear()}${pad2(now.getUTCMonth() + 1)}${pad2(now.getUTCDate())}.xlsx`;
 }
 
 /** "" for none, the text for one, "first외N개" for more. */
@@ -36,8 +37,8 @@ function cutUtf8(text: string, max: number): string {
  * host accepts as a bare name.
  */
 export function buildExtractFileName(featureLabel: string, regions: readonly string[], keywords: readonly string[], now: Date = new Date()): string {
-  const date = `${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}`;
-  const time = `${pad(now.getHours())}${pad(now.getMinutes())}${pad(now.getSeconds())}`;
+  const date = `${now.getFullYear()}${pad2(now.getMonth() + 1)}${pad2(now.getDate())}`;
+  const time = `${pad2(now.getHours())}${pad2(now.getMinutes())}${pad2(now.getSeconds())}`;
   const joined = [date, time, featureLabel, listPart(regions), listPart(keywords)].filter((part) => part !== '').join('_');
   const stem = cutUtf8(
     joined.replace(/[\\/:*?"<>|\u0000-\u001f\u007f]/g, '_').replace(/\.{2,}/g, '_'),

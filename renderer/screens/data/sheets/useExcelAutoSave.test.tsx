@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ExtractRow } from '../rowStore';
+import type { ExtractRow } from '../../../core/extract/rowStore';
 import { saveRowsToExcel } from './files';
 import { useExcelAutoSave } from './useExcelAutoSave';
 

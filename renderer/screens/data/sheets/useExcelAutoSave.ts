@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { ExtractRow } from '../rowStore';
+import type { ExtractRow } from '../../../core/extract/rowStore';
 import { saveRowsToExcel } from './files';
+import { useMountedRef } from '../../../core/hooks';
 
 // While a run goes on and a save folder is set, the run's rows are written to
 // one file of the folder: at once when the first rows come, then at most every
@@ -31,7 +32,7 @@ export function useExcelAutoSave(
   const lastTime = useRef(0);
   const inProgress = useRef(false);
   const wasRunning = useRef(running);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   const cancelTimer = () => {
     if (timer.current !== null) clearTimeout(timer.current);
@@ -85,7 +86,7 @@ export function useExcelAutoSave(
       // In a task of its own, after the run's last render.
       timer.current = setTimeout(finalSave, 0);
     }
-  }, [running, save]);
+  }, [mounted, running, save]);
 
   // While running: the next save after the rest of the interval.
   useEffect(() => {
@@ -101,9 +102,7 @@ export function useExcelAutoSave(
   }, [rows, savePath, running, save]);
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       cancelTimer();
     };
   }, []);

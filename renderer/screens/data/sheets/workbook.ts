@@ -1,5 +1,5 @@
 import type ExcelJS from 'exceljs';
-import type { ExtractRow } from '../rowStore';
+import type { ExtractRow } from '../../../core/extract/rowStore';
 
 // The workbook of extraction rows, and rows read back from one. Pure over the
 // ExcelJS module handed in, so the same code runs in the page, in the worker

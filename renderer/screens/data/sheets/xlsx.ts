@@ -1,4 +1,4 @@
-import type { ExtractRow } from '../rowStore';
+import type { ExtractRow } from '../../../core/extract/rowStore';
 import { readRowsWith, workbookBytesWith, type ExcelModule } from './workbook';
 import type { XlsxReply, XlsxRequest } from './xlsxWorker';
 

@@ -1,5 +1,5 @@
 import ExcelJS from 'exceljs';
-import type { ExtractRow } from '../rowStore';
+import type { ExtractRow } from '../../../core/extract/rowStore';
 import { readRowsWith, workbookBytesWith } from './workbook';
 
 // Builds and reads workbooks off the page's main thread: a large run's

@@ -5,8 +5,8 @@ import { AccountListPanel, platformLabel } from '../../../core/accounts';
 import { RunControlBar } from '../../../core/controls';
 import { EstimateStrip } from '../../../core/estimates';
 import { AutomationPageFrame } from '../../../core/frame';
-import type { FormWithAccounts } from '../formStorage';
-import type { AutomationForm } from '../useAutomationForm';
+import type { FormWithAccounts } from '../../../core/forms/formStorage';
+import type { AutomationForm } from '../../../core/forms/useAutomationForm';
 
 export interface CommentManagerFrameProps<F extends FormWithAccounts> {
   title: string;

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AccountCredential } from '../../../../common/types';
 import { featureSessionStates, handleAutomationStatus } from '../../../core/featureSession';
-import { installFakeHost, removeFakeHost, type FakeHost } from '../testHost';
+import { installFakeHost, removeFakeHost, type FakeHost } from '../../../core/testing/testHost';
 import { AccountPostPickers } from './PostPicker';
 import { CommentManagerResultBox } from './ResultBox';
 import { pickerHeading, splitReplyLines, storedCount } from './replyLines';
