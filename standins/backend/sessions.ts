@@ -1,7 +1,6 @@
 import { parseStorageState } from '../../common/sessions';
 import type { StorageState, StorageStateCookie } from '../../common/types';
 import { hexOf, digitsOf } from './ai/seed';
-import { isRecord } from './jobs/params';
 import type { ValidateRule } from './script';
 
 // Browser sessions as the platforms would leave them: cookies on the platform's
