@@ -9,7 +9,7 @@ bash scripts/setup.sh
 echo "== type check"
 npx tsc -p tsconfig.json --noEmit
 echo "== lint"
-npx eslint .
+npx eslint --concurrency=4 .
 echo "== dead code"
 npx knip
 echo "== build"
