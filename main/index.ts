@@ -7,7 +7,7 @@ import { loadDotEnv } from './dotenv';
 import { errorMessage } from './errors';
 import { registerAllIpcOnce } from './ipcRegistry';
 import { closeLog, log } from './log';
-import { isPackaged, setPackaged } from './runtime';
+import { isPackaged, setPackaged, testSwitch } from './runtime';
 import { app } from './shell/app';
 import { onBeforeQuit, quitApp, quitHost } from './shell/lifecycle';
 import { applyWorkerAccessToken, forwardJobEventToWindow, startBackend, stopBackend } from './backend';
@@ -55,8 +55,8 @@ function userDataFromSwitch(name: string): string {
 }
 
 function remoteDebuggingPort(): number | undefined {
-  const raw = process.env.QA_REMOTE_DEBUGGING_PORT;
-  if (!raw || isPackaged()) return undefined;
+  const raw = testSwitch('QA_REMOTE_DEBUGGING_PORT');
+  if (!raw) return undefined;
   const port = Number(raw);
   return Number.isInteger(port) && port > 0 && port < 65536 ? port : undefined;
 }

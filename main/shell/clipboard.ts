@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import { testSwitch } from '../runtime';
 import { runProgram } from './os';
 
 // The system clipboard through the platform's own tool.
@@ -16,7 +17,7 @@ let lastText = '';
 
 export async function writeClipboardText(text: string): Promise<void> {
   lastText = text;
-  const record = process.env.QA_CLIPBOARD_FILE;
+  const record = testSwitch('QA_CLIPBOARD_FILE');
   if (record) {
     fs.writeFileSync(record, text);
     return;
