@@ -173,7 +173,7 @@ renders('template previews', () => {
 });
 
 describe('template ids that are no folder names', () => {
-  it.each(['../x', 'A', 'a-b', 'a/b', '..', 5, ['x']])('refuses a preview of %j, whoever renders', async (templateId) => {
+  it.each(['../x', 'A', 'a-b', 'a/b', '..', 5, ['x'], 'a'.repeat(65)])('refuses a preview of %j, whoever renders', async (templateId) => {
     for (const mode of ['embedded', '']) {
       vi.stubEnv('NEWSLETTER_RENDER', mode);
       expect(await ask('newsletter:preview-template', { templateId })).toEqual({ success: false, error: '템플릿 ID가 올바르지 않습니다.' });
