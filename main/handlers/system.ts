@@ -12,9 +12,9 @@ import { handle } from '../shell/ipc';
 import { showItemInFolder } from '../shell/fileManager';
 import { checkForUpdateNow, getUpdaterStatus, installDownloadedUpdate, requestUpdateInstall } from '../updater';
 import { exchangeKakaoCode } from './kakaoExchange';
-import { isAllowedMediaFile, isBareFileName, PICK_FOLDER_AGAIN_TEXT, rememberPickedFiles, rememberPickedFolder } from './fileAccess';
+import { isBareFileName, PICK_FOLDER_AGAIN_TEXT, rememberPickedFiles, rememberPickedFolder } from './fileAccess';
 import { writableFolder } from './fileRule';
-import { isPictureName, readPictureFile } from './pictureFile';
+import { readAllowedFile } from './pictureFile';
 
 export interface SystemDeps {
   applyWorkerAccessToken(token: string | null): void;
@@ -72,20 +72,7 @@ export function registerSystemHandlers(deps: SystemDeps): void {
 
   handle('auth:exchange-kakao-code', (_e, options: unknown) => exchangeKakaoCode(options));
 
-  handle('screenshot:read', async (_e, file: unknown) => {
-    try {
-      const check = isAllowedMediaFile(file);
-      if (!check.ok) return { success: false, error: check.error };
-      if (isPictureName(check.realPath)) {
-        const picture = await readPictureFile(check.realPath);
-        return picture.ok ? { success: true, data: picture.bytes.toString('base64') } : { success: false, error: picture.reason };
-      }
-      const bytes = await fs.promises.readFile(check.realPath);
-      return { success: true, data: bytes.toString('base64') };
-    } catch (err) {
-      return { success: false, error: systemErrorText(err) };
-    }
-  });
+  handle('screenshot:read', (_e, file: unknown) => readAllowedFile(file));
 
   handle('shell:open-external', async (_e, address: unknown) => {
     let url: URL;
