@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { FILE_OUTSIDE_TEXT, FILE_UNSUPPORTED_TEXT } from '../../common/pictures';
 import { openReadableFile, writableFolder } from './fileRule';
 
 // What the members that touch files answer, on the one file rule (fileRule.ts):
@@ -18,8 +19,9 @@ export {
 const IMAGE_EXTENSIONS = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '.bmp']);
 const MEDIA_EXTENSIONS = new Set([...IMAGE_EXTENSIONS, '.mp4', '.mov', '.webm']);
 
-export const OUTSIDE_TEXT = 'Access denied: path outside allowed directories';
-export const UNSUPPORTED_TEXT = 'Access denied: unsupported file type';
+// The page reads these two as refusals and shows their Korean reasons.
+export const OUTSIDE_TEXT = FILE_OUTSIDE_TEXT;
+export const UNSUPPORTED_TEXT = FILE_UNSUPPORTED_TEXT;
 /** Shared by every save into a folder the page names: only a picked folder takes it. */
 export const PICK_FOLDER_AGAIN_TEXT = '저장 폴더를 다시 선택해주세요.';
 export const COPY_SOURCE_REFUSED_TEXT = '이 이미지는 복사할 수 없습니다. 앱이 만든 이미지나 직접 고른 이미지만 복사할 수 있습니다.';
