@@ -61,6 +61,13 @@ function remoteDebuggingPort(): number | undefined {
   return Number.isInteger(port) && port > 0 && port < 65536 ? port : undefined;
 }
 
+function stopParts(): void {
+  stopBackend();
+  stopScheduler();
+  stopUpdater();
+  closeLocalDb();
+}
+
 async function main(): Promise<void> {
   applyPackagedTest();
   const debugPort = remoteDebuggingPort();
@@ -78,11 +85,15 @@ async function main(): Promise<void> {
     debugPort,
     onAllWindowsClosed: () => {
       log.info('[main] All windows closed');
-      stopBackend();
-      stopScheduler();
-      stopUpdater();
-      closeLocalDb();
+      stopParts();
       void shutdownWindows().finally(() => quitApp(0));
+    },
+    // A crash of the window's browser is no quit the user asked for: said on the terminal and in the log, exit code 1.
+    onBrowserEnded: (sentence: string) => {
+      log.error(`[main] ${sentence}`);
+      process.stderr.write(`[main] ${sentence}\n`);
+      stopParts();
+      void shutdownWindows().finally(() => quitApp(1));
     },
   };
   // The browser takes the longest part of the start: its process starts

@@ -82,7 +82,7 @@ describe('the support dialog', () => {
     host.queueDialogAnswers([{ paths: [jpeg, txt] }]);
     await dialog().getByRole('button', { name: '이미지 추가' }).click();
     await expect.poll(() => dialog().getByTestId('attachment-count').innerText()).toBe('1 / 3');
-    expect(await errorBox().innerText()).toBe('첨부 실패: Access denied: unsupported file type');
+    expect(await errorBox().innerText()).toBe(`첨부 실패: ${PICTURE_NOT_A_PICTURE}`);
     const tile = dialog().getByRole('img', { name: '현장 사진.webp' });
     const picture = await tile.evaluate(async (img: HTMLImageElement) => {
       await img.decode();
