@@ -56,6 +56,8 @@ describe('checkPicture', () => {
     ['a small file of 30,000 × 30,000 pixels', png(30_000, 30_000), { ok: false, reason: PICTURE_TOO_MANY_PIXELS }],
     ['a PNG cut inside its header', png(10, 10).subarray(0, 18), { ok: false, reason: PICTURE_UNREADABLE }],
     ['a PNG cut before its end chunk', png(10, 10).subarray(0, -12), { ok: false, reason: PICTURE_TRUNCATED }],
+    ['a PNG with data after its end chunk', bytes(png(10, 10), new Uint8Array(4096).fill(7)), { ok: true, type: 'png', width: 10, height: 10 }],
+    ['a JPEG with data after its end', bytes(jpeg(10, 10), new Uint8Array(4096).fill(7)), { ok: true, type: 'jpeg', width: 10, height: 10 }],
     ['a JPEG cut inside its image data', jpeg(800, 600, 1000).subarray(0, -4), { ok: false, reason: PICTURE_TRUNCATED }],
     ['a JPEG without a frame header', bytes([0xff, 0xd8, 0xff, 0xe0, 0, 4, 0, 0]), { ok: false, reason: PICTURE_UNREADABLE }],
   ])('%s', (_case, file, expected) => {

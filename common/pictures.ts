@@ -112,9 +112,13 @@ export function walkJpeg(b: Uint8Array): JpegWalk {
 
 const IEND = [0x49, 0x45, 0x4e, 0x44];
 
-/** Whether a PNG runs on to its end chunk (looked for near the end only: a little trailing data is common). */
+/** Whether a PNG's chunks run on to its end chunk; what follows that (some tools add data) does not matter. */
 function pngIsWhole(b: Uint8Array): boolean {
-  for (let i = b.length - 8; i >= Math.max(8, b.length - 1024); i -= 1) if (starts(b, IEND, i)) return true;
+  for (let i = 8; i + 8 <= b.length; ) {
+    const length = u32be(b, i);
+    if (starts(b, IEND, i + 4)) return true;
+    i += 12 + length;
+  }
   return false;
 }
 

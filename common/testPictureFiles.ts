@@ -7,7 +7,7 @@ const u16be = (n: number) => [(n >> 8) & 255, n & 255];
 const u32be = (n: number) => [(n >>> 24) & 255, (n >> 16) & 255, (n >> 8) & 255, n & 255];
 
 export const IEND = bytes([0, 0, 0, 0], 'IEND', [0xae, 0x42, 0x60, 0x82]);
-export const png = (w: number, h: number) => bytes([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13], 'IHDR', u32be(w), u32be(h), [8, 6, 0, 0, 0], IEND);
+export const png = (w: number, h: number) => bytes([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13], 'IHDR', u32be(w), u32be(h), [8, 6, 0, 0, 0], [0, 0, 0, 0], IEND);
 
 /** An APPn segment of `size` bytes in all, its body filled with 0xFF bytes (which must not be read as marks). */
 export const appSegment = (marker: number, size: number) => bytes([0xff, marker], u16be(size - 2), new Uint8Array(size - 4).fill(0xff));
