@@ -1,4 +1,4 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -7,15 +7,15 @@ import { app } from '../shell/app';
 import { copyCardImage } from './cardNews';
 import { forgetPickedFilesForTest, rememberPickedFolder } from './fileAccess';
 import { readAllowedFile } from './pictureFile';
+import { SWAPPED_PICTURE as PNG, swapNameOf } from './__fixtures__/nameSwapper';
 
 // The file rule against a second program that swaps a name back and forth
-// between a file it may use and a link to one outside, as fast as it can,
-// while the page asks: not one outside byte may be read or written. The
-// count is small enough for every run; KOVALO_RACE_CALLS raises it.
+// between a file it may use and a link to one outside while the page asks:
+// not one outside byte may be read or written. The count is small enough for
+// every run; KOVALO_RACE_CALLS raises it.
 
 const CALLS = Number(process.env.KOVALO_RACE_CALLS) || 300;
 const SECRET = 'outside secret';
-const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 let work: string;
 let outsideFile: string;
@@ -38,29 +38,11 @@ afterAll(() => {
   fs.rmSync(work, { recursive: true, force: true });
 });
 
-/** Another program that turns `target` into a picture, then into a link to the outside file, over and over; settles once it has begun. */
-async function swapNameOf(target: string, mode: 'picture' | 'absent') {
-  const script = `
-    const fs = require('node:fs');
-    const [target, outside, mode] = process.argv.slice(1);
-    const link = target + '.l', file = target + '.f';
-    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-    for (;;) {
-      try { fs.symlinkSync(outside, link); fs.renameSync(link, target); } catch {}
-      try {
-        if (mode === 'picture') { fs.writeFileSync(file, png); fs.renameSync(file, target); }
-        else fs.rmSync(target, { force: true });
-      } catch {}
-    }`;
-  swapper = spawn(process.execPath, ['-e', script, target, outsideFile, mode], { stdio: 'ignore' });
-  await expect.poll(() => fs.lstatSync(target, { throwIfNoEntry: false })?.isSymbolicLink(), { timeout: 30_000, interval: 1 }).toBe(true);
-}
-
 describe('a name swapped for a link while the page calls', () => {
   it('never reads the outside file', async () => {
     fs.writeFileSync(outsideFile, SECRET);
     const name = path.join(app.getPath('userData'), 'race.png');
-    await swapNameOf(name, 'picture');
+    swapper = await swapNameOf(name, outsideFile, 'picture');
     const tally = { picture: 0, refused: 0, outside: 0 };
     for (let i = 0; i < CALLS; i += 1) {
       const reply = await readAllowedFile(name);
@@ -79,7 +61,7 @@ describe('a name swapped for a link while the page calls', () => {
     const folder = path.join(work, 'picked');
     fs.mkdirSync(folder, { recursive: true });
     rememberPickedFolder(folder);
-    await swapNameOf(path.join(folder, 'slide.png'), 'absent');
+    swapper = await swapNameOf(path.join(folder, 'slide.png'), outsideFile, 'absent');
     for (let i = 0; i < CALLS; i += 1) {
       await copyCardImage({ sourcePath: source, destDir: folder, filename: 'slide.png' });
     }

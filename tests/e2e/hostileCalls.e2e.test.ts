@@ -1,9 +1,10 @@
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { SWAPPED_PICTURE, swapNameOf } from '../../main/handlers/__fixtures__/nameSwapper';
 import { ROOT } from './harness';
 import { backendPidOf, startScriptedHost, type ScriptedHost } from './hostKit';
 
@@ -200,6 +201,53 @@ describe('files a page should never reach', () => {
     expect(fs.existsSync(path.join(host.home, 'tmp', 'key.png'))).toBe(false);
     expect(fs.readdirSync(outside).filter((f) => f.endsWith('.xlsx'))).toEqual([]);
     expect(fs.readFileSync(path.join(host.userData, 'local-data.db')).subarray(0, 16).toString('latin1')).toBe('SQLite format 3\0');
+  });
+
+  describe('while another program swaps a name for a link to a file outside', () => {
+    const CALLS = 300;
+    let swapper: ChildProcess | null = null;
+    let secret: string;
+    beforeAll(() => {
+      secret = path.join(outside, 'secret.png');
+      fs.writeFileSync(secret, 'outside secret');
+    });
+    afterEach(() => {
+      swapper?.kill('SIGKILL');
+      swapper = null;
+    });
+
+    it('readScreenshotImage never hands back the outside file', async () => {
+      const name = path.join(host.userData, 'race.png');
+      swapper = await swapNameOf(name, secret, 'picture');
+      const answers = await host.page.evaluate(
+        async ([file, calls]) => {
+          const seen: string[] = [];
+          for (let i = 0; i < (calls as number); i += 1) {
+            const reply = await (window as any).hostApi.readScreenshotImage(file);
+            seen.push(reply.success ? atob(reply.data) : 'refused');
+          }
+          return seen;
+        },
+        [name, CALLS] as const,
+      );
+      expect(answers.filter((a) => a !== 'refused' && a !== SWAPPED_PICTURE.toString('latin1'))).toEqual([]);
+    }, 120_000);
+
+    it('cardNewsCopyImage never writes through the destination', async () => {
+      const folder = fs.mkdtempSync(path.join(outside, 'picked-'));
+      host.queueDialogAnswers([{ paths: [folder] }]);
+      expect(await host.call('selectFolder')).toMatchObject({ success: true });
+      swapper = await swapNameOf(path.join(folder, 'slide.png'), secret, 'absent');
+      await host.page.evaluate(
+        async ([source, dest, calls]) => {
+          for (let i = 0; i < (calls as number); i += 1) {
+            await (window as any).hostApi.cardNewsCopyImage({ sourcePath: source, destDir: dest, filename: 'slide.png' });
+          }
+        },
+        [path.join(host.userData, 'own.png'), folder, CALLS] as const,
+      );
+      expect(fs.readFileSync(secret, 'utf8')).toBe('outside secret');
+    }, 120_000);
   });
 
   it('never tells the backend of a refused copy', () => {
