@@ -73,10 +73,16 @@ export async function saveCardImages(options: unknown) {
     const images = isRecord(rendered) && Array.isArray(rendered.imagePaths) ? rendered.imagePaths : [];
     const sources: string[] = [];
     for (const [i, source] of images.entries()) sources.push(await renderedFile(source, i));
+    // Written by the host into new files renamed into place: a name turned into a link meanwhile sends nothing elsewhere.
+    const realFolder = await fs.promises.realpath(folder);
     for (const [i, source] of sources.entries()) {
-      const target = path.join(folder, slideFileName(i));
-      await assertWritableTarget(target);
-      await fs.promises.copyFile(source, target);
+      await assertWritableTarget(path.join(folder, slideFileName(i)));
+      const from = await fs.promises.open(source, fs.constants.O_RDONLY | (fs.constants.O_NOFOLLOW ?? 0));
+      try {
+        await copyIntoFolder(from, realFolder, slideFileName(i));
+      } finally {
+        await from.close();
+      }
     }
     const count = sources.length;
     return { success: true, data: { folder, count } };

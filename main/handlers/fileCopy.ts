@@ -20,7 +20,10 @@ export const COPY_FOLDER_CHANGED_TEXT = '저장 폴더가 바뀌었습니다. �
 /** The folder as the copy reaches it: through its held descriptor where the system allows. */
 async function heldFolder(destDir: string): Promise<{ base: string; close: () => Promise<void> }> {
   if (process.platform !== 'linux') return { base: destDir, close: async () => undefined };
-  const dir = await fs.promises.open(destDir, O_RDONLY | DIRECTORY | NOFOLLOW);
+  const dir = await fs.promises.open(destDir, O_RDONLY | DIRECTORY | NOFOLLOW).catch((err: NodeJS.ErrnoException) => {
+    // A link (or anything but a folder) where the judged folder was.
+    throw err.code === 'ELOOP' || err.code === 'ENOTDIR' ? new Error(COPY_FOLDER_CHANGED_TEXT) : err;
+  });
   const close = () => dir.close().catch(() => undefined);
   if ((await realPathOfOpened(dir, destDir)) !== destDir) {
     await close();

@@ -139,7 +139,8 @@ function toBytes(value: unknown): Buffer | null {
 
 async function writeAtomically(target: string, bytes: Buffer): Promise<void> {
   const temp = path.join(path.dirname(target), `.${path.basename(target)}.${process.pid}.${Date.now()}.tmp`);
-  await fs.promises.writeFile(temp, bytes);
+  // A new file only: a name planted there (a link) is never written through.
+  await fs.promises.writeFile(temp, bytes, { flag: 'wx' });
   try {
     await fs.promises.rename(temp, target);
   } catch (err) {
