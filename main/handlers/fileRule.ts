@@ -153,12 +153,17 @@ export type OpenedFile =
 
 const errCode = (err: unknown) => (err as NodeJS.ErrnoException | null)?.code;
 
-/** Opens the asked file; a file picked by a link's name is opened at the real path it had when picked. */
+/**
+ * Opens the asked file. One the user picked (or an older record named) by a
+ * link's name is opened where the link leads now: what is opened there is
+ * judged by its own real path all the same.
+ */
 async function openNoFollow(asked: string): Promise<{ handle: fs.promises.FileHandle; opened: string }> {
   try {
     return { handle: await fs.promises.open(asked, OPEN_FLAGS), opened: asked };
   } catch (err) {
-    const real = errCode(err) === 'ELOOP' && pickedFiles.has(asked) ? realOrNull(asked) : null;
+    const byName = pickedFiles.has(asked) || earlierFiles.has(asked);
+    const real = errCode(err) === 'ELOOP' && byName ? realOrNull(asked) : null;
     if (!real) throw err;
     return { handle: await fs.promises.open(real, OPEN_FLAGS), opened: real };
   }

@@ -246,7 +246,7 @@ export class BrowserHost {
   }
 
   private launchThroughPlaywright(executablePath: string, args: string[]): Promise<BrowserContext> {
-    return playwright().chromium.launchPersistentContext(this.opts.profileDir, {
+    const launching = playwright().chromium.launchPersistentContext(this.opts.profileDir, {
       executablePath,
       headless: this.opts.headless,
       chromiumSandbox: chromiumSandbox(),
@@ -259,6 +259,11 @@ export class BrowserHost {
       // the browser writes them here first.
       acceptDownloads: true,
       downloadsPath: downloadsInProgress(this.opts.profileDir),
+    });
+    // Playwright's own text runs to many lines of its log: the first names what failed.
+    return launching.catch((err: unknown) => {
+      const first = (err instanceof Error ? err.message : String(err)).split('\n')[0];
+      throw new Error(`The window browser ${executablePath} could not be started: ${first}`);
     });
   }
 
