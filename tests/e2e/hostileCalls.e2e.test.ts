@@ -204,7 +204,8 @@ describe('files a page should never reach', () => {
   });
 
   describe('while another program swaps a name for a link to a file outside', () => {
-    const CALLS = 300;
+    // KOVALO_RACE_CALLS raises the count (2,000 for the acceptance run).
+    const CALLS = Number(process.env.KOVALO_RACE_CALLS) || 300;
     let swapper: ChildProcess | null = null;
     let secret: string;
     beforeAll(() => {
