@@ -1,5 +1,7 @@
 import {
   LAST_PIECE_MARK,
+  MAX_MESSAGE_CHARS,
+  MESSAGE_TOO_LARGE_TEXT,
   PIECE_CHARS,
   PIECE_MARK,
   packArgs,
@@ -40,17 +42,17 @@ export function createBindingTransport(send: Send): BindingTransport {
   const table = new ListenerTable();
   const pending = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
   let nextId = 1;
-  let nextTag = 1;
   // What this document got of each job's streamed rows, kept in step with the host's copy.
   const streamed = new StreamedRows();
 
-  async function post(message: PageMessage): Promise<void> {
+  // A call's pieces carry its id, so a host that refuses them can answer the call.
+  async function post(message: PageMessage, tag: number): Promise<void> {
     const text = JSON.stringify(message);
+    if (text.length > MAX_MESSAGE_CHARS) throw new Error(MESSAGE_TOO_LARGE_TEXT);
     if (text.length <= PIECE_CHARS) {
       send(text);
       return;
     }
-    const tag = nextTag++;
     for (let at = 0; at < text.length; at += PIECE_CHARS) {
       if (at) await nextTask();
       const last = at + PIECE_CHARS >= text.length;
@@ -100,7 +102,7 @@ export function createBindingTransport(send: Send): BindingTransport {
           reject(err instanceof Error ? err : new Error(String(err)));
         };
         try {
-          post({ op: 'invoke', id, channel, args: packArgs(args) }).catch(failed);
+          post({ op: 'invoke', id, channel, args: packArgs(args) }, id).catch(failed);
         } catch (err) {
           failed(err);
         }

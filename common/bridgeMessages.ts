@@ -33,9 +33,16 @@ export type Parcel = { parcel: string; id?: number };
  * page it is fetched instead; page to host it goes in pieces of this size.
  */
 export const PIECE_CHARS = 256 * 1024;
+/**
+ * What one page message may add up to. A larger call is refused by the page
+ * before it is sent, and by the host when a page sends it anyway: either way
+ * the call's promise settles with this sentence.
+ */
+export const MAX_MESSAGE_CHARS = 64 * 1024 * 1024;
+export const MESSAGE_TOO_LARGE_TEXT = 'Invalid argument: the call is larger than 64 MB.';
 /** Path of the app origin under which parcels wait. */
 export const PARCEL_PATH = '/__kovalo_parcel/';
-/** A piece of a long page message: the tag names the message, the last piece ends it. */
+/** A piece of a long page message: the tag (a call's id) names the message, the last piece ends it. */
 export const PIECE_MARK = '+';
 export const LAST_PIECE_MARK = '=';
 

@@ -39,12 +39,21 @@ const MAX_CLIPBOARD_CHARS = 1024 * 1024;
 const MAX_ID_CHARS = 200;
 const MAX_ACCOUNT_FIELD_CHARS = 1000;
 const MAX_OPTION_BYTES = 64 * 1024;
+/** A job's options: its accounts, keywords and texts, never its pictures (those go by path). */
+const MAX_JOB_OPTION_BYTES = MAX_RECORD_BYTES;
+/** Options that carry the pictures themselves (card documents, rendered cards, a newsletter's slides). */
+const MAX_PICTURE_OPTION_BYTES = 48 * 1024 * 1024;
 
 const NONE: ArgSpec = [];
-/** One option record, checked further by the handler's own option checks. */
-const OPTIONS: ArgSpec = [['options', record()]];
-const OPTIONAL_OPTIONS: ArgSpec = [['options', optional(record())]];
+/** One job's option record, checked further by the handler's own option checks. */
+const OPTIONS: ArgSpec = [['options', within(MAX_JOB_OPTION_BYTES, record())]];
+/** A plain request's options, handed on to the backend as they are: small, like every screen sends. */
+const OPTIONAL_OPTIONS: ArgSpec = [['options', optional(within(MAX_OPTION_BYTES, record()))]];
+const PICTURE_OPTIONS: ArgSpec = [['options', optional(within(MAX_PICTURE_OPTION_BYTES, record()))]];
+const PICTURE_JOB_OPTIONS: ArgSpec = [['options', within(MAX_PICTURE_OPTION_BYTES, record())]];
 const ID: ArgSpec = [['id', textUpTo(MAX_ID_CHARS)]];
+/** An id that names a folder or file of the host's: bounded here, judged further by its handler. */
+const fileNameId: Guard = (v, name) => (typeof v === 'string' ? textUpTo(MAX_ID_CHARS)(v, name) : null);
 
 const account = record({ id: textUpTo(MAX_ACCOUNT_FIELD_CHARS), password: textUpTo(MAX_ACCOUNT_FIELD_CHARS) });
 export const UNSUPPORTED_PLATFORM_KEY = 'Unsupported platform key.';
@@ -154,23 +163,23 @@ export const CHANNEL_ARGS: { readonly [C in ChannelName]: ArgSpec } = {
   'card-news:generate-texts': OPTIONAL_OPTIONS,
   'card-news:fetch-images': OPTIONAL_OPTIONS,
   'card-news:fetch-single-image': OPTIONAL_OPTIONS,
-  'card-news:render-cards': OPTIONAL_OPTIONS,
-  'card-news:save-images': OPTIONAL_OPTIONS,
+  'card-news:render-cards': PICTURE_OPTIONS,
+  'card-news:save-images': PICTURE_OPTIONS,
   'card-news:copy-image': OPTIONAL_OPTIONS,
-  'card-news:upload-threads': OPTIONS,
-  'card-news:upload-instagram': OPTIONS,
+  'card-news:upload-threads': PICTURE_JOB_OPTIONS,
+  'card-news:upload-instagram': PICTURE_JOB_OPTIONS,
   'card-news:history-list': NONE,
   'card-news:history-save': [['entry', cardNewsEntry]],
   'card-news:history-delete': ID,
   'card-news:history-clear': NONE,
   // newsletter
   'newsletter:list-templates': NONE,
-  'newsletter:preview-template': OPTIONAL_OPTIONS,
+  'newsletter:preview-template': [['options', optional(within(MAX_OPTION_BYTES, record({ templateId: fileNameId })))]],
   'newsletter:generate-thumbnails': OPTIONAL_OPTIONS,
-  'newsletter:generate': OPTIONS,
+  'newsletter:generate': PICTURE_JOB_OPTIONS,
   'newsletter:save-video': OPTIONAL_OPTIONS,
-  'newsletter:upload-threads': OPTIONS,
-  'newsletter:upload-instagram': OPTIONS,
+  'newsletter:upload-threads': PICTURE_JOB_OPTIONS,
+  'newsletter:upload-instagram': PICTURE_JOB_OPTIONS,
   // announcement store
   'announcement-store:get': [['key', storeKey]],
   'announcement-store:set': [['options', record({ key: storeKey, value: within(MAX_RECORD_BYTES) })]],

@@ -57,7 +57,7 @@ export type ThumbnailProgressEvent =
   | { type: 'complete'; total: number };
 
 /** What may become a previews subfolder or a process argument. */
-export const TEMPLATE_ID_PATTERN = /^[a-z0-9_]+$/;
+export const TEMPLATE_ID_PATTERN = /^[a-z0-9_]{1,64}$/;
 
 export function isSafeTemplateId(value: unknown): value is string {
   return typeof value === 'string' && TEMPLATE_ID_PATTERN.test(value);

@@ -7,7 +7,7 @@ import { loadDotEnv } from './dotenv';
 import { errorMessage } from './errors';
 import { registerAllIpcOnce } from './ipcRegistry';
 import { closeLog, log, setLogFolder } from './log';
-import { isPackaged, setPackaged } from './runtime';
+import { isPackaged, setPackaged, testSwitch } from './runtime';
 import { app } from './shell/app';
 import { onBeforeQuit, quitApp, quitHost } from './shell/lifecycle';
 import { applyWorkerAccessToken, forwardJobEventToWindow, startBackend, stopBackend } from './backend';
@@ -57,10 +57,17 @@ function userDataFromSwitch(name: string): string {
 }
 
 function remoteDebuggingPort(): number | undefined {
-  const raw = process.env.QA_REMOTE_DEBUGGING_PORT;
-  if (!raw || isPackaged()) return undefined;
+  const raw = testSwitch('QA_REMOTE_DEBUGGING_PORT');
+  if (!raw) return undefined;
   const port = Number(raw);
   return Number.isInteger(port) && port > 0 && port < 65536 ? port : undefined;
+}
+
+function stopParts(): void {
+  stopBackend();
+  stopScheduler();
+  stopUpdater();
+  closeLocalDb();
 }
 
 async function main(): Promise<void> {
@@ -80,11 +87,15 @@ async function main(): Promise<void> {
     debugPort,
     onAllWindowsClosed: () => {
       log.info('[main] All windows closed');
-      stopBackend();
-      stopScheduler();
-      stopUpdater();
-      closeLocalDb();
+      stopParts();
       void shutdownWindows().finally(() => quitApp(0));
+    },
+    // A crash of the window's browser is no quit the user asked for: said on the terminal and in the log, exit code 1.
+    onBrowserEnded: (sentence: string) => {
+      log.error(`[main] ${sentence}`);
+      process.stderr.write(`[main] ${sentence}\n`);
+      stopParts();
+      void shutdownWindows().finally(() => quitApp(1));
     },
   };
   // The browser takes the longest part of the start: its process starts

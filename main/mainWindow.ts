@@ -22,6 +22,8 @@ export interface MainWindowOptions {
   debugPort?: number;
   webFonts?: (url: string) => WebFontResponse | null;
   onAllWindowsClosed: () => void;
+  /** The window's browser ended on its own while the app ran. */
+  onBrowserEnded: (sentence: string) => void;
 }
 
 let host: BrowserHost | null = null;
@@ -101,6 +103,10 @@ function browserHost(opts: MainWindowOptions): BrowserHost {
     onAllWindowsClosed: () => {
       setMainWindow(null);
       opts.onAllWindowsClosed();
+    },
+    onBrowserEnded: (sentence) => {
+      setMainWindow(null);
+      opts.onBrowserEnded(sentence);
     },
   });
   return host;

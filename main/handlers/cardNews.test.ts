@@ -244,10 +244,12 @@ describe('card-news:copy-image', () => {
     expect(backend.callBackend).not.toHaveBeenCalled();
   });
 
-  it('copies a picture the app made into a picked folder, by real paths only', async () => {
-    backend.callBackend.mockResolvedValueOnce({ success: true, path: path.join(folder, 'slide.png') });
+  it('copies a picture the app made into a picked folder itself, over an older copy, leaving no part file', async () => {
+    fs.writeFileSync(path.join(folder, 'slide.png'), 'older');
     const reply = await call('card-news:copy-image', { sourcePath: picture, destDir: folder, filename: 'slide.png', extra: 'dropped' });
     expect(reply).toEqual({ success: true, data: { success: true, path: path.join(folder, 'slide.png') } });
-    expect(backend.callBackend).toHaveBeenCalledWith('card_news_copy_image', { sourcePath: fs.realpathSync(picture), destDir: folder, filename: 'slide.png' }, 15000);
+    expect(fs.readFileSync(path.join(folder, 'slide.png'), 'utf8')).toBe('png');
+    expect(fs.readdirSync(folder).sort()).toEqual(['linked.png', 'slide.png']);
+    expect(backend.callBackend).not.toHaveBeenCalled();
   });
 });

@@ -10,6 +10,7 @@ import { app } from '../shell/app';
 import { showOpenDialog } from '../shell/dialogs';
 import { handle } from '../shell/ipc';
 import { checkImageCopy } from './fileAccess';
+import { copyIntoFolder } from './fileCopy';
 import { clearCardNewsHistory, deleteCardNewsHistory, listCardNewsHistory, saveCardNewsHistory } from '../store';
 
 // The card-news members: AI texts and pictures and card rendering go to the
@@ -27,7 +28,6 @@ const PLAIN_REQUESTS: ReadonlyArray<[ChannelName, string, number]> = [
   ['card-news:fetch-single-image', 'card_news_fetch_single_image', 30_000],
   ['card-news:render-cards', 'card_news_render_cards', RENDER_TIMEOUT_MS],
 ];
-const COPY_TIMEOUT_MS = 15_000;
 
 const recordOf = (v: unknown): Rec => (isRecord(v) ? v : {});
 
@@ -73,10 +73,16 @@ export async function saveCardImages(options: unknown) {
     const images = isRecord(rendered) && Array.isArray(rendered.imagePaths) ? rendered.imagePaths : [];
     const sources: string[] = [];
     for (const [i, source] of images.entries()) sources.push(await renderedFile(source, i));
+    // Written by the host into new files renamed into place: a name turned into a link meanwhile sends nothing elsewhere.
+    const realFolder = await fs.promises.realpath(folder);
     for (const [i, source] of sources.entries()) {
-      const target = path.join(folder, slideFileName(i));
-      await assertWritableTarget(target);
-      await fs.promises.copyFile(source, target);
+      await assertWritableTarget(path.join(folder, slideFileName(i)));
+      const from = await fs.promises.open(source, fs.constants.O_RDONLY | (fs.constants.O_NOFOLLOW ?? 0));
+      try {
+        await copyIntoFolder(from, realFolder, slideFileName(i));
+      } finally {
+        await from.close();
+      }
     }
     const count = sources.length;
     return { success: true, data: { folder, count } };
@@ -85,19 +91,27 @@ export async function saveCardImages(options: unknown) {
   }
 }
 
+export const COPY_FAILED_TEXT = '이미지를 복사하지 못했습니다.';
+
 /**
  * Copies a picture the page may read into a folder the user picked; anything
- * else is refused with its sentence before the backend is asked.
+ * else is refused with its sentence. The host writes the copy itself from the
+ * file it opened and judged, answering as the backend's copy did: a copy by
+ * name could be turned, between the check and the copy, onto another file.
  */
 export async function copyCardImage(options: unknown) {
-  let check: ReturnType<typeof checkImageCopy>;
-  try {
-    check = checkImageCopy(options);
-  } catch (err) {
-    return { success: false, error: jobErrorText(err) };
-  }
+  const check = await checkImageCopy(options);
   if (!check.ok) return { success: false, error: check.error };
-  return plainRequest('card_news_copy_image', check.params, COPY_TIMEOUT_MS);
+  try {
+    const written = await copyIntoFolder(check.source, check.destDir, check.filename);
+    return { success: true, data: { success: true, path: written } };
+  } catch (err) {
+    // The system's own text names paths: the sentence names only what failed.
+    const code = (err as NodeJS.ErrnoException | null)?.code;
+    return { success: false, error: err instanceof Error && !code && /[가-힣]/.test(err.message) ? err.message : `${COPY_FAILED_TEXT}${code ? ` (${code})` : ''}` };
+  } finally {
+    await check.source.close().catch(() => undefined);
+  }
 }
 
 /** Starts the upload job and answers once it has ended (at most 900 s). */

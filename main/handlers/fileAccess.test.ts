@@ -101,17 +101,17 @@ describe('what the page may read', () => {
     ['a path with a NUL byte', () => `${path.join(userData, 'shot.PNG')}\0.txt`, outsideAnswer],
     ['a 10 MB path', () => path.join(userData, 'a'.repeat(10 * 1024 * 1024)), outsideAnswer],
     ['no text at all', () => 42, outsideAnswer],
-  ])('%s', (_name, input, answer) => {
-    const check = isAllowedMediaFile(input());
+  ])('%s', async (_name, input, answer) => {
+    const check = await isAllowedMediaFile(input());
     expect(check).toMatchObject(answer);
     if (check.ok) expect(check.realPath).toBe(fs.realpathSync(input() as string));
   });
 
-  it('says a file inside the app folders is missing, naming only the start of a long path', () => {
+  it('says a file inside the app folders is missing, naming only the start of a long path', async () => {
     const long = path.join(userData, `${'b'.repeat(3000)}.png`);
     let message = '';
     try {
-      isAllowedMediaFile(long);
+      await isAllowedMediaFile(long);
     } catch (err) {
       message = (err as Error).message;
     }
@@ -119,7 +119,7 @@ describe('what the page may read', () => {
     expect(message.length).toBeLessThan(200);
   });
 
-  it('answers a path outside the allowed folders alike whether it exists or not, without looking at it', () => {
+  it('answers a path outside the allowed folders alike whether it exists or not, without looking at it', async () => {
     const present = write(path.join(outside, 'present.png'));
     // Relative as the product reads it (from the working directory), yet aimed at
     // the test's own folder: where the checkout lies decides nothing.
@@ -127,7 +127,7 @@ describe('what the page may read', () => {
     const asked = [present, path.join(outside, 'missing.png'), relative, path.join(outside, 'sub', '..', '..', 'escape.png')];
     const look = vi.spyOn(fs.realpathSync, 'native');
     try {
-      for (const p of asked) expect(isAllowedMediaFile(p)).toEqual(outsideAnswer);
+      for (const p of asked) expect(await isAllowedMediaFile(p)).toEqual(outsideAnswer);
       const looked = look.mock.calls.map(([p]) => String(p));
       expect(looked.filter((p) => asked.some((a) => path.resolve(a) === p))).toEqual([]);
     } finally {
@@ -135,12 +135,12 @@ describe('what the page may read', () => {
     }
   });
 
-  it('forgets picked files at a restart, keeps the earlier records’ files, and never takes new records’ ones', () => {
+  it('forgets picked files at a restart, keeps the earlier records’ files, and never takes new records’ ones', async () => {
     saveHistoryRecord({ type: 'card_news', platform: 'threads', status: 'uploaded', resourcePaths: [path.join(strayDir, 'stray.png')] } as never);
     restart();
-    expect(isAllowedMediaFile(at('picked', 'photo.JPG'))).toEqual(outsideAnswer);
-    expect(isAllowedMediaFile(path.join(strayDir, 'earlier-render.png')).ok).toBe(true);
-    expect(isAllowedMediaFile(path.join(strayDir, 'stray.png'))).toEqual(outsideAnswer);
+    expect(await isAllowedMediaFile(at('picked', 'photo.JPG'))).toEqual(outsideAnswer);
+    expect((await isAllowedMediaFile(path.join(strayDir, 'earlier-render.png'))).ok).toBe(true);
+    expect(await isAllowedMediaFile(path.join(strayDir, 'stray.png'))).toEqual(outsideAnswer);
   });
 });
 

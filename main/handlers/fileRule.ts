@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { isInside as isInsideBy } from '../../common/insideFolder';
 import { app } from '../shell/app';
 import { filesNamedUnder, getPreference, isLocalDbOpen, setPreference } from '../store';
 
@@ -12,8 +13,12 @@ import { filesNamedUnder, getPreference, isLocalDbOpen, setPreference } from '..
 // where the app used to write, stay readable where they lie.
 //
 // Every path is judged first as written, without touching the disk, so a
-// refused path tells nothing about what exists there; then by its real path,
-// links followed. A bad path is never echoed back whole.
+// refused path tells nothing about what exists there; then the file is opened
+// once, a link in its last place refused, and what was opened is judged: its
+// real path read off the descriptor, a regular file, and in the app's own
+// folders a file of one name only (a hard link there could name any file).
+// The caller reads from that descriptor, so a name swapped meanwhile changes
+// nothing. A bad path is never echoed back whole.
 
 /** Longer paths than any file system takes are refused unread. */
 export const MAX_PATH_CHARS = 4096;
@@ -43,7 +48,7 @@ export function realOrNull(p: string): string | null {
   }
 }
 
-const isInside = (p: string, dir: string) => p === dir || p.startsWith(dir.endsWith(path.sep) ? dir : dir + path.sep);
+const isInside = (p: string, dir: string) => isInsideBy(p, dir, path.sep);
 
 // Files picked in this run, by the name the dialog gave and by their real path.
 const pickedFiles = new Set<string>();
@@ -116,22 +121,94 @@ function mayAsk(asked: string, own: { written: string[]; real: string[] }): bool
   return [...own.written, ...own.real].some((dir) => isInside(asked, dir)) || extraFolderOf(asked, false) !== null;
 }
 
-export type ReadableFile =
-  | { ok: true; realPath: string; imagesOnly: boolean }
+/** Read only, no link followed in the last place, and a pipe never waits for a writer. */
+const OPEN_FLAGS = fs.constants.O_RDONLY | (fs.constants.O_NOFOLLOW ?? 0) | (fs.constants.O_NONBLOCK ?? 0);
+
+/**
+ * The real path of an opened file: read off its descriptor on Linux; elsewhere
+ * the opened name resolved, taken only when it is that same file.
+ */
+export async function realPathOfOpened(handle: fs.promises.FileHandle, opened: string): Promise<string | null> {
+  if (process.platform === 'linux') {
+    try {
+      return await fs.promises.readlink(`/proc/self/fd/${handle.fd}`);
+    } catch {
+      /* no /proc mounted: the check below */
+    }
+  }
+  const real = realOrNull(opened);
+  if (!real) return null;
+  try {
+    const [held, named] = await Promise.all([handle.stat(), fs.promises.stat(real)]);
+    return held.dev === named.dev && held.ino === named.ino ? real : null;
+  } catch {
+    return null;
+  }
+}
+
+export type OpenedFile =
+  | { ok: true; handle: fs.promises.FileHandle; realPath: string; size: number; imagesOnly: boolean }
   | { ok: false; missing?: false }
   | { ok: false; missing: true; shown: string };
 
-/** How the rule judges a file the page asks to read. */
-export function readableFile(input: unknown): ReadableFile {
-  const asked = askedPath(input);
-  const own = ownFolders();
-  if (!asked || !mayAsk(asked, own)) return { ok: false };
-  const real = realOrNull(asked);
-  if (!real) return { ok: false, missing: true, shown: shortPath(String(input)) };
-  if (pickedFiles.has(real) || earlierFiles.has(real)) return { ok: true, realPath: real, imagesOnly: false };
-  if (own.real.some((dir) => isInside(real, dir))) return { ok: true, realPath: real, imagesOnly: false };
+const errCode = (err: unknown) => (err as NodeJS.ErrnoException | null)?.code;
+
+/**
+ * Opens the asked file. One the user picked (or an older record named) by a
+ * link's name is opened where the link leads now: what is opened there is
+ * judged by its own real path all the same.
+ */
+async function openNoFollow(asked: string): Promise<{ handle: fs.promises.FileHandle; opened: string }> {
+  try {
+    return { handle: await fs.promises.open(asked, OPEN_FLAGS), opened: asked };
+  } catch (err) {
+    const byName = pickedFiles.has(asked) || earlierFiles.has(asked);
+    const real = errCode(err) === 'ELOOP' && byName ? realOrNull(asked) : null;
+    if (!real) throw err;
+    return { handle: await fs.promises.open(real, OPEN_FLAGS), opened: real };
+  }
+}
+
+/** How the rule judges the file it opened; only the descriptor's file counts. */
+async function judgeOpened(handle: fs.promises.FileHandle, opened: string): Promise<{ realPath: string; size: number; imagesOnly: boolean } | null> {
+  const stat = await handle.stat();
+  if (!stat.isFile()) return null;
+  const real = await realPathOfOpened(handle, opened);
+  if (!real) return null;
+  const result = (imagesOnly: boolean) => ({ realPath: real, size: stat.size, imagesOnly });
+  if (pickedFiles.has(real)) return result(false);
+  // Beyond what the user picked, a second name is a way in from anywhere.
+  if (stat.nlink !== 1) return null;
+  if (earlierFiles.has(real) || ownFolders().real.some((dir) => isInside(real, dir))) return result(false);
   const extra = extraFolderOf(real, true);
-  return extra ? { ok: true, realPath: real, imagesOnly: extra.imagesOnly } : { ok: false };
+  return extra ? result(extra.imagesOnly) : null;
+}
+
+/**
+ * Opens a file the page asks to read, judged as opened; the caller reads from
+ * the handle and closes it. Failures other than a missing file reject.
+ */
+export async function openReadableFile(input: unknown): Promise<OpenedFile> {
+  const asked = askedPath(input);
+  if (!asked || !mayAsk(asked, ownFolders())) return { ok: false };
+  let opened: { handle: fs.promises.FileHandle; opened: string };
+  try {
+    opened = await openNoFollow(asked);
+  } catch (err) {
+    const code = errCode(err);
+    if (code === 'ENOENT' || code === 'ENOTDIR' || code === 'ENAMETOOLONG') return { ok: false, missing: true, shown: shortPath(String(input)) };
+    if (code === 'ELOOP') return { ok: false };
+    // The system's text names the whole path: only its start goes back.
+    throw new Error(`${code ?? 'EIO'}: the file could not be opened, '${shortPath(String(input))}'`);
+  }
+  try {
+    const judged = await judgeOpened(opened.handle, opened.opened);
+    if (judged) return { ok: true, handle: opened.handle, ...judged };
+  } catch {
+    /* unreadable as opened: refused below */
+  }
+  await opened.handle.close().catch(() => undefined);
+  return { ok: false };
 }
 
 const MEDIA_NAME = /\.(png|jpe?g|gif|webp|bmp|mp4|mov|webm)$/i;

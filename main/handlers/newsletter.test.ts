@@ -156,7 +156,7 @@ renders('template previews', () => {
     const stamps = first.data.imagePaths.map((f: string) => fs.statSync(f).mtimeMs);
     expect(await ask('newsletter:preview-template', { templateId: 'dark_hightech' })).toEqual(first);
     expect(first.data.imagePaths.map((f: string) => fs.statSync(f).mtimeMs)).toEqual(stamps);
-    expect(isAllowedMediaFile(first.data.imagePaths[0]).ok).toBe(true);
+    expect((await isAllowedMediaFile(first.data.imagePaths[0])).ok).toBe(true);
   }, 120_000);
 
   it('takes "editorial" when no template is named', async () => {
@@ -173,7 +173,7 @@ renders('template previews', () => {
 });
 
 describe('template ids that are no folder names', () => {
-  it.each(['../x', 'A', 'a-b', 'a/b', '..', 5, ['x']])('refuses a preview of %j, whoever renders', async (templateId) => {
+  it.each(['../x', 'A', 'a-b', 'a/b', '..', 5, ['x'], 'a'.repeat(65)])('refuses a preview of %j, whoever renders', async (templateId) => {
     for (const mode of ['embedded', '']) {
       vi.stubEnv('NEWSLETTER_RENDER', mode);
       expect(await ask('newsletter:preview-template', { templateId })).toEqual({ success: false, error: '템플릿 ID가 올바르지 않습니다.' });
@@ -256,14 +256,14 @@ describe('thumbnails of nothing', () => {
 });
 
 describe('previews folder', () => {
-  it('lets the screen read images there, nothing else', () => {
+  it('lets the screen read images there, nothing else', async () => {
     fs.mkdirSync(path.join(previews, 'x'), { recursive: true });
     const image = path.join(previews, 'x', 'cover.png');
     const video = path.join(previews, 'x', 'clip.mp4');
     fs.writeFileSync(image, 'png');
     fs.writeFileSync(video, 'mp4');
-    expect(isAllowedMediaFile(image)).toEqual({ ok: true, realPath: fs.realpathSync(image) });
-    expect(isAllowedMediaFile(video)).toEqual({ ok: false, error: 'Access denied: unsupported file type' });
+    expect(await isAllowedMediaFile(image)).toEqual({ ok: true, realPath: fs.realpathSync(image) });
+    expect(await isAllowedMediaFile(video)).toEqual({ ok: false, error: 'Access denied: unsupported file type' });
   });
 });
 

@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 import { PUSH_EVENTS } from '../../common/channels';
 import { jobIdPrefix, makeJobId, NEWSLETTER_GENERATE_PREFIX } from '../../common/jobIds';
@@ -26,7 +27,8 @@ import { handle } from '../shell/ipc';
 import { onBeforeQuit } from '../shell/lifecycle';
 import type { InvokeEvent } from '../shell/types';
 import { sendTrackingError } from '../telemetry';
-import { allowReadableFolder, PICK_FOLDER_AGAIN_TEXT } from './fileAccess';
+import { allowReadableFolder, COPY_TARGET_REFUSED_TEXT, isReplaceable, PICK_FOLDER_AGAIN_TEXT } from './fileAccess';
+import { copyIntoFolder } from './fileCopy';
 import { writableFolder } from './fileRule';
 
 // The newsletter members. The backend writes the newsletter; an embedded host
@@ -48,7 +50,6 @@ const recordOf = (v: unknown): Rec => (isRecord(v) ? v : {});
 export const SAVE_SOURCE_REFUSED = '이 영상은 저장할 수 없습니다. 영상을 다시 생성해주세요.';
 export const SAVE_FOLDER_REFUSED = PICK_FOLDER_AGAIN_TEXT;
 export const SAVE_NAME_REFUSED = '저장 파일 이름이 올바르지 않습니다.';
-export const SAVE_FAILED_TEXT = '저장 실패';
 
 // The videos generations of this run answered with: the only files a save may copy.
 const generatedVideos = new Set<string>();
@@ -195,12 +196,17 @@ export async function saveNewsletterVideo(options: unknown): Promise<Reply> {
   const destDir = writableFolder(o.destDir);
   if (!destDir) return { success: false, error: SAVE_FOLDER_REFUSED };
   if (typeof o.filename !== 'string' || !NEWSLETTER_VIDEO_NAME.test(o.filename)) return { success: false, error: SAVE_NAME_REFUSED };
+  const filename = o.filename;
+  if (!isReplaceable(path.join(destDir, filename))) return { success: false, error: COPY_TARGET_REFUSED_TEXT };
+  // Written by the host itself into a new file renamed into place, answered as
+  // the backend's copy was: a copy by name could be turned onto another file.
   return guarded(async () => {
-    const result = await callBackend('newsletter_save_video', { sourcePath: source, destDir, filename: o.filename }, 30_000);
-    if (isRecord(result) && result.success === false) {
-      return { success: false, error: typeof result.error === 'string' && result.error ? result.error : SAVE_FAILED_TEXT };
+    const from = await fs.promises.open(source, fs.constants.O_RDONLY | (fs.constants.O_NOFOLLOW ?? 0));
+    try {
+      return { success: true, data: { success: true, path: await copyIntoFolder(from, destDir, filename) } };
+    } finally {
+      await from.close();
     }
-    return { success: true, data: result };
   });
 }
 

@@ -13,9 +13,9 @@ import { handle, type Handler } from '../shell/ipc';
 import { showItemInFolder } from '../shell/fileManager';
 import { checkForUpdateNow, getUpdaterStatus, installDownloadedUpdate, requestUpdateInstall } from '../updater';
 import { exchangeKakaoCode } from './kakaoExchange';
-import { isAllowedMediaFile, isBareFileName, PICK_FOLDER_AGAIN_TEXT, rememberPickedFiles, rememberPickedFolder } from './fileAccess';
+import { isBareFileName, PICK_FOLDER_AGAIN_TEXT, rememberPickedFiles, rememberPickedFolder } from './fileAccess';
 import { writableFolder } from './fileRule';
-import { isPictureName, readPictureFile } from './pictureFile';
+import { readAllowedFile } from './pictureFile';
 
 export interface SystemDeps {
   applyWorkerAccessToken(token: string | null): void;
@@ -42,7 +42,7 @@ export function systemHandlers(deps: SystemDeps): Partial<Record<ChannelName, Ha
     'get-log-file-path': () => logFilePath(),
     'log:open-folder': openLogFolder,
     'rate-limit:try-consume': (_e, payload: unknown) => consumeStartLimit(payload),
-    'screenshot:read': (_e, file: unknown) => failureAsText(() => readScreenshot(file)),
+    'screenshot:read': (_e, file: unknown) => readAllowedFile(file),
     'shell:open-external': (_e, address: unknown) => openExternal(address),
     'instagram:fetch-thumbnail': () => ({ success: false, error: 'Not implemented' }),
     'clipboard:write-text': (_e, text: unknown) => writeClipboard(text),
@@ -96,17 +96,6 @@ function consumeStartLimit(payload: unknown) {
   return tryConsumeStartLimit(typeof key === 'string' ? key : String(key ?? ''));
 }
 
-async function readScreenshot(file: unknown) {
-  const check = isAllowedMediaFile(file);
-  if (!check.ok) return { success: false, error: check.error };
-  if (isPictureName(check.realPath)) {
-    const picture = await readPictureFile(check.realPath);
-    return picture.ok ? { success: true, data: picture.bytes.toString('base64') } : { success: false, error: picture.reason };
-  }
-  const bytes = await fs.promises.readFile(check.realPath);
-  return { success: true, data: bytes.toString('base64') };
-}
-
 /** Only http and https addresses leave for the system browser. */
 async function openExternal(address: unknown) {
   let url: URL;
@@ -152,7 +141,8 @@ function toBytes(value: unknown): Buffer | null {
 
 async function writeAtomically(target: string, bytes: Buffer): Promise<void> {
   const temp = path.join(path.dirname(target), `.${path.basename(target)}.${process.pid}.${Date.now()}.tmp`);
-  await fs.promises.writeFile(temp, bytes);
+  // A new file only: a name planted there (a link) is never written through.
+  await fs.promises.writeFile(temp, bytes, { flag: 'wx' });
   try {
     await fs.promises.rename(temp, target);
   } catch (err) {

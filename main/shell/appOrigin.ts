@@ -1,5 +1,6 @@
 import fs from 'node:fs/promises';
 import path from 'node:path';
+import { isInside } from '../../common/insideFolder';
 import { MEDIA_TYPES } from '../../common/mediaTypes';
 
 // The UI is served on a private https origin that never resolves on any
@@ -65,7 +66,7 @@ export async function serveAppFile(bundleDir: string, url: string, csp: string):
   if (pathname === '/' || pathname === '') pathname = '/index.html';
   const root = path.resolve(bundleDir);
   const file = path.resolve(root, `.${pathname}`);
-  if (file !== root && !file.startsWith(root + path.sep)) return notFound();
+  if (!isInside(file, root, path.sep)) return notFound();
   try {
     const body = await fs.readFile(file);
     const ext = path.extname(file).toLowerCase();

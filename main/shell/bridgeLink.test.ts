@@ -2,6 +2,7 @@ import { EventEmitter } from 'node:events';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createBindingTransport, type BindingTransport } from '../../bridge/bindingTransport';
+import { MAX_MESSAGE_CHARS, MESSAGE_TOO_LARGE_TEXT, PIECE_CHARS } from '../../common/bridgeMessages';
 import { buildJobStatus } from '../backend/jobStatus';
 import { BridgeLink } from './bridgeLink';
 import { clearHandlersForTest, handle } from './ipc';
@@ -330,5 +331,38 @@ describe('the rows of a job that streamed them', () => {
     queue.push('automation:status', end);
     await vi.waitFor(() => expect(after).toHaveLength(1), WAIT);
     expect(JSON.stringify(after[0])).toBe(JSON.stringify(end));
+  });
+});
+
+describe('a call past the size a message may have', () => {
+  it('is refused by the page before it is sent, and the next call answers', async () => {
+    const seen: unknown[] = [];
+    handle('clipboard:write-text', (_e, text) => {
+      seen.push(text);
+      return { success: true };
+    });
+    const { browser } = await linked();
+    const doc = browser.load();
+    const sent: string[] = [];
+    browser.session.on('Runtime.bindingCalled', (e: { payload: string }) => sent.push(e.payload));
+    await expect(doc.transport.invoke('clipboard:write-text', ['x'.repeat(MAX_MESSAGE_CHARS)])).rejects.toThrow(MESSAGE_TOO_LARGE_TEXT);
+    expect(sent).toEqual([]);
+    expect(await doc.transport.invoke('clipboard:write-text', ['small'])).toEqual({ success: true });
+    expect(seen).toEqual(['small']);
+  });
+
+  it('sent in pieces anyway, is answered by the host with the refusal, and its further pieces are not kept', async () => {
+    const { browser } = await linked();
+    const doc = browser.load();
+    const received: string[] = [];
+    const receive = doc.transport.receive.bind(doc.transport);
+    doc.transport.receive = (text) => {
+      received.push(text);
+      return receive(text);
+    };
+    const piece = 'x'.repeat(PIECE_CHARS);
+    for (let sent = 0; sent <= MAX_MESSAGE_CHARS + PIECE_CHARS; sent += PIECE_CHARS) doc.send(`+77:${piece}`);
+    doc.send('=77:}');
+    await vi.waitFor(() => expect(received.map((t) => JSON.parse(t))).toEqual([{ id: 77, ok: false, error: MESSAGE_TOO_LARGE_TEXT }]), WAIT);
   });
 });

@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 import crypto from 'node:crypto';
 import {
   LAST_PIECE_MARK,
+  MAX_MESSAGE_CHARS,
+  MESSAGE_TOO_LARGE_TEXT,
   packPushedEvents,
   PARCEL_PATH,
   PIECE_CHARS,
@@ -55,8 +57,6 @@ interface ContextDescription {
   auxData?: { frameId?: string; isDefault?: boolean };
 }
 
-/** What one page message may add up to in pieces; past it the message is dropped. */
-const MAX_PIECED_CHARS = 64 * 1024 * 1024;
 /** A parcel the page never fetched (its document went away) is let go after this. */
 const PARCEL_TTL_MS = 60_000;
 
@@ -75,6 +75,8 @@ export class BridgeLink {
   private eventsContext: number | null = null;
   private readonly callReceiver: string;
   private readonly pieces = new Map<string, { parts: string[]; chars: number }>();
+  /** Calls refused for their size whose last piece has yet to come; their pieces are not kept. */
+  private readonly refused = new Set<string>();
   private readonly parcels = new Map<string, { text: string; contextId: number; timer: ReturnType<typeof setTimeout> }>();
   private streamed: { contextId: number; rows: StreamedRows } | null = null;
 
@@ -128,6 +130,7 @@ export class BridgeLink {
     if (this.eventsContext === id) this.eventsContext = null;
     if (this.streamed?.contextId === id) this.streamed = null;
     for (const key of this.pieces.keys()) if (key.startsWith(`${id}:`)) this.pieces.delete(key);
+    for (const key of this.refused) if (key.startsWith(`${id}:`)) this.refused.delete(key);
     for (const [token, parcel] of this.parcels) if (parcel.contextId === id) this.dropParcel(token);
   }
 
@@ -175,7 +178,11 @@ export class BridgeLink {
       return;
     }
     const text = this.joinPieces(contextId, payload);
-    if (text === null) return; // more pieces to come, or too many
+    if (text === null) return; // more pieces to come, or the rest of a refused call
+    if (text.length > MAX_MESSAGE_CHARS) {
+      log.warn('[main] A bridge message past its size was dropped', { chars: text.length });
+      return;
+    }
     const message = readPageMessage(text);
     if (!message) {
       log.debug('[main] An unreadable bridge message was dropped', { chars: text.length });
@@ -189,14 +196,26 @@ export class BridgeLink {
     const mark = payload[0];
     if (mark !== PIECE_MARK && mark !== LAST_PIECE_MARK) return payload;
     const colon = payload.indexOf(':');
-    const key = `${contextId}:${payload.slice(1, colon)}`;
+    const tag = payload.slice(1, colon);
+    const key = `${contextId}:${tag}`;
+    if (this.refused.has(key)) {
+      if (mark === LAST_PIECE_MARK) this.refused.delete(key);
+      return null;
+    }
     const piece = payload.slice(colon + 1);
     const held = this.pieces.get(key) ?? { parts: [], chars: 0 };
     held.parts.push(piece);
     held.chars += piece.length;
-    if (held.chars > MAX_PIECED_CHARS) {
+    if (held.chars > MAX_MESSAGE_CHARS) {
       this.pieces.delete(key);
-      log.warn('[main] A bridge message past its size was dropped', { chars: held.chars });
+      if (mark === PIECE_MARK) this.refused.add(key);
+      log.warn('[main] A bridge message past its size was refused', { chars: held.chars });
+      // The tag is the call's id: the call gets its answer rather than waiting for ever.
+      const id = Number(tag);
+      if (Number.isSafeInteger(id)) {
+        const reply: HostReply = { id, ok: false, error: MESSAGE_TOO_LARGE_TEXT };
+        void this.deliver(contextId, JSON.stringify(reply), id);
+      }
       return null;
     }
     if (mark === PIECE_MARK) {

@@ -7,7 +7,7 @@ import type { PushEventName } from '../../common/channels';
 import { log } from '../log';
 import { isAppOrigin, serveAppFile } from './appOrigin';
 import { baseBrowserArgs, chromiumSandbox, findBrowserExecutable } from './browserPath';
-import { startWindowBrowserProcess, type WindowBrowserProcess } from './browserProcess';
+import { describeEnd, startWindowBrowserProcess, type WindowBrowserProcess } from './browserProcess';
 import { childEnv } from './childEnv';
 import { readLaunchSwitches } from './launchSwitches';
 import { downloadsInProgress, keepDownload } from './downloads';
@@ -41,9 +41,13 @@ export interface BrowserHostOptions {
   allowLoopbackServices?: boolean;
   webFonts?: (url: string) => WebFontResponse | null;
   onAllWindowsClosed: () => void;
+  /** The browser ended on its own while windows were open: a crash, told in this sentence. */
+  onBrowserEnded?: (sentence: string) => void;
 }
 
 export const WINDOW_DEFAULTS = { width: 1200, height: 800, minWidth: 900, minHeight: 600 };
+/** How long a crashed browser's exit code is waited for before the crash is told without it. */
+const END_WAIT_MS = 2_000;
 
 /**
  * Settles once a process of this executable is started, or once `launching`
@@ -117,6 +121,8 @@ export class BrowserHost {
     key: crypto.randomBytes(16).toString('hex'),
   };
   private closing = false;
+  /** A browser Playwright launched itself has gone: its connection dropped. */
+  private disconnected = false;
 
   constructor(private readonly opts: BrowserHostOptions) {}
 
@@ -156,6 +162,8 @@ export class BrowserHost {
 
   private async launch(executablePath: string | null, switches: string[] | null): Promise<Launched> {
     if (!executablePath) {
+      const configured = process.env.KOVALO_BROWSER_PATH?.trim();
+      if (configured) throw new Error(`KOVALO_BROWSER_PATH names ${configured}, which is no program this user can start. Point it at Chromium, Chrome or Edge.`);
       throw new Error('Chromium, Chrome or Edge was not found. Install one, or set KOVALO_BROWSER_PATH.');
     }
     if (!this.opts.headless && process.platform === 'linux' && !process.env.DISPLAY && !process.env.WAYLAND_DISPLAY) {
@@ -171,6 +179,8 @@ export class BrowserHost {
       ? await this.startOwnBrowser(executablePath, switches, args)
       : await this.launchThroughPlaywright(executablePath, args);
     this.context = context;
+    this.disconnected = false;
+    context.browser()?.on('disconnected', () => (this.disconnected = true));
     context.on('close', () => {
       this.context = null;
       this.launching = null;
@@ -209,11 +219,22 @@ export class BrowserHost {
       // The window's browser needs the display and the user's folders, none of the host's secrets.
       env: childEnv(process.env),
     });
-    try {
-      const browser = await playwright().chromium.connectOverCDP(started.transport, {
+    // A browser that ends before Playwright is connected is told by its own end (its
+    // exit code, its last line), not by a connection that waits or says the pipe closed.
+    const endedFirst = started.end.then((end): never => {
+      throw new Error(`The window browser ${executablePath} ended as it started (${describeEnd(end)}).`);
+    });
+    const connecting = playwright()
+      .chromium.connectOverCDP(started.transport, {
         // Page downloads are kept in the user's downloads folder (keepDownload); the browser writes them here first.
         artifactsDir: downloadsInProgress(this.opts.profileDir),
+      })
+      .catch((err: unknown) => {
+        const later = new Promise<never>((_resolve, reject) => setTimeout(() => reject(err), END_WAIT_MS).unref());
+        return Promise.race([endedFirst, later]);
       });
+    try {
+      const browser = await Promise.race([connecting, endedFirst]);
       const context = browser.contexts()[0];
       if (!context) throw new Error('The window browser started without its profile');
       this.own = started;
@@ -225,7 +246,7 @@ export class BrowserHost {
   }
 
   private launchThroughPlaywright(executablePath: string, args: string[]): Promise<BrowserContext> {
-    return playwright().chromium.launchPersistentContext(this.opts.profileDir, {
+    const launching = playwright().chromium.launchPersistentContext(this.opts.profileDir, {
       executablePath,
       headless: this.opts.headless,
       chromiumSandbox: chromiumSandbox(),
@@ -238,6 +259,11 @@ export class BrowserHost {
       // the browser writes them here first.
       acceptDownloads: true,
       downloadsPath: downloadsInProgress(this.opts.profileDir),
+    });
+    // Playwright's own text runs to many lines of its log: the first names what failed.
+    return launching.catch((err: unknown) => {
+      const first = (err instanceof Error ? err.message : String(err)).split('\n')[0];
+      throw new Error(`The window browser ${executablePath} could not be started: ${first}`);
     });
   }
 
@@ -315,7 +341,20 @@ export class BrowserHost {
     if (!this.windows.delete(win.page)) return;
     win.markDestroyed();
     untrackWindow(win);
-    if (this.windows.size === 0) this.opts.onAllWindowsClosed();
+    if (this.windows.size > 0) return;
+    // The user closing the last window closes it while the browser still runs;
+    // a browser gone from under its windows has crashed or was killed.
+    const own = this.own;
+    const crashed = !this.closing && (own ? own.transport.isEnded : this.disconnected);
+    if (!crashed || !this.opts.onBrowserEnded) {
+      this.opts.onAllWindowsClosed();
+      return;
+    }
+    const tell = this.opts.onBrowserEnded;
+    // Its exit code is told when it comes soon; a process that lingers without its pipe is not waited for.
+    const later = new Promise<string>((resolve) => setTimeout(() => resolve(''), END_WAIT_MS).unref());
+    const how = own ? Promise.race([own.end.then((end) => ` (${describeEnd(end)})`), later]) : Promise.resolve('');
+    void how.then((said) => tell(`The window browser ended while the app was running${said}. The app stops.`));
   }
 
   private async refusePopup(page: Page): Promise<void> {

@@ -19,6 +19,8 @@ export interface WindowBrowserStart {
 
 /** A browser that has not closed this long after it was asked to is killed. */
 const CLOSE_GRACE_MS = 5_000;
+/** How long an ended browser's last stderr lines are waited for. */
+const STDERR_WAIT_MS = 300;
 /** Above Playwright's own message ids, which count up from 1. */
 const CLOSE_MESSAGE_ID = 2 ** 31 - 1;
 
@@ -63,6 +65,11 @@ export class PipeTransport implements ConnectOverCDPTransport {
     if (start < chunk.length) this.pending.push(chunk.subarray(start));
   }
 
+  /** Whether the browser's end of the pipe is gone (it ended, or was killed). */
+  get isEnded(): boolean {
+    return this.closed;
+  }
+
   private ended(): void {
     if (this.closed) return;
     this.closed = true;
@@ -96,11 +103,35 @@ function killTree(child: ChildProcess): void {
   }
 }
 
+/** How the browser's process ended: its exit code or signal, and the last line it wrote to stderr. */
+export interface BrowserEnd {
+  code: number | null;
+  signal: NodeJS.Signals | null;
+  /** Set when the process could not be started at all (ENOENT, EACCES). */
+  startError?: string;
+  lastLine: string;
+}
+
 export interface WindowBrowserProcess {
   child: ChildProcess;
   transport: PipeTransport;
   /** Settles when the process has ended, however it ended. */
   exited: Promise<void>;
+  /** Settles with how it ended, once it has. */
+  end: Promise<BrowserEnd>;
+}
+
+const lastLineOf = (text: string) =>
+  text
+    .split(/\r?\n/)
+    .map((l) => l.trim())
+    .filter(Boolean)
+    .pop() ?? '';
+
+/** The end in words, for the sentence the user reads: "exit code 1: <its last line>". */
+export function describeEnd(end: BrowserEnd): string {
+  const how = end.startError ? `could not run (${end.startError})` : end.signal ? `signal ${end.signal}` : `exit code ${end.code ?? 'unknown'}`;
+  return end.lastLine ? `${how}: ${end.lastLine.slice(0, 300)}` : how;
 }
 
 export function startWindowBrowserProcess(start: WindowBrowserStart): WindowBrowserProcess {
@@ -110,14 +141,23 @@ export function startWindowBrowserProcess(start: WindowBrowserStart): WindowBrow
     detached: process.platform !== 'win32',
     stdio: ['ignore', 'ignore', 'pipe', 'pipe', 'pipe'],
   });
-  // The browser's own chatter is only for a failure to start.
+  // The browser's own chatter is only for a failure: its last lines are kept.
   let stderr = '';
   child.stderr?.on('data', (d: Buffer) => {
-    if (stderr.length < 8_000) stderr += d.toString('utf8');
+    stderr = (stderr + d.toString('utf8')).slice(-8_000);
+  });
+  // What it wrote just before it ended may still be on its way: a moment for it.
+  const stderrDone = new Promise<void>((resolve) => {
+    child.stderr?.once('close', () => resolve());
+    child.once('exit', () => setTimeout(resolve, STDERR_WAIT_MS).unref());
   });
   child.on('error', (err) => {
     process.off('exit', onHostExit);
     log.error('[main] The window browser could not be started', err);
+  });
+  const end = new Promise<BrowserEnd>((resolve) => {
+    child.once('exit', (code, signal) => void stderrDone.then(() => resolve({ code, signal, lastLine: lastLineOf(stderr) })));
+    child.once('error', (err: NodeJS.ErrnoException) => resolve({ code: null, signal: null, startError: err.code ?? err.message, lastLine: '' }));
   });
   const exited = new Promise<void>((resolve) => {
     child.once('exit', () => resolve());
@@ -134,5 +174,5 @@ export function startWindowBrowserProcess(start: WindowBrowserStart): WindowBrow
     timer.unref();
     void exited.then(() => clearTimeout(timer));
   });
-  return { child, transport, exited };
+  return { child, transport, exited, end };
 }

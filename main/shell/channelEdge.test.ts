@@ -230,6 +230,11 @@ describe('the channel edge', () => {
     ],
     ['session:get', [{ platform: 'naver', accountId: long(1000) }], 'target.accountId is longer than 1000 characters', [{ platform: 'naver', accountId: 'me' }]],
     ['auth:exchange-kakao-code', [{ code: long(64 * 1024) }], 'options is larger than 64 KB', [{ code: 'c', redirectUri: 'r' }]],
+    ['threads:get-trend-keywords', [{ category: long(70 * 1024) }], 'options is larger than 64 KB', [{ category: '뷰티' }]],
+    ['card-news:fetch-single-image', [{ keyword: long(64 * 1024) }], 'options is larger than 64 KB', [{ keyword: '봄', page: 1 }]],
+    ['newsletter:preview-template', [{ templateId: long(70 * 1024) }], 'options.templateId is longer than 200 characters', [{ templateId: 'daily_brief' }]],
+    ['threads:following', [{ keywords: [long(1024 * 1024)] }], 'options is larger than 1 MB', [{ keywords: ['뷰티'] }]],
+    ['card-news:render-cards', [{ slidesHtml: [long(48 * 1024 * 1024)] }], 'options is larger than 48 MB', [{ slidesHtml: [long(2 * 1024 * 1024)] }]],
   ])('%s bounds what it keeps or hands on', async (channel, tooBig, sentence, fits) => {
     expect(await dispatch(channel, tooBig, event)).toEqual({ ok: true, value: { success: false, error: `Invalid argument: ${sentence}.` } });
     expect(await dispatch(channel, fits, event)).toEqual({ ok: true, value: { success: true } });

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import { testSwitch } from '../runtime';
 import { runProgram } from './os';
 
 // The system clipboard through the platform's own tool.
@@ -13,7 +14,7 @@ const CANDIDATES: Record<string, Array<[string, string[]]>> = {
 };
 
 export async function writeClipboardText(text: string): Promise<void> {
-  const record = process.env.QA_CLIPBOARD_FILE;
+  const record = testSwitch('QA_CLIPBOARD_FILE');
   if (record) {
     fs.writeFileSync(record, text);
     return;

@@ -1,10 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { ShownError } from '../errors';
+import { testSwitch } from '../runtime';
 import { runProgram } from './os';
 
 // Folder, file and save pickers through the operating system's own dialog.
-// Tests answer them from a queue file named by QA_DIALOG_ANSWERS:
+// Tests answer them (in a development build only) from a queue file named by QA_DIALOG_ANSWERS:
 //   [{"paths": ["/a.png", "/b.png"]}, {"canceled": true}, {"path": "/out/x.xlsx"}]
 // each dialog takes the first answer; an empty queue answers "canceled".
 // On Linux a machine with neither zenity nor kdialog gets a failure the screens
@@ -49,7 +50,7 @@ interface QueuedAnswer {
 }
 
 function takeQueuedAnswer(): QueuedAnswer | null {
-  const file = process.env.QA_DIALOG_ANSWERS;
+  const file = testSwitch('QA_DIALOG_ANSWERS');
   if (!file) return null;
   let queue: QueuedAnswer[] = [];
   try {

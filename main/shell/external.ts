@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import { testSwitch } from '../runtime';
 import { launchDetached } from './os';
 
 // Opening a web address in the user's own browser. Callers check the scheme;
@@ -12,7 +13,7 @@ export async function openInSystemBrowser(url: string): Promise<boolean> {
     return false;
   }
   if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return false;
-  const record = process.env.QA_EXTERNAL_OPEN_LOG;
+  const record = testSwitch('QA_EXTERNAL_OPEN_LOG');
   if (record) {
     fs.appendFileSync(record, `${parsed.href}\n`);
     return true;

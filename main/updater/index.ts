@@ -4,7 +4,7 @@ import type { UpdateActionResult, UpdateCheckResult, UpdaterStatus } from '../..
 import { serviceWebUrl } from '../config';
 import { errorMessage } from '../errors';
 import { log } from '../log';
-import { isPackaged } from '../runtime';
+import { isPackaged, testSwitch } from '../runtime';
 import { app } from '../shell/app';
 import { quitApp } from '../shell/lifecycle';
 import { sendToAllWindows } from '../shell/windows';
@@ -40,10 +40,11 @@ export interface UpdaterOptions {
  * Test switch QA_UPDATER_SIMULATE "windows-packaged": the updater alone acts as
  * in a packaged Windows build (the rest of the host stays a development build,
  * debuggable), so its check and download road can be driven end to end on a
- * test machine. Any other value is ignored.
+ * test machine. Any other value is ignored, and so is the switch in an
+ * installed build.
  */
 export function simulatesPackagedWindows(env: NodeJS.ProcessEnv = process.env): boolean {
-  return env.QA_UPDATER_SIMULATE === 'windows-packaged';
+  return testSwitch('QA_UPDATER_SIMULATE', env) === 'windows-packaged';
 }
 
 const defaults = (): UpdaterOptions => ({

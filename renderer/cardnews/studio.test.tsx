@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 // @vitest-environment-options { "settings": { "disableIframePageLoading": true, "disableCSSFileLoading": true } }
-import { jpegBase64 } from '../core/pictures/testPictures';
+import { decodeCheckedPictures, jpegBase64 } from '../core/pictures/testPictures';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { ToastContainer } from 'react-toastify';
@@ -19,10 +19,14 @@ const setHost = (members: Record<string, Fn>) => {
   (window as { hostApi?: unknown }).hostApi = members;
 };
 
-beforeEach(() => localStorage.clear());
+beforeEach(() => {
+  localStorage.clear();
+  decodeCheckedPictures();
+});
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   delete (window as { hostApi?: unknown }).hostApi;
 });
 

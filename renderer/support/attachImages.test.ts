@@ -1,27 +1,37 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ATTACH_LIMIT, ATTACH_UNAVAILABLE, COMPRESS_FAILED, READ_FAILED, TOO_BIG, appendAttachments, attachTicketImages } from './attachImages';
 import { MAX_DATA_URL_CHARS, dataUrlLength, encodeStepped, targetSize } from './compressImage';
+import { base64Of, jpeg } from '../../common/testPictureFiles';
+import { PICTURE_NOT_A_PICTURE, PICTURE_TRUNCATED } from '../../common/pictures';
+import { jpegBase64, pngBase64 } from '../core/pictures/testPictures';
 
 // Files by name: what the host answers for each, and what the compressor makes of it.
+let width = 40;
+const jpegReply = () => ({ success: true, data: jpegBase64((width += 1), 30) });
+const pngReply = () => ({ success: true, data: pngBase64((width += 1), 30) });
 const HOST: Record<string, unknown> = {
-  '/p/a.jpg': { success: true, data: 'AAAA' },
-  '/p/b.png': { success: true, data: 'BBBB' },
-  '/p/c.jpeg': { success: true, data: 'CCCC' },
-  '/p/d.webp': { success: true, data: 'DDDD' },
-  '/p/e.gif': { success: true, data: 'EEEE' },
+  '/p/a.jpg': jpegReply(),
+  '/p/b.png': pngReply(),
+  '/p/c.jpeg': jpegReply(),
+  '/p/d.webp': jpegReply(),
+  '/p/e.gif': pngReply(),
   '/p/notes.txt': { success: false, error: 'Access denied: unsupported file type' },
   '/p/gone.png': { success: false },
   '/p/empty.png': { success: true, data: '' },
-  '/p/broken.png': { success: true, data: 'XXXX' },
-  '/p/huge.png': { success: true, data: 'HHHH' },
+  '/p/text.png': { success: true, data: btoa('this is not a picture at all') },
+  '/p/cut.jpg': { success: true, data: base64Of(jpeg(800, 600).subarray(0, -3)) },
+  '/p/broken.png': pngReply(),
+  '/p/huge.png': pngReply(),
 };
+const pathOf = new Map(Object.entries(HOST).map(([p, r]) => [(r as { data?: string }).data, p]));
 
 function deps(picked: unknown) {
   const compress = vi.fn(async (url: string) => {
-    if (url.endsWith('XXXX')) throw new Error('decode');
+    const file = pathOf.get(url.slice(url.indexOf(',') + 1));
+    if (file === '/p/broken.png') throw new Error('decode');
     // 1,228,800 base64 characters decode to 921,601 bytes: one past the limit.
-    if (url.endsWith('HHHH')) return { dataUrl: `data:image/webp;base64,${'A'.repeat(1_228_802)}` };
-    return { dataUrl: `data:image/webp;base64,${url.slice(-4)}` };
+    if (file === '/p/huge.png') return { dataUrl: `data:image/webp;base64,${'A'.repeat(1_228_802)}` };
+    return { dataUrl: 'data:image/webp;base64,AAAA' };
   });
   return {
     selectImageFiles: vi.fn(async () => picked),
@@ -33,7 +43,9 @@ function deps(picked: unknown) {
 describe('one pick', () => {
   it.each([
     ['a refused, an unreadable and a good file', ['/p/notes.txt', '/p/gone.png', '/p/a.jpg'], 0, ['a.webp'], READ_FAILED],
-    ['the host\'s refusal, after a kept picture', ['/p/a.jpg', '/p/notes.txt'], 0, ['a.webp'], '첨부 실패: Access denied: unsupported file type'],
+    ['the host\'s refusal, after a kept picture', ['/p/a.jpg', '/p/notes.txt'], 0, ['a.webp'], `첨부 실패: ${PICTURE_NOT_A_PICTURE}`],
+    ['a text named .png, before a kept picture', ['/p/text.png', '/p/b.png'], 0, ['b.webp'], `첨부 실패: ${PICTURE_NOT_A_PICTURE}`],
+    ['a JPEG cut short', ['/p/cut.jpg'], 0, [], `첨부 실패: ${PICTURE_TRUNCATED}`],
     ['a read without data', ['/p/empty.png'], 0, [], READ_FAILED],
     ['a picture that does not decode', ['/p/broken.png', '/p/b.png'], 0, ['b.webp'], COMPRESS_FAILED],
     ['a picture still too big', ['/p/huge.png', '/p/b.png'], 0, ['b.webp'], TOO_BIG],

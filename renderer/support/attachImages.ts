@@ -1,3 +1,4 @@
+import { pictureOfReply } from '../core/pictures/readPicture';
 import {
   MAX_ATTACHMENTS,
   MAX_ATTACHMENT_BYTES,
@@ -8,9 +9,11 @@ import {
   type TicketAttachment,
 } from './ticket';
 
-// Picking, reading and shrinking the pictures of one pick. A picture that
-// fails costs only itself: its message goes to the dialog's one error box and
-// the other pictures of the pick are still attached.
+// Picking, reading and shrinking the pictures of one pick. Each is judged as
+// every picture the user picks is (its bytes, a whole file, decoded) before it
+// is shrunk. A picture that fails costs only itself: its message, with its
+// reason, goes to the dialog's one error box and the other pictures of the
+// pick are still attached.
 
 export const ATTACH_UNAVAILABLE = '이미지 첨부 기능을 사용할 수 없습니다.';
 export const ATTACH_LIMIT = '이미지는 최대 3개까지 첨부할 수 있습니다.';
@@ -45,14 +48,17 @@ async function attachOne(path: string, deps: Required<AttachDeps>): Promise<Tick
   } catch (err) {
     reply = { success: false, error: err instanceof Error ? err.message : '' };
   }
-  if (!isRecord(reply) || reply.success !== true || typeof reply.data !== 'string' || !reply.data) {
-    const why = isRecord(reply) && typeof reply.error === 'string' && reply.error ? reply.error : '';
-    return why ? `첨부 실패: ${why}` : READ_FAILED;
+  const picture = await pictureOfReply(reply);
+  if (!picture.ok) {
+    // A host that said why, or bytes that are no usable picture; else the read itself failed.
+    const said = isRecord(reply) && ((typeof reply.error === 'string' && reply.error !== '') || (reply.success === true && reply.data !== ''));
+    return said ? `첨부 실패: ${picture.reason}` : READ_FAILED;
   }
+  const data = (reply as { data: string }).data;
   const name = attachmentName(path);
   let dataUrl: string;
   try {
-    dataUrl = (await deps.compress(`data:${decodeType(name)};base64,${reply.data}`)).dataUrl;
+    dataUrl = (await deps.compress(`data:${decodeType(name)};base64,${data}`)).dataUrl;
   } catch {
     return COMPRESS_FAILED;
   }

@@ -2,15 +2,18 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PICTURE_NOT_A_PICTURE, PICTURE_TOO_LARGE } from '../../common/pictures';
+import { PICTURE_NOT_A_PICTURE, PICTURE_TOO_LARGE, PICTURE_TRUNCATED } from '../../common/pictures';
 import { signInThroughKakao } from './harness';
 import { startScriptedHost, type ScriptedHost } from './hostKit';
+import { makeJpeg } from './supportKit';
 import { dismissToasts, go, storeAccountsWithSessions, toastTexts, writePhoto } from './uiKit';
 
 // The card editor's own-picture upload with what a careless user picks: a
-// huge PNG and a text named ".jpg" get their Korean reason and change no card,
-// the app stays up; a 3 MB photo is taken, uploaded, and its history record
-// keeps it.
+// huge PNG, a text named ".jpg", an SVG named ".png" and a JPEG cut short get
+// their Korean reason and change no card, the app stays up; a phone photo
+// whose frame header lies far in and a 3 MB photo are taken, and the record
+// of the upload keeps the photo. The kit's picker and the ticket attachment
+// refuse the same files with the same reasons.
 
 const SLIDES = 'card-news-threads-slides';
 
@@ -41,9 +44,16 @@ describe('"⬆ 직접 업로드" with a picture that cannot be used', () => {
   it.each([
     ['a 105 MB PNG', 'huge.png', PICTURE_TOO_LARGE],
     ['a text file named .jpg', 'fake.jpg', PICTURE_NOT_A_PICTURE],
+    ['an SVG named .png', 'drawing.png', PICTURE_NOT_A_PICTURE],
+    ['a JPEG cut short', 'cut.jpg', PICTURE_TRUNCATED],
   ])('%s gets its Korean reason, the app stays up and the edited cards stay', async (_case, name, reason) => {
     const file = path.join(home, name);
-    if (name.endsWith('.png')) {
+    if (name === 'drawing.png') {
+      fs.writeFileSync(file, '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40"/></svg>');
+    } else if (name === 'cut.jpg') {
+      const whole = fs.readFileSync(makeJpeg(home, 'whole.jpg', 640, 480));
+      fs.writeFileSync(file, whole.subarray(0, Math.floor(whole.length * 0.6)));
+    } else if (name.endsWith('.png')) {
       // A real PNG start, then zeros up to 105 MB, written sparsely.
       const fd = fs.openSync(file, 'w');
       fs.writeSync(fd, Buffer.from('89504e470d0a1a0a0000000d49484452000010000000100008060000001f15c489', 'hex'));
@@ -61,6 +71,23 @@ describe('"⬆ 직접 업로드" with a picture that cannot be used', () => {
     expect((await slides())[0].title).toBe('편집한 제목');
     expect(await host.call('getAppInfo')).toMatchObject({ version: expect.any(String) });
   });
+});
+
+describe('a phone photo whose frame header lies 130 KB in', () => {
+  it('is taken as the card picture', async () => {
+    // Exif, ICC and MPF blocks of a phone put 130 KB before the frame header.
+    const plain = fs.readFileSync(makeJpeg(home, 'plain.jpg', 800, 600));
+    const block = (marker: number, size: number) => Buffer.concat([Buffer.from([0xff, marker, (size - 2) >> 8, (size - 2) & 255]), Buffer.alloc(size - 4, 0x20)]);
+    const phone = Buffer.concat([plain.subarray(0, 2), block(0xe1, 65_000), block(0xe2, 65_000), block(0xe3, 3_200), plain.subarray(2)]);
+    const file = path.join(home, 'phone.jpg');
+    fs.writeFileSync(file, phone);
+    await dismissToasts(page());
+    host.queueDialogAnswers([{ paths: [file] }]);
+    await editForm().getByRole('button', { name: /직접 업로드/ }).click();
+    await expect.poll(async () => String((await slides())[0].imageUrl).slice(0, 23)).toBe('data:image/jpeg;base64,');
+    expect((await toastTexts(page())).filter((t) => t.startsWith('이미지 업로드 실패'))).toEqual([]);
+    expect((await slides())[0].title).toBe('편집한 제목');
+  }, 60_000);
 });
 
 describe('a card set with a 3 MB own photo', () => {
@@ -84,4 +111,43 @@ describe('a card set with a 3 MB own photo', () => {
     const loaded = (await host.call('historyGet', record!.id)) as { success: boolean; data: { slidesJson: Array<{ imageUrl: string; title: string }> } };
     expect(loaded.data.slidesJson[0]).toMatchObject({ title: '편집한 제목', imageUrl: picture });
   }, 90_000);
+});
+
+describe('the same pictures through a kit picker and the ticket attachment', () => {
+  /** The three that cannot be used, each with the Korean reason every picker gives. */
+  const refused = () => {
+    const files: Array<[string, string]> = [
+      [path.join(home, 'fake.jpg'), PICTURE_NOT_A_PICTURE],
+      [path.join(home, 'drawing.png'), PICTURE_NOT_A_PICTURE],
+      [path.join(home, 'cut.jpg'), PICTURE_TRUNCATED],
+      // Not a picture by its name either: the host's own refusal, in Korean.
+      [path.join(home, 'logo.svg'), PICTURE_NOT_A_PICTURE],
+    ];
+    fs.copyFileSync(path.join(home, 'drawing.png'), path.join(home, 'logo.svg'));
+    for (const [file] of files) expect(fs.existsSync(file)).toBe(true);
+    return files;
+  };
+
+  it('a kit picker leaves each out with a toast naming it and its reason', async () => {
+    await go(page(), '/threads/ai-comments');
+    await page().getByRole('heading', { name: '쓰레드 AI 댓글 자동화', exact: true }).waitFor();
+    await dismissToasts(page());
+    const files = refused();
+    host.queueDialogAnswers([{ paths: files.map(([file]) => file) }]);
+    await page().getByRole('button', { name: '이미지 추가', exact: true }).click();
+    for (const [file, reason] of files) await expect.poll(() => toastTexts(page())).toContain(`${path.basename(file)}: ${reason}`);
+    expect(await page().locator('.kit-promo__row').count()).toBe(0);
+  });
+
+  it('the ticket attachment names the reason of each', async () => {
+    const dialog = page().getByRole('dialog', { name: '문의 / 오류 보고' });
+    await page().getByRole('link', { name: '문의 / 오류 보고' }).click();
+    for (const [file, reason] of refused()) {
+      host.queueDialogAnswers([{ paths: [file] }]);
+      await dialog.getByRole('button', { name: '이미지 추가' }).click();
+      await expect.poll(() => dialog.getByRole('alert').innerText()).toBe(`첨부 실패: ${reason}`);
+    }
+    expect(await dialog.getByTestId('attachment-count').innerText()).toBe('0 / 3');
+    await dialog.getByRole('button', { name: '취소' }).click();
+  });
 });

@@ -1,9 +1,10 @@
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { SWAPPED_PICTURE, swapNameOf } from '../../main/handlers/__fixtures__/nameSwapper';
 import { ROOT } from './harness';
 import { startScriptedHost, type ScriptedHost } from './hostKit';
 
@@ -62,6 +63,33 @@ describe('calls a page should never have made', () => {
     expect(reply).toMatchObject({ success: false, ...answer });
     expect(info).toMatchObject({ name: 'Kovalo' });
   });
+
+  it.each<[string, string, () => unknown[], string, string]>([
+    ['70 KB options of a trend keyword request', 'threadsGetTrendKeywords', () => [{ category: 'x'.repeat(70 * 1024) }], 'Invalid argument: options is larger than 64 KB.', 'threads_get_trend_keywords'],
+    [
+      'a 70 KB template id',
+      'newsletterPreviewTemplate',
+      () => [{ templateId: 'a'.repeat(70 * 1024) }],
+      'Invalid argument: options.templateId is longer than 200 characters.',
+      'newsletter_preview_template',
+    ],
+  ])('%s is refused with its sentence before the backend hears of it', async (_name, member, args, error, method) => {
+    const { reply, info } = await callThenAppInfo(member, args());
+    expect(reply).toEqual({ success: false, error });
+    expect(info).toMatchObject({ name: 'Kovalo' });
+    expect(host.received().filter((r) => r.method === method)).toEqual([]);
+  });
+
+  it('a call past 64 MB is refused with a sentence, and the next call answers', async () => {
+    const { reply, info } = await host.page.evaluate(async () => {
+      const api = (window as any).hostApi;
+      // Made in the page: a page's own text, not one the test sends it.
+      const reply = await api.getAppInfo('x'.repeat(70 * 1024 * 1024)).catch((err: unknown) => ({ threw: String(err) }));
+      return { reply, info: await api.getAppInfo() };
+    });
+    expect(reply).toEqual({ threw: 'Error: Invalid argument: the call is larger than 64 MB.' });
+    expect(info).toMatchObject({ name: 'Kovalo' });
+  }, 60_000);
 
   it('a clipboard text whose conversion throws is answered, never thrown as a raw script error', async () => {
     const reply = await host.page.evaluate(async () => {
@@ -127,6 +155,7 @@ describe('files a page should never reach', () => {
   const picture = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   let stray: string;
   let otherProgram: string;
+  let hardLink: string;
   beforeAll(() => {
     otherProgram = path.join(host.home, '.config', 'OtherProgram', 'avatar.png');
     fs.mkdirSync(path.dirname(otherProgram), { recursive: true });
@@ -135,6 +164,9 @@ describe('files a page should never reach', () => {
     stray = path.join(host.home, 'tmp', 'stray.png');
     fs.writeFileSync(stray, picture);
     fs.writeFileSync(path.join(host.userData, 'own.png'), picture);
+    fs.writeFileSync(otherProgram.replace('avatar', 'linked'), picture);
+    hardLink = path.join(host.userData, 'linked.png');
+    fs.linkSync(otherProgram.replace('avatar', 'linked'), hardLink);
   });
 
   const userData = (name: string) => path.join(host.userData, name);
@@ -159,6 +191,7 @@ describe('files a page should never reach', () => {
     ],
     ["a picture in another program's config folder", 'readScreenshotImage', () => [otherProgram], 'Access denied: path outside allowed directories'],
     ['a stray picture in the system temporary folder', 'readScreenshotImage', () => [stray], 'Access denied: path outside allowed directories'],
+    ["a second name in the user-data folder of a file outside", 'readScreenshotImage', () => [hardLink], 'Access denied: path outside allowed directories'],
     // Refused by its length before any folder is looked at, and never echoed.
     ['a 10 MB path', 'readScreenshotImage', () => [path.join(host.userData, 'a'.repeat(10 * 1024 * 1024))], 'Invalid argument: path is longer than 4096 characters.'],
   ])('%s is refused with its sentence, nothing lands on disk, and the host answers on', async (_name, member, args, error) => {
@@ -168,6 +201,54 @@ describe('files a page should never reach', () => {
     expect(fs.existsSync(path.join(host.home, 'tmp', 'key.png'))).toBe(false);
     expect(fs.readdirSync(outside).filter((f) => f.endsWith('.xlsx'))).toEqual([]);
     expect(fs.readFileSync(path.join(host.userData, 'local-data.db')).subarray(0, 16).toString('latin1')).toBe('SQLite format 3\0');
+  });
+
+  describe('while another program swaps a name for a link to a file outside', () => {
+    // KOVALO_RACE_CALLS raises the count (2,000 for the acceptance run).
+    const CALLS = Number(process.env.KOVALO_RACE_CALLS) || 300;
+    let swapper: ChildProcess | null = null;
+    let secret: string;
+    beforeAll(() => {
+      secret = path.join(outside, 'secret.png');
+      fs.writeFileSync(secret, 'outside secret');
+    });
+    afterEach(() => {
+      swapper?.kill('SIGKILL');
+      swapper = null;
+    });
+
+    it('readScreenshotImage never hands back the outside file', async () => {
+      const name = path.join(host.userData, 'race.png');
+      swapper = await swapNameOf(name, secret, 'picture');
+      const answers = await host.page.evaluate(
+        async ([file, calls]) => {
+          const seen: string[] = [];
+          for (let i = 0; i < (calls as number); i += 1) {
+            const reply = await (window as any).hostApi.readScreenshotImage(file);
+            seen.push(reply.success ? atob(reply.data) : 'refused');
+          }
+          return seen;
+        },
+        [name, CALLS] as const,
+      );
+      expect(answers.filter((a) => a !== 'refused' && a !== SWAPPED_PICTURE.toString('latin1'))).toEqual([]);
+    }, 120_000);
+
+    it('cardNewsCopyImage never writes through the destination', async () => {
+      const folder = fs.mkdtempSync(path.join(outside, 'picked-'));
+      host.queueDialogAnswers([{ paths: [folder] }]);
+      expect(await host.call('selectFolder')).toMatchObject({ success: true });
+      swapper = await swapNameOf(path.join(folder, 'slide.png'), secret, 'absent');
+      await host.page.evaluate(
+        async ([source, dest, calls]) => {
+          for (let i = 0; i < (calls as number); i += 1) {
+            await (window as any).hostApi.cardNewsCopyImage({ sourcePath: source, destDir: dest, filename: 'slide.png' });
+          }
+        },
+        [path.join(host.userData, 'own.png'), folder, CALLS] as const,
+      );
+      expect(fs.readFileSync(secret, 'utf8')).toBe('outside secret');
+    }, 120_000);
   });
 
   it('never tells the backend of a refused copy', () => {
@@ -312,6 +393,33 @@ describe('starting the app', () => {
       holder.close();
     }
   }, 60_000);
+
+  it.skipIf(process.platform !== 'linux')('names the browser, its exit code and its last line when the browser set ends as it starts', async () => {
+    const home = newHome();
+    const fake = path.join(home, 'not-a-browser.sh');
+    fs.writeFileSync(fake, '#!/bin/sh\necho "starting up" >&2\necho "fake browser: no profile here" >&2\nexit 1\n', { mode: 0o755 });
+    const run = await runToEnd(['dist/main/index.js'], { KOVALO_BROWSER_PATH: fake, QA_HIDE_WINDOW: 'true', QA_USER_DATA_NAME: 'KovaloFakeBrowser' }, home);
+    expect(run.code).toBe(1);
+    expect(run.stderr.trim().split('\n')).toEqual([
+      `[main] Start-up failed: The window browser ${fake} ended as it started (exit code 1: fake browser: no profile here).`,
+    ]);
+  }, 60_000);
+
+  it.skipIf(process.platform !== 'linux')('ends with exit code 1 and a sentence when the window browser is killed while the app runs', async () => {
+    const running = await startScriptedHost();
+    try {
+      expect(await running.call('getAppInfo')).toMatchObject({ name: 'Kovalo' });
+      const exited = new Promise<number | null>((resolve) => running.process.once('exit', (code) => resolve(code)));
+      const [browser] = execFileSync('pgrep', ['-P', String(running.process.pid), '-f', 'chrom'], { encoding: 'utf8' }).split('\n').filter(Boolean);
+      process.kill(Number(browser), 'SIGKILL');
+      expect(await exited).toBe(1);
+      // Its last stderr line, whatever the browser last said, is told within the brackets.
+      expect(running.output()).toMatch(/\[main\] The window browser ended while the app was running \(signal SIGKILL(: .*)?\)\. The app stops\./);
+      expect(fs.readFileSync(running.logFile, 'utf8')).toContain('The window browser ended while the app was running');
+    } finally {
+      await running.stop();
+    }
+  }, 90_000);
 
   it.skipIf(process.platform !== 'linux')('prints one sentence when start-up fails; the stack goes to the log file', async () => {
     const home = newHome();

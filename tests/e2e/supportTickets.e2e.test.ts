@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import type { Locator, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { PICTURE_NOT_A_PICTURE } from '../../common/pictures';
 import { APP_ORIGIN, signInThroughKakao, startHost, type HostHandle } from './harness';
 import { signedInUserId } from './onboardingKit';
 import { armFault, makeJpeg, qa, rowsOf, seedRows, setTicketStatus } from './supportKit';
@@ -81,7 +82,7 @@ describe('the support dialog', () => {
     host.queueDialogAnswers([{ paths: [jpeg, txt] }]);
     await dialog().getByRole('button', { name: '이미지 추가' }).click();
     await expect.poll(() => dialog().getByTestId('attachment-count').innerText()).toBe('1 / 3');
-    expect(await errorBox().innerText()).toBe('첨부 실패: Access denied: unsupported file type');
+    expect(await errorBox().innerText()).toBe(`첨부 실패: ${PICTURE_NOT_A_PICTURE}`);
     const tile = dialog().getByRole('img', { name: '현장 사진.webp' });
     const picture = await tile.evaluate(async (img: HTMLImageElement) => {
       await img.decode();
@@ -158,7 +159,7 @@ describe('a second opening', () => {
     host.queueDialogAnswers([{ paths: [broken, small] }]);
     await dialog().getByRole('button', { name: '이미지 추가' }).click();
     await expect.poll(() => dialog().getByTestId('attachment-count').innerText()).toBe('1 / 3');
-    expect(await errorBox().innerText()).toBe('이미지를 압축할 수 없습니다.');
+    expect(await errorBox().innerText()).toBe(`첨부 실패: ${PICTURE_NOT_A_PICTURE}`);
     const size = await dialog().getByRole('img', { name: 'small.webp' }).evaluate(async (img: HTMLImageElement) => {
       await img.decode();
       return [img.naturalWidth, img.naturalHeight];

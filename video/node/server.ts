@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { isInside } from '../../common/insideFolder';
 import { MEDIA_TYPES } from '../../common/mediaTypes';
 
 // Serves one bundle folder to the rendering pages on 127.0.0.1 at a port the
@@ -25,7 +26,7 @@ export function resolveInside(root: string, urlPath: string): string | null {
   const relative = decoded === '/' ? 'index.html' : decoded.replace(/^\/+/, '');
   const file = path.resolve(root, relative);
   const base = path.resolve(root);
-  if (file !== base && !file.startsWith(base + path.sep)) return null;
+  if (!isInside(file, base, path.sep)) return null;
   return file;
 }
 
@@ -41,7 +42,7 @@ export async function startStaticServer(rootDir: string): Promise<StaticServer> 
     try {
       if (file) {
         real = fs.realpathSync(file);
-        if (!real.startsWith(root + path.sep) || !fs.statSync(real).isFile()) real = null;
+        if (!isInside(real, root, path.sep) || real === root || !fs.statSync(real).isFile()) real = null;
       }
     } catch {
       real = null;

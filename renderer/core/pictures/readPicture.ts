@@ -1,10 +1,11 @@
-import { base64Head, checkPicture, PICTURE_MIME, PICTURE_UNREADABLE, type PictureType } from '../../../common/pictures';
+import { base64Bytes, checkPicture, hostReadFailure, PICTURE_MIME, PICTURE_UNREADABLE, type PictureType } from '../../../common/pictures';
 import { hostMember } from '../bridge/hostApi';
 
-// Every road that shows or posts a picture the user picked reads it here: the
-// host refuses a file too large to hand over or not a picture by its bytes,
-// and the bytes that arrive are checked again (type, pixels) before anything
-// draws them. A large photo may be scaled down instead of refused.
+// Every road that shows, posts or attaches a picture the user picked reads it
+// here: the host refuses a file too large to hand over or one the page may not
+// read, and the bytes that arrive are checked (type, size, pixels, a whole
+// file) and decoded before anything draws them. A large photo may be scaled
+// down instead of refused. Every reason is a Korean sentence.
 
 /** `refused`: the file is there but no usable picture (type, size, pixels), as against one that could not be read at all. */
 export type PictureRead = { ok: true; dataUrl: string; type: PictureType } | { ok: false; reason: string; refused: boolean };
@@ -16,16 +17,25 @@ export interface ReadPictureOptions {
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 
-async function scaledDown(dataUrl: string, type: PictureType, width: number, height: number, maxSide: number): Promise<string> {
-  if (type === 'gif' || Math.max(width, height) <= maxSide) return dataUrl;
+/** The picture decoded, scaled down to `maxSide` when asked and larger; null when the browser cannot decode it. */
+async function decoded(raw: Uint8Array, type: PictureType, width: number, height: number, maxSide: number | undefined, dataUrl: string): Promise<string | null> {
+  // A page without the decoder (the DOM tests) takes the checked bytes as they are.
   if (typeof createImageBitmap !== 'function' || typeof document === 'undefined') return dataUrl;
-  const scale = maxSide / Math.max(width, height);
-  // Decoded here: the page's content policy lets no fetch read a data URL.
-  const bin = atob(dataUrl.slice(dataUrl.indexOf(',') + 1));
-  const raw = new Uint8Array(bin.length);
-  for (let i = 0; i < bin.length; i += 1) raw[i] = bin.charCodeAt(i);
-  const blob = new Blob([raw], { type: PICTURE_MIME[type] });
-  const bitmap = await createImageBitmap(blob, { resizeWidth: Math.round(width * scale), resizeHeight: Math.round(height * scale), resizeQuality: 'high' });
+  const blob = new Blob([raw as Uint8Array<ArrayBuffer>], { type: PICTURE_MIME[type] });
+  const scale = maxSide && type !== 'gif' && Math.max(width, height) > maxSide ? maxSide / Math.max(width, height) : 1;
+  let bitmap: ImageBitmap;
+  try {
+    bitmap = await createImageBitmap(
+      blob,
+      scale < 1 ? { resizeWidth: Math.round(width * scale), resizeHeight: Math.round(height * scale), resizeQuality: 'high' } : {},
+    );
+  } catch {
+    return null;
+  }
+  if (scale === 1) {
+    bitmap.close();
+    return dataUrl;
+  }
   const canvas = document.createElement('canvas');
   canvas.width = bitmap.width;
   canvas.height = bitmap.height;
@@ -33,6 +43,26 @@ async function scaledDown(dataUrl: string, type: PictureType, width: number, hei
   bitmap.close();
   // Transparency survives only in PNG; every other photo becomes a JPEG.
   return type === 'png' ? canvas.toDataURL('image/png') : canvas.toDataURL('image/jpeg', 0.9);
+}
+
+/** What the host's answer to a picture read gives: the checked, decoded picture, or the Korean reason it cannot be used. */
+export async function pictureOfReply(reply: unknown, options: ReadPictureOptions = {}): Promise<PictureRead> {
+  if (!isRecord(reply) || reply.success !== true || typeof reply.data !== 'string' || reply.data === '') {
+    const error = isRecord(reply) && typeof reply.error === 'string' ? reply.error : '';
+    return { ok: false, ...hostReadFailure(error) };
+  }
+  const base64 = reply.data;
+  let raw: Uint8Array;
+  try {
+    raw = base64Bytes(base64);
+  } catch {
+    return { ok: false, reason: PICTURE_UNREADABLE, refused: true };
+  }
+  const check = checkPicture(raw);
+  if (!check.ok) return { ok: false, reason: check.reason, refused: true };
+  const dataUrl = `data:${PICTURE_MIME[check.type]};base64,${base64}`;
+  const shown = await decoded(raw, check.type, check.width, check.height, options.maxSide, dataUrl).catch(() => null);
+  return shown ? { ok: true, dataUrl: shown, type: check.type } : { ok: false, reason: PICTURE_UNREADABLE, refused: true };
 }
 
 /** The picture at `path` as a data URL typed by its bytes, or the Korean reason it cannot be used. */
@@ -43,27 +73,7 @@ export async function readPicture(path: string, options: ReadPictureOptions = {}
   try {
     reply = await read(path);
   } catch (err) {
-    return { ok: false, reason: err instanceof Error && err.message ? err.message : PICTURE_UNREADABLE, refused: false };
+    return { ok: false, reason: err instanceof Error && /[가-힣]/.test(err.message) ? err.message : PICTURE_UNREADABLE, refused: false };
   }
-  if (!isRecord(reply) || reply.success !== true || typeof reply.data !== 'string' || reply.data === '') {
-    const error = isRecord(reply) && typeof reply.error === 'string' ? reply.error : '';
-    // The host's picture check answers in Korean; anything else is a read that failed.
-    const refused = /[가-힣]/.test(error);
-    return { ok: false, reason: refused ? error : `${PICTURE_UNREADABLE}${error ? ` (${error})` : ''}`, refused };
-  }
-  const base64 = reply.data;
-  let check;
-  try {
-    check = checkPicture(base64Head(base64), Math.floor((base64.length * 3) / 4));
-  } catch {
-    return { ok: false, reason: PICTURE_UNREADABLE, refused: true };
-  }
-  if (!check.ok) return { ok: false, reason: check.reason, refused: true };
-  const dataUrl = `data:${PICTURE_MIME[check.type]};base64,${base64}`;
-  if (!options.maxSide) return { ok: true, dataUrl, type: check.type };
-  try {
-    return { ok: true, dataUrl: await scaledDown(dataUrl, check.type, check.width, check.height, options.maxSide), type: check.type };
-  } catch {
-    return { ok: false, reason: PICTURE_UNREADABLE, refused: true };
-  }
+  return pictureOfReply(reply, options);
 }

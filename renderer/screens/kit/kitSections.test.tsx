@@ -1,17 +1,19 @@
 // @vitest-environment happy-dom
-import { jpegBase64 } from '../../core/pictures/testPictures';
+import { decodeCheckedPictures, jpegBase64 } from '../../core/pictures/testPictures';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AiRulesSection } from './AiRulesSection';
 import { PromoImageSection } from './PromoImageSection';
 import type { PromoImage } from './promoImages';
 import { installFakeHost, removeFakeHost } from '../../core/testing/testHost';
 import { TextListEditor, type TextListEditorProps } from './TextListEditor';
 
+beforeEach(decodeCheckedPictures);
 afterEach(() => {
   cleanup();
   removeFakeHost();
+  vi.unstubAllGlobals();
 });
 
 function List(props: Partial<TextListEditorProps> & { initial: string[] }) {
