@@ -15,7 +15,7 @@ import {
   walkJpeg,
 } from './pictures';
 
-import { appSegment, bytes, EOI, frame, jpeg, png, scan } from './testPictureFiles';
+import { bytes, EOI, frame, jpeg, png, scan } from './testPictureFiles';
 
 const u16le = (n: number) => [n & 255, (n >> 8) & 255];
 const i32le = (n: number) => [n & 255, (n >> 8) & 255, (n >> 16) & 255, (n >>> 24) & 255];
