@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { CardNewsPlatform } from '../../common/cardNews';
 import type { ChannelName } from '../../common/channels';
+import type { ChannelReply, Failure } from '../../common/hostContract';
 import { jobIdPrefix, makeJobId } from '../../common/jobIds';
 import { callBackend } from '../backend';
 import { jobErrorText } from '../errors';
@@ -62,7 +63,7 @@ async function assertWritableTarget(target: string): Promise<void> {
   if (stat && !stat.isFile()) throw new Error(`같은 이름의 파일이 아닌 항목이 있어 저장할 수 없습니다: ${path.basename(target)}`);
 }
 
-export async function saveCardImages(options: unknown) {
+export async function saveCardImages(options: unknown): Promise<ChannelReply<'card-news:save-images'>> {
   try {
     const folder = await chosenFolder();
     if (!folder) return { success: false, canceled: true };
@@ -89,7 +90,7 @@ export async function saveCardImages(options: unknown) {
  * Copies a picture the page may read into a folder the user picked; anything
  * else is refused with its sentence before the backend is asked.
  */
-export async function copyCardImage(options: unknown) {
+export async function copyCardImage(options: unknown): Promise<ChannelReply<'card-news:copy-image'>> {
   let check: ReturnType<typeof checkImageCopy>;
   try {
     check = checkImageCopy(options);
@@ -113,7 +114,7 @@ export async function uploadCardNews(options: unknown, platform: CardNewsPlatfor
   }
 }
 
-function guarded(run: () => unknown) {
+function guarded<R>(run: () => R): R | Failure {
   try {
     return run();
   } catch (err) {

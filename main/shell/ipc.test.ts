@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { clearHandlersForTest, dispatch, handle, invokeForTest } from './ipc';
+import { clearHandlersForTest, dispatch, handle, handleAnyForTest, invokeForTest } from './ipc';
 
 const event = { sender: null, frameUrl: 'test:' };
 afterEach(() => clearHandlersForTest());
@@ -8,7 +8,7 @@ describe('channels', () => {
   it('allows one handler per channel', () => {
     handle('get-hwid', () => 'id');
     expect(() => handle('get-hwid', () => 'again')).toThrow(/already registered/);
-    expect(() => handle('no:such' as never, () => 1)).toThrow(/Unknown channel/);
+    expect(() => handle('no:such' as never, () => 1 as never)).toThrow(/Unknown channel/);
   });
 
   it('answers a failure record for unknown channels and channels without a handler', async () => {
@@ -20,7 +20,7 @@ describe('channels', () => {
   });
 
   it('passes arguments and turns a thrown handler error into a rejection', async () => {
-    handle('history:get', (_e, id) => ({ success: true, data: id }));
+    handleAnyForTest('history:get', (_e, id) => ({ success: true, data: id }));
     handle('account-store:get', () => {
       throw new Error('store closed');
     });
@@ -35,7 +35,7 @@ describe('channels', () => {
 
   it('refuses a call nested 10,000 levels with a sentence before any handler runs, and cuts long thrown texts', async () => {
     let ran = false;
-    handle('history:save', () => (ran = true));
+    handleAnyForTest('history:save', () => (ran = true));
     handle('history:get', () => {
       throw new Error(`ENOENT: no such file, open '/${'a'.repeat(10 * 1024 * 1024)}'`);
     });

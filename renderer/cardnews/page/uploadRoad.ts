@@ -186,9 +186,9 @@ export async function renderAndUploadCards(screen: UploadScreen, cards: CardSlid
     log(`${cards.length}개 슬라이드를 PNG로 렌더링 중...`);
     const slidesHtml = cards.map((c, i) => renderCardSlideHtml(c, form.templateSettings, i, cards.length));
     const rendered = await call('cardNewsRenderCards', { slidesHtml });
-    const renderedRec = isRecord(rendered) ? rendered : {};
-    if (!renderedRec.success) throw new Error(firstText(renderedRec.error) ?? RENDER_FAILED_TEXT);
-    const paths = isRecord(renderedRec.data) && Array.isArray(renderedRec.data.imagePaths) ? renderedRec.data.imagePaths : [];
+    if (!rendered.success) throw new Error(firstText(rendered.error) ?? RENDER_FAILED_TEXT);
+    // The backend names the files: each is checked before it is posted.
+    const paths: unknown[] = isRecord(rendered.data) && Array.isArray(rendered.data.imagePaths) ? rendered.data.imagePaths : [];
     imagePaths = paths.filter((p): p is string => typeof p === 'string' && p !== '');
     // A post with cards missing is not what the user approved.
     if (imagePaths.length < cards.length) throw new Error(RENDER_FAILED_TEXT);

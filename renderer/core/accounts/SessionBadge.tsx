@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { toast } from 'react-toastify';
+import type { SessionPlatform } from '../../../common/sessions';
 import { usePlatformSession } from './usePlatformSession';
 import './SessionBadge.css';
 
 export interface SessionBadgeProps {
-  platform: string;
+  platform: SessionPlatform;
   accountId: string;
   disabled?: boolean;
 }

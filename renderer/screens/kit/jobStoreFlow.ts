@@ -1,5 +1,5 @@
 import type { HistoryType } from '../../../common/history';
-import type { HostApiMemberName } from '../../../common/hostApiMembers';
+import type { JobMemberName, StopMemberName } from '../../../common/hostContract';
 import type { ResultItem } from '../../../common/results';
 import type { AccountCredential } from '../../../common/types';
 import { formatUserError } from '../../core/errors';
@@ -27,8 +27,8 @@ export interface JobStoreRunConfig {
   jobKey: string;
   /** Host job-id prefix whose log lines the screen shows ("threads_following"). */
   logPrefix: string;
-  jobMember: HostApiMemberName;
-  stopMember: HostApiMemberName;
+  jobMember: JobMemberName;
+  stopMember: StopMemberName;
   historyType: HistoryType;
   /** Platform of the history record. */
   historyPlatform: string;

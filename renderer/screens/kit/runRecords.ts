@@ -1,6 +1,7 @@
 import { STOPPED_RUN_ERROR, type HistoryRecordInput, type HistoryStatus, type HistoryType } from '../../../common/history';
+import type { JobMemberName, JobOptions, StopMemberName } from '../../../common/hostContract';
 import type { ResultItem } from '../../../common/results';
-import type { AccountCredential } from '../../../common/types';
+import type { AccountCredential, JobCallResult } from '../../../common/types';
 import { saveHistoryRecord } from '../../core/storage/historyRecord';
 import { hostMember } from '../../core/bridge/hostApi';
 
@@ -105,13 +106,13 @@ export async function saveRunHistory(record: HistoryRecordInput): Promise<void> 
 }
 
 /** Calls a job member; a missing bridge gives a blank reply. */
-export async function callJobMember(member: Parameters<typeof hostMember>[0], options: unknown): Promise<unknown> {
+export async function callJobMember(member: JobMemberName, options: JobOptions): Promise<JobCallResult | undefined> {
   const fn = hostMember(member);
   return fn ? await fn(options) : undefined;
 }
 
 /** Calls a stop member and ignores whatever goes wrong. */
-export async function callStopMember(member: Parameters<typeof hostMember>[0]): Promise<void> {
+export async function callStopMember(member: StopMemberName): Promise<void> {
   const fn = hostMember(member);
   if (!fn) return;
   try {

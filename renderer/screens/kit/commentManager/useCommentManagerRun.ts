@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { HostApiMemberName } from '../../../../common/hostApiMembers';
+import type { JobMemberName, StopMemberName } from '../../../../common/hostContract';
 import type { AccountCredential } from '../../../../common/types';
 import { formatUserError } from '../../../core/errors';
 import { useFeatureSession, type FeatureKey } from '../../../core/featureSession';
@@ -18,8 +18,8 @@ export interface CommentManagerRunConfig {
   featureKey: FeatureKey | (string & {});
   /** Host job-id prefix of the feature's jobs ("threads_comment_manager_"). */
   jobPrefix: string;
-  jobMember: HostApiMemberName;
-  stopMember: HostApiMemberName;
+  jobMember: JobMemberName;
+  stopMember: StopMemberName;
 }
 
 export interface CommentManagerStartRequest {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { HostApiMemberName } from '../../../../common/hostApiMembers';
+import type { JobMemberName } from '../../../../common/hostContract';
 import type { AccountCredential } from '../../../../common/types';
 import { formatUserError } from '../../../core/errors';
 import { callJobMember } from '../runRecords';
@@ -28,7 +28,7 @@ export interface PostPicks<P> {
 }
 
 export interface PostPicksConfig<P> {
-  fetchMember: HostApiMemberName;
+  fetchMember: JobMemberName;
   keyOf: (post: P) => PostKey;
   /** Where a fetch's failure or empty list is told (the feature's log). */
   writeLog: (text: string) => void;
