@@ -1,3 +1,4 @@
+import type { HostReply } from '../../../common/hostContract';
 import { base64Head, checkPicture, PICTURE_MIME, PICTURE_UNREADABLE, type PictureType } from '../../../common/pictures';
 import { hostMember } from '../bridge/hostApi';
 
@@ -14,7 +15,6 @@ export interface ReadPictureOptions {
   maxSide?: number;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 
 async function scaledDown(dataUrl: string, type: PictureType, width: number, height: number, maxSide: number): Promise<string> {
   if (type === 'gif' || Math.max(width, height) <= maxSide) return dataUrl;
@@ -39,14 +39,14 @@ async function scaledDown(dataUrl: string, type: PictureType, width: number, hei
 export async function readPicture(path: string, options: ReadPictureOptions = {}): Promise<PictureRead> {
   const read = hostMember('readScreenshotImage');
   if (!read) return { ok: false, reason: '앱 연결을 찾을 수 없습니다.', refused: false };
-  let reply: unknown;
+  let reply: HostReply<'readScreenshotImage'>;
   try {
     reply = await read(path);
   } catch (err) {
     return { ok: false, reason: err instanceof Error && err.message ? err.message : PICTURE_UNREADABLE, refused: false };
   }
-  if (!isRecord(reply) || reply.success !== true || typeof reply.data !== 'string' || reply.data === '') {
-    const error = isRecord(reply) && typeof reply.error === 'string' ? reply.error : '';
+  if (!reply.success || reply.data === '') {
+    const error = reply.success ? '' : reply.error;
     // The host's picture check answers in Korean; anything else is a read that failed.
     const refused = /[가-힣]/.test(error);
     return { ok: false, reason: refused ? error : `${PICTURE_UNREADABLE}${error ? ` (${error})` : ''}`, refused };

@@ -24,14 +24,14 @@ export function countResults(results: readonly ResultItem[]): { successCount: nu
 }
 
 /** The `results` of a job call's reply when it is a list, else none. */
-export function replyResults(reply: unknown): ResultItem[] {
-  const results = (reply as { results?: unknown } | null | undefined)?.results;
+export function replyResults(reply: JobCallResult | undefined): ResultItem[] {
+  const results = reply?.results;
   return Array.isArray(results) ? (results as ResultItem[]) : [];
 }
 
 /** A reply that carries the job's completed status (a stopped job returns only its start reply). */
-export function isCompletedReply(reply: unknown): boolean {
-  return (reply as { type?: unknown } | null | undefined)?.type === 'completed';
+export function isCompletedReply(reply: JobCallResult | undefined): boolean {
+  return reply?.type === 'completed';
 }
 
 /** How a started run ended: its call returned completed, returned without the completed status, or threw. */
