@@ -50,9 +50,29 @@ describe('channels', () => {
     expect(thrown.ok).toBe(false);
     expect(!thrown.ok && thrown.error.length).toBeLessThanOrEqual(1001);
     // A failure record that carries the argument back is cut the same way, its other fields kept.
-    handle('history:delete', (_e, id) => ({ success: false, error: `ENOENT: open '/${String(id).repeat(50)}'`, code: 7 }));
+    handleAnyForTest('history:delete', (_e, id) => ({ success: false, error: `ENOENT: open '/${String(id).repeat(50)}'`, code: 7 }));
     const answered = await dispatch('history:delete', ['d'.repeat(150)], event);
     expect(answered).toEqual({ ok: true, value: { success: false, error: `ENOENT: open '/${'d'.repeat(1000 - "ENOENT: open '/".length)}…`, code: 7 } });
 
+  });
+});
+
+describe('the reply contract', () => {
+  // Every marked line must fail the type check; one that compiles fails `tsc` on its unused mark.
+  it('holds each handler to the reply its channel promises the page', async () => {
+    // @ts-expect-error a renamed field the page reads (`folderPath`)
+    handle('dialog:select-folder', () => ({ success: true, folder: '/picked' }));
+    // @ts-expect-error a renamed optional field (`counts`) that would read as absent
+    handle('history:list', () => ({ success: true, data: [], pairCounts: [] }));
+    // @ts-expect-error a failure without its text
+    handle('history:delete', () => ({ success: false }));
+    // @ts-expect-error a list where one session is read
+    handle('session:start-login', () => ({ success: true, data: [] }));
+    clearHandlersForTest();
+
+    handle('dialog:select-folder', async () => ({ success: false, canceled: true }));
+    handle('history:delete', () => ({ success: false, error: 'The local database is not open.' }));
+    expect(await invokeForTest('dialog:select-folder')).toEqual({ success: false, canceled: true });
+    expect(await invokeForTest('history:delete', 'h1')).toEqual({ success: false, error: 'The local database is not open.' });
   });
 });

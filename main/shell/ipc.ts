@@ -18,9 +18,15 @@ export type Handler<C extends ChannelName = ChannelName> = (
 
 type AnyHandler = (event: InvokeEvent, ...args: unknown[]) => unknown;
 
+// A reply may not carry a field its entry does not name: a renamed optional
+// field would otherwise pass, and the page would read it as absent.
+type KeysOf<T> = T extends unknown ? keyof T : never;
+type StrayKeys<C extends ChannelName, H> = H extends (...args: never[]) => infer R ? Exclude<KeysOf<Awaited<R>>, KeysOf<ChannelReply<C>>> : never;
+type OnlyNamedFields<C extends ChannelName, H> = [StrayKeys<C, H>] extends [never] ? unknown : { replyFieldNotInContract: StrayKeys<C, H> };
+
 const handlers = new Map<ChannelName, AnyHandler>();
 
-export function handle<C extends ChannelName>(channel: C, handler: Handler<C>): void {
+export function handle<C extends ChannelName, H extends Handler<C>>(channel: C, handler: H & OnlyNamedFields<C, H>): void {
   if (!isChannelName(channel)) throw new Error(`Unknown channel: ${String(channel)}`);
   if (handlers.has(channel)) throw new Error(`A handler is already registered for ${channel}`);
   handlers.set(channel, handler);
