@@ -1,9 +1,8 @@
 import { PUSH_EVENTS, type ChannelName, type PushEventName } from '../common/channels';
 import type { HostApi } from '../common/hostApi';
-import type { ChannelReply, HostMemberFn, PlatformEvent } from '../common/hostContract';
+import type { ChannelReply, HostMemberFn, PlatformEvent, PushPayload } from '../common/hostContract';
 import { HOST_API_MEMBERS, type HostApiMemberName, type JobAdapter, type MemberSpec } from '../common/hostApiMembers';
-import type { ThumbnailProgressEvent } from '../common/newsletterRender';
-import type { JobLogEvent, JobStatusEvent, PlatformAccountMap, UpdaterStatus } from '../common/types';
+import type { PlatformAccountMap } from '../common/types';
 import { PLATFORM_KEYS } from '../common/types';
 import { argsNestTooDeep, TOO_DEEP_TEXT } from '../common/wire';
 import { refusalReply } from '../common/channelArgs';
@@ -58,8 +57,9 @@ export function createHostApi(pageTransport: Transport, env: PageEnv): HostApi {
   // Where the wire meets the contract: the host's handle() holds each channel to its entry.
   const call = <C extends ChannelName>(channel: C, ...args: unknown[]) => invoke(channel, ...args) as Promise<ChannelReply<C>>;
   const platformEvent = (event: string): PlatformEvent => ({ type: event });
-  // Pushed payloads are the host's own records, as its senders type them.
-  const hear = <T>(event: PushEventName, cb: (payload: T) => void) => transport.on(event, (p) => cb(p as T), 'page');
+  // Pushed payloads are the host's own records, as its senders' types hold them.
+  const hear = <E extends PushEventName>(event: E, cb: (payload: PushPayload<E>) => void) =>
+    transport.on(event, (p) => cb(p as PushPayload<E>), 'page');
 
   const withToken = <C extends 'card-news:generate-texts' | 'newsletter:generate'>(channel: C) =>
     async (options: object): Promise<ChannelReply<C>> => {
@@ -96,11 +96,11 @@ export function createHostApi(pageTransport: Transport, env: PageEnv): HostApi {
   };
 
   const listeners: Members<'onAutomationLog' | 'onAutomationStatus' | 'onUpdaterStatus' | 'onThumbnailProgress' | 'onLog'> = {
-    onAutomationLog: (cb) => hear<JobLogEvent>(PUSH_EVENTS.automationLog, (p) => cb(platformEvent(PUSH_EVENTS.automationLog), p)),
-    onAutomationStatus: (cb) => hear<JobStatusEvent>(PUSH_EVENTS.automationStatus, (p) => cb(platformEvent(PUSH_EVENTS.automationStatus), p)),
-    onUpdaterStatus: (cb) => hear<UpdaterStatus>(PUSH_EVENTS.updaterStatus, cb),
+    onAutomationLog: (cb) => hear(PUSH_EVENTS.automationLog, (p) => cb(platformEvent(PUSH_EVENTS.automationLog), p)),
+    onAutomationStatus: (cb) => hear(PUSH_EVENTS.automationStatus, (p) => cb(platformEvent(PUSH_EVENTS.automationStatus), p)),
+    onUpdaterStatus: (cb) => hear(PUSH_EVENTS.updaterStatus, cb),
     onThumbnailProgress: (cb) => {
-      hear<ThumbnailProgressEvent>(PUSH_EVENTS.thumbnailProgress, cb);
+      hear(PUSH_EVENTS.thumbnailProgress, cb);
       return () => transport.removePageListeners(PUSH_EVENTS.thumbnailProgress);
     },
     onLog: (cb, prefix) =>

@@ -2,7 +2,7 @@ import type { CardNewsGenerateTextsOptions, CardNewsHistoryDraft, CardNewsHistor
 import type { ChannelName, PushEventName } from './channels';
 import type { HistoryFilter, HistoryPairCount, HistoryRecord, HistoryRecordInput } from './history';
 import type { HOST_API_MEMBERS, HostApiMemberName } from './hostApiMembers';
-import type { TemplatePreviewResult, ThumbnailProgressEvent } from './newsletterRender';
+import type { RenderProgressEvent, TemplatePreviewResult, ThumbnailProgressEvent } from './newsletterRender';
 import type { NaverRefreshEntry, SessionCheckEntry, SessionPlatform, SessionValidationResult } from './sessions';
 import type {
   AccountCredential,
@@ -182,6 +182,17 @@ export interface PageStorageEntry {
   rev: number;
 }
 
+/** What the host pushes on each event. */
+export interface PushPayloads {
+  'automation:log': JobLogEvent;
+  'automation:status': JobStatusEvent;
+  'updater:status': UpdaterStatus;
+  'newsletter:thumbnail-progress': ThumbnailProgressEvent;
+  'newsletter:render-progress': RenderProgressEvent;
+  'session:expired': { platform: string; accountId: string; reason: string };
+}
+export type PushPayload<E extends PushEventName> = PushPayloads[E];
+
 /** Request channels no member sends. */
 interface HostOnlyReplies {
   'analytics:track-event': Done;
@@ -213,5 +224,9 @@ export type StopMemberName = { [M in HostApiMemberName]: Members[M] extends { ki
 // channel has someone who answers for it; a gap fails the type check here.
 type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 type Unanswered = { [C in ChannelName]: [MembersOn<C>] extends [never] ? (C extends keyof HostOnlyReplies ? never : C) : never }[ChannelName];
-const contractCovers: [Exact<keyof HostContract, HostApiMemberName>, Exact<Unanswered, never>] = [true, true];
+const contractCovers: [Exact<keyof HostContract, HostApiMemberName>, Exact<Unanswered, never>, Exact<keyof PushPayloads, PushEventName>] = [
+  true,
+  true,
+  true,
+];
 void contractCovers;

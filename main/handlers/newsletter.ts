@@ -1,6 +1,6 @@
 import path from 'node:path';
-import { PUSH_EVENTS } from '../../common/channels';
-import type { Failure, Outcome } from '../../common/hostContract';
+import { PUSH_EVENTS, type PushEventName } from '../../common/channels';
+import type { Failure, Outcome, PushPayload } from '../../common/hostContract';
 import { jobIdPrefix, makeJobId, NEWSLETTER_GENERATE_PREFIX } from '../../common/jobIds';
 import { NEWSLETTER_VIDEO_NAME, type NewsletterProps } from '../../common/newsletter';
 import type { JobStartReply } from '../../common/types';
@@ -85,7 +85,7 @@ async function guarded<R>(run: () => Promise<R>): Promise<R | Failure> {
 }
 
 function pusher(event: InvokeEvent) {
-  return (name: (typeof PUSH_EVENTS)[keyof typeof PUSH_EVENTS], payload: unknown) => {
+  return <E extends PushEventName>(name: E, payload: PushPayload<E>) => {
     const window = event.sender;
     if (window && !window.isDestroyed()) window.send(name, payload);
   };

@@ -1,9 +1,10 @@
 import { PUSH_EVENTS } from '../../common/channels';
+import type { JobLogEvent, JobStatus } from '../../common/types';
 import { getMainWindow } from '../window';
 
 interface CallbackSource {
-  setLogCallback(cb: (log: unknown) => void): void;
-  setStatusCallback(cb: (status: unknown) => void): void;
+  setLogCallback(cb: (log: JobLogEvent['log']) => void): void;
+  setStatusCallback(cb: (status: JobStatus) => void): void;
 }
 
 /** Forwards what an automation object reports to the main window under one job id, while it is open. */
