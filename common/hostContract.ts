@@ -31,11 +31,11 @@ import type {
 // the job call's result; its handler answers the start reply.
 
 export type Failure = { success: false; error: string };
-export type Done = { success: true };
+type Done = { success: true };
 export type Outcome<T> = { success: true; data: T } | Failure;
 /** What the backend answered, passed on unchecked: the page checks its shape. */
-export type FromBackend = unknown;
-export type Unsubscribe = () => void;
+type FromBackend = unknown;
+type Unsubscribe = () => void;
 
 /** The first argument of a platform listener's callback. */
 export interface PlatformEvent {
@@ -183,7 +183,7 @@ export interface PageStorageEntry {
 }
 
 /** What the host pushes on each event. */
-export interface PushPayloads {
+interface PushPayloads {
   'automation:log': JobLogEvent;
   'automation:status': JobStatusEvent;
   'updater:status': UpdaterStatus;

@@ -29,7 +29,7 @@ export function pickerFailure(reply: { success?: unknown; canceled?: unknown; er
   return success === false && canceled !== true && typeof error === 'string' && error ? error : null;
 }
 
-export const BRIDGE_UNAVAILABLE_TEXT = '앱 연결을 찾을 수 없습니다.';
+const BRIDGE_UNAVAILABLE_TEXT = '앱 연결을 찾을 수 없습니다.';
 
 /** Calls a member that reaches the host; throws with a sentence when the bridge lacks it. */
 export async function callHost<M extends HostApiMemberName>(name: M, ...args: HostContract[M]['args']): Promise<HostReply<M>> {
