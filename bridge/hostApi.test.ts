@@ -77,8 +77,9 @@ describe('hostApi members', () => {
 
   it('adds the access token to the generation requests that need it', async () => {
     const { hostApi, link } = api(() => ({ success: true }));
-    await hostApi.cardNewsGenerateTexts({ topic: 't', _worker_access_token: 'own' });
-    expect(link.calls.at(-1)).toEqual({ channel: 'card-news:generate-texts', args: [{ topic: 't', _worker_access_token: 'own' }] });
+    const texts = { topic: 't', slideCount: 5, platform: 'threads' as const, _worker_access_token: 'own' };
+    await hostApi.cardNewsGenerateTexts(texts);
+    expect(link.calls.at(-1)).toEqual({ channel: 'card-news:generate-texts', args: [texts] });
     await hostApi.newsletterGenerate({ topic: 'n' });
     expect(link.calls.at(-1)).toEqual({ channel: 'newsletter:generate', args: [{ topic: 'n', _worker_access_token: 't' }] });
   });
@@ -110,9 +111,10 @@ describe('a call nested deeper than the wire carries', () => {
     let deep: unknown = 'x';
     for (let i = 0; i < 10_000; i += 1) deep = [deep];
     const refusal = 'Invalid argument: nested deeper than 64 levels.';
-    expect(await hostApi.historySave({ type: 'x', deep })).toEqual({ success: false, error: refusal });
-    expect(await hostApi.startRateLimitTryConsume({ key: deep })).toEqual({ success: false, error: refusal, allowed: false, errorMessage: refusal });
+    // Shapes no screen would send: the refusal is what is under test.
+    expect(await hostApi.historySave({ type: 'x', deep } as never)).toEqual({ success: false, error: refusal });
+    expect(await hostApi.startRateLimitTryConsume({ key: deep as string })).toEqual({ success: false, error: refusal, allowed: false, errorMessage: refusal });
     expect(link.calls.filter((c) => c.channel !== 'auth:set-worker-access-token')).toEqual([]);
-    expect(await hostApi.historySave({ type: 'x' })).toEqual({ success: true });
+    expect(await hostApi.historySave({ type: 'x' } as never)).toEqual({ success: true });
   });
 });

@@ -17,13 +17,19 @@ export type MemberSpec =
   | { kind: 'listener'; event: PushEventName }
   | { kind: 'other'; channel?: ChannelName };
 
-const req = (channel: ChannelName, pack?: readonly string[]): MemberSpec =>
+// Each helper keeps its channel's own name in the type, so the contract can
+// find the member behind a channel.
+const req = <C extends ChannelName>(channel: C, pack?: readonly string[]): { kind: 'request'; channel: C; pack?: readonly string[] } =>
   pack ? { kind: 'request', channel, pack } : { kind: 'request', channel };
-const job = (channel: ChannelName, adapt?: JobAdapter): MemberSpec =>
+const job = <C extends ChannelName>(channel: C, adapt?: JobAdapter): { kind: 'job'; channel: C; adapt?: JobAdapter } =>
   adapt ? { kind: 'job', channel, adapt } : { kind: 'job', channel };
-const stop = (channel: ChannelName): MemberSpec => ({ kind: 'stop', channel });
-const listen = (event: PushEventName): MemberSpec => ({ kind: 'listener', event });
-const other = (channel?: ChannelName): MemberSpec => (channel ? { kind: 'other', channel } : { kind: 'other' });
+const stop = <C extends ChannelName>(channel: C): { kind: 'stop'; channel: C } => ({ kind: 'stop', channel });
+const listen = (event: PushEventName): { kind: 'listener'; event: PushEventName } => ({ kind: 'listener', event });
+function other(): { kind: 'other' };
+function other<C extends ChannelName>(channel: C): { kind: 'other'; channel: C };
+function other(channel?: ChannelName): MemberSpec {
+  return channel ? { kind: 'other', channel } : { kind: 'other' };
+}
 
 const PA = ['platform', 'accountId'] as const;
 

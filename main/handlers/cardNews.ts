@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { CardNewsPlatform } from '../../common/cardNews';
 import type { ChannelName } from '../../common/channels';
+import type { ChannelReply, Failure } from '../../common/hostContract';
 import { jobIdPrefix, makeJobId } from '../../common/jobIds';
 import { callBackend } from '../backend';
 import { jobErrorText } from '../errors';
@@ -62,7 +63,7 @@ async function assertWritableTarget(target: string): Promise<void> {
   if (stat && !stat.isFile()) throw new Error(`같은 이름의 파일이 아닌 항목이 있어 저장할 수 없습니다: ${path.basename(target)}`);
 }
 
-export async function saveCardImages(options: unknown) {
+export async function saveCardImages(options: unknown): Promise<ChannelReply<'card-news:save-images'>> {
   try {
     const folder = await chosenFolder();
     if (!folder) return { success: false, canceled: true };
@@ -99,7 +100,7 @@ export const COPY_FAILED_TEXT = '이미지를 복사하지 못했습니다.';
  * file it opened and judged, answering as the backend's copy did: a copy by
  * name could be turned, between the check and the copy, onto another file.
  */
-export async function copyCardImage(options: unknown) {
+export async function copyCardImage(options: unknown): Promise<ChannelReply<'card-news:copy-image'>> {
   const check = await checkImageCopy(options);
   if (!check.ok) return { success: false, error: check.error };
   try {
@@ -127,7 +128,7 @@ export async function uploadCardNews(options: unknown, platform: CardNewsPlatfor
   }
 }
 
-function guarded(run: () => unknown) {
+function guarded<R>(run: () => R): R | Failure {
   try {
     return run();
   } catch (err) {

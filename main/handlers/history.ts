@@ -1,4 +1,5 @@
 import type { HistoryFilter, HistoryRecord, HistoryRecordInput } from '../../common/history';
+import type { Failure } from '../../common/hostContract';
 import { errorMessage } from '../errors';
 import { handle } from '../shell/ipc';
 import {
@@ -24,7 +25,7 @@ function firstWholePage(filter: unknown): boolean {
   return WHOLE_LIST_FILTERS.every((key) => filter[key] === undefined || filter[key] === null);
 }
 
-function failure(err: unknown) {
+function failure(err: unknown): Failure {
   return { success: false, error: errorMessage(err) };
 }
 

@@ -1,8 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { PUSH_EVENTS } from '../../common/channels';
+import { PUSH_EVENTS, type PushEventName } from '../../common/channels';
+import type { Failure, Outcome, PushPayload } from '../../common/hostContract';
 import { jobIdPrefix, makeJobId, NEWSLETTER_GENERATE_PREFIX } from '../../common/jobIds';
 import { NEWSLETTER_VIDEO_NAME, type NewsletterProps } from '../../common/newsletter';
+import type { JobStartReply } from '../../common/types';
 import { DEFAULT_PREVIEW_TEMPLATE, isSafeTemplateId, type ThumbnailProgressEvent } from '../../common/newsletterRender';
 import { callBackend } from '../backend';
 import { errorMessage, jobErrorText } from '../errors';
@@ -43,7 +45,7 @@ export const NO_PROPS_TEXT = '뉴스레터 슬라이드(props) 생성 실패';
 export const RENDER_START_TEXT = '🎬 영상 렌더링 시작...';
 export const RENDER_DONE_TEXT = '✅ 영상 렌더링 완료';
 
-type Reply = { success: boolean; data?: unknown; error?: string };
+type Reply<T = unknown> = Outcome<T>;
 
 const recordOf = (v: unknown): Rec => (isRecord(v) ? v : {});
 
@@ -71,7 +73,7 @@ export function newsletterErrorText(err: unknown, feature = 'newsletter'): strin
   return jobErrorText(err);
 }
 
-async function guarded(run: () => Promise<Reply>): Promise<Reply> {
+async function guarded<R>(run: () => Promise<R>): Promise<R | Failure> {
   try {
     return await run();
   } catch (err) {
@@ -80,13 +82,13 @@ async function guarded(run: () => Promise<Reply>): Promise<Reply> {
 }
 
 function pusher(event: InvokeEvent) {
-  return (name: (typeof PUSH_EVENTS)[keyof typeof PUSH_EVENTS], payload: unknown) => {
+  return <E extends PushEventName>(name: E, payload: PushPayload<E>) => {
     const window = event.sender;
     if (window && !window.isDestroyed()) window.send(name, payload);
   };
 }
 
-export async function generateNewsletter(event: InvokeEvent, options: unknown): Promise<Reply> {
+export async function generateNewsletter(event: InvokeEvent, options: unknown): Promise<Reply<Rec>> {
   const push = pusher(event);
   const embedded = rendersEmbedded();
   const jobId = makeJobId(NEWSLETTER_GENERATE_PREFIX, nextStartMs());
@@ -143,7 +145,7 @@ export function previewTemplate(options: unknown): Promise<Reply> {
 
 let thumbnailQueue: Promise<unknown> = Promise.resolve();
 
-export async function generateThumbnails(event: InvokeEvent, options: unknown): Promise<Reply> {
+export async function generateThumbnails(event: InvokeEvent, options: unknown): Promise<Reply<{ thumbnails: Record<string, string> }>> {
   const push = pusher(event);
   const send = (e: ThumbnailProgressEvent) => push(PUSH_EVENTS.thumbnailProgress, e);
   const o = recordOf(options);
@@ -168,7 +170,7 @@ export async function generateThumbnails(event: InvokeEvent, options: unknown): 
  * still going when the wait gives up is stopped first: the screen will call
  * it failed, and a retry must not post a second time beside it.
  */
-export async function uploadNewsletter(options: unknown, platform: 'threads' | 'instagram', waitMs = UPLOAD_WAIT_MS): Promise<Reply> {
+export async function uploadNewsletter(options: unknown, platform: 'threads' | 'instagram', waitMs = UPLOAD_WAIT_MS): Promise<JobStartReply> {
   return guarded(async () => {
     const jobType = `newsletter_${platform}_upload`;
     const jobId = makeJobId(jobIdPrefix(jobType), nextStartMs());

@@ -1,3 +1,4 @@
+import type { Failure, Outcome } from '../../common/hostContract';
 import { isSessionPlatform, type SessionCheckEntry } from '../../common/sessions';
 import { errorMessage } from '../errors';
 import {
@@ -14,7 +15,7 @@ import { handle } from '../shell/ipc';
 // them next to the account they belong to.
 
 type Target = { platform: string; accountId: string };
-type Reply = { success: true; data?: unknown } | { success: false; error: string };
+type Reply = { success: true; data?: unknown } | Failure;
 
 function targetOf(args: unknown): Target | { error: string } {
   const rec = args && typeof args === 'object' ? (args as Record<string, unknown>) : {};
@@ -24,8 +25,8 @@ function targetOf(args: unknown): Target | { error: string } {
   return { platform: rec.platform, accountId };
 }
 
-function forAccount(run: (t: Target) => Reply | Promise<Reply>) {
-  return async (_event: unknown, args: unknown): Promise<Reply> => {
+function forAccount<R extends Reply>(run: (t: Target) => R | Promise<R>) {
+  return async (_event: unknown, args: unknown): Promise<R | Failure> => {
     try {
       const target = targetOf(args);
       if ('error' in target) return { success: false, error: target.error };
@@ -36,8 +37,8 @@ function forAccount(run: (t: Target) => Reply | Promise<Reply>) {
   };
 }
 
-function plain(run: () => unknown | Promise<unknown>) {
-  return async (): Promise<Reply> => {
+function plain<T>(run: () => T | Promise<T>) {
+  return async (): Promise<Outcome<T>> => {
     try {
       return { success: true, data: await run() };
     } catch (err) {

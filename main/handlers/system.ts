@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { ChannelName } from '../../common/channels';
+import type { ChannelReply } from '../../common/hostContract';
 import type { AppInfo, SaveExcelFileOptions } from '../../common/types';
 import { errorMessage, systemErrorText } from '../errors';
 import { tryConsumeStartLimit } from '../jobs/startLimit';
@@ -151,7 +152,7 @@ async function writeAtomically(target: string, bytes: Buffer): Promise<void> {
   }
 }
 
-async function saveExcelFile(raw: unknown) {
+async function saveExcelFile(raw: unknown): Promise<ChannelReply<'dialog:save-excel-file'>> {
   const options = (raw ?? {}) as Partial<SaveExcelFileOptions>;
   if (!isBareFileName(options.filename, XLSX_EXTENSION)) return { success: false, error: 'Invalid file name: a plain name ending in .xlsx is required' };
   const bytes = toBytes(options.buffer);

@@ -162,7 +162,7 @@ export interface CommentManagerSpec {
 export const managerAccountsOf = (options: Rec): unknown[] =>
   Array.isArray(options.accounts) && options.accounts.length > 0 ? options.accounts : listedAccountsOf({ account: options.account });
 
-export async function runCommentManager(options: unknown, spec: CommentManagerSpec): Promise<Reply> {
+export async function runCommentManager(options: unknown, spec: CommentManagerSpec): Promise<Reply<Rec>> {
   const errorText = spec.errorText ?? jobErrorText;
   try {
     const o = recordOf(options);

@@ -5,7 +5,7 @@ import { createBindingTransport, type BindingTransport } from '../../bridge/bind
 import { MAX_MESSAGE_CHARS, MESSAGE_TOO_LARGE_TEXT, PIECE_CHARS } from '../../common/bridgeMessages';
 import { buildJobStatus } from '../backend/jobStatus';
 import { BridgeLink } from './bridgeLink';
-import { clearHandlersForTest, handle } from './ipc';
+import { clearHandlersForTest, handle, handleAnyForTest } from './ipc';
 import { PushQueue } from './pushQueue';
 import type { AppWindow } from './types';
 
@@ -124,7 +124,7 @@ describe('the page binding on its own DevTools session', () => {
   it('carries a 3 MB request in pieces and a 3 MB reply as a parcel fetched once', async () => {
     const big = { success: true, data: Array.from({ length: 3000 }, (_, i) => ({ i, text: '가'.repeat(1000) })) };
     let asked: unknown;
-    handle('history:list', (_e, filter) => {
+    handleAnyForTest('history:list', (_e, filter) => {
       asked = filter;
       return big;
     });
@@ -144,7 +144,7 @@ describe('the page binding on its own DevTools session', () => {
   });
 
   it('hands a parcel only to the top frame while it shows the app', async () => {
-    handle('history:list', () => ({ data: 'y'.repeat(400_000) }));
+    handleAnyForTest('history:list', () => ({ data: 'y'.repeat(400_000) }));
     const { browser, link } = await linked();
     const doc = browser.load();
     const parcels: string[] = [];
@@ -225,7 +225,7 @@ describe('the page binding on its own DevTools session', () => {
     const start = after[0] as number;
     expect(after).toEqual(Array.from({ length: 6000 - start }, (_, i) => start + i));
     expect(start).toBeGreaterThanOrEqual(3000);
-    handle('get-app-info', () => ({ name: 'Kovalo' }));
+    handleAnyForTest('get-app-info', () => ({ name: 'Kovalo' }));
     expect(await fresh.transport.invoke('get-app-info', [])).toEqual({ name: 'Kovalo' });
   });
 
@@ -235,7 +235,7 @@ describe('the page binding on its own DevTools session', () => {
     ['a document of another origin', { origin: 'https://kauth.kakao.com' }],
   ])('refuses and never answers %s', async (_what, over) => {
     const ran = vi.fn(() => 'x');
-    handle('clipboard:write-text', ran);
+    handleAnyForTest('clipboard:write-text', ran);
     const { browser, queue } = await linked();
     const doc = browser.load(over);
     const got = collect(doc);
@@ -250,7 +250,7 @@ describe('the page binding on its own DevTools session', () => {
 
   it('refuses the top frame while it shows another address', async () => {
     const ran = vi.fn(() => 'x');
-    handle('clipboard:write-text', ran);
+    handleAnyForTest('clipboard:write-text', ran);
     const { browser } = await linked();
     const doc = browser.load();
     browser.url = 'https://kauth.kakao.com/oauth/authorize';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { clearHandlersForTest, dispatch, handle, invokeForTest } from './ipc';
+import { clearHandlersForTest, dispatch, handle, handleAnyForTest, invokeForTest } from './ipc';
 
 const event = { sender: null, frameUrl: 'test:' };
 afterEach(() => clearHandlersForTest());
@@ -8,7 +8,7 @@ describe('channels', () => {
   it('allows one handler per channel', () => {
     handle('get-hwid', () => 'id');
     expect(() => handle('get-hwid', () => 'again')).toThrow(/already registered/);
-    expect(() => handle('no:such' as never, () => 1)).toThrow(/Unknown channel/);
+    expect(() => handle('no:such' as never, () => 1 as never)).toThrow(/Unknown channel/);
   });
 
   it('answers a failure record for unknown channels and channels without a handler', async () => {
@@ -20,7 +20,7 @@ describe('channels', () => {
   });
 
   it('passes arguments and turns a thrown handler error into a rejection', async () => {
-    handle('history:get', (_e, id) => ({ success: true, data: id }));
+    handleAnyForTest('history:get', (_e, id) => ({ success: true, data: id }));
     handle('account-store:get', () => {
       throw new Error('store closed');
     });
@@ -35,7 +35,7 @@ describe('channels', () => {
 
   it('refuses a call nested 10,000 levels with a sentence before any handler runs, and cuts long thrown texts', async () => {
     let ran = false;
-    handle('history:save', () => (ran = true));
+    handleAnyForTest('history:save', () => (ran = true));
     handle('history:get', () => {
       throw new Error(`ENOENT: no such file, open '/${'a'.repeat(10 * 1024 * 1024)}'`);
     });
@@ -50,9 +50,29 @@ describe('channels', () => {
     expect(thrown.ok).toBe(false);
     expect(!thrown.ok && thrown.error.length).toBeLessThanOrEqual(1001);
     // A failure record that carries the argument back is cut the same way, its other fields kept.
-    handle('history:delete', (_e, id) => ({ success: false, error: `ENOENT: open '/${String(id).repeat(50)}'`, code: 7 }));
+    handleAnyForTest('history:delete', (_e, id) => ({ success: false, error: `ENOENT: open '/${String(id).repeat(50)}'`, code: 7 }));
     const answered = await dispatch('history:delete', ['d'.repeat(150)], event);
     expect(answered).toEqual({ ok: true, value: { success: false, error: `ENOENT: open '/${'d'.repeat(1000 - "ENOENT: open '/".length)}…`, code: 7 } });
 
+  });
+});
+
+describe('the reply contract', () => {
+  // Every marked line must fail the type check; one that compiles fails `tsc` on its unused mark.
+  it('holds each handler to the reply its channel promises the page', async () => {
+    // @ts-expect-error a renamed field the page reads (`folderPath`)
+    handle('dialog:select-folder', () => ({ success: true, folder: '/picked' }));
+    // @ts-expect-error a renamed optional field (`counts`) that would read as absent
+    handle('history:list', () => ({ success: true, data: [], pairCounts: [] }));
+    // @ts-expect-error a failure without its text
+    handle('history:delete', () => ({ success: false }));
+    // @ts-expect-error a list where one session is read
+    handle('session:start-login', () => ({ success: true, data: [] }));
+    clearHandlersForTest();
+
+    handle('dialog:select-folder', async () => ({ success: false, canceled: true }));
+    handle('history:delete', () => ({ success: false, error: 'The local database is not open.' }));
+    expect(await invokeForTest('dialog:select-folder')).toEqual({ success: false, canceled: true });
+    expect(await invokeForTest('history:delete', 'h1')).toEqual({ success: false, error: 'The local database is not open.' });
   });
 });

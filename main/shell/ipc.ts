@@ -1,5 +1,6 @@
 import { checkChannelArgs, refusalReply } from '../../common/channelArgs';
 import { isChannelName, type ChannelName } from '../../common/channels';
+import type { ChannelReply } from '../../common/hostContract';
 import { argsNestTooDeep, TOO_DEEP_TEXT } from '../../common/wire';
 import type { InvokeEvent } from './types';
 
@@ -7,14 +8,32 @@ import type { InvokeEvent } from './types';
 // against the channel's table entry first; a call that does not fit is answered
 // with a failure record and never reaches the handler. A handler's own failure
 // record is its answer; a handler that throws makes the caller's promise reject.
+// The arguments come from the page and stay unknown to the handler; its answer
+// is checked against the channel's contract entry.
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each handler declares its own arguments, checked before it runs
-export type Handler = (event: InvokeEvent, ...args: any[]) => unknown;
+export type Handler<C extends ChannelName = ChannelName> = (
+  event: InvokeEvent,
+  ...args: unknown[]
+) => ChannelReply<C> | Promise<ChannelReply<C>>;
 
-const handlers = new Map<ChannelName, Handler>();
+type AnyHandler = (event: InvokeEvent, ...args: unknown[]) => unknown;
 
-export function handle(channel: ChannelName, handler: Handler): void {
+// A reply may not carry a field its entry does not name: a renamed optional
+// field would otherwise pass, and the page would read it as absent.
+type KeysOf<T> = T extends unknown ? keyof T : never;
+type StrayKeys<C extends ChannelName, H> = H extends (...args: never[]) => infer R ? Exclude<KeysOf<Awaited<R>>, KeysOf<ChannelReply<C>>> : never;
+type OnlyNamedFields<C extends ChannelName, H> = [StrayKeys<C, H>] extends [never] ? unknown : { replyFieldNotInContract: StrayKeys<C, H> };
+
+const handlers = new Map<ChannelName, AnyHandler>();
+
+export function handle<C extends ChannelName, H extends Handler<C>>(channel: C, handler: H & OnlyNamedFields<C, H>): void {
   if (!isChannelName(channel)) throw new Error(`Unknown channel: ${String(channel)}`);
+  if (handlers.has(channel)) throw new Error(`A handler is already registered for ${channel}`);
+  handlers.set(channel, handler);
+}
+
+/** Registers a handler whose answer the contract does not check; for tests of the transport itself. */
+export function handleAnyForTest(channel: ChannelName, handler: AnyHandler): void {
   if (handlers.has(channel)) throw new Error(`A handler is already registered for ${channel}`);
   handlers.set(channel, handler);
 }

@@ -1,4 +1,5 @@
 import type { PushEventName } from '../../common/channels';
+import type { PushPayload } from '../../common/hostContract';
 
 /** One window of the app as the host sees it. */
 export interface AppWindow {
@@ -6,7 +7,7 @@ export interface AppWindow {
   /** The configured title; the page's own document title may differ. */
   readonly title: string;
   /** Queue a pushed event for this window's page; events keep their order. */
-  send(event: PushEventName, payload: unknown): void;
+  send<E extends PushEventName>(event: E, payload: PushPayload<E>): void;
   isDestroyed(): boolean;
   close(): Promise<void>;
 }

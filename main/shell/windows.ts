@@ -1,4 +1,5 @@
 import type { PushEventName } from '../../common/channels';
+import type { PushPayload } from '../../common/hostContract';
 import type { AppWindow } from './types';
 
 // Every open window of the app, in creation order.
@@ -17,6 +18,6 @@ export function getAllWindows(): AppWindow[] {
   return open.filter((w) => !w.isDestroyed());
 }
 
-export function sendToAllWindows(event: PushEventName, payload: unknown): void {
+export function sendToAllWindows<E extends PushEventName>(event: E, payload: PushPayload<E>): void {
   for (const w of getAllWindows()) w.send(event, payload);
 }

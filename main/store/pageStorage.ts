@@ -1,3 +1,4 @@
+import type { PageStorageEntry } from '../../common/hostContract';
 import { withDb } from './db';
 import { nowIso } from './values';
 
@@ -10,13 +11,6 @@ export const PAGE_STORAGE_MAX_KEYS = 2000;
 
 export const PAGE_VALUE_TOO_LARGE = 'The saved value is larger than 1 MB and was not stored.';
 export const PAGE_STORAGE_FULL = `The page storage already holds ${PAGE_STORAGE_MAX_KEYS} keys; the value was not stored.`;
-
-export interface PageStorageEntry {
-  /** The text as stored; null for a removed key. */
-  value: string | null;
-  /** Larger for a later write, across all keys. */
-  rev: number;
-}
 
 export function readPageStorage(): Record<string, PageStorageEntry> {
   return withDb<Record<string, PageStorageEntry>>({}, (db) => {

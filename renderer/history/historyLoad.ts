@@ -19,13 +19,10 @@ async function loadHistoryReply(filter: HistoryFilter): Promise<{ records: Histo
   const list = hostMember('historyList');
   if (!list) return { records: [], counts: null, ok: false };
   try {
-    const reply = (await list(filter)) as { success?: boolean; data?: unknown; counts?: unknown } | undefined;
-    const ok = reply?.success !== false && Array.isArray(reply?.data);
-    return {
-      records: ok ? (reply!.data as unknown[]).filter(isRecord) : [],
-      counts: ok && Array.isArray(reply?.counts) ? (reply.counts as HistoryPairCount[]) : null,
-      ok,
-    };
+    const reply = await list(filter);
+    if (!reply.success) return { records: [], counts: null, ok: false };
+    // Records are stored JSON: one that is not a record is passed over.
+    return { records: reply.data.filter(isRecord), counts: reply.counts ?? null, ok: true };
   } catch {
     return { records: [], counts: null, ok: false };
   }
@@ -36,8 +33,8 @@ export async function loadFullRecord(record: HistoryRecord): Promise<HistoryReco
   const get = hostMember('historyGet');
   if (!get || typeof record.id !== 'string' || !record.id) return record;
   try {
-    const reply = (await get(record.id)) as { success?: boolean; data?: unknown } | undefined;
-    return reply?.success && isRecord(reply.data) ? reply.data : record;
+    const reply = await get(record.id);
+    return reply.success ? reply.data : record;
   } catch {
     return record;
   }

@@ -47,9 +47,9 @@ export function UpdateNoticeModal() {
     if (mac) {
       const open = hostMember('openExternal');
       try {
-        const reply = (await open?.(release.mac_url ?? DOWNLOAD_PAGE_URL)) as { success?: boolean; error?: string } | undefined;
+        const reply = await open?.(release.mac_url ?? DOWNLOAD_PAGE_URL);
         // A refused address must not fail silently.
-        if (reply && reply.success === false) setError(reply.error || START_FAILED);
+        if (reply && !reply.success) setError(reply.error || START_FAILED);
       } catch (err) {
         setError(messageOf(err));
       }
@@ -61,8 +61,8 @@ export function UpdateNoticeModal() {
     setError(null);
     try {
       const member = hostMember(updaterStatus.type === 'ready' ? 'installUpdateNow' : 'downloadAndInstallUpdate');
-      const reply = (member ? await member() : { ok: false }) as UpdateActionResult | undefined;
-      if (!reply?.ok) setError(reply?.error || START_FAILED);
+      const reply: UpdateActionResult = member ? await member() : { ok: false };
+      if (!reply.ok) setError(reply.error || START_FAILED);
     } catch (err) {
       setError(messageOf(err));
     } finally {

@@ -25,7 +25,10 @@ export function installFakeHost(answers: Record<string, (...args: any[]) => unkn
     installUpdateNow: () => ({ ok: true }),
     ...answers,
   };
-  const host = Object.fromEntries(Object.entries(members).map(([k, fn]) => [k, vi.fn(async (...a: any[]) => fn(...a))])) as FakeHost;
+  // The bridge answers requests later, and hands a listener its unsubscribe at once.
+  const host = Object.fromEntries(
+    Object.entries(members).map(([k, fn]) => [k, k.startsWith('on') ? vi.fn(fn) : vi.fn(async (...a: unknown[]) => fn(...a))]),
+  ) as FakeHost;
   host.push = (status) => listeners.forEach((l) => l(status));
   (window as any).hostApi = host;
   return host;

@@ -1,4 +1,4 @@
-import type { HostApiMemberName } from '../../common/hostApiMembers';
+import type { JobMemberName, JobOptions } from '../../common/hostContract';
 import type * as J from '../../common/jobOptions';
 import type { AccountCredential } from '../../common/types';
 import { getHostApi } from '../core/bridge/hostApi';
@@ -19,7 +19,7 @@ export type StepParams = Params & { accounts: AccountCredential[] };
 export type DispatchEntry = (params: StepParams) => Promise<unknown>;
 
 const call =
-  <O>(name: HostApiMemberName, build: (p: StepParams) => O): DispatchEntry =>
+  <O extends JobOptions>(name: JobMemberName, build: (p: StepParams) => O): DispatchEntry =>
   (p) =>
     callMember(name, build(p));
 

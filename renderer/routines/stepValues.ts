@@ -1,4 +1,4 @@
-import type { HostApiMemberName } from '../../common/hostApiMembers';
+import type { JobMemberName, JobOptions } from '../../common/hostContract';
 import type { PostDraft } from '../../common/jobOptions';
 import { getHostApi } from '../core/bridge/hostApi';
 
@@ -19,7 +19,7 @@ export function ifSet<T>(value: unknown, fallback: T): T {
 
 export const BRIDGE_MISSING_TEXT = 'hostApi를 사용할 수 없습니다.';
 
-export function callMember(name: HostApiMemberName, options: unknown): Promise<unknown> {
+export function callMember(name: JobMemberName | 'threadsGeneratePosts', options: JobOptions): Promise<unknown> {
   const api = getHostApi();
   if (!api) throw new Error(BRIDGE_MISSING_TEXT);
   return Promise.resolve(api[name](options));

@@ -13,9 +13,7 @@ export async function appVersion(): Promise<string> {
   const info = hostMember('getAppInfo');
   if (!info) return '';
   try {
-    const reply: unknown = await withinTime(info());
-    const version = (reply as { version?: unknown } | null)?.version;
-    return typeof version === 'string' ? version : '';
+    return (await withinTime(info())).version;
   } catch {
     return '';
   }

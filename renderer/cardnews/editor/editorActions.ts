@@ -1,4 +1,5 @@
 import { toast } from 'react-toastify';
+import { isPlainRecord } from '../../../common/argGuards';
 import { hostMember, pickerFailure } from '../../core/bridge/hostApi';
 import { renderCardSlideHtml, type CardSlide, type CardTemplateSettings } from '../templates';
 import { readPicture } from '../../core/pictures/readPicture';
@@ -20,9 +21,8 @@ export async function saveCardsAsPng(slides: readonly CardSlide[], settings: Car
     const save = hostMember('cardNewsSaveImages');
     if (!save) throw new Error('저장 실패');
     const reply = await save({ slidesHtml: setDocuments(slides, settings) });
-    if (reply?.canceled) return;
-    if (reply?.success) toast.success(`${reply.data?.count}장을 저장했습니다 → ${reply.data?.folder}`);
-    else toast.error(reply?.error || '저장 실패');
+    if (reply.success) toast.success(`${reply.data.count}장을 저장했습니다 → ${reply.data.folder}`);
+    else if (!('canceled' in reply)) toast.error(reply.error || '저장 실패');
   } catch (err) {
     toast.error(messageOf(err) || '저장 실패');
   }
@@ -34,7 +34,7 @@ export async function fetchCardImage(keyword: string): Promise<string | null> {
     const fetchOne = hostMember('cardNewsFetchSingleImage');
     if (!fetchOne) throw new Error('이미지 검색 실패');
     const reply = await fetchOne({ keyword, page: 1 });
-    const url = reply?.success ? reply.data?.imageUrl : undefined;
+    const url = reply.success && isPlainRecord(reply.data) ? reply.data.imageUrl : undefined;
     if (typeof url === 'string' && url) return url;
     toast.error('이미지를 가져오지 못했습니다.');
   } catch (err) {
@@ -51,8 +51,8 @@ export async function pickOwnCardImage(): Promise<string | null> {
     const picked = await select();
     const failure = pickerFailure(picked);
     if (failure) throw new Error(failure);
-    const path: unknown = picked?.filePaths?.[0];
-    if (!picked?.success || typeof path !== 'string' || !path) return null;
+    const path = picked.success ? picked.filePaths[0] : undefined;
+    if (!path) return null;
     // A card is at most 1080 pixels wide; a larger photo only fills the set's storage and its history record.
     const picture = await readPicture(path, { maxSide: OWN_PICTURE_MAX_SIDE });
     if (picture.ok) return picture.dataUrl;

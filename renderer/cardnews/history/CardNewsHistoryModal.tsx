@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { toast } from 'react-toastify';
 import type { CardNewsHistoryEntry } from '../../../common/cardNews';
-import { hostMember } from '../../core/bridge/hostApi';
+import type { Failure } from '../../../common/hostContract';
+import { callHost } from '../../core/bridge/hostApi';
 import { confirmInApp } from '../../core/confirm';
 import './historyModal.css';
 import { useModalDialog } from '../../core/dialog';
@@ -23,16 +24,7 @@ export function historyTitleLine(slides: ReadonlyArray<{ title?: unknown }>): st
   return slides.length > 1 ? `${first} 외 ${slides.length - 1}개` : first;
 }
 
-const replyError = (reply: unknown, fallback: string) => {
-  const e = (reply as { error?: unknown } | null)?.error;
-  return typeof e === 'string' && e ? e : fallback;
-};
-
-async function call(member: 'cardNewsHistoryList' | 'cardNewsHistoryDelete' | 'cardNewsHistoryClear', ...args: unknown[]) {
-  const fn = hostMember(member);
-  if (!fn) throw new Error('앱 연결을 찾을 수 없습니다.');
-  return fn(...args);
-}
+const replyError = (reply: Failure, fallback: string) => reply.error || fallback;
 
 export interface CardNewsHistoryModalProps {
   onClose: () => void;
@@ -48,10 +40,10 @@ export function CardNewsHistoryModal({ onClose, onLoad }: CardNewsHistoryModalPr
 
   useEffect(() => {
     let live = true;
-    call('cardNewsHistoryList')
+    callHost('cardNewsHistoryList')
       .then((reply) => {
         if (!live) return;
-        if (reply?.success) setEntries(Array.isArray(reply.data) ? reply.data : []);
+        if (reply.success) setEntries(reply.data);
         else setFailed(true);
       })
       .catch(() => live && setFailed(true))
@@ -63,8 +55,8 @@ export function CardNewsHistoryModal({ onClose, onLoad }: CardNewsHistoryModalPr
 
   const remove = async (id: string) => {
     try {
-      const reply = await call('cardNewsHistoryDelete', id);
-      if (!reply?.success) throw new Error(replyError(reply, DELETE_FAILED_TEXT));
+      const reply = await callHost('cardNewsHistoryDelete', id);
+      if (!reply.success) throw new Error(replyError(reply, DELETE_FAILED_TEXT));
       setEntries((list) => list.filter((e) => e.id !== id));
     } catch (err) {
       toast.error(err instanceof Error && err.message ? err.message : DELETE_FAILED_TEXT);
@@ -85,8 +77,8 @@ export function CardNewsHistoryModal({ onClose, onLoad }: CardNewsHistoryModalPr
   const clearAll = async () => {
     if (!(await confirmInApp(CLEAR_HISTORY_QUESTION))) return;
     try {
-      const reply = await call('cardNewsHistoryClear');
-      if (!reply?.success) throw new Error(replyError(reply, DELETE_FAILED_TEXT));
+      const reply = await callHost('cardNewsHistoryClear');
+      if (!reply.success) throw new Error(replyError(reply, DELETE_FAILED_TEXT));
       setEntries([]);
     } catch (err) {
       toast.error(err instanceof Error && err.message ? err.message : DELETE_FAILED_TEXT);

@@ -43,7 +43,7 @@ export async function generateCardNews(screen: GenerationScreen): Promise<void> 
       platform,
       ...(token ? { _worker_access_token: token } : {}),
     });
-    if (!(textsReply as { success?: unknown } | null)?.success) throw new Error(replyError(textsReply, '텍스트 생성 실패'));
+    if (!textsReply.success) throw new Error(replyError(textsReply, '텍스트 생성 실패'));
     const texts = replyData(textsReply);
     const textSlides = Array.isArray(texts.slides) ? texts.slides : [];
     const caption = typeof texts.caption === 'string' ? texts.caption : '';
@@ -52,7 +52,7 @@ export async function generateCardNews(screen: GenerationScreen): Promise<void> 
     screen.log(`${textSlides.length}개 슬라이드 텍스트 생성 완료. Pexels 이미지 검색 중...`);
 
     const imagesReply = await call('cardNewsFetchImages', { slides: textSlides });
-    if (!(imagesReply as { success?: unknown } | null)?.success) throw new Error(replyError(imagesReply, '이미지 검색 실패'));
+    if (!imagesReply.success) throw new Error(replyError(imagesReply, '이미지 검색 실패'));
     const cards = cardsFromReplies(textSlides, replyData(imagesReply).slides, form.topic, Date.now());
     if (cards.length === 0) throw new Error(NO_CARDS_TEXT);
     screen.setFreshSlides(cards);

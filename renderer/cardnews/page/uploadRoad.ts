@@ -1,7 +1,7 @@
 import { toast } from 'react-toastify';
 import type { HistoryRecordInput } from '../../../common/history';
 import type { PostDraft } from '../../../common/jobOptions';
-import type { AccountCredential } from '../../../common/types';
+import type { AccountCredential, JobCallResult } from '../../../common/types';
 import { MAX_RECORD_BYTES } from '../../../common/argGuards';
 import { saveHistoryRecord } from '../../core/storage/historyRecord';
 import { withoutPreviews } from '../../core/storage/storedJson';
@@ -117,19 +117,19 @@ export function buildCardNewsRecord(input: CardNewsRecordInput): HistoryRecordIn
 /** One account's upload: thrown job errors, replies without success, stopped jobs and failed items all fail it. */
 async function uploadOne(member: 'cardNewsUploadThreads' | 'cardNewsUploadInstagram', post: PostDraft, account: AccountCredential): Promise<Rec[]> {
   const fallback = `${account.id} 업로드 실패`;
-  let reply: unknown;
+  let reply: JobCallResult;
   try {
     reply = await call(member, { posts: [post], accounts: [account] });
   } catch (err) {
     throw new Error(err instanceof Error && err.message ? err.message : fallback);
   }
-  const r = isRecord(reply) ? reply : {};
-  const data = isRecord(r.data) ? r.data : {};
-  const result = isRecord(r.result) ? r.result : {};
-  if (!r.success) throw new Error(firstText(r.error, r.message, data.message, result.message) ?? fallback);
+  const data = reply.data ?? {};
+  // The job's result is what the backend reported.
+  const result = isRecord(reply.result) ? reply.result : {};
+  if (!reply.success) throw new Error(firstText(reply.error, reply.message, data.message, result.message) ?? fallback);
   assertUploadSucceeded(reply, fallback);
   // A job stopped on the way comes back as its start reply: not a post.
-  if (r.type !== 'completed') throw new Error(firstText(r.message, data.message) ?? fallback);
+  if (reply.type !== 'completed') throw new Error(firstText(reply.message, data.message) ?? fallback);
   return replyResults(reply);
 }
 
@@ -187,9 +187,9 @@ export async function renderAndUploadCards(screen: UploadScreen, cards: CardSlid
     log(`${cards.length}개 슬라이드를 PNG로 렌더링 중...`);
     const slidesHtml = cards.map((c, i) => renderCardSlideHtml(c, form.templateSettings, i, cards.length));
     const rendered = await call('cardNewsRenderCards', { slidesHtml });
-    const renderedRec = isRecord(rendered) ? rendered : {};
-    if (!renderedRec.success) throw new Error(firstText(renderedRec.error) ?? RENDER_FAILED_TEXT);
-    const paths = isRecord(renderedRec.data) && Array.isArray(renderedRec.data.imagePaths) ? renderedRec.data.imagePaths : [];
+    if (!rendered.success) throw new Error(firstText(rendered.error) ?? RENDER_FAILED_TEXT);
+    // The backend names the files: each is checked before it is posted.
+    const paths: unknown[] = isRecord(rendered.data) && Array.isArray(rendered.data.imagePaths) ? rendered.data.imagePaths : [];
     imagePaths = paths.filter((p): p is string => typeof p === 'string' && p !== '');
     // A post with cards missing is not what the user approved.
     if (imagePaths.length < cards.length) throw new Error(RENDER_FAILED_TEXT);

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 import { toast } from 'react-toastify';
+import type { SessionPlatform } from '../../../common/sessions';
 import { usePlatformSession } from './usePlatformSession';
 import { useLatest } from '../hooks';
 import './SessionBadge.css';
 
 export interface SessionBadgeProps {
-  platform: string;
+  platform: SessionPlatform;
   accountId: string;
   disabled?: boolean;
 }

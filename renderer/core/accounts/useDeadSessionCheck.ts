@@ -18,11 +18,9 @@ export function useDeadSessionCheck(): void {
       ran.current = true;
       try {
         const reply = await checkAll();
-        if (!reply?.success || !Array.isArray(reply.data)) return;
-        for (const entry of reply.data) {
-          if (entry?.persistedState !== 'dead') continue;
-          const platform = String(entry.platform ?? '');
-          const accountId = String(entry.accountId ?? '');
+        if (!reply.success) return;
+        for (const { persistedState, platform, accountId } of reply.data) {
+          if (persistedState !== 'dead') continue;
           toast.warning(`[${platformLabel(platform)}] ${accountId} 세션이 만료되었습니다. 다시 로그인해주세요.`, {
             toastId: `session-expired-${platform}-${accountId}`,
             autoClose: WARNING_MS,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { toast } from 'react-toastify';
 import { WINDOW_EVENTS } from '../../../common/channels';
+import type { SessionPlatform } from '../../../common/sessions';
 import type { SessionInfo } from '../../../common/types';
 import { hostMember } from '../bridge/hostApi';
 import { refusedAccountOf } from './refusedAccount';
@@ -24,19 +25,8 @@ export interface PlatformSessionState {
   refresh: () => Promise<void>;
 }
 
-interface Reply {
-  success?: boolean;
-  data?: unknown;
-  error?: unknown;
-}
-
-const asReply = (value: unknown): Reply => (typeof value === 'object' && value !== null ? (value as Reply) : {});
-const asSession = (value: unknown): SessionInfo | null =>
-  typeof value === 'object' && value !== null ? (value as SessionInfo) : null;
-const errorText = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
 /** Session state of one account, kept in step with the host's session store. */
-export function usePlatformSession(platform: string, accountId: string): PlatformSessionState {
+export function usePlatformSession(platform: SessionPlatform, accountId: string): PlatformSessionState {
   const [session, setSession] = useState<SessionInfo | null>(null);
   const [loginLoading, setLoginLoading] = useState(false);
   const [autoLoginTriggered, setAutoLoginTriggered] = useState(false);
@@ -53,7 +43,8 @@ export function usePlatformSession(platform: string, accountId: string): Platfor
     }
     let next: SessionInfo | null = null;
     try {
-      next = asSession(asReply(await get(platform, accountId)).data);
+      const reply = await get(platform, accountId);
+      next = reply.success ? reply.data : null;
     } catch {
       next = null;
     }
@@ -86,14 +77,13 @@ export function usePlatformSession(platform: string, accountId: string): Platfor
     if (!login || blank) return null;
     setLoginLoading(true);
     try {
-      const reply = asReply(await login(platform, accountId));
-      const next = reply.success ? asSession(reply.data) : null;
-      if (next) {
+      const reply = await login(platform, accountId);
+      if (reply.success) {
         readSeq.current++;
-        setSession(next);
-        return next;
+        setSession(reply.data);
+        return reply.data;
       }
-      toast.error(errorText(reply.error) || LOGIN_FAILED_TEXT, { autoClose: ERROR_TOAST_MS });
+      toast.error(reply.error.trim() || LOGIN_FAILED_TEXT, { autoClose: ERROR_TOAST_MS });
       return null;
     } catch {
       toast.error(LOGIN_FAILED_TEXT, { autoClose: ERROR_TOAST_MS });
@@ -107,9 +97,9 @@ export function usePlatformSession(platform: string, accountId: string): Platfor
     const remove = hostMember('sessionDelete');
     if (!remove || blank) return false;
     try {
-      const reply = asReply(await remove(platform, accountId));
-      if (reply.success === false) {
-        toast.error(errorText(reply.error) || DISCONNECT_FAILED_TEXT);
+      const reply = await remove(platform, accountId);
+      if (!reply.success) {
+        toast.error(reply.error.trim() || DISCONNECT_FAILED_TEXT);
         return false;
       }
     } catch {

@@ -2,13 +2,13 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AccountCredential } from '../../../common/types';
+import type { AccountCredential, PlatformKey } from '../../../common/types';
 import { useSavedPlatformAccounts } from './useSavedPlatformAccounts';
 
 type Form = { accounts: AccountCredential[]; count: number };
 let latest: Form | null = null;
 
-function Screen({ initial, platform = 'threads' }: { initial: AccountCredential[]; platform?: string }) {
+function Screen({ initial, platform = 'threads' }: { initial: AccountCredential[]; platform?: PlatformKey }) {
   const [form, setForm] = useState<Form>({ accounts: initial, count: 3 });
   useSavedPlatformAccounts(platform, setForm);
   latest = form;

@@ -1,5 +1,5 @@
 import { useEffect, type Dispatch, type SetStateAction } from 'react';
-import type { AccountCredential } from '../../../common/types';
+import type { AccountCredential, PlatformKey } from '../../../common/types';
 import { hostMember } from '../bridge/hostApi';
 import { hasAnyAccount, normalizeAccounts } from './normalizeAccounts';
 import { useLatest } from '../hooks';
@@ -11,7 +11,7 @@ type FormWithAccounts = { accounts: AccountCredential[] };
  * platform change), unless the user already has a filled row.
  */
 export function useSavedPlatformAccounts<F extends FormWithAccounts>(
-  platform: string,
+  platform: PlatformKey,
   setForm: Dispatch<SetStateAction<F>>,
 ): void {
   const setFormRef = useLatest(setForm);

@@ -15,8 +15,6 @@ export interface PickedImage {
   name: string;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
-
 /** The last segment of a path, Windows separators included; the whole path when that segment is empty. */
 export function imageFileName(path: string): string {
   const last = path.replace(/\\/g, '/').split('/').pop() ?? '';
@@ -41,9 +39,8 @@ export async function pickImagePaths(): Promise<string[]> {
   const select = hostMember('selectImageFiles');
   if (!select) return [];
   try {
-    const reply: unknown = await select();
-    if (!isRecord(reply) || reply.success !== true || !Array.isArray(reply.filePaths)) return [];
-    return reply.filePaths.filter((p): p is string => typeof p === 'string' && p !== '');
+    const reply = await select();
+    return reply.success ? reply.filePaths.filter((p) => p !== '') : [];
   } catch (err) {
     console.error('selectImageFiles error:', err);
     return [];

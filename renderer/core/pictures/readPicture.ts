@@ -15,7 +15,6 @@ export interface ReadPictureOptions {
   maxSide?: number;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 
 /** The picture decoded, scaled down to `maxSide` when asked and larger; null when the browser cannot decode it. */
 async function decoded(raw: Uint8Array, type: PictureType, width: number, height: number, maxSide: number | undefined, dataUrl: string): Promise<string | null> {
@@ -69,7 +68,7 @@ export async function pictureOfReply(reply: unknown, options: ReadPictureOptions
 export async function readPicture(path: string, options: ReadPictureOptions = {}): Promise<PictureRead> {
   const read = hostMember('readScreenshotImage');
   if (!read) return { ok: false, reason: '앱 연결을 찾을 수 없습니다.', refused: false };
-  let reply: unknown;
+  let reply: HostReply<'readScreenshotImage'>;
   try {
     reply = await read(path);
   } catch (err) {

@@ -1,3 +1,4 @@
+import type { HostReply } from '../../../common/hostContract';
 import { hostMember } from '../bridge/hostApi';
 
 // The page's saves (routines, presets, card sets, forms, save folders) keep
@@ -14,7 +15,6 @@ const TOO_LARGE = '저장할 내용이 너무 큽니다 (1 MB 초과)';
 export const LOCAL_STORAGE_FULL = '저장 공간이 부족합니다';
 const START_WAIT_MS = 10_000;
 
-type Entry = { value: string | null; rev: number };
 
 /** Keys the host holds (with their revision), or null while the page runs without it. */
 let known: Map<string, number> | null = null;
@@ -70,18 +70,16 @@ export function saveFailureText(lead: string, err: unknown): string {
   return err instanceof DurableSaveError ? `${lead} (${err.reason})` : lead;
 }
 
-type SetReply = { success?: boolean; rev?: unknown; error?: unknown } | null | undefined;
-
 async function sendToHost(key: string, value: string | null): Promise<void> {
   const set = hostMember('pageStorageSet');
   if (!set) return;
-  let reply: SetReply;
+  let reply: HostReply<'pageStorageSet'>;
   try {
-    reply = (await set(key, value)) as SetReply;
+    reply = await set(key, value);
   } catch (err) {
     throw refusal(err);
   }
-  if (!reply?.success || typeof reply.rev !== 'number') throw refusal(reply?.error);
+  if (!reply.success) throw refusal(reply.error);
   noteRevision(key, reply.rev);
 }
 
@@ -182,7 +180,7 @@ export function readDurable(key: string): string | null {
   return text;
 }
 
-type AllReply = { success?: boolean; data?: unknown } | null | undefined;
+type AllReply = HostReply<'pageStorageGetAll'>;
 
 /**
  * Brings local storage up to the host's table: a key whose host revision is
@@ -206,8 +204,8 @@ export async function startDurableStorage(): Promise<void> {
 }
 
 function applySnapshot(s: Storage, reply: AllReply): void {
-  if (!reply?.success || typeof reply.data !== 'object' || reply.data === null) return;
-  const entries = reply.data as Record<string, Entry>;
+  if (!reply.success) return;
+  const entries = reply.data;
   const seen = readRevisions(s);
   known = new Map(Object.entries(entries).map(([key, e]) => [key, Math.max(e.rev, known?.get(key) ?? 0)]));
   const revisions: Record<string, number> = { ...seen };

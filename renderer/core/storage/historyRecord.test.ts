@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { toast } from 'react-toastify';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { saveHistoryRecord } from './historyRecord';
+import { saveHistoryRecord, type RecordSaver } from './historyRecord';
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('saveHistoryRecord', () => {
-  it.each<[string, () => Promise<unknown>, boolean, string | null]>([
+  it.each<[string, RecordSaver<{ type: string }>, boolean, string | null]>([
     ['a kept record', async () => ({ success: true, data: { id: 'h1' } }), true, null],
     ['a record past the bound', async () => ({ success: false, error: 'Invalid argument: record is larger than 1 MB.' }), false, '기록 저장 실패: 기록이 너무 큽니다 (1 MB 초과)'],
     ['another refusal', async () => ({ success: false, error: 'The local database is not open.' }), false, '기록 저장 실패: The local database is not open.'],

@@ -1,5 +1,6 @@
 import { toast } from 'react-toastify';
 import type { HistoryRecordInput } from '../../../common/history';
+import type { Failure } from '../../../common/hostContract';
 import { hostMember } from '../bridge/hostApi';
 
 // Every screen's run record goes through here: a record the store refused (or
@@ -8,8 +9,6 @@ import { hostMember } from '../bridge/hostApi';
 
 export const HISTORY_SAVE_FAILED = '기록 저장 실패';
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** The Korean reason of a refusal the store gave in English. */
 function reasonOf(error: unknown): string {
   const text = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
@@ -17,19 +16,21 @@ function reasonOf(error: unknown): string {
   return text || '알 수 없는 오류';
 }
 
-// Each store takes its own record shape.
-export type RecordSaver<R> = (record: R) => Promise<unknown> | unknown;
+// Each store takes its own record shape and answers a success or a failure record.
+export type RecordSaver<R> = (record: R) => Promise<{ success: true } | Failure>;
 
 /**
  * Saves one record through `saver` (the history member by default); true once
  * the store holds it. A refusal or a failed call shows "기록 저장 실패: …".
  */
-export async function saveHistoryRecord<R extends HistoryRecordInput | Record<string, unknown>>(record: R, saver?: RecordSaver<R>): Promise<boolean> {
+export function saveHistoryRecord(record: HistoryRecordInput): Promise<boolean>;
+export function saveHistoryRecord<R>(record: R, saver: RecordSaver<R>): Promise<boolean>;
+export async function saveHistoryRecord(record: HistoryRecordInput, saver?: RecordSaver<HistoryRecordInput>): Promise<boolean> {
   const save = saver ?? hostMember('historySave');
   if (!save) return false;
   try {
     const reply = await save(record);
-    if (isRecord(reply) && reply.success === false) {
+    if (!reply.success) {
       toast.error(`${HISTORY_SAVE_FAILED}: ${reasonOf(reply.error)}`);
       return false;
     }

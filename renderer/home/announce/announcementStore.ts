@@ -17,8 +17,8 @@ export async function readAnnouncementStore(key: string): Promise<unknown> {
   const get = hostMember('announcementStoreGet');
   if (!get) return null;
   try {
-    const reply = (await get(key)) as { success?: boolean; data?: unknown } | undefined;
-    return reply?.success ? (reply.data ?? null) : null;
+    const reply = await get(key);
+    return reply.success ? (reply.data ?? null) : null;
   } catch {
     return null;
   }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { AppInfo, UpdaterStatus } from '../../../common/types';
+import type { UpdaterStatus } from '../../../common/types';
 import { hostMember } from '../../core/bridge/hostApi';
 import { backendClient } from '../../core/server/backendClient';
 import { HIDE_FOR_DAY_MS, UPDATE_DISMISSED_VERSION, UPDATE_HIDE_UNTIL, hiddenByStore, readAnnouncementStore, writeAnnouncementStore } from '../announce/announcementStore';
@@ -72,10 +72,9 @@ async function readLatestRelease(): Promise<Release | null> {
   return toRelease(reply.data);
 }
 
-async function callHost<T>(name: 'getAppInfo' | 'getUpdaterStatus'): Promise<T | null> {
-  const member = hostMember(name);
-  if (!member) return null;
-  return withinTime(Promise.resolve(member() as T));
+/** A member's answer within the time limit; null without the bridge. */
+async function askHost<T>(member: (() => Promise<T>) | undefined): Promise<T | null> {
+  return member ? withinTime(Promise.resolve(member())) : null;
 }
 
 /** Gathers the release, the running version and the updater's status, and decides when the notice shows. */
@@ -109,15 +108,15 @@ export function useUpdateNotice() {
       }
     };
 
-    void callHost<UpdaterStatus>('getUpdaterStatus')
+    void askHost(hostMember('getUpdaterStatus'))
       .then((s) => !dropped && s && typeof s.type === 'string' && setUpdaterStatus((prev) => (prev.type === 'idle' ? s : prev)))
       .catch(() => undefined);
     const subscribe = hostMember('onUpdaterStatus');
-    const off = subscribe ? (subscribe((s: UpdaterStatus) => onStatus(s)) as unknown) : undefined;
+    const off = subscribe?.(onStatus);
 
     void (async () => {
       try {
-        const info = await callHost<AppInfo>('getAppInfo');
+        const info = await askHost(hostMember('getAppInfo'));
         if (dropped || !info) return;
         const version = String(info.version ?? '');
         setCurrentVersion(version);
@@ -137,7 +136,7 @@ export function useUpdateNotice() {
 
     return () => {
       dropped = true;
-      if (typeof off === 'function') off();
+      off?.();
     };
   }, []);
 

@@ -26,21 +26,17 @@ const SUBTITLE = 'AI가 주제를 받아 10가지 포맷 슬라이드 영상으�
 
 /** The host's members as the handlers use them. */
 function bridgeHost(): NewsletterHost {
-  const call = (name: Parameters<typeof hostMember>[0]) => {
-    const fn = hostMember(name);
-    return fn ? (...args: unknown[]) => Promise.resolve(fn(...args)) : undefined;
-  };
   return {
-    generate: call('newsletterGenerate'),
-    readFile: call('readScreenshotImage'),
-    selectFolder: call('selectFolder'),
-    saveVideo: call('newsletterSaveVideo'),
+    generate: hostMember('newsletterGenerate'),
+    readFile: hostMember('readScreenshotImage'),
+    selectFolder: hostMember('selectFolder'),
+    saveVideo: hostMember('newsletterSaveVideo'),
     upload: (platform, options) => {
-      const fn = call(platform === 'threads' ? 'newsletterUploadThreads' : 'newsletterUploadInstagram');
+      const fn = hostMember(platform === 'threads' ? 'newsletterUploadThreads' : 'newsletterUploadInstagram');
       return fn ? fn(options) : Promise.resolve(undefined);
     },
-    historySave: call('historySave'),
-    setWorkerAccessToken: call('setWorkerAccessToken'),
+    historySave: hostMember('historySave'),
+    setWorkerAccessToken: hostMember('setWorkerAccessToken'),
     accessToken: async () => (await backendClient.auth.getSession()).data.session?.access_token ?? null,
   };
 }

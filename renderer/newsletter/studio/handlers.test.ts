@@ -113,7 +113,7 @@ describe('uploadNewsletter', () => {
       if (r instanceof Error) throw r;
       return r;
     });
-    const historySave = vi.fn(async () => ({ success: true }));
+    const historySave = vi.fn(async () => ({ success: true as const }));
     const c = context({ upload, historySave }, { form: form({ accounts }), ...over });
     c.run.patch({ phase: 'done', videoPath: VIDEO, caption: '캡션', hashtags: '#AI' });
     return { ...c, upload, historySave };

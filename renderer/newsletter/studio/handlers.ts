@@ -14,7 +14,7 @@ import { findTemplate } from './catalog';
 import { activeInput, inputLengthProblem, UPLOAD_PLATFORM_LABELS, type NewsletterFormState } from './formState';
 import { markGeneration } from './hostLog';
 import { buildNewsletterPost, buildNewsletterRecord, recordSummary } from './posts';
-import { saveHistoryRecord } from '../../core/storage/historyRecord';
+import { saveHistoryRecord, type RecordSaver } from '../../core/storage/historyRecord';
 import { isBusy, type NewsletterRun } from './runState';
 
 // The three things the studio asks of the host: generate, save, upload. Plain
@@ -47,7 +47,7 @@ export interface NewsletterHost {
   selectFolder?: () => Promise<unknown>;
   saveVideo?: (options: NewsletterSaveVideoOptions) => Promise<unknown>;
   upload?: (platform: NewsletterPlatform, options: NewsletterUploadOptions) => Promise<unknown>;
-  historySave?: (record: HistoryRecordInput) => Promise<unknown>;
+  historySave?: RecordSaver<HistoryRecordInput>;
   setWorkerAccessToken?: (token: string) => Promise<unknown>;
   /** The signed-in session's access token, if any. */
   accessToken?: () => Promise<string | null | undefined>;

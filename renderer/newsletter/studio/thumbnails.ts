@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import type { ThumbnailProgressEvent } from '../../../common/newsletterRender';
 import { hostMember } from '../../core/bridge/hostApi';
 import { NEWSLETTER_TEMPLATE_CATALOG } from './catalog';
 
@@ -9,8 +10,6 @@ import { NEWSLETTER_TEMPLATE_CATALOG } from './catalog';
 
 export type ThumbnailMap = Readonly<Record<string, string>>;
 
-type ProgressEvent = { type?: unknown; templateId?: unknown; path?: unknown };
-
 export function useTemplateThumbnails(): ThumbnailMap {
   const [thumbnails, setThumbnails] = useState<ThumbnailMap>({});
   useEffect(() => {
@@ -19,28 +18,28 @@ export function useTemplateThumbnails(): ThumbnailMap {
     const read = hostMember('readScreenshotImage');
     if (!generate || !subscribe) return;
     let live = true;
-    const onEvent = async (event: ProgressEvent) => {
-      if (event?.type !== 'done' || typeof event.path !== 'string' || typeof event.templateId !== 'string' || !read) return;
+    const onEvent = async (event: ThumbnailProgressEvent) => {
+      if (event.type !== 'done' || !read) return;
       const templateId = event.templateId;
       try {
-        const reply = (await read(event.path)) as { success?: unknown; data?: unknown } | null;
-        if (!live || reply?.success !== true || typeof reply.data !== 'string' || reply.data === '') return;
+        const reply = await read(event.path);
+        if (!live || !reply.success || reply.data === '') return;
         const url = `data:image/png;base64,${reply.data}`;
         setThumbnails((map) => ({ ...map, [templateId]: url }));
       } catch {
         // the card keeps its sketch
       }
     };
-    let off: unknown;
+    let off: (() => void) | undefined;
     try {
-      off = subscribe((event: ProgressEvent) => void onEvent(event));
+      off = subscribe((event) => void onEvent(event));
       void Promise.resolve(generate({ templateIds: NEWSLETTER_TEMPLATE_CATALOG.map((t) => t.id) })).catch(() => undefined);
     } catch {
       // no covers: every card shows its sketch
     }
     return () => {
       live = false;
-      if (typeof off === 'function') off();
+      off?.();
     };
   }, []);
   return thumbnails;

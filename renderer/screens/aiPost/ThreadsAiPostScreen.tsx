@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { isPlainRecord } from '../../../common/argGuards';
 import type { ResultItem } from '../../../common/results';
 import { AccountListPanel } from '../../core/accounts';
 import { hostMember } from '../../core/bridge/hostApi';
@@ -120,8 +121,10 @@ export function ThreadsAiPostScreen() {
         return;
       }
       const request = hostMember('threadsGetTrendKeywords');
-      const reply = (request ? await request({ seedKeywords }) : undefined) as { success?: boolean; data?: { keywords?: unknown } } | undefined;
-      const keywords = reply?.success === true && Array.isArray(reply.data?.keywords) ? reply.data.keywords.filter((k): k is string => typeof k === 'string') : [];
+      const reply = request ? await request({ seedKeywords }) : undefined;
+      // The keywords come from the backend: only texts are kept.
+      const found: unknown = reply?.success && isPlainRecord(reply.data) ? reply.data.keywords : undefined;
+      const keywords = Array.isArray(found) ? found.filter((k): k is string => typeof k === 'string') : [];
       if (keywords.length > 0) setTrends(keywords);
       else setError('트렌드 키워드를 가져오지 못했습니다.');
     } catch (err) {

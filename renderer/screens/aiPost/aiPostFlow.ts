@@ -1,5 +1,5 @@
 import type { ResultItem } from '../../../common/results';
-import type { AccountCredential } from '../../../common/types';
+import type { AccountCredential, JobCallResult } from '../../../common/types';
 import { hostMember } from '../../core/bridge/hostApi';
 import { formatUserError } from '../../core/errors';
 import { useJobStore } from '../../core/jobs';
@@ -70,10 +70,10 @@ export async function generateDirect(form: ThreadsAiPostFormState, view: AiPostV
   log('AI 게시글 생성 중...');
   try {
     const request = hostMember('threadsGeneratePosts');
-    const reply: unknown = request ? await request({ topic, example: form.example, count: form.count, aiRules: form.aiRules }) : undefined;
-    const posts = isRecord(reply) && reply.success === true ? postsOf(reply.data) : [];
+    const reply = request ? await request({ topic, example: form.example, count: form.count, aiRules: form.aiRules }) : undefined;
+    const posts = reply?.success ? postsOf(reply.data) : [];
     if (posts.length === 0) {
-      const error = isRecord(reply) && typeof reply.error === 'string' && reply.error ? reply.error : '게시글 생성에 실패했습니다.';
+      const error = reply && !reply.success && reply.error ? reply.error : '게시글 생성에 실패했습니다.';
       view.setError(error);
       mark(runId, { type: 'error' });
       return;
@@ -160,7 +160,7 @@ export async function uploadEntries(request: UploadRequest, view: AiPostView): P
       hashtags: typeof first?.hashtags === 'string' ? first.hashtags : '',
     });
 
-  let reply: unknown;
+  let reply: JobCallResult | undefined;
   try {
     reply = await callJobMember('threadsPostUpload', { accounts, posts: entryDrafts(selected, request.scheduledAt) });
   } catch (err) {

@@ -1,5 +1,5 @@
 import type { AutomationType } from '../../../common/automationTypes';
-import type { HostApiMemberName } from '../../../common/hostApiMembers';
+import type { JobMemberName } from '../../../common/hostContract';
 import type { AccountCredential, PlatformKey } from '../../../common/types';
 import { blankAccount } from '../../core/accounts';
 import type { CommentManagerRunConfig } from '../kit/commentManager';
@@ -29,7 +29,7 @@ export interface CommentManagerTwin {
   formKey: string;
   jobKey: AutomationType;
   run: CommentManagerRunConfig;
-  fetchMember: HostApiMemberName;
+  fetchMember: JobMemberName;
   title: string;
   subtitle: string;
   defaults: CommentManagerFormState;

@@ -1,6 +1,6 @@
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
 import type { AutomationType } from '../../../common/automationTypes';
-import type { HostApiMemberName } from '../../../common/hostApiMembers';
+import type { JobMemberName, StopMemberName } from '../../../common/hostContract';
 import type { ResultItem } from '../../../common/results';
 import type { FeatureKey } from '../../core/featureSession';
 import type { ExtractFeature, ExtractRow } from '../../core/extract/rowStore';
@@ -32,8 +32,8 @@ export interface ExtractScreenConfig<F extends ExtractForm> {
   store: ExtractFeature;
   folderKey: string;
   fileLabel: string;
-  jobMember: HostApiMemberName;
-  stopMember: HostApiMemberName;
+  jobMember: JobMemberName;
+  stopMember: StopMemberName;
   startLine: string;
   summaryPrefix: string;
   historyPlatform: 'google' | 'kakao' | 'naver';

@@ -1,5 +1,5 @@
 import type { AutomationType } from '../../../common/automationTypes';
-import type { HostApiMemberName } from '../../../common/hostApiMembers';
+import type { JobMemberName, StopMemberName } from '../../../common/hostContract';
 import type { JobStoreRunConfig, ScreenTexts } from '../kit';
 
 // The constants of the five follow screens.
@@ -16,7 +16,7 @@ export interface FollowScreenConstants {
   run: JobStoreRunConfig;
 }
 
-const STOP_MEMBER: Record<FollowPlatform, HostApiMemberName> = {
+const STOP_MEMBER: Record<FollowPlatform, StopMemberName> = {
   threads: 'stopThreadsAutomation',
   instagram: 'stopInstagramAutomation',
 };
@@ -26,7 +26,7 @@ interface Row {
   formKey: string;
   jobKey: AutomationType;
   logPrefix: string;
-  jobMember: HostApiMemberName;
+  jobMember: JobMemberName;
   platform: FollowPlatform;
   texts: ScreenTexts;
   clearResultsOnStart: boolean;

@@ -1,6 +1,6 @@
 import type { AutomationType } from '../../../common/automationTypes';
 import type { HistoryType } from '../../../common/history';
-import type { HostApiMemberName } from '../../../common/hostApiMembers';
+import type { JobMemberName } from '../../../common/hostContract';
 import type { WaitUnit } from '../../core/controls/waitRange';
 import type { FeatureKey } from '../../core/featureSession';
 import type { ScreenTexts } from '../kit';
@@ -14,7 +14,7 @@ export interface ActivityScreenConstants {
   formKey: string;
   featureKey: FeatureKey;
   jobPrefix: string;
-  jobMember: HostApiMemberName;
+  jobMember: JobMemberName;
   estimateType: AutomationType;
   texts: ScreenTexts;
 }

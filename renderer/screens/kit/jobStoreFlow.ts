@@ -1,7 +1,7 @@
 import type { HistoryType } from '../../../common/history';
-import type { HostApiMemberName } from '../../../common/hostApiMembers';
+import type { JobMemberName, StopMemberName } from '../../../common/hostContract';
 import type { ResultItem } from '../../../common/results';
-import type { AccountCredential } from '../../../common/types';
+import type { AccountCredential, JobCallResult } from '../../../common/types';
 import { formatUserError } from '../../core/errors';
 import { useJobStore } from '../../core/jobs';
 import { reportRefusal } from './refusals';
@@ -27,8 +27,8 @@ export interface JobStoreRunConfig {
   jobKey: string;
   /** Host job-id prefix whose log lines the screen shows ("threads_following"). */
   logPrefix: string;
-  jobMember: HostApiMemberName;
-  stopMember: HostApiMemberName;
+  jobMember: JobMemberName;
+  stopMember: StopMemberName;
   historyType: HistoryType;
   /** Platform of the history record. */
   historyPlatform: string;
@@ -111,7 +111,7 @@ export async function startJobStoreRun(
   const log = (text: string) => store().addLog(runId, { message: stampLine(text) });
   for (const line of request.lines(accounts)) log(line);
 
-  let reply: unknown;
+  let reply: JobCallResult | undefined;
   try {
     reply = await callJobMember(config.jobMember, request.options(accounts));
   } catch (err) {

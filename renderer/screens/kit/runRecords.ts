@@ -1,6 +1,7 @@
 import { STOPPED_RUN_ERROR, type HistoryRecordInput, type HistoryStatus, type HistoryType } from '../../../common/history';
+import type { JobMemberName, JobOptions, StopMemberName } from '../../../common/hostContract';
 import type { ResultItem } from '../../../common/results';
-import type { AccountCredential } from '../../../common/types';
+import type { AccountCredential, JobCallResult } from '../../../common/types';
 import { saveHistoryRecord } from '../../core/storage/historyRecord';
 import { hostMember } from '../../core/bridge/hostApi';
 
@@ -23,14 +24,14 @@ export function countResults(results: readonly ResultItem[]): { successCount: nu
 }
 
 /** The `results` of a job call's reply when it is a list, else none. */
-export function replyResults(reply: unknown): ResultItem[] {
-  const results = (reply as { results?: unknown } | null | undefined)?.results;
+export function replyResults(reply: JobCallResult | undefined): ResultItem[] {
+  const results = reply?.results;
   return Array.isArray(results) ? (results as ResultItem[]) : [];
 }
 
 /** A reply that carries the job's completed status (a stopped job returns only its start reply). */
-export function isCompletedReply(reply: unknown): boolean {
-  return (reply as { type?: unknown } | null | undefined)?.type === 'completed';
+export function isCompletedReply(reply: JobCallResult | undefined): boolean {
+  return reply?.type === 'completed';
 }
 
 /** How a started run ended: its call returned completed, returned without the completed status, or threw. */
@@ -105,13 +106,13 @@ export async function saveRunHistory(record: HistoryRecordInput): Promise<void> 
 }
 
 /** Calls a job member; a missing bridge gives a blank reply. */
-export async function callJobMember(member: Parameters<typeof hostMember>[0], options: unknown): Promise<unknown> {
+export async function callJobMember(member: JobMemberName, options: JobOptions): Promise<JobCallResult | undefined> {
   const fn = hostMember(member);
   return fn ? await fn(options) : undefined;
 }
 
 /** Calls a stop member and ignores whatever goes wrong. */
-export async function callStopMember(member: Parameters<typeof hostMember>[0]): Promise<void> {
+export async function callStopMember(member: StopMemberName): Promise<void> {
   const fn = hostMember(member);
   if (!fn) return;
   try {

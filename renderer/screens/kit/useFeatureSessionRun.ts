@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import type { HistoryType } from '../../../common/history';
-import type { HostApiMemberName } from '../../../common/hostApiMembers';
+import type { JobMemberName, StopMemberName } from '../../../common/hostContract';
 import type { ResultItem } from '../../../common/results';
 import { formatUserError } from '../../core/errors';
 import { getFeatureSessionState, useFeatureSession, type FeatureKey } from '../../core/featureSession';
@@ -15,8 +15,8 @@ export interface FeatureSessionRunConfig {
   featureKey: FeatureKey | (string & {});
   /** Host job-id prefix of the feature's jobs ("instagram_unfollow_"). */
   jobPrefix: string;
-  jobMember: HostApiMemberName;
-  stopMember: HostApiMemberName;
+  jobMember: JobMemberName;
+  stopMember: StopMemberName;
   /** Without a type the screen saves no history record of its own. */
   historyType?: HistoryType;
   historyPlatform: string;

@@ -125,8 +125,8 @@ export function useProfileAccounts(): ProfileAccountsState {
     setSaving(true);
     try {
       const reply = await save(key, normalizeAccounts(sent));
-      if (!reply?.success) {
-        toast.error(typeof reply?.error === 'string' && reply.error ? reply.error : '계정 저장에 실패했습니다.');
+      if (!reply.success) {
+        toast.error(reply.error || '계정 저장에 실패했습니다.');
       } else {
         // Keystrokes made while the save was under way win over the stored copy.
         setLists((prev) => (prev[key] === sent ? { ...prev, [key]: normalizeAccounts(reply.data) } : prev));

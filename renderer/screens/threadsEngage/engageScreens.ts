@@ -1,5 +1,5 @@
 import type { AutomationType } from '../../../common/automationTypes';
-import type { HostApiMemberName } from '../../../common/hostApiMembers';
+import type { JobMemberName } from '../../../common/hostContract';
 import type { JobStoreRunConfig, ScreenTexts } from '../kit';
 
 // The constants of the four Threads screens that reply to and comment on other
@@ -19,7 +19,7 @@ interface Row {
   formKey: string;
   jobKey: AutomationType;
   logPrefix: string;
-  jobMember: HostApiMemberName;
+  jobMember: JobMemberName;
   texts: ScreenTexts;
   clearResultsOnStart: boolean;
   restoreResults: boolean;

@@ -41,10 +41,10 @@ export function useSaveFolder(folderKey: string): SaveFolder {
     const select = hostMember('selectFolder');
     if (!select) return '';
     try {
-      const reply = (await select()) as { success?: boolean; folderPath?: unknown } | null;
+      const reply = await select();
       const failure = pickerFailure(reply);
       if (failure) toast.error(failure);
-      if (!reply?.success || typeof reply.folderPath !== 'string' || !reply.folderPath) return '';
+      if (!reply.success || !reply.folderPath) return '';
       setPath(reply.folderPath);
       return reply.folderPath;
     } catch {

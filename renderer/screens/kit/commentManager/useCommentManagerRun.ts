@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { HostApiMemberName } from '../../../../common/hostApiMembers';
-import type { AccountCredential } from '../../../../common/types';
+import type { JobMemberName, StopMemberName } from '../../../../common/hostContract';
+import type { AccountCredential, JobCallResult } from '../../../../common/types';
 import { formatUserError } from '../../../core/errors';
 import { useFeatureSession, type FeatureKey } from '../../../core/featureSession';
 import { STOPPED_TEXT } from '../logLines';
@@ -18,8 +18,8 @@ export interface CommentManagerRunConfig {
   featureKey: FeatureKey | (string & {});
   /** Host job-id prefix of the feature's jobs ("threads_comment_manager_"). */
   jobPrefix: string;
-  jobMember: HostApiMemberName;
-  stopMember: HostApiMemberName;
+  jobMember: JobMemberName;
+  stopMember: StopMemberName;
 }
 
 export interface CommentManagerStartRequest {
@@ -46,8 +46,8 @@ export interface CommentManagerRun {
 const countOf = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
 
 /** The totals of the host's reply: data.liked and data.replied, 0 when absent. */
-export function replyTotals(reply: unknown): CommentManagerTotals {
-  const data = (reply as { data?: Record<string, unknown> } | null | undefined)?.data ?? {};
+export function replyTotals(reply: JobCallResult | undefined): CommentManagerTotals {
+  const data = reply?.data ?? {};
   return { liked: countOf(data.liked), replied: countOf(data.replied) };
 }
 

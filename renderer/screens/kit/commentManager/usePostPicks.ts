@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { HostApiMemberName } from '../../../../common/hostApiMembers';
-import type { AccountCredential } from '../../../../common/types';
+import type { JobMemberName } from '../../../../common/hostContract';
+import type { AccountCredential, JobCallResult } from '../../../../common/types';
 import { formatUserError } from '../../../core/errors';
 import { callJobMember } from '../runRecords';
 import { FETCH_COUNT, NO_POSTS_TEXT } from './replyLines';
@@ -28,7 +28,7 @@ export interface PostPicks<P> {
 }
 
 export interface PostPicksConfig<P> {
-  fetchMember: HostApiMemberName;
+  fetchMember: JobMemberName;
   keyOf: (post: P) => PostKey;
   /** Where a fetch's failure or empty list is told (the feature's log). */
   writeLog: (text: string) => void;
@@ -37,9 +37,10 @@ export interface PostPicksConfig<P> {
 const EMPTY: AccountPicks<never> = { posts: [], loading: false, chosen: [] };
 
 /** The posts of a fetch reply: data.posts, else posts, else none. */
-export function replyPosts<P>(reply: unknown): P[] {
-  const r = reply as { data?: { posts?: unknown }; posts?: unknown } | null | undefined;
-  const list = Array.isArray(r?.data?.posts) ? r.data.posts : Array.isArray(r?.posts) ? r.posts : [];
+export function replyPosts<P>(reply: JobCallResult | undefined): P[] {
+  const fromData = reply?.data?.posts;
+  const list: unknown[] = Array.isArray(fromData) ? fromData : Array.isArray(reply?.posts) ? reply.posts : [];
+  // The posts are the platform's own records, as the screen's fetch config reads them.
   return list as P[];
 }
 

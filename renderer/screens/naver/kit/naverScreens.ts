@@ -1,6 +1,6 @@
 import type { AutomationType } from '../../../../common/automationTypes';
 import type { HistoryType } from '../../../../common/history';
-import type { HostApiMemberName } from '../../../../common/hostApiMembers';
+import type { JobMemberName, StopMemberName } from '../../../../common/hostContract';
 import type { FeatureKey } from '../../../core/featureSession';
 import type { ScreenTexts } from '../../kit';
 
@@ -16,8 +16,8 @@ export interface NaverScreenConstants {
   /** Host job-id prefix of the screen's jobs. */
   jobPrefix: string;
   formKey: string;
-  jobMember: HostApiMemberName;
-  stopMember: HostApiMemberName;
+  jobMember: JobMemberName;
+  stopMember: StopMemberName;
   automationType: AutomationType;
   historyType: HistoryType;
   /** The card title is '' on the screens without a result card. */
