@@ -6,6 +6,7 @@ import { fakeSession, installFakeApi, serverFor, storeSession, type FakeCall, ty
 import { AnnouncementModal } from './AnnouncementModal';
 import { ANNOUNCEMENT_DISMISSED_FOREVER_ID, ANNOUNCEMENT_HIDE_UNTIL } from './announce/announcementStore';
 import { installFakeHost, removeFakeHost } from './testing';
+import { settled } from '../core/testing/settled';
 
 const session = fakeSession('user-7');
 const NOTICE = {
@@ -37,7 +38,7 @@ const mount = () =>
     </>,
   );
 const dialog = () => screen.queryByRole('dialog');
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 30)));
+const settle = settled;
 
 beforeEach(() => storeSession(session));
 afterEach(() => {

@@ -5,6 +5,7 @@ import { installFakeApi, type FakeCall } from '../core/testing/fakeApi';
 import { DOWNLOAD_PAGE_URL, UpdateNoticeModal, actionLabel } from './UpdateNoticeModal';
 import { UPDATE_DISMISSED_VERSION, UPDATE_HIDE_UNTIL } from './announce/announcementStore';
 import { installFakeHost, removeFakeHost } from './testing';
+import { settled } from '../core/testing/settled';
 
 const ROW = {
   id: 'r1',
@@ -23,7 +24,7 @@ function serveRelease(row: unknown = ROW) {
   return installFakeApi({ '/data/select': (c: FakeCall) => ({ status: 200, body: { data: c.body.table === 'releases' ? row : null, error: null } }) });
 }
 const notice = () => screen.queryByRole('dialog', { name: '새 버전이 출시되었습니다' });
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 30)));
+const settle = settled;
 const button = () => screen.getByRole('button', { name: /업데이트|다운로드|재시작/ });
 
 afterEach(() => {

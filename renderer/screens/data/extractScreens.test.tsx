@@ -6,6 +6,7 @@ import { installFakeHost, removeFakeHost, type FakeHost } from '../kit/testHost'
 import { GoogleMapsExtractPage } from './GoogleMapsExtractPage';
 import { KakaoMapsExtractPage } from './KakaoMapsExtractPage';
 import { resetExtractStoresForTests } from './rowStore';
+import { settled } from '../../core/testing/settled';
 
 // What the screens do with their form and rows, with the bridge stood in for:
 // the record of a finished run and its summary's length, and when two Kakao
@@ -28,7 +29,7 @@ async function mount(node: React.ReactNode) {
   await act(async () => undefined);
 }
 
-const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 10))));
+const settle = settled;
 
 describe('a finished Google Maps run', () => {
   it('writes one record of every row, its summary cut to 80 characters', async () => {
