@@ -119,13 +119,13 @@ export async function clickWhenSidebarShows(page: Page): Promise<void> {
         if (!link || !content) return;
         watch.disconnect();
         const hash = link.getAttribute('href') ?? '';
-        let loadingSeen = false;
-        const loading = new MutationObserver(() => {
-          if (content.textContent?.includes(text)) loadingSeen = true;
-        });
-        loading.observe(content, { childList: true, subtree: true, characterData: true });
         // The first task after the frame that painted the sidebar: a sidebar shows once painted.
         const click = () => {
+          let loadingSeen = false;
+          const loading = new MutationObserver(() => {
+            if (content.textContent?.includes(text)) loadingSeen = true;
+          });
+          loading.observe(content, { childList: true, subtree: true, characterData: true });
           const before = content.firstElementChild;
           const t0 = performance.now();
           link.click();
