@@ -76,18 +76,19 @@ export function visitTimed(page: Page, hash: string): Promise<number> {
         const link = document.querySelector<HTMLAnchorElement>(`nav.sidebar__menu a.sidebar__entry[href="${h}"]`);
         const t0 = performance.now();
         link?.click();
-        // A frame's callbacks run before its paint; a task queued from one runs after it.
-        const painted = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
-        const check = () => {
+        const check = (inFrame: boolean) => {
           const shown = content?.firstElementChild ?? null;
           if (shown && shown !== before && !content?.textContent?.includes(text)) {
-            painted();
+            afterPaint(inFrame, () => resolve(performance.now() - t0));
           } else if (performance.now() - t0 > 15_000) {
             // Never shown: the caller reports it rather than waiting for good.
             resolve(Number.POSITIVE_INFINITY);
-          } else requestAnimationFrame(check);
+          } else requestAnimationFrame(() => check(true));
         };
-        check();
+        // A frame's callbacks run before its paint; a task queued from one runs after it.
+        const afterPaint = (inFrame: boolean, run: () => void) =>
+          inFrame ? setTimeout(run, 0) : requestAnimationFrame(() => setTimeout(run, 0));
+        check(false);
       }),
     [hash, LOADING_TEXT] as const,
   );
@@ -133,14 +134,17 @@ export async function clickWhenSidebarShows(page: Page): Promise<void> {
             loading.disconnect();
             w.__firstClick = { hash, ms, loadingSeen };
           };
-          const check = () => {
+          // As `visitTimed`: in a frame's callbacks the paint comes next, and a task queued there runs after it.
+          const check = (inFrame: boolean) => {
             const shown = content.firstElementChild;
+            const painted = () => done(performance.now() - t0);
             if (shown && shown !== before && !content.textContent?.includes(text)) {
-              requestAnimationFrame(() => setTimeout(() => done(performance.now() - t0), 0));
+              if (inFrame) setTimeout(painted, 0);
+              else requestAnimationFrame(() => setTimeout(painted, 0));
             } else if (performance.now() - t0 > 15_000) done(Number.POSITIVE_INFINITY);
-            else requestAnimationFrame(check);
+            else requestAnimationFrame(() => check(true));
           };
-          check();
+          check(false);
         };
         requestAnimationFrame(() => setTimeout(click, 0));
       });
