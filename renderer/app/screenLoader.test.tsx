@@ -52,9 +52,9 @@ describe('a screen split from the first bundle', () => {
     const { Screen, held } = heldScreen();
     vi.useFakeTimers();
     const first = render(<Screen name="느린 화면" />);
-    act(() => vi.advanceTimersByTime(LOADING_LINE_AFTER_MS - 1));
+    await act(() => vi.advanceTimersByTime(LOADING_LINE_AFTER_MS - 1));
     expect(view.queryByRole('status')).toBeNull();
-    act(() => vi.advanceTimersByTime(1));
+    await act(() => vi.advanceTimersByTime(1));
     expect(view.getByRole('status').textContent).toBe('화면을 불러오는 중...');
     const all = loadAllScreens();
     await act(async () => {
