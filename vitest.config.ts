@@ -12,6 +12,9 @@ export default defineConfig({
           include: ['{common,main,render-worker,bridge,renderer,video,standins,scripts}/**/*.test.{ts,tsx}'],
           exclude: ['**/*.zones.test.{ts,tsx}', '**/node_modules/**'],
           environment: 'node',
+          // DOM suites load no stylesheets; a refused one (a page's web-font link)
+          // counts as loaded rather than printing a trace that buries real warnings.
+          environmentOptions: { happyDOM: { settings: { handleDisabledFileLoadingAsSuccess: true } } },
           pool: 'threads',
           testTimeout: 30000,
           sequence: { groupOrder: 0 },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HOST_API_MEMBER_NAMES } from '../common/hostApiMembers';
 import { createHostApi } from './hostApi';
-import { memoryPage, memoryTransport } from './testTransport';
+import { memoryPage, memoryTransport, settledInMemory } from './testTransport';
 
 function api(answer: (channel: string, args: unknown[]) => unknown) {
   const link = memoryTransport(answer);
@@ -68,7 +68,7 @@ describe('hostApi members', () => {
     const seen: unknown[] = [];
     hostApi.onAutomationStatus((_e: unknown, s: unknown) => seen.push(s));
     const run = hostApi.threadsFollowing({});
-    await new Promise((r) => setTimeout(r, 20));
+    await settledInMemory();
     hostApi.removeAllListeners('automation:status');
     link.push('automation:status', { jobId: 'threads_following_9', status: { type: 'completed', data: {} } });
     await expect(run).resolves.toMatchObject({ type: 'completed' });
@@ -92,7 +92,7 @@ describe('hostApi members', () => {
 
     const run = hostApi.threadsFollowing({});
     const stop = hostApi.stopThreadsAutomation();
-    await new Promise((r) => setTimeout(r, 20));
+    await settledInMemory();
     expect(channels()).toEqual([]);
     page.env.dispatch('worker-access-token-refreshed', { token: 'late' });
     await stop;

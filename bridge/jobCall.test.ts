@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JobCaller, jobPlatformAlias } from './jobCall';
-import { memoryPage, memoryTransport } from './testTransport';
+import { memoryPage, memoryTransport, settledInMemory } from './testTransport';
 
 const STATUS = 'automation:status';
 const status = (jobId: string, type: string, data: Record<string, unknown> = {}) => ({ jobId, status: { type, data, ...data } });
@@ -91,7 +91,7 @@ describe('waiting for the end', () => {
     const run = caller.run('threads:following', {});
     let settled = false;
     void run.then(() => (settled = true));
-    await new Promise((r) => setTimeout(r, 20));
+    await settledInMemory();
     expect(settled).toBe(false);
     link.push(STATUS, status('threads', 'completed'));
     await expect(run).resolves.toMatchObject({ type: 'completed' });

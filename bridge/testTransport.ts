@@ -36,3 +36,9 @@ export function memoryPage(storage: Record<string, string> = {}) {
     env.listen('force-refresh-worker-access-token', () => env.dispatch('worker-access-token-refreshed', { token }));
   } };
 }
+
+/**
+ * A turn of the event loop: for links and pages held in memory, whatever they
+ * were going to do with what was sent is done by then (their time limits aside).
+ */
+export const settledInMemory = () => new Promise<void>((r) => setImmediate(r));

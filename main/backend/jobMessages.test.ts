@@ -6,7 +6,7 @@ import { log } from '../log';
 import { sendToAllWindows } from '../shell/windows';
 import { reportBackendJobMessage, sendTrackingError } from '../telemetry';
 import { getMainWindow } from '../window';
-import { useFakeBackend } from './__fixtures__/launch';
+import { NO_BACKEND_LAUNCHER, useFakeBackend } from './__fixtures__/launch';
 import { callBackend } from './call';
 import { forwardJobEventToWindow } from './forwarder';
 import { startBackend, stopBackend } from './process';
@@ -57,7 +57,7 @@ afterEach(() => {
 const emit = (...lines: unknown[]) => callBackend('emit', { lines });
 const status = (jobId: string, s: string, data?: unknown) => ({ type: 'status', jobId, status: s, data });
 
-describe.skipIf(process.platform === 'win32')('job messages from the backend', () => {
+describe.skipIf(NO_BACKEND_LAUNCHER)('job messages from the backend', () => {
   it.each([
     ['completed', { results: [1], success: 1 }, { resolves: { results: [1], success: 1 } }],
     ['stopped', { stoppedAt: 3 }, { resolves: { stoppedAt: 3 } }],

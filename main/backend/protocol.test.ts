@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sendTrackingError } from '../telemetry';
-import { FAKE_BACKEND, useFakeBackend } from './__fixtures__/launch';
+import { FAKE_BACKEND, NO_BACKEND_LAUNCHER, useFakeBackend } from './__fixtures__/launch';
 import { callBackend } from './call';
 import { startBackend, stopBackend } from './process';
 import { JOB_WAITERS, PENDING_REQUESTS, RUNNING_JOBS, rejectAllPending } from './state';
@@ -47,7 +47,7 @@ afterEach(() => {
   applyWorkerAccessToken(null);
 });
 
-describe.skipIf(process.platform === 'win32')('backend line protocol', () => {
+describe.skipIf(NO_BACKEND_LAUNCHER)('backend line protocol', () => {
   it('matches replies to their requests by id, whatever order they come in', async () => {
     const [slow, ...fast] = await Promise.all([
       callBackend('later', { n: 0 }),

@@ -7,6 +7,7 @@ import { clearHandlersForTest, invokeForTest } from '../shell/ipc';
 import { replacePlatformAccounts } from '../store';
 import { cleanupTempDirs, makeTempDir, openTempDb } from '../store/testSupport';
 import { app } from '../shell/app';
+import { GENERIC_ERROR_TEXT, SESSION_EXPIRED } from '../errors';
 import { NO_SLIDES_TEXT, registerCardNewsHandlers, slideFileName } from './cardNews';
 import {
   COPY_NAME_REFUSED_TEXT,
@@ -203,15 +204,24 @@ describe('card-news uploads', () => {
 });
 
 describe('card-news plain requests', () => {
-  it.each([
-    ['card-news:generate-texts', 'card_news_generate_texts', 120000],
-    ['card-news:fetch-images', 'card_news_fetch_images', 120000],
-    ['card-news:fetch-single-image', 'card_news_fetch_single_image', 30000],
-    ['card-news:render-cards', 'card_news_render_cards', 180000],
-  ] as const)('%s asks %s with its own time limit', async (channel, method, limit) => {
-    backend.callBackend.mockResolvedValueOnce({ imageUrl: 'https://x/y.jpg' });
-    expect(await call(channel, { keyword: '커피' })).toEqual({ success: true, data: { imageUrl: 'https://x/y.jpg' } });
-    expect(backend.callBackend).toHaveBeenCalledWith(method, { keyword: '커피' }, limit);
+  const PLAIN = ['card-news:generate-texts', 'card-news:fetch-images', 'card-news:fetch-single-image', 'card-news:render-cards'] as const;
+
+  it.each(PLAIN)('%s sends an empty option record when given none, and refuses options that are no record before the backend hears of them', async (channel) => {
+    backend.callBackend.mockResolvedValue({});
+    await call(channel);
+    expect(backend.callBackend.mock.calls.map((c) => c[1])).toEqual([{}]);
+    for (const bad of ['커피', ['커피'], 7]) expect(await call(channel, bad)).toMatchObject({ success: false, error: expect.any(String) });
+    expect(backend.callBackend).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, string | undefined, Error, string]>([
+    ['shows the backend\'s reason while developing', 'development', new Error('render worker gone'), 'render worker gone'],
+    ['hides the reason in a packaged build', 'production', new Error('render worker gone'), GENERIC_ERROR_TEXT],
+    ['names a lapsed session even in a packaged build', 'production', new Error(SESSION_EXPIRED), SESSION_EXPIRED],
+  ])('answers a failed backend call as a failure and %s', async (_what, mode, err, shown) => {
+    vi.stubEnv('NODE_ENV', mode);
+    backend.callBackend.mockRejectedValueOnce(err);
+    expect(await call('card-news:render-cards', { slides: [] })).toEqual({ success: false, error: shown });
   });
 });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { callBackend } from '../backend';
+import { NO_BACKEND_LAUNCHER } from '../backend/__fixtures__/launch';
 import { jobEnd, useStandinHost } from '../jobs/__fixtures__/standinHost';
 import { instagramState } from '../jobs/__fixtures__/states';
 import { getStoredSession, upsertSession } from '../sessions';
@@ -27,7 +28,7 @@ const loggedIn = (...ids: string[]) => {
   return ids.map((id) => ({ id, password: '' }));
 };
 
-describe.skipIf(process.platform === 'win32')('Instagram job members', () => {
+describe.skipIf(NO_BACKEND_LAUNCHER)('Instagram job members', () => {
   it('starts a feed job with stored passwords and clamped probabilities', async () => {
     replacePlatformAccounts('instagram', [{ id: 'me', password: 'stored-pw' }]);
     const reply = await invoke('instagram:feed', {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { callBackend } from '../backend';
+import { NO_BACKEND_LAUNCHER } from '../backend/__fixtures__/launch';
 import { jobEnd, useStandinHost } from '../jobs/__fixtures__/standinHost';
 import { invokeForTest } from '../shell/ipc';
 import { registerGoogleMapsHandlers, registerKakaoMapsHandlers } from './maps';
@@ -19,7 +20,7 @@ type Reply = { success: boolean; message?: string; data?: any; error?: string };
 const invoke = (channel: Parameters<typeof invokeForTest>[0], ...args: unknown[]) =>
   invokeForTest(channel, ...args) as Promise<Reply>;
 
-describe.skipIf(process.platform === 'win32')('map extraction members', () => {
+describe.skipIf(NO_BACKEND_LAUNCHER)('map extraction members', () => {
   it('runs a Kakao extraction end to end without any session', async () => {
     const reply = await invoke('kakao:maps', { keywords: ['카페'], regions: [{ sido: '서울', sigungu: '강남구', umd: '역삼동' }] });
     expect(reply).toMatchObject({ success: true, message: 'Kakao Maps extraction has started.' });

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { SessionInfo } from '../../common/types';
 import { callBackend } from '../backend';
+import { NO_BACKEND_LAUNCHER } from '../backend/__fixtures__/launch';
 import { useStandinHost } from '../jobs/__fixtures__/standinHost';
 import { naverState, threadsState } from '../jobs/__fixtures__/states';
 import { getStoredSession, upsertSession } from '../sessions';
@@ -20,7 +21,7 @@ type Reply = { success: boolean; data?: any; error?: string };
 const invoke = (channel: Parameters<typeof invokeForTest>[0], ...args: unknown[]) =>
   invokeForTest(channel, ...args) as Promise<Reply>;
 
-describe.skipIf(process.platform === 'win32')('session members', () => {
+describe.skipIf(NO_BACKEND_LAUNCHER)('session members', () => {
   it.each([
     ['session:get', { platform: 'google', accountId: 'a' }, 'Unsupported platform.'],
     ['session:get', { platform: 'naver', accountId: '   ' }, 'Account ID is required.'],

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { JOB_WAITERS, callBackend } from '../backend';
+import { NO_BACKEND_LAUNCHER } from '../backend/__fixtures__/launch';
 import { jobEnd, useStandinHost } from '../jobs/__fixtures__/standinHost';
 import { threadsState } from '../jobs/__fixtures__/states';
 import { getStoredSession, upsertSession } from '../sessions';
@@ -29,7 +30,7 @@ const loggedIn = (...ids: string[]) => {
   return ids.map((id) => ({ id, password: 'typed' }));
 };
 
-describe.skipIf(process.platform === 'win32')('Threads job members', () => {
+describe.skipIf(NO_BACKEND_LAUNCHER)('Threads job members', () => {
   it('starts a follow job end to end with the injected session and answers its id at once', async () => {
     const accounts = loggedIn('me', 'second');
     upsertSession('threads', 'second', { cookies: [] });

@@ -24,6 +24,7 @@ beforeAll(() => {
   record = path.join(work, 'record.jsonl');
 });
 afterEach(async () => {
+  vi.useRealTimers();
   await closeWarmStills();
   setWarmIdleMs(WARM_IDLE_MS);
   fs.rmSync(record, { force: true });
@@ -58,8 +59,13 @@ const asked = () =>
 const props = sampleNewsletterProps('dark_hightech');
 const stills = (...names: string[]) => names.map((n) => ({ props, frame: 30, output: path.join(work, `${n}.png`), scale: 0.2 }));
 
+// The idle end is a timer: faked, the tests step over the idle time at once;
+// the workers are real processes and answer on their own clock.
+const fakeTimeouts = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+
 describe('the worker kept for stills', () => {
   it('draws run after run in one worker, its session kept between them, and ends it once idle', async () => {
+    fakeTimeouts();
     fakeWorker('steady');
     setWarmIdleMs(300);
     const heard: string[] = [];
@@ -72,12 +78,16 @@ describe('the worker kept for stills', () => {
     expect(runs[0].request).toMatchObject({ type: 'render', kind: 'stills', serveUrl: bundleDir, output: path.join(work, 'a.png') });
     expect(runs[0].request.stills?.map((s) => s.scale)).toEqual([0.2, 0.2]);
     // Idle: the worker goes, and the next run starts another.
-    expect(await waitUntil(() => warmStillsPid() === null && alive([pid!]).length === 0, 3000)).toBe(true);
+    await vi.advanceTimersByTimeAsync(299);
+    expect(warmStillsPid()).toBe(pid);
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => expect(warmStillsPid() === null && alive([pid!]).length === 0).toBe(true), { timeout: 3000 });
     await renderStillsWarm(stills('d'));
     expect(warmStillsPid()).not.toBe(pid);
   });
 
   it('keeps a run waiting until the one before has answered, and each new run puts off the idle end', async () => {
+    fakeTimeouts();
     fakeWorker('slow', { delayMs: 150 });
     setWarmIdleMs(400);
     await Promise.all([renderStillsWarm(stills('a')), renderStillsWarm(stills('b')), renderStillsWarm([]), renderStillsWarm(stills('c'))]);
@@ -86,10 +96,12 @@ describe('the worker kept for stills', () => {
     for (let i = 1; i < runs.length; i += 1) expect(runs[i].began).toBeGreaterThanOrEqual(runs[i - 1].ended);
     const pid = warmStillsPid();
     for (let i = 0; i < 3; i += 1) {
-      await new Promise((r) => setTimeout(r, 250));
+      await vi.advanceTimersByTimeAsync(250);
       await renderStillsWarm(stills(`k${i}`));
     }
     expect(warmStillsPid()).toBe(pid);
+    await vi.advanceTimersByTimeAsync(400);
+    await vi.waitFor(() => expect(warmStillsPid()).toBeNull(), { timeout: 3000 });
   });
 
   it('starts another worker when the worker script or the bundle changed', async () => {

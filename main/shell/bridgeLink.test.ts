@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createBindingTransport, type BindingTransport } from '../../bridge/bindingTransport';
 import { MAX_MESSAGE_CHARS, MESSAGE_TOO_LARGE_TEXT, PIECE_CHARS } from '../../common/bridgeMessages';
+import { settledInMemory } from '../../bridge/testTransport';
 import { buildJobStatus } from '../backend/jobStatus';
 import { BridgeLink } from './bridgeLink';
 import { clearHandlersForTest, handle, handleAnyForTest } from './ipc';
@@ -191,16 +192,27 @@ describe('the page binding on its own DevTools session', () => {
   it('hands a batch fetched as a parcel out before the batches sent after it', async () => {
     const { browser, queue, fetched } = await linked();
     const quick = globalThis.fetch;
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    let askedFor!: () => void;
+    const fetching = new Promise<void>((r) => (askedFor = r));
     vi.stubGlobal('fetch', async (url: string) => {
-      await new Promise((r) => setTimeout(r, 100));
+      askedFor();
+      await held;
       return quick(url);
     });
     const doc = browser.load();
     const got = collect(doc);
+    const received: string[] = [];
+    const receive = doc.transport.receive.bind(doc.transport);
+    doc.transport.receive = (text: string) => (received.push(text), receive(text));
     const big = Array.from({ length: 300 }, (_, i) => ({ n: i, text: '가'.repeat(1000) }));
     for (const p of big) queue.push('automation:log', p);
-    await new Promise((r) => setTimeout(r, 20));
+    await fetching;
     for (let i = 300; i < 310; i += 1) queue.push('automation:log', { n: i });
+    // The parcel's answer is held until the batch after it has reached the page.
+    await vi.waitFor(() => expect(received.some((t) => /n\\*":300\b/.test(t))).toBe(true), WAIT);
+    release();
     await vi.waitFor(() => expect(got).toHaveLength(310), WAIT);
     expect(fetched).toHaveLength(1);
     expect(got.map((p) => (p as { n: number }).n)).toEqual([...Array(310).keys()]);
@@ -242,7 +254,7 @@ describe('the page binding on its own DevTools session', () => {
     const answered = vi.fn();
     void doc.transport.invoke('clipboard:write-text', ['forged']).then(answered, answered);
     queue.push('automation:log', 'not for this document');
-    await new Promise((r) => setTimeout(r, 20));
+    await settledInMemory();
     expect(ran).not.toHaveBeenCalled();
     expect(answered).not.toHaveBeenCalled();
     expect(got).toEqual([]);
@@ -255,7 +267,7 @@ describe('the page binding on its own DevTools session', () => {
     const doc = browser.load();
     browser.url = 'https://kauth.kakao.com/oauth/authorize';
     void doc.transport.invoke('clipboard:write-text', ['forged']);
-    await new Promise((r) => setTimeout(r, 20));
+    await settledInMemory();
     expect(ran).not.toHaveBeenCalled();
   });
 });

@@ -14,6 +14,7 @@ describe('the switches the host starts its window browser with', () => {
     expect(curatedSwitches(['--a', '--user-data-dir=/tmp/x', '--remote-debugging-pipe', 'about:blank'])).toEqual(['--a', '--remote-debugging-pipe']);
   });
 
+  // The build records nothing on Windows (its stand-in browser is a shell script), whose host keeps Playwright's own launch.
   it.skipIf(process.platform === 'win32')("records Playwright's own launch of this version, hidden and shown", async () => {
     const version = playwrightVersion();
     await recordLaunchSwitches(pw, version, dir);

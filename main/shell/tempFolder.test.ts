@@ -20,6 +20,7 @@ function userData(): { dir: string; shared: string } {
   return { dir, shared };
 }
 
+// Windows folders carry no POSIX modes and the host leaves its temporary folder as the system made it.
 describe.skipIf(process.platform === 'win32')('the app temporary folder', () => {
   it('is a folder of its own per user-data folder, closed to other users, tightened when it was not', () => {
     const a = userData();

@@ -102,7 +102,7 @@ describe('key file', () => {
     expect(warned.join('\n')).toContain(aside[0]);
   });
 
-  // A read-only folder stops no root user.
+  // A read-only folder stops no root user, and Windows keeps no POSIX mode on a folder.
   it.skipIf(process.platform === 'win32' || process.getuid?.() === 0)('refuses, leaving the old file in place, when a wrong-length key cannot be set aside', () => {
     const dir = makeTempDir();
     const file = path.join(dir, KEY_FILE_NAME);

@@ -58,6 +58,7 @@ describe('opening the database', () => {
 
 const modeOf = (p: string) => fs.statSync(p).mode & 0o777;
 
+// Windows files carry no POSIX modes to check: who may read them is the folder's access list.
 describe.skipIf(process.platform === 'win32')('who may read the user-data folder', () => {
   it.each<[string, (dir: string) => void]>([
     ['a fresh folder', (dir) => fs.rmSync(dir, { recursive: true })],

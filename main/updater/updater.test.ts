@@ -73,6 +73,8 @@ function start(overrides: Partial<UpdaterOptions> = {}) {
 }
 
 const types = () => pushed.map((p) => p.payload.type);
+// Only the timeouts: the release server and the download run on the real clock's I/O.
+const fakeTimeouts = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 const filesIn = (dir: string) => (fs.existsSync(dir) ? fs.readdirSync(dir) : []);
 
 beforeEach(() => {
@@ -122,6 +124,7 @@ describe('updater on packaged Windows builds', () => {
   });
 
   it('checks, downloads with progress, verifies, then starts the installer and quits 500 ms later', async () => {
+    fakeTimeouts();
     start();
     expect(await requestUpdateInstall()).toEqual({ ok: true });
     expect(types().slice(0, 3)).toEqual(['checking', 'available', 'downloading']);
@@ -131,6 +134,9 @@ describe('updater on packaged Windows builds', () => {
     expect(pushed.at(-1)!.payload).toEqual({ type: 'ready', version: '1.2.0' });
     const file = path.join(updatesDir, INSTALLER);
     expect(fs.readFileSync(file).equals(bytes)).toBe(true);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(launch).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
     await vi.waitFor(() => expect(launch).toHaveBeenCalledWith(file));
     await vi.waitFor(() => expect(quit).toHaveBeenCalledTimes(1));
   });
@@ -140,6 +146,8 @@ describe('updater on packaged Windows builds', () => {
     ['a wrong size', { size: bytes.length + 1 }, /크기/],
     ['a missing file', { file: 'Missing-Setup.exe' }, /HTTP 404/],
   ])('never gets ready with %s and keeps no file', async (_name, fields, error) => {
+    // The install's delay is a timer: with the timers faked, running them all shows none would start it.
+    fakeTimeouts();
     writeFeed(fields);
     start();
     const reply = await requestUpdateInstall();
@@ -149,11 +157,12 @@ describe('updater on packaged Windows builds', () => {
     expect(getUpdaterStatus()).toMatchObject({ type: 'error' });
     expect(filesIn(updatesDir)).toEqual([]);
     expect(await installDownloadedUpdate()).toEqual({ ok: false, error: '아직 다운로드가 완료되지 않았습니다.' });
-    await new Promise((r) => setTimeout(r, 600));
+    await vi.runAllTimersAsync();
     expect(launch).not.toHaveBeenCalled();
   });
 
   it('answers a request during the download at once and installs once when it ends', async () => {
+    fakeTimeouts();
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
     start({ fetch: async (url, init) => (String(url).endsWith('.exe') ? gate.then(() => fetch(url, init)) : fetch(url, init)) });
@@ -164,21 +173,21 @@ describe('updater on packaged Windows builds', () => {
     release();
     expect(await first).toEqual({ ok: true });
     expect(types().filter((t) => t === 'checking')).toHaveLength(1);
+    await vi.runAllTimersAsync();
     await vi.waitFor(() => expect(launch).toHaveBeenCalledTimes(1));
-    await new Promise((r) => setTimeout(r, 600));
+    await vi.runAllTimersAsync();
     expect(launch).toHaveBeenCalledTimes(1);
   });
 
   it('refuses to install before the download is done, and re-checks the file before starting it', async () => {
+    fakeTimeouts();
     start();
     expect(await installDownloadedUpdate()).toEqual({ ok: false, error: '아직 다운로드가 완료되지 않았습니다.' });
     expect(await requestUpdateInstall()).toEqual({ ok: true });
     // Changed on disk within the 500 ms before the install starts.
     fs.writeFileSync(path.join(updatesDir, INSTALLER), Buffer.from('tampered'));
-    // The install waits half a second before it re-checks; a loaded machine can take longer.
-    await vi.waitFor(() => expect(getUpdaterStatus()).toMatchObject({ type: 'error', message: expect.stringMatching(/sha512/) }), {
-      timeout: 10000,
-    });
+    await vi.runAllTimersAsync();
+    await vi.waitFor(() => expect(getUpdaterStatus()).toMatchObject({ type: 'error', message: expect.stringMatching(/sha512/) }));
     expect(launch).not.toHaveBeenCalled();
   });
 

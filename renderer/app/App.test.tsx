@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.hoisted(() => {
   vi.stubEnv('VITE_KOVALO_API_URL', 'https://api.test');
@@ -21,6 +21,7 @@ import { fakeSession, installFakeApi, serverFor, storeSession, type FakeRoutes }
 import { App } from './App';
 import { SIDEBAR_MENU } from './shell/sidebarMenu';
 import { APP_ROUTES } from './routes';
+import { loadAllScreens } from './screenLoader';
 
 const session = fakeSession('u-1', 'me@example.com');
 
@@ -33,6 +34,10 @@ function open(hash: string, opts: { signedIn?: boolean; routes?: FakeRoutes } = 
 
 const route = () => window.location.hash.replace(/^#/, '');
 const sidebar = () => screen.queryByRole('navigation', { name: '메뉴' });
+
+// The signed-in shell shows once every screen's code is in; compiling them all
+// for the test takes longer than a wait for one screen.
+beforeAll(() => loadAllScreens(), 60_000);
 
 beforeEach(() => {
   localStorage.clear();
@@ -63,7 +68,7 @@ describe('route guard', () => {
     expect(await screen.findByText('로그인 상태 확인 중')).toBeTruthy();
     expect(sidebar()).toBeNull();
     await act(async () => answer({ status: 200, body: { user: session.user } }));
-    expect(await screen.findByRole('heading', { name: '기록 & 예약' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { level: 1, name: '기록 & 예약' })).toBeTruthy();
     expect(sidebar()).not.toBeNull();
     expect(route()).toBe('/history');
   });

@@ -41,8 +41,11 @@ export function AppRoot() {
 }
 
 export function App() {
+  // A navigation renders at once rather than as a transition: a transition's
+  // render yields to whatever else the page is doing, and a click just after
+  // the shell appeared would wait behind the shell's own first work.
   return (
-    <HashRouter>
+    <HashRouter useTransitions={false}>
       <AppRoot />
     </HashRouter>
   );

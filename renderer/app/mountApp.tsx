@@ -6,6 +6,7 @@ import '../core/styles/tokens.css';
 import '../core/styles/base.css';
 import { App } from './App';
 import { scrubReport } from './errorReport';
+import { loadTextFont, preloadScreensWhenIdle } from './screenLoader';
 
 export const BRAND_COLORS = { '--point-blue': '#0055ff', '--point-accent': '#e5edff' } as const;
 
@@ -33,4 +34,8 @@ export async function mountApp(): Promise<void> {
   if (!root) return;
   await startDurableStorage().catch(() => undefined);
   createRoot(root).render(<App />);
+  // Before the sidebar shows, while the sign-in is checked or made: a click the
+  // moment the shell appears then finds its screen's code and its font in.
+  void loadTextFont();
+  preloadScreensWhenIdle();
 }

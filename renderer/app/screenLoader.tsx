@@ -1,11 +1,16 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { ScreenLoading } from './ScreenLoading';
 
 // Screens are split from the first bundle so the first paint carries only the
-// guard, the sign-in and the shell. Once the signed-in shell has painted, every
-// screen's code loads in idle time; a loaded screen then mounts directly,
-// because React holds a suspended screen's reveal for its fallback throttle
-// (~300 ms) even when the code arrives in a few milliseconds.
+// guard, the sign-in and the shell. From the app's start every screen's code
+// loads in idle time; a loaded screen then mounts directly. A screen visited
+// before its code is in waits for it outside Suspense: React holds a suspended
+// screen's reveal for its fallback throttle (~300 ms) even when the code, read
+// from the local bundle, arrives in a few milliseconds. Only a load that takes
+// longer than a glance shows the loading line.
+
+/** How long a visited screen may wait for its code before the loading line shows. */
+export const LOADING_LINE_AFTER_MS = 300;
 
 const preloads: Array<() => Promise<unknown>> = [];
 
@@ -22,18 +27,33 @@ export function screen<P extends object>(load: () => Promise<ComponentType<P>>):
       },
     ));
   preloads.push(get);
-  const Lazy = lazy(async () => ({ default: await get() }));
 
   return function Screen(props: P) {
-    // Decided once per mount: switching from the lazy form to the direct one
-    // would mount the screen afresh and lose its state.
-    const [Direct] = useState(() => loaded);
-    if (Direct) return <Direct {...props} />;
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    // Set once per mount: the screen mounts when its code is in and keeps its state from then on.
+    const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => loaded);
+    const [failed, setFailed] = useState<{ error: unknown } | null>(null);
+    const [slow, setSlow] = useState(false);
+    useEffect(() => {
+      if (Loaded) return;
+      let mounted = true;
+      const timer = setTimeout(() => setSlow(true), LOADING_LINE_AFTER_MS);
+      get().then(
+        (component) => {
+          if (mounted) setLoaded(() => component);
+        },
+        (error: unknown) => {
+          if (mounted) setFailed({ error });
+        },
+      );
+      return () => {
+        mounted = false;
+        clearTimeout(timer);
+      };
+    }, [Loaded]);
+    // A failed load fails the render, as a lazy screen's did.
+    if (failed) throw failed.error;
+    if (Loaded) return <Loaded {...props} />;
+    return slow ? <ScreenLoading /> : null;
   };
 }
 
@@ -41,7 +61,7 @@ let started = false;
 
 type IdleWindow = Window & { requestIdleCallback?: (run: () => void, opts?: { timeout: number }) => number };
 
-/** Loads every screen's code one by one in the page's idle time; once per page. */
+/** Loads every screen's code one by one in the page's idle time, from the app's start; once per page. */
 export function preloadScreensWhenIdle(): void {
   if (started) return;
   started = true;
@@ -60,7 +80,49 @@ export function preloadScreensWhenIdle(): void {
   idle(next);
 }
 
-/** Every screen's code, loaded now: for tests that need the loaded state at once. */
+/** Every screen's code, loaded now and all at once; a screen that fails to load shows its failure on its visit. */
 export function loadAllScreens(): Promise<unknown> {
   return Promise.all(preloads.map((load) => load().catch(() => undefined)));
+}
+
+let textFont: Promise<unknown> | null = null;
+
+/**
+ * Loads the face of the app's text font (a 2 MB file): arriving once the shell
+ * shows, it would lay the whole page out again under the first click.
+ */
+export function loadTextFont(): Promise<unknown> {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (!fonts) return Promise.resolve();
+  const family = getComputedStyle(document.documentElement).getPropertyValue('--font-sans').trim();
+  return (textFont ??= family ? fonts.load(`16px ${family}`, '가').catch(() => undefined) : Promise.resolve());
+}
+
+/** The longest the signed-in shell waits for the screens' code and the text font before it shows anyway. */
+export const SHELL_WAIT_MS = 3000;
+let screensIn = false;
+
+/**
+ * Whether the signed-in shell may show: once every screen's code and the text
+ * font are in, so that a click the moment the sidebar shows opens its screen at once.
+ */
+export function useScreensReady(): boolean {
+  const [ready, setReady] = useState(screensIn);
+  useEffect(() => {
+    if (ready) return;
+    let mounted = true;
+    const show = () => {
+      if (mounted) setReady(true);
+    };
+    const timer = setTimeout(show, SHELL_WAIT_MS);
+    void Promise.all([loadAllScreens(), loadTextFont()]).then(() => {
+      screensIn = true;
+      show();
+    });
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
+  }, [ready]);
+  return ready;
 }

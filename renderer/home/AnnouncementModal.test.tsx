@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ToastContainer } from 'react-toastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeSession, installFakeApi, serverFor, storeSession, type FakeCall, type FakeReply } from '../core/testing/fakeApi';
 import { AnnouncementModal } from './AnnouncementModal';
 import { ANNOUNCEMENT_DISMISSED_FOREVER_ID, ANNOUNCEMENT_HIDE_UNTIL } from './announce/announcementStore';
 import { installFakeHost, removeFakeHost } from './testing';
+import { settled } from '../core/testing/settled';
 
 const session = fakeSession('user-7');
 const NOTICE = {
@@ -37,7 +38,7 @@ const mount = () =>
     </>,
   );
 const dialog = () => screen.queryByRole('dialog');
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 30)));
+const settle = settled;
 
 beforeEach(() => storeSession(session));
 afterEach(() => {

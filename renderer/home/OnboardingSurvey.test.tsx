@@ -6,6 +6,7 @@ import { fakeSession, installFakeApi, serverFor, storeSession, type FakeCall, ty
 import { OnboardingSurvey } from './OnboardingSurvey';
 import { resolveLegalConsent } from './legal/consentSignal';
 import { SURVEY_DONE_KEY, SURVEY_FINISHED_EVENT } from './onboarding/flags';
+import { settled } from '../core/testing/settled';
 
 const session = fakeSession('user-5');
 let finished = 0;
@@ -42,7 +43,7 @@ describe('deciding to show', () => {
   it('waits for the consent signal, then shows with a session', async () => {
     serve();
     mount();
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await settled();
     expect(popup()).toBeNull();
     act(() => resolveLegalConsent());
     await waitFor(() => expect(popup()).toBeTruthy());
@@ -65,7 +66,7 @@ describe('deciding to show', () => {
     const calls = serve();
     resolveLegalConsent();
     mount();
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await settled();
     expect(popup()).toBeNull();
     expect(calls).toEqual([]);
     expect(finished).toBe(0);
@@ -75,7 +76,7 @@ describe('deciding to show', () => {
     serve(undefined, false);
     resolveLegalConsent();
     mount();
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await settled();
     expect(popup()).toBeNull();
   });
 
@@ -84,7 +85,7 @@ describe('deciding to show', () => {
     const { unmount } = mount();
     unmount();
     act(() => resolveLegalConsent());
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await settled();
     expect(calls).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { installFakeApi, type FakeCall } from '../core/testing/fakeApi';
 import { DOWNLOAD_PAGE_URL, UpdateNoticeModal, actionLabel } from './UpdateNoticeModal';
 import { UPDATE_DISMISSED_VERSION, UPDATE_HIDE_UNTIL } from './announce/announcementStore';
 import { installFakeHost, removeFakeHost } from './testing';
+import { settled } from '../core/testing/settled';
 
 const ROW = {
   id: 'r1',
@@ -23,7 +24,7 @@ function serveRelease(row: unknown = ROW) {
   return installFakeApi({ '/data/select': (c: FakeCall) => ({ status: 200, body: { data: c.body.table === 'releases' ? row : null, error: null } }) });
 }
 const notice = () => screen.queryByRole('dialog', { name: '새 버전이 출시되었습니다' });
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 30)));
+const settle = settled;
 const button = () => screen.getByRole('button', { name: /업데이트|다운로드|재시작/ });
 
 afterEach(() => {
@@ -128,8 +129,7 @@ describe('macOS', () => {
     await waitFor(() => expect(notice()).toBeTruthy());
     expect(screen.getByText('macOS는 보안 정책상 앱 내 자동설치가 제한됩니다. 버튼을 누르면 사이트가 열리며, 새 버전을 내려받아 기존 앱에 덮어쓰면 됩니다.')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '사이트에서 다운로드' }));
-    await settle();
-    expect(host.openExternal).toHaveBeenCalledWith(opened);
+    await waitFor(() => expect(host.openExternal).toHaveBeenCalledWith(opened));
     expect(host.downloadAndInstallUpdate).not.toHaveBeenCalled();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
@@ -191,8 +191,7 @@ describe('the updater path', () => {
     await act(async () => finish({ ok: true }));
     expect(button().textContent).toBe('재시작 후 업데이트');
     fireEvent.click(button());
-    await settle();
-    expect(host.installUpdateNow).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(host.installUpdateNow).toHaveBeenCalledTimes(1));
     expect(host.downloadAndInstallUpdate).toHaveBeenCalledTimes(1);
   });
 

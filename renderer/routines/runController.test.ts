@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useJobStore } from '../core/jobs';
 import { resetExtractStoresForTests } from '../core/extract/rowStore';
 import { activeRoutineRun, startRoutineRun, stopRoutineRun, useRoutineRuns } from './runController';
@@ -38,7 +38,13 @@ beforeEach(() => {
     },
   );
 });
+const stepClock = () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(Date.now() + 1);
+};
+
 afterEach(() => {
+  vi.useRealTimers();
   delete (window as any).hostApi;
 });
 
@@ -144,7 +150,8 @@ describe('stopping and one run at a time', () => {
     expect(startRoutineRun({ routineId: 'auto-2', steps: THREE, accounts: ACCOUNTS })).toBeNull();
     await flush();
     stopRoutineRun();
-    await new Promise((r) => setTimeout(r, 2));
+    // A run's id holds its start's millisecond; the clock steps on, as between two clicks.
+    stepClock();
     const second = startRoutineRun({ routineId: 'auto-2', steps: THREE, accounts: ACCOUNTS })!;
     expect(second).not.toBe(first);
     await flush();

@@ -12,7 +12,7 @@ import { benchNewsletter, benchNewsletterMemory } from './newsletter.bench';
 import { benchNewsletterVideo } from './newsletterVideo.bench';
 import { benchNewsletterStudio } from './newsletterStudio.bench';
 import { benchPageStorage } from './pageStorage.bench';
-import { benchScreens } from './screens.bench';
+import { benchFirstClick, benchScreens, benchStudioFirstVisit } from './screens.bench';
 import { benchTablePageStep } from './tablePage.bench';
 import { benchSlideSets } from './slideSets.bench';
 import { benchSupportAttach } from './support.bench';
@@ -39,6 +39,8 @@ const benches: [string, () => Promise<void>][] = [
   ['benchCardNewsUpload', benchCardNewsUpload],
   ['benchUi', benchUi],
   ['benchScreens', benchScreens],
+  ['benchFirstClick', benchFirstClick],
+  ['benchStudioFirstVisit', benchStudioFirstVisit],
   ['benchTablePageStep', benchTablePageStep],
   ['benchExtract', benchExtract],
   ['benchSupportAttach', benchSupportAttach],

@@ -106,6 +106,21 @@ function descendantsOf(root: number): number[] {
   }
   return found;
 }
+/** Running processes whose command line names a path inside `folder`. */
+function runningIn(folder: string): number[] {
+  const found: number[] = [];
+  if (!fs.existsSync('/proc')) return found;
+  for (const name of fs.readdirSync('/proc')) {
+    const pid = Number(name);
+    if (!Number.isInteger(pid) || pid === process.pid) continue;
+    try {
+      if (fs.readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes(folder) && statOf(pid)[0] !== 'Z') found.push(pid);
+    } catch {
+      // gone meanwhile
+    }
+  }
+  return found;
+}
 /** The promise's value, or 'timeout' after ms; the timer never outlives the answer (it would hold the test process open). */
 async function within<T>(promise: Promise<T>, ms: number): Promise<T | 'timeout'> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -246,7 +261,10 @@ export async function startHost(opts: HostOptions = {}): Promise<HostHandle> {
         await within(exited, 5000);
         if (child.exitCode === null) child.kill('SIGKILL');
       }
-      if (!opts.home) fs.rmSync(home, { recursive: true, force: true });
+      // A browser the host started for pictures can still be closing its profile
+      // in the home's temporary folder: the home goes once nothing runs from it.
+      for (let i = 0; i < 100 && runningIn(home).length; i += 1) await new Promise((r) => setTimeout(r, 100));
+      if (!opts.home) fs.rmSync(home, { recursive: true, force: true, maxRetries: 5 });
     },
   };
   return handle;

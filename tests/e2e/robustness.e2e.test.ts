@@ -56,6 +56,7 @@ describe.skipIf(process.platform !== 'linux')('a backend that writes nonsense', 
   }, 60_000);
 });
 
+// The host is ended with everything it started through its process group, which Windows does not have.
 describe.skipIf(process.platform === 'win32')('the host killed during a burst of saves', () => {
   it('leaves a sound database holding every save it acknowledged', async () => {
     const home = newHome();

@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { signInThroughKakao } from './harness';
 import { connectSession, startScriptedHost, type ScriptedHost } from './hostKit';
+import { FOLLOWING_STEP, ROUTINES_KEY, seedRoutine as seedRoutineOn, THREE_STEPS, type SeedStep } from './routineKit';
 import { go, hashOf, SHOTS, shoot as shootPage } from './uiKit';
 
 // Routines through the real window, host and backend stand-in: the list, the
@@ -23,6 +24,25 @@ const shoot = (name: string) => shootPage(host.page, `routines-${name}`, { fullH
 const stored = (key: string) => host.page.evaluate((k) => localStorage.getItem(k), key);
 const logLines = async () => (await host.page.locator('.live-log__line').allInnerTexts()).map((l) => l.replace(STAMP, ''));
 
+const seedRoutine = (name: string, steps: readonly SeedStep[]) => seedRoutineOn(page(), name, steps);
+
+async function openRoutine(routineId: string) {
+  await go(page(), '/home');
+  await go(page(), `/my-automation/${routineId}`);
+  await page().getByText('시작점', { exact: true }).waitFor();
+}
+
+beforeEach(() => host.script({}));
+// A test that failed mid-run leaves its run going, which would hold every other routine's run button.
+afterEach(async () => {
+  const stop = page().getByRole('button', { name: '전체 중지', exact: true });
+  if (await stop.isVisible().catch(() => false)) {
+    await stop.click();
+    await page().getByRole('button', { name: '실행', exact: true }).waitFor({ timeout: 60_000 });
+  }
+  host.script({});
+});
+
 async function openList() {
   await go(page(), '/home');
   await go(page(), '/my-automation');
@@ -32,6 +52,7 @@ async function openList() {
 
 describe('routine list', () => {
   it('starts empty, creates a routine and removes it again', async () => {
+    await page().evaluate((k) => localStorage.setItem(k, '[]'), ROUTINES_KEY);
     await openList();
     await page().getByText('저장된 자동화가 없습니다.', { exact: true }).waitFor();
     await shoot('list-empty');
@@ -117,10 +138,8 @@ const edgeStroke = (id: string) =>
     .evaluate((el) => (el as SVGPathElement).style.stroke);
 
 describe('a routine of three platforms', () => {
-  let id = '';
-
   it('adds a following step from the menu at its default place', async () => {
-    id = await newRoutineId();
+    await newRoutineId();
     await page().getByRole('button', { name: '작업 추가', exact: true }).click();
     await page().getByText('서비스 선택', { exact: true }).waitFor();
     await page().getByRole('menuitem', { name: 'Threads', exact: true }).click();
@@ -139,6 +158,9 @@ describe('a routine of three platforms', () => {
   });
 
   it('sets the step up in its dialog', async () => {
+    // A following step as the menu adds it: its defaults, no account.
+    const id = await seedRoutine('', [{ ...FOLLOWING_STEP, waitTimeMin: 38, waitTimeMax: 75 }]);
+    await openRoutine(id);
     await openSettings('팔로잉');
     await dialog().getByRole('heading', { name: '팔로잉 설정' }).waitFor();
     await dialog().getByRole('button', { name: '계정', exact: true }).click();
@@ -157,12 +179,13 @@ describe('a routine of three platforms', () => {
     await dialog().getByRole('button', { name: '확인', exact: true }).click();
     await dialog().waitFor({ state: 'detached' });
     await page().getByRole('button', { name: '저장', exact: true }).click();
-    const step = (await savedRoutine(id)).steps[0];
-    expect(step).toMatchObject({ actionId: 'threads-following', waitTimeMin: 1, waitTimeMax: 1, params: { followMode: 'random', followingCount: 10 } });
-    expect(step.accountId).toBeUndefined();
+    await expect.poll(async () => (await savedRoutine(id)).steps[0]).toMatchObject(FOLLOWING_STEP);
+    expect((await savedRoutine(id)).steps[0].accountId).toBeUndefined();
   });
 
   it('keeps the account activity waits in minutes', async () => {
+    const id = await seedRoutine('', [FOLLOWING_STEP]);
+    await openRoutine(id);
     await addStep('Instagram', '계정 통합 활동');
     await openSettings('계정 통합 활동');
     await dialog().getByText('대기시간 (분)', { exact: true }).waitFor();
@@ -174,9 +197,14 @@ describe('a routine of three platforms', () => {
     await addStep('Naver', '이웃 추가');
     await nodeOf('이웃 추가').waitFor();
     await shoot('canvas-idle');
+    // What the run test below starts from is what this UI stores.
+    await page().getByRole('button', { name: '저장', exact: true }).click();
+    await expect.poll(async () => (await savedRoutine(id)).steps).toMatchObject(THREE_STEPS);
   });
 
   it('runs the three steps and stops at the Naver step without an account', async () => {
+    const id = await seedRoutine('', THREE_STEPS);
+    await openRoutine(id);
     await page().getByRole('button', { name: '실행', exact: true }).click();
     await expect.poll(logLines, { timeout: 30000 }).toContain('[단계 3/3] 이웃 추가 실패: 계정 정보가 없습니다. 계정을 선택해주세요.');
     await page().getByRole('button', { name: '실행', exact: true }).waitFor();
@@ -210,22 +238,9 @@ describe('stopping a run', () => {
   let id = '';
   const SLOW = { jobs: { threads_following: { delayMs: 700, count: 2 } } };
 
-  beforeAll(async () => {
-    // The three-step routine of the suite above, saved again under a new id.
-    const first = (JSON.parse((await stored('my-automations')) ?? '[]') as any[]).find((r) => r.steps.length === 3);
-    id = `auto-${Date.now()}`;
-    await page().evaluate(
-      ([key, routine]) => localStorage.setItem(key, JSON.stringify([...JSON.parse(localStorage.getItem(key) ?? '[]'), routine])),
-      ['my-automations', { ...first, id, name: '중지 시험' }] as const,
-    );
+  beforeEach(async () => {
+    id = await seedRoutine('중지 시험', THREE_STEPS);
   });
-  afterAll(() => host.script({}));
-
-  async function openRoutine(routineId: string) {
-    await go(page(), '/home');
-    await go(page(), `/my-automation/${routineId}`);
-    await page().getByText('시작점', { exact: true }).waitFor();
-  }
 
   it('"전체 중지" during step 1 lets that step end and starts no other', async () => {
     host.script(SLOW);
@@ -252,9 +267,9 @@ describe('stopping a run', () => {
     await openRoutine(id);
     await page().getByRole('button', { name: '실행', exact: true }).click();
     await expect.poll(statusOfNodes).toEqual(['running', 'pending', 'pending']);
+    const other = await seedRoutine('다른 자동화', THREE_STEPS);
     await openList();
-    const other = (JSON.parse((await stored('my-automations')) ?? '[]') as any[]).find((r) => r.id !== id && r.steps.length > 0);
-    await openRoutine(other.id);
+    await openRoutine(other);
     expect(await page().getByRole('button', { name: '실행', exact: true }).isDisabled()).toBe(true);
     await openRoutine(id);
     await page().getByRole('button', { name: '전체 중지', exact: true }).waitFor();
@@ -442,7 +457,10 @@ describe('undo and stored positions', () => {
 
 describe('an unreadable store', () => {
   it('shows the empty list and keeps the old text aside before the first write', async () => {
-    await page().evaluate(() => localStorage.setItem('my-automations', '{'));
+    await page().evaluate((k) => {
+      for (const key of Object.keys(localStorage)) if (key.startsWith(`${k}-unreadable-`)) localStorage.removeItem(key);
+      localStorage.setItem(k, '{');
+    }, ROUTINES_KEY);
     await openList();
     await page().getByText('저장된 자동화가 없습니다.', { exact: true }).waitFor();
     await page().getByRole('button', { name: '새로 만들기', exact: true }).click();

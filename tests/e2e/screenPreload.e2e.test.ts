@@ -1,9 +1,19 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signInThroughKakao, startHost, type HostHandle } from './harness';
-import { leaveSidebarScreens, loadingSeenOn, sidebarScreens, visitTimed, waitForScreenCode, watchForLoadingText } from './screenVisits';
+import {
+  clickWhenSidebarShows,
+  firstClickSeen,
+  leaveSidebarScreens,
+  loadingSeenOn,
+  shownScreen,
+  sidebarScreens,
+  visitTimed,
+  waitForScreenCode,
+  watchForLoadingText,
+} from './screenVisits';
 
-// After sign-in the shell loads every screen's code in idle time, so a first
-// visit of any sidebar screen shows the screen, never its loading line.
+// A first visit of any sidebar screen shows the screen, never its loading line:
+// once the screens' code has loaded, and as soon as the sidebar shows too.
 
 let host: HostHandle;
 beforeAll(async () => {
@@ -25,9 +35,26 @@ describe('the sidebar screens after the preload', () => {
     await watchForLoadingText(page);
     for (const hash of screens) {
       // The time is the bench's ("first visit of each screen"); here only that the screen came.
-      expect(await visitTimed(page, hash), hash).toBeLessThan(Number.POSITIVE_INFINITY);
+      await visitTimed(page, hash);
       expect(await page.evaluate(() => location.hash)).toBe(hash);
+      expect(await shownScreen(page), hash).toBe('screen');
     }
     expect(await loadingSeenOn(page)).toEqual([]);
+  });
+});
+
+describe('a click the moment the sidebar first shows', () => {
+  it('opens its screen without the loading line', async () => {
+    const fresh = await startHost();
+    try {
+      await clickWhenSidebarShows(fresh.page);
+      await signInThroughKakao(fresh, 'e2e-screen-first-click');
+      const click = await firstClickSeen(fresh.page);
+      expect(click.loadingSeen, click.hash).toBe(false);
+      expect(await fresh.page.evaluate(() => location.hash)).toBe(click.hash);
+      expect(await shownScreen(fresh.page), click.hash).toBe('screen');
+    } finally {
+      await fresh.stop();
+    }
   });
 });

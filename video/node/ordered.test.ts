@@ -1,7 +1,22 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureInOrder } from './ordered';
 
+// Captures and writes take faked time, stepped through at once.
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
 const tick = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The run's outcome once every faked capture and write time has passed. */
+async function timed<T>(run: Promise<T>): Promise<T> {
+  const outcome = run.then(
+    (value) => ({ ok: true as const, value }),
+    (error: unknown) => ({ ok: false as const, error }),
+  );
+  await vi.runAllTimersAsync();
+  const settled = await outcome;
+  if (!settled.ok) throw settled.error;
+  return settled.value;
+}
 // Deterministic but uneven capture times, so pages finish out of order.
 const delayOf = (frame: number) => ((frame * 7) % 5) * 2;
 
@@ -9,7 +24,7 @@ describe('captureInOrder', () => {
   it('writes every frame once, in order, whatever order the pages finish in', async () => {
     const written: number[] = [];
     const byPage = new Map<string, number>();
-    await captureInOrder({
+    await timed(captureInOrder({
       pages: ['a', 'b', 'c'],
       total: 40,
       capture: async (page, frame) => {
@@ -20,7 +35,7 @@ describe('captureInOrder', () => {
       write: async (image) => {
         written.push(image[0]);
       },
-    });
+    }));
     expect(written).toEqual(Array.from({ length: 40 }, (_, i) => i));
     expect(byPage.size).toBe(3);
   });
@@ -28,7 +43,7 @@ describe('captureInOrder', () => {
   it('keeps each page within the window ahead of the writer', async () => {
     let written = 0;
     let furthest = 0;
-    await captureInOrder({
+    await timed(captureInOrder({
       pages: [1, 2],
       total: 30,
       window: 4,
@@ -41,7 +56,7 @@ describe('captureInOrder', () => {
         await tick(3);
         written += 1;
       },
-    });
+    }));
     expect(furthest).toBeLessThan(4);
   });
 
@@ -75,7 +90,7 @@ describe('captureInOrder', () => {
         if (where === 'write' && captured.length > 5) throw new Error('encoder gone');
       },
     });
-    await expect(run).rejects.toThrow(where === 'capture' ? 'page crashed' : 'encoder gone');
+    await expect(timed(run)).rejects.toThrow(where === 'capture' ? 'page crashed' : 'encoder gone');
     expect(captured.length).toBeLessThan(30);
   });
 });

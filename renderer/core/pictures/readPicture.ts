@@ -1,4 +1,5 @@
 import { base64Bytes, checkPicture, hostReadFailure, PICTURE_MIME, PICTURE_UNREADABLE, type PictureType } from '../../../common/pictures';
+import type { HostReply } from '../../../common/hostContract';
 import { hostMember } from '../bridge/hostApi';
 
 // Every road that shows, posts or attaches a picture the user picked reads it
@@ -43,6 +44,8 @@ async function decoded(raw: Uint8Array, type: PictureType, width: number, height
   // Transparency survives only in PNG; every other photo becomes a JPEG.
   return type === 'png' ? canvas.toDataURL('image/png') : canvas.toDataURL('image/jpeg', 0.9);
 }
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 
 /** What the host's answer to a picture read gives: the checked, decoded picture, or the Korean reason it cannot be used. */
 export async function pictureOfReply(reply: unknown, options: ReadPictureOptions = {}): Promise<PictureRead> {

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFakeHost, removeFakeHost, type FakeHost } from '../../core/testing/testHost';
@@ -28,16 +28,13 @@ async function mount(node: React.ReactNode) {
   await act(async () => undefined);
 }
 
-const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 10))));
-
 describe('a finished Google Maps run', () => {
   it('writes one record of every row, its summary cut to 80 characters', async () => {
     const keywords = Array.from({ length: 30 }, (_, i) => `키워드${i + 1}`);
     localStorage.setItem('google-maps-form-state', JSON.stringify({ regions: ['서울 강남구'], keywords }));
     await mount(<GoogleMapsExtractPage />);
     fireEvent.click(screen.getByRole('button', { name: '추출 시작' }));
-    await settle();
-    expect(host.pendingOptions('googleMaps')).toEqual({ regions: ['서울 강남구'], keywords });
+    await waitFor(() => expect(host.pendingOptions('googleMaps')).toEqual({ regions: ['서울 강남구'], keywords }));
 
     const jobId = `google_maps_${Date.now()}`;
     await act(async () => {
@@ -46,9 +43,8 @@ describe('a finished Google Maps run', () => {
       host.emitStatus(jobId, { type: 'completed', data: { results: [] } });
     });
     await host.finishJob('googleMaps', { success: true, type: 'completed' });
-    await settle();
 
-    expect(host.historyRecords).toHaveLength(1);
+    await waitFor(() => expect(host.historyRecords).toHaveLength(1));
     const record = host.historyRecords[0] as Record<string, any>;
     expect(record.summary).toHaveLength(80);
     expect(record.summary.startsWith('구글 지도 추출: 키워드1, 키워드2')).toBe(true);
@@ -88,7 +84,7 @@ describe('presets of an extraction screen', () => {
     await mount(<GoogleMapsExtractPage />);
     fireEvent.change(screen.getByLabelText('프리셋 이름'), { target: { value: '부산 카페' } });
     fireEvent.click(screen.getByRole('button', { name: /^저장$/ }));
-    await settle();
+    await waitFor(() => expect(localStorage.getItem('google-maps-form-state-presets')).not.toBeNull());
     const stored = JSON.parse(localStorage.getItem('google-maps-form-state-presets') ?? '[]');
     expect(stored[0].data).toMatchObject({ regions: ['부산'], keywords: ['카페'], savePath: '/sheets/out' });
 
@@ -98,8 +94,7 @@ describe('presets of an extraction screen', () => {
     fireEvent.click(screen.getByRole('button', { name: '프리셋 선택...' }));
     fireEvent.click(screen.getByRole('option', { name: /부산 카페/ }));
     fireEvent.click(screen.getByRole('button', { name: '불러오기' }));
-    await settle();
-    expect(screen.getByTestId('save-folder-path').textContent).toBe('/sheets/out');
+    await waitFor(() => expect(screen.getByTestId('save-folder-path').textContent).toBe('/sheets/out'));
     expect(localStorage.getItem('save-path:google-maps')).toBe('/sheets/out');
     // The folder is no field of the stored form.
     expect(JSON.parse(localStorage.getItem('google-maps-form-state') ?? '{}')).toEqual({ regions: ['부산'], keywords: ['카페'] });

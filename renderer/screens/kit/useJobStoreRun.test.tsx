@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useJobStore } from '../../core/jobs';
 import type { JobStoreRunConfig } from './jobStoreFlow';
 import { installFakeHost, removeFakeHost, type FakeHost } from '../../core/testing/testHost';
@@ -48,7 +48,13 @@ beforeEach(() => {
   useJobStore.setState({ runningJobs: {}, lastJobIds: {}, logs: {}, status: {} });
   host = installFakeHost({ jobMembers: ['threadsFollowing'] });
 });
+const stepClock = () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(Date.now() + 1);
+};
+
 afterEach(() => {
+  vi.useRealTimers();
   cleanup();
   removeFakeHost();
 });
@@ -86,7 +92,8 @@ describe('useJobStoreRun', () => {
     await act(() => run.stop());
     expect(useJobStore.getState().isRunning(CONFIG.jobKey)).toBe(false);
 
-    await act(() => new Promise((r) => setTimeout(r, 2)));
+    // A run's id holds its start's millisecond; the clock steps on, as between two clicks.
+    stepClock();
     act(() => void run.start(request()));
     const second = useJobStore.getState().getJobId(CONFIG.jobKey)!;
     expect(second).not.toBe(first);
