@@ -21,6 +21,7 @@ export {
   ResultStatusMark,
   successRate,
   successRateColor,
+  STOPPED_MARK,
   type ResultSummaryCardProps,
   type ResultSummaryRowProps,
 } from './ResultSummaryCard';

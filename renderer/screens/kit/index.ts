@@ -18,15 +18,17 @@ export {
   stopJobStoreRun,
   writeScreenLine,
   completedRunResults,
+  restoredRunResults,
+  jobStoreKeeper,
   type JobStoreRunConfig,
   type JobStoreStartRequest,
   type JobStoreRunView,
 } from './jobStoreFlow';
 export { useJobStoreRun, type JobStoreRun } from './useJobStoreRun';
+export { markStopPressed, wasStopPressed, featureSessionKeeper, type FeatureKeeperOptions } from './featureSessionKeeper';
+export { startRun, stopRun, type RunEnd, type RunEnding, type RunKeeper, type RunRequest, type RunFlowConfig, type ReadContext } from './runFlow';
 export {
   useFeatureSessionRun,
-  markStopPressed,
-  wasStopPressed,
   type FeatureSessionRun,
   type FeatureSessionRunConfig,
   type FeatureSessionStartRequest,
@@ -35,7 +37,7 @@ export { AutomationScreen, type AutomationScreenProps, type ScreenTexts, type Sc
 export { Labelled, type LabelledClasses, type LabelledProps } from './Labelled';
 export { FormSection, ChoiceGroup, TextField, type FormSectionProps, type ChoiceGroupProps, type ChoiceOption, type TextFieldProps } from './FormSection';
 export { UsersIcon } from './icons';
-export { featureRunOutcome, isStoppedReply, replyResultList, type FallbackContext, type ResultFallback, type FeatureRunOutcome } from './featureRunOutcome';
+export { featureRunOutcome, readFeatureResults, isStoppedReply, replyResultList, type FallbackContext, type ResultFallback, type FeatureRunOutcome } from './featureRunOutcome';
 export { pickImages, pickImagePaths, pickPicturePaths, readImagePreview, imageFileName, imageDataUrl, type PickedImage } from './imagePicking';
 export { addTextRow, removeTextRow, setTextRow, filledRows } from './textList';
 export { TextListEditor, type TextListEditorProps } from './TextListEditor';
