@@ -134,7 +134,7 @@ export function NaverBlogAutoPage() {
         lines: (accounts) => runLines(SCREEN, accounts.length, blogAutoSetupTail(f)),
         onOutcome: (outcome) => {
           const reading = readBlogAutoReply(outcome.reply, outcome.stopped);
-          run.showResults(reading.results);
+          run.showResults(reading.results, outcome.stopped);
           if (outcome.stopped) return;
           if (reading.title) run.writeLog(`[완료] 제목: ${reading.title}`);
           setStatus('파이프라인 완료');
