@@ -163,9 +163,12 @@ export async function startRun(keeper: RunKeeper, config: RunFlowConfig, request
   return end;
 }
 
-/** The stop: noted at once, the host asked to stop the platform's jobs, then the run ended without waiting for the backend. */
-export async function stopRun(keeper: RunKeeper, config: Pick<RunFlowConfig, 'stopMember' | 'stoppedText'>): Promise<void> {
+/**
+ * The stop: noted at once, the host asked to stop the platform's jobs (when
+ * the run is a job at all), then the run ended without waiting for the backend.
+ */
+export async function stopRun(keeper: RunKeeper, config: { stopMember?: HostApiMemberName; stoppedText?: string }): Promise<void> {
   const finish = keeper.pressStop();
-  await callStopMember(config.stopMember);
+  if (config.stopMember) await callStopMember(config.stopMember);
   finish(config.stoppedText ?? STOPPED_TEXT);
 }

@@ -31,6 +31,42 @@ export interface JobStoreRun {
 const NO_ENTRIES: JobLogEntry[] = [];
 const NOTHING_SHOWN = { results: [] as ResultItem[], stopped: false };
 
+/**
+ * The backend's lines of the jobs whose ids begin with one of `prefixes`, to
+ * the page's running run; none are kept while the page runs nothing.
+ */
+export function usePageLogLines(jobKey: string, ...prefixes: string[]): void {
+  const key = prefixes.join('\n');
+  useEffect(() => {
+    const subscribe = hostMember('onLog');
+    if (!subscribe) return;
+    const offs: unknown[] = [];
+    for (const prefix of key.split('\n')) {
+      try {
+        offs.push(
+          subscribe((line: unknown) => {
+            if (typeof line !== 'string' || line === '') return;
+            const runId = useJobStore.getState().getJobId(jobKey);
+            if (runId) useJobStore.getState().addLog(runId, { message: line });
+          }, prefix),
+        );
+      } catch {
+        // no log lines without the bridge
+      }
+    }
+    return () => {
+      for (const off of offs) if (typeof off === 'function') off();
+    };
+  }, [jobKey, key]);
+}
+
+/** The texts of the page's last run's log (the running one included). */
+export function useLastRunLog(jobKey: string): string[] {
+  const lastRunId = useJobStore((s) => s.lastJobIds[jobKey] || null);
+  const entries = useJobStore((s) => (lastRunId ? (s.logs[lastRunId] ?? NO_ENTRIES) : NO_ENTRIES));
+  return useMemo(() => entries.map((e) => e.message), [entries]);
+}
+
 /** The run of a job-store screen: its state in the job store, its log lines and its results. */
 export function useJobStoreRun(config: JobStoreRunConfig): JobStoreRun {
   const { jobKey, logPrefix, restoreResults = false } = config;
@@ -39,7 +75,7 @@ export function useJobStoreRun(config: JobStoreRunConfig): JobStoreRun {
 
   const running = useJobStore((s) => Boolean(s.runningJobs[jobKey]));
   const lastRunId = useJobStore((s) => s.lastJobIds[jobKey] || null);
-  const entries = useJobStore((s) => (lastRunId ? (s.logs[lastRunId] ?? NO_ENTRIES) : NO_ENTRIES));
+  const runLogs = useLastRunLog(jobKey);
   const restoreRecord = useJobStore((s) => {
     if (!restoreResults) return undefined;
     const id = s.runningJobs[jobKey] || s.lastJobIds[jobKey];
@@ -61,24 +97,7 @@ export function useJobStoreRun(config: JobStoreRunConfig): JobStoreRun {
     if (restored) setShown(restored);
   }, [restoreRecord]);
 
-  // The backend's lines go to the page's running run; none are kept while the page runs nothing.
-  useEffect(() => {
-    const subscribe = hostMember('onLog');
-    if (!subscribe) return;
-    let off: unknown;
-    try {
-      off = subscribe((line: unknown) => {
-        if (typeof line !== 'string' || line === '') return;
-        const runId = useJobStore.getState().getJobId(jobKey);
-        if (runId) useJobStore.getState().addLog(runId, { message: line });
-      }, logPrefix);
-    } catch {
-      return;
-    }
-    return () => {
-      if (typeof off === 'function') off();
-    };
-  }, [jobKey, logPrefix]);
+  usePageLogLines(jobKey, logPrefix);
 
   const view = useMemo<JobStoreRunView>(
     () => ({
@@ -106,7 +125,6 @@ export function useJobStoreRun(config: JobStoreRunConfig): JobStoreRun {
     setPreRunLines([]);
   }, []);
 
-  const runLogs = useMemo(() => entries.map((e) => e.message), [entries]);
   const logs = lastRunId ? runLogs : preRunLines;
 
   return { running, logs, results: shown.results, stopped: shown.stopped, writeLog, start, stop, clearLog };
