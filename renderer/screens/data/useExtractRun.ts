@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { toast } from 'react-toastify';
 import { useFeatureSession } from '../../core/featureSession';
 import { cutText, featureSessionKeeper, startRun, stopRun } from '../kit';
 import {
@@ -125,10 +126,10 @@ export function useExtractRun<F extends ExtractForm>(input: ExtractRunInput<F>) 
       const filename = imported || autoSaveRef.current.getSessionFilename();
       try {
         const reply = await saveRowsToExcel(rows, { filename, folderPath: picked });
-        if (reply.success) return log(`자동 저장: ${filename}`);
-        if (reply.error) log(`[경고] 저장 실패: ${reply.error}`);
-      } catch (err) {
-        log(`[경고] 저장 실패: ${err instanceof Error ? err.message : String(err)}`);
+        if (reply.success) return void toast.success(`저장 완료: ${reply.filePath ?? filename}`);
+        toast.error(reply.error ? `저장에 실패했습니다: ${reply.error}` : '저장에 실패했습니다.');
+      } catch {
+        toast.error('저장 중 오류가 발생했습니다.');
       }
     }
     await download(rows);

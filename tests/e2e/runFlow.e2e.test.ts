@@ -1,0 +1,233 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { signInThroughKakao } from './harness';
+import { startScriptedHost, type ScriptedHost } from './hostKit';
+import { STAMP } from './screenRunKit';
+import { go, storeAccountsWithSessions } from './uiKit';
+
+// The one run flow, ended every way it can end on one screen of each family:
+// done, stopped by the screen's own "중지", refused (by the host in the
+// bridge's own sentence, or by the screen's check) and failed. Each ending
+// shows what it should on the card and in the log, and leaves the history
+// record it should.
+
+type Ending = 'done' | 'stopped' | 'refused' | 'failed';
+
+interface FlowScreen {
+  family: string;
+  route: string;
+  title: string;
+  startText: string;
+  /** The backend's job-id prefix the script rules apply to. */
+  job: string;
+  /** The result card's title; none for a screen without one. */
+  card?: string;
+  stoppedLine: string;
+  historyType: string;
+  /** A form that starts a run. */
+  fill: () => Promise<void>;
+  /** A form whose start is refused, and the words of the refusal. */
+  refuse: () => Promise<void>;
+  refusal: string;
+  /** What must be on screen before the stop (default: two items heard done). */
+  doneSomething?: () => Promise<unknown>;
+}
+
+const ACCOUNTS = { threads: 'flow_threads', instagram: 'flow_instagram', naver: 'flow_naver' } as const;
+// "rate limit" is a row of the error table: the failure shows under its code.
+const FAILURE = 'rate limit reached while loading the list';
+const COUNT_REFUSED = '작업 개수를 1 이상으로 입력해주세요.';
+
+let host: ScriptedHost;
+const page = () => host.page;
+const field = (label: string) => page().getByLabel(label, { exact: true });
+const button = (name: string) => page().getByRole('button', { name, exact: true });
+const unstamped = async () => (await page().locator('.live-log__line').allInnerTexts()).map((l) => l.replace(STAMP, ''));
+const starts = () => host.received().filter((r) => r.method === 'start_automation').length;
+const records = async (): Promise<Array<Record<string, any>>> => ((await host.call('historyList', {})) as { data?: [] })?.data ?? [];
+
+/** The extraction screen's moves (its kit drives a host of its own). */
+const extraction = {
+  clearChips: async () => {
+    while ((await page().locator('.data-chips .data-chip button').count()) > 0) await page().locator('.data-chips .data-chip button').first().click();
+  },
+  add: async (placeholder: string, text: string, how: 'Enter' | 'button') => {
+    await page().getByPlaceholder(placeholder).fill(text);
+    if (how === 'Enter') await page().getByPlaceholder(placeholder).press('Enter');
+    else await page().getByPlaceholder(placeholder).locator('xpath=following-sibling::button').click();
+  },
+};
+
+const SCREENS: FlowScreen[] = [
+  {
+    family: 'job store',
+    route: '/threads/following',
+    title: '쓰레드 자동 팔로잉',
+    startText: '팔로잉 시작',
+    job: 'threads_following',
+    card: '팔로우 완료',
+    stoppedLine: '작업 중지',
+    historyType: 'follow_unfollow',
+    fill: () => field('2.팔로우 개수').fill('4'),
+    // The count left at 0: the host refuses it, and the log says so in the bridge's words.
+    refuse: () => field('2.팔로우 개수').fill('0'),
+    refusal: COUNT_REFUSED,
+  },
+  {
+    family: 'feature session',
+    route: '/instagram/unfollow',
+    title: '인스타그램 언팔로우',
+    startText: '언팔로우 시작',
+    job: 'instagram_unfollow',
+    card: '언팔로우 완료',
+    stoppedLine: '작업 중지',
+    historyType: 'follow_unfollow',
+    fill: () => page().getByLabel('맞팔하지 않은 팔로잉', { exact: true }).check(),
+    refuse: () => page().getByLabel('무작위', { exact: true }).check(),
+    refusal: COUNT_REFUSED,
+  },
+  {
+    family: 'naver',
+    route: '/naver/neighbor',
+    title: '네이버 이웃 추가',
+    startText: '이웃 추가 시작',
+    job: 'naver_neighbor',
+    card: '서이추 완료',
+    stoppedLine: '[중지] 작업 중지',
+    historyType: 'naver_neighbor',
+    fill: async () => {
+      await field('2. 검색 키워드').fill('제주 카페');
+      await field('4.이웃 추가 수').fill('4');
+      await field('5.서이추 메시지').fill('반갑습니다');
+    },
+    refuse: () => field('2. 검색 키워드').fill(''),
+    refusal: '검색 키워드를 입력해주세요.',
+  },
+  {
+    family: 'extraction',
+    route: '/maps/google',
+    title: '구글 지도 DB 추출',
+    startText: '추출 시작',
+    job: 'google_maps',
+    stoppedLine: '작업 중지',
+    historyType: 'data_extract',
+    fill: async () => {
+      await extraction.clearChips();
+      await extraction.add('지역을 입력하세요 (예: 서울 강남구)', '서울 강남구', 'button');
+      await extraction.add('키워드를 입력하세요 (예: 맛집)', '빵집', 'Enter');
+    },
+    refuse: () => extraction.clearChips(),
+    // Rows reach the table in batches, after the lines that announce them.
+    doneSomething: () => expect.poll(() => page().locator('.data-results-bar__count').count(), { timeout: 20000 }).toBeGreaterThan(0),
+    refusal: '키워드를 최소 1개 이상 추가해주세요.',
+  },
+];
+
+/** The backend's rule for each ending: quick, slow enough to stop, or failing. */
+const RULES: Record<Ending, Record<string, unknown>> = {
+  done: { count: 3, itemDelayMs: 10 },
+  stopped: { count: 8, itemDelayMs: 700 },
+  refused: { count: 3 },
+  failed: { fail: FAILURE },
+};
+
+const ENDINGS: Ending[] = ['done', 'stopped', 'refused', 'failed'];
+const CASES = SCREENS.flatMap((screen) => ENDINGS.map((ending) => ({ ...screen, ending })));
+
+beforeAll(async () => {
+  host = await startScriptedHost();
+  await signInThroughKakao(host, 'e2e-run-flow');
+  await storeAccountsWithSessions(host, {
+    threads: { stored: ACCOUNTS.threads, sessions: [ACCOUNTS.threads] },
+    instagram: { stored: ACCOUNTS.instagram, sessions: [ACCOUNTS.instagram] },
+  });
+  expect((await host.call('savePlatformAccounts', 'naver', [{ id: ACCOUNTS.naver, password: 'e2e-pass' }]))?.success).toBe(true);
+}, 60_000);
+afterAll(async () => host?.stop());
+
+async function open(screen: FlowScreen) {
+  await go(page(), screen.route);
+  await page().getByRole('heading', { name: screen.title, exact: true }).waitFor();
+}
+
+/** How many items ("3/8") of the screen's jobs the page has heard done since it began to listen. */
+async function itemsDone(job: string): Promise<number> {
+  return page().evaluate((prefix) => {
+    type Heard = { jobId: string; log: string };
+    const w = window as unknown as { flowHeard?: Heard[]; hostApi: { onAutomationLog: (cb: (e: unknown, p: { jobId?: unknown; log?: unknown }) => void) => void } };
+    if (!w.flowHeard) {
+      const heard: Heard[] = [];
+      w.flowHeard = heard;
+      w.hostApi.onAutomationLog((_e, p) => heard.push({ jobId: String(p?.jobId ?? ''), log: String(p?.log ?? '') }));
+    }
+    return w.flowHeard.filter((h) => h.jobId.startsWith(prefix) && /\d+\/\d+/.test(h.log)).length;
+  }, job);
+}
+
+describe('every ending of the one run flow', () => {
+  it.each(CASES)('$family ($route): $ending', async (row) => {
+    await open(row);
+    host.script({ jobs: { [row.job]: RULES[row.ending] } });
+    if (row.ending === 'refused') await row.refuse();
+    else await row.fill();
+    const known = new Set((await records()).map((r) => r.id));
+    const added = async () => (await records()).filter((r) => !known.has(r.id));
+    const sent = starts();
+    const from = (await unstamped()).length;
+    // A job-store page shows its last run's own log; the others one log for every run.
+    const ownLog = row.family === 'job store';
+    const since = async () => (ownLog ? unstamped() : (await unstamped()).slice(from));
+    const heardBefore = await itemsDone(row.job);
+
+    await button(row.startText).click();
+    if (row.ending === 'stopped') {
+      // Stopped after the run has done something.
+      await expect.poll(async () => (await itemsDone(row.job)) - heardBefore, { timeout: 20000 }).toBeGreaterThanOrEqual(2);
+      await row.doneSomething?.();
+      await button('중지').click();
+    }
+    await expect.poll(() => button(row.startText).isEnabled(), { timeout: 30000 }).toBe(true);
+    const lines = await since();
+    const card = row.card ? page().getByRole('region', { name: row.card }) : null;
+
+    if (row.ending === 'refused') {
+      await expect.poll(since).toContain(row.refusal);
+      expect(lines.some((l) => l.startsWith('[E999]'))).toBe(false);
+      expect(starts()).toBe(sent);
+      expect(await added()).toEqual([]);
+      return;
+    }
+    expect(starts()).toBe(sent + 1);
+
+    if (row.ending === 'failed') {
+      await expect.poll(async () => (await since()).find((l) => /^\[E\d{3}\] /.test(l))).toMatch(/^\[E301\] 플랫폼 속도 제한 — /);
+      // Give a late record the time it would take, then look.
+      await new Promise((r) => setTimeout(r, 500));
+      expect(await added()).toEqual([]);
+      return;
+    }
+
+    // A run that ends, done or stopped, has one record of what it did; a stopped
+    // extraction has none, and downloads its rows instead.
+    if (row.ending === 'stopped') await expect.poll(since).toContain(row.stoppedLine);
+    expect(lines.some((l) => l.includes('다른 화면'))).toBe(false);
+    if (row.family === 'extraction') {
+      // No folder: the rows go to the downloads, after the end's folder dialog (cancelled) or the stop.
+      await expect.poll(since, { timeout: 15000 }).toContain('최종 저장 완료 (다운로드)');
+      if (row.ending === 'stopped') return;
+    }
+    await expect.poll(async () => (await added()).length, { timeout: 20000 }).toBe(1);
+    const [record] = await added();
+    expect(record.type).toBe(row.historyType);
+    if (row.ending === 'done') {
+      expect(record.status).toBe('uploaded');
+      expect(record).not.toHaveProperty('error');
+    } else {
+      expect(record).toMatchObject({ status: 'failed', error: '사용자가 중지했습니다' });
+      expect(record.successCount ?? 0).toBeGreaterThan(0);
+    }
+    if (!card) return;
+    await card.waitFor({ timeout: 15000 });
+    expect(await card.locator('.kv-summary__count--ok').innerText()).toBe(`✓ ${record.successCount}`);
+    expect(await card.locator('.kv-summary__stopped').count()).toBe(row.ending === 'stopped' ? 1 : 0);
+  });
+});
