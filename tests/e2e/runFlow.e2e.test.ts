@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signInThroughKakao } from './harness';
 import { startScriptedHost, type ScriptedHost } from './hostKit';
@@ -229,5 +232,61 @@ describe('every ending of the one run flow', () => {
     await card.waitFor({ timeout: 15000 });
     expect(await card.locator('.kv-summary__count--ok').innerText()).toBe(`✓ ${record.successCount}`);
     expect(await card.locator('.kv-summary__stopped').count()).toBe(row.ending === 'stopped' ? 1 : 0);
+  });
+});
+
+describe('a run another screen\'s stop of the same platform ends', () => {
+  it.each([
+    { screen: SCREENS[0], stop: 'stopThreadsAutomation' },
+    { screen: SCREENS[1], stop: 'stopInstagramAutomation' },
+    { screen: SCREENS[2], stop: 'stopNaverAutomation' },
+  ])('$screen.family: says so in its own log, and shows and keeps what it did as stopped', async ({ screen, stop }) => {
+    await open(screen);
+    host.script({ jobs: { [screen.job]: RULES.stopped } });
+    await screen.fill();
+    const known = new Set((await records()).map((r) => r.id));
+    const before = await itemsDone(screen.job);
+    // A job-store page's log is its last run's; the others keep one log for every run.
+    const from = screen.family === 'job store' ? 0 : (await unstamped()).length;
+    const since = async () => (await unstamped()).slice(from);
+    await button(screen.startText).click();
+    await expect.poll(async () => (await itemsDone(screen.job)) - before, { timeout: 20000 }).toBeGreaterThanOrEqual(2);
+    // The stop member another screen of the platform calls.
+    await host.call(stop);
+    await expect.poll(since, { timeout: 15000 }).toContain('[중지] 같은 플랫폼의 다른 화면에서 누른 중지로 이 작업도 중지되었습니다.');
+    expect(await since()).not.toContain(screen.stoppedLine);
+    let record: Record<string, any> | undefined;
+    await expect.poll(async () => (record = (await records()).find((r) => !known.has(r.id))), { timeout: 15000 }).toBeDefined();
+    expect(record).toMatchObject({ status: 'failed', error: '사용자가 중지했습니다' });
+    const card = page().getByRole('region', { name: screen.card! });
+    await card.waitFor({ timeout: 15000 });
+    expect(await card.locator('.kv-summary__stopped').innerText()).toBe('⏹ 중지됨');
+  });
+});
+
+describe('an extraction whose save folder the host refuses', () => {
+  it('asks for a folder at the run\'s end and saves the rows there, as with no folder at all', async () => {
+    const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kovalo-flow-'));
+    const refused = path.join(work, 'never picked');
+    const chosen = path.join(work, 'chosen');
+    fs.mkdirSync(refused);
+    fs.mkdirSync(chosen);
+    const google = SCREENS[3];
+    await open(google);
+    // A folder the page names but the user never picked in this app's dialog.
+    await page().evaluate((folder) => localStorage.setItem('save-path:google-maps', folder), refused);
+    await page().reload();
+    await page().getByRole('heading', { name: google.title, exact: true }).waitFor();
+    await expect.poll(() => page().getByTestId('save-folder-path').innerText()).toBe(refused);
+    host.script({ jobs: { [google.job]: RULES.done } });
+    await google.fill();
+    host.queueDialogAnswers([{ paths: [chosen] }]);
+    const from = (await unstamped()).length;
+    await button(google.startText).click();
+    await expect.poll(async () => (await unstamped()).slice(from), { timeout: 20000 }).toContain('[경고] 자동 저장 실패: 저장 폴더를 다시 선택해주세요.');
+    await expect.poll(() => fs.readdirSync(chosen).filter((f) => f.endsWith('.xlsx')).length, { timeout: 20000 }).toBe(1);
+    expect(fs.readdirSync(refused)).toEqual([]);
+    await expect.poll(() => page().getByTestId('save-folder-path').innerText()).toBe(chosen);
+    fs.rmSync(work, { recursive: true, force: true });
   });
 });
