@@ -24,6 +24,12 @@ interface FlowScreen {
   job: string;
   /** The result card's title; none for a screen without one. */
   card?: string;
+  /** Whether a run that ends leaves a history record (default yes). */
+  recorded?: boolean;
+  /** What the backend writes for an item done (default "3/8"). */
+  item?: RegExp;
+  /** The line a run that ends writes (done or stopped). */
+  endLine?: RegExp;
   stoppedLine: string;
   historyType: string;
   /** A form that starts a run. */
@@ -125,6 +131,23 @@ const SCREENS: FlowScreen[] = [
   },
 ];
 
+SCREENS.push({
+  family: 'comment manager',
+  route: '/threads/comment-manager',
+  title: '내 게시글 댓글관리',
+  startText: '시작하기',
+  job: 'threads_comment_manager',
+  stoppedLine: '작업 중지',
+  historyType: '',
+  recorded: false,
+  item: /게시글 \d+ · @/,
+  endLine: /^\[완료\] 좋아요 \d+개, 대답글 \d+개$/,
+  fill: () => page().getByPlaceholder('아이디').first().fill(ACCOUNTS.threads),
+  // No account id: the screen refuses before anything starts.
+  refuse: () => page().getByPlaceholder('아이디').first().fill(''),
+  refusal: '계정 아이디를 입력해주세요.',
+});
+
 /** The backend's rule for each ending: quick, slow enough to stop, or failing. */
 const RULES: Record<Ending, Record<string, unknown>> = {
   done: { count: 3, itemDelayMs: 10 },
@@ -153,8 +176,8 @@ async function open(screen: FlowScreen) {
 }
 
 /** How many items ("3/8") of the screen's jobs the page has heard done since it began to listen. */
-async function itemsDone(job: string): Promise<number> {
-  return page().evaluate((prefix) => {
+async function itemsDone(job: string, item = /\d+\/\d+/): Promise<number> {
+  return page().evaluate(([prefix, pattern]) => {
     type Heard = { jobId: string; log: string };
     const w = window as unknown as { flowHeard?: Heard[]; hostApi: { onAutomationLog: (cb: (e: unknown, p: { jobId?: unknown; log?: unknown }) => void) => void } };
     if (!w.flowHeard) {
@@ -162,8 +185,9 @@ async function itemsDone(job: string): Promise<number> {
       w.flowHeard = heard;
       w.hostApi.onAutomationLog((_e, p) => heard.push({ jobId: String(p?.jobId ?? ''), log: String(p?.log ?? '') }));
     }
-    return w.flowHeard.filter((h) => h.jobId.startsWith(prefix) && /\d+\/\d+/.test(h.log)).length;
-  }, job);
+    const itemLine = new RegExp(pattern);
+    return w.flowHeard.filter((h) => h.jobId.startsWith(prefix) && itemLine.test(h.log)).length;
+  }, [job, item.source] as const);
 }
 
 describe('every ending of the one run flow', () => {
@@ -179,12 +203,12 @@ describe('every ending of the one run flow', () => {
     // A job-store page shows its last run's own log; the others one log for every run.
     const ownLog = row.family === 'job store';
     const since = async () => (ownLog ? unstamped() : (await unstamped()).slice(from));
-    const heardBefore = await itemsDone(row.job);
+    const heardBefore = await itemsDone(row.job, row.item);
 
     await button(row.startText).click();
     if (row.ending === 'stopped') {
       // Stopped after the run has done something.
-      await expect.poll(async () => (await itemsDone(row.job)) - heardBefore, { timeout: 20000 }).toBeGreaterThanOrEqual(2);
+      await expect.poll(async () => (await itemsDone(row.job, row.item)) - heardBefore, { timeout: 20000 }).toBeGreaterThanOrEqual(2);
       await row.doneSomething?.();
       await button('중지').click();
     }
@@ -213,6 +237,13 @@ describe('every ending of the one run flow', () => {
     // extraction has none, and downloads its rows instead.
     if (row.ending === 'stopped') await expect.poll(since).toContain(row.stoppedLine);
     expect(lines.some((l) => l.includes('다른 화면'))).toBe(false);
+    if (row.endLine) await expect.poll(async () => (await since()).some((l) => row.endLine!.test(l)), { timeout: 15000 }).toBe(true);
+    if (row.recorded === false) {
+      // Nothing to record: the run's end is its line, and nothing is left running.
+      await new Promise((r) => setTimeout(r, 500));
+      expect(await added()).toEqual([]);
+      return;
+    }
     if (row.family === 'extraction') {
       // No folder: the rows go to the downloads, after the end's folder dialog (cancelled) or the stop.
       await expect.poll(since, { timeout: 15000 }).toContain('최종 저장 완료 (다운로드)');

@@ -97,6 +97,9 @@ export function useCommentManagerRun(config: CommentManagerRunConfig): CommentMa
           setTotals(null);
           run = beginCall(cfg.featureKey);
         },
+        // The host waits for every account's job and answers only the totals: no
+        // reply says it was stopped, so only this screen's stop counts.
+        isStopped: (_reply, pressed) => pressed,
         read: () => [],
         onEnd: (end) => {
           // The totals count whatever the run did, stopped or not.
