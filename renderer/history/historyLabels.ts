@@ -89,7 +89,7 @@ export const historyStatusColor = (status: unknown): string =>
     : '#9ca3af';
 
 /** The colour of a stopped run's mark, as the timeline draws it. */
-export const STOPPED_RUN_COLOR = '#b91c1c';
+const STOPPED_RUN_COLOR = '#b91c1c';
 
 /** The state a record shows: a run the user stopped reads "중지됨", as on the timeline, not "실패". */
 export function historyRecordState(record: Pick<HistoryRecord, 'status' | 'error'>): { label: string; color: string } {

@@ -21,7 +21,6 @@ export {
   ResultStatusMark,
   successRate,
   successRateColor,
-  STOPPED_MARK,
   type ResultSummaryCardProps,
   type ResultSummaryRowProps,
 } from './ResultSummaryCard';

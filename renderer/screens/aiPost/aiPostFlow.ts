@@ -22,7 +22,7 @@ import {
 // run left by its screen still ends properly; what only the open screen shows
 // goes to `view`, and its refusals and failures show under the form.
 
-export type AiPostOperation = 'generate' | 'viral' | 'upload';
+type AiPostOperation = 'generate' | 'viral' | 'upload';
 
 export interface AiPostView {
   setError: (text: string) => void;

@@ -9,17 +9,12 @@ import type { RunKeeper } from './runFlow';
 const stopPressedIn = new WeakMap<object, number>();
 
 /** Notes "중지" in the feature's running session. */
-export function markStopPressed(featureKey: string): void {
+function markStopPressed(featureKey: string): void {
   const state = getFeatureSessionState(featureKey as FeatureKey);
   if (state.running) stopPressedIn.set(state, state.sessionSeq);
 }
 
-/** Whether "중지" was pressed during the feature's session number `seq`. */
-export function wasStopPressed(featureKey: string, seq: number): boolean {
-  return stopPressedIn.get(getFeatureSessionState(featureKey as FeatureKey)) === seq;
-}
-
-export interface FeatureKeeperOptions {
+interface FeatureKeeperOptions {
   /** Busy for a reason beside the session (a call the screen still holds). */
   busy?: () => boolean;
   /** Also run when the stop ends the session. */

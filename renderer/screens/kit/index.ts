@@ -18,15 +18,13 @@ export {
   stopJobStoreRun,
   writeScreenLine,
   completedRunResults,
-  restoredRunResults,
-  jobStoreKeeper,
   type JobStoreRunConfig,
   type JobStoreStartRequest,
   type JobStoreRunView,
 } from './jobStoreFlow';
 export { useJobStoreRun, type JobStoreRun } from './useJobStoreRun';
-export { markStopPressed, wasStopPressed, featureSessionKeeper, type FeatureKeeperOptions } from './featureSessionKeeper';
-export { startRun, stopRun, type RunEnd, type RunEnding, type RunKeeper, type RunRequest, type RunFlowConfig, type ReadContext } from './runFlow';
+export { featureSessionKeeper } from './featureSessionKeeper';
+export { startRun, stopRun } from './runFlow';
 export {
   useFeatureSessionRun,
   type FeatureSessionRun,

@@ -18,7 +18,7 @@ import { callJobMember, callStopMember, saveRunHistory, selectAccounts } from '.
  * (this screen's stop or another's); refused: the bridge refused it in a
  * sentence of its own; failed: anything else thrown.
  */
-export type RunEnding = 'done' | 'stopped' | 'refused' | 'failed';
+type RunEnding = 'done' | 'stopped' | 'refused' | 'failed';
 
 export interface RunEnd {
   ending: RunEnding;
@@ -40,7 +40,7 @@ export interface RunEnd {
 }
 
 /** What the reader of a reply knows beside it. */
-export interface ReadContext {
+interface ReadContext {
   stopped: boolean;
   /** What the store already holds of this run's results (a feature session's completed status). */
   delivered: ResultItem[] | undefined;
@@ -48,12 +48,12 @@ export interface ReadContext {
 }
 
 /** A reply that came back but holds no usable outcome: the run ends failed with this text. */
-export interface ReadFailure {
+interface ReadFailure {
   failure: string;
 }
 
 /** One open run in its store. */
-export interface OpenRun {
+interface OpenRun {
   runId: string;
   log: (text: string) => void;
   /** The user pressed this screen's stop during the run. */
