@@ -30,6 +30,12 @@ interface FlowScreen {
   item?: RegExp;
   /** The line a run that ends writes (done or stopped). */
   endLine?: RegExp;
+  /** The start button of a refused start, when the refusing form names it otherwise. */
+  refusedStartText?: string;
+  /** Where the screen shows a refusal (default its live log). */
+  refusalIn?: 'log' | 'error line';
+  /** A failed run is recorded too, as failed (the upload screens). */
+  recordsFailures?: boolean;
   stoppedLine: string;
   historyType: string;
   /** A form that starts a run. */
@@ -50,6 +56,8 @@ let host: ScriptedHost;
 const page = () => host.page;
 const field = (label: string) => page().getByLabel(label, { exact: true });
 const button = (name: string) => page().getByRole('button', { name, exact: true });
+/** The run bar's own button (a screen may show a second one of the same name). */
+const runBarButton = (name: string) => page().locator('.kv-runbar').getByRole('button', { name, exact: true });
 const unstamped = async () => (await page().locator('.live-log__line').allInnerTexts()).map((l) => l.replace(STAMP, ''));
 const starts = () => host.received().filter((r) => r.method === 'start_automation').length;
 const records = async (): Promise<Array<Record<string, any>>> => ((await host.call('historyList', {})) as { data?: [] })?.data ?? [];
@@ -148,6 +156,50 @@ SCREENS.push({
   refusal: '계정 아이디를 입력해주세요.',
 });
 
+/** The AI post screen's preview of three generated posts, generated when the screen shows none. */
+async function threeGeneratedPosts() {
+  const preview = page().getByRole('heading', { name: '생성된 게시글' });
+  if ((await preview.count()) === 0) {
+    await page().getByPlaceholder('아이디').first().fill(ACCOUNTS.threads);
+    await page().getByLabel('주제').fill('1인 창업');
+    await page().getByRole('group', { name: '생성 개수' }).getByRole('button', { name: '3', exact: true }).click();
+    await button('AI로 게시글 3개 생성').click();
+    await preview.waitFor({ timeout: 20000 });
+  }
+  await page().getByText('3/3개 선택됨', { exact: true }).waitFor();
+}
+
+SCREENS.push({
+  family: 'AI post',
+  route: '/threads/ai-post',
+  title: 'AI 게시글 자동화',
+  startText: '지금 업로드 (3개)',
+  job: 'threads_post_upload',
+  card: 'AI 글쓰기 완료',
+  stoppedLine: '중지되었습니다.',
+  historyType: 'threads_post',
+  item: /게시물 \d+ 업로드 완료/,
+  fill: async () => {
+    await threeGeneratedPosts();
+    await page().getByLabel('예약 업로드').uncheck();
+  },
+  // A reservation in the past: the screen refuses it under the form.
+  refuse: async () => {
+    await threeGeneratedPosts();
+    await page().getByLabel('예약 업로드').check();
+    const past = await page().evaluate(() => {
+      const d = new Date(Date.now() - 60_000);
+      const p = (n: number) => String(n).padStart(2, '0');
+      return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}`;
+    });
+    await page().getByLabel('예약 일시').fill(past);
+  },
+  refusedStartText: '예약하기 (3개)',
+  refusal: '예약 시간은 현재보다 미래여야 합니다.',
+  refusalIn: 'error line',
+  recordsFailures: true,
+});
+
 /** The backend's rule for each ending: quick, slow enough to stop, or failing. */
 const RULES: Record<Ending, Record<string, unknown>> = {
   done: { count: 3, itemDelayMs: 10 },
@@ -201,23 +253,25 @@ describe('every ending of the one run flow', () => {
     const sent = starts();
     const from = (await unstamped()).length;
     // A job-store page shows its last run's own log; the others one log for every run.
-    const ownLog = row.family === 'job store';
+    const ownLog = row.family === 'job store' || row.family === 'AI post';
     const since = async () => (ownLog ? unstamped() : (await unstamped()).slice(from));
     const heardBefore = await itemsDone(row.job, row.item);
 
-    await button(row.startText).click();
+    const startText = row.ending === 'refused' ? (row.refusedStartText ?? row.startText) : row.startText;
+    await runBarButton(startText).click();
     if (row.ending === 'stopped') {
       // Stopped after the run has done something.
       await expect.poll(async () => (await itemsDone(row.job, row.item)) - heardBefore, { timeout: 20000 }).toBeGreaterThanOrEqual(2);
       await row.doneSomething?.();
       await button('중지').click();
     }
-    await expect.poll(() => button(row.startText).isEnabled(), { timeout: 30000 }).toBe(true);
+    await expect.poll(() => runBarButton(startText).isEnabled(), { timeout: 30000 }).toBe(true);
     const lines = await since();
     const card = row.card ? page().getByRole('region', { name: row.card }) : null;
 
     if (row.ending === 'refused') {
-      await expect.poll(since).toContain(row.refusal);
+      if (row.refusalIn === 'error line') await expect.poll(() => page().locator('[role="alert"]').first().innerText()).toBe(row.refusal);
+      else await expect.poll(since).toContain(row.refusal);
       expect(lines.some((l) => l.startsWith('[E999]'))).toBe(false);
       expect(starts()).toBe(sent);
       expect(await added()).toEqual([]);
@@ -227,6 +281,12 @@ describe('every ending of the one run flow', () => {
 
     if (row.ending === 'failed') {
       await expect.poll(async () => (await since()).find((l) => /^\[E\d{3}\] /.test(l))).toMatch(/^\[E301\] 플랫폼 속도 제한 — /);
+      if (row.recordsFailures) {
+        await expect.poll(async () => (await added()).length, { timeout: 15000 }).toBe(1);
+        expect((await added())[0]).toMatchObject({ type: row.historyType, status: 'failed' });
+        expect((await added())[0].error).not.toBe('사용자가 중지했습니다');
+        return;
+      }
       // Give a late record the time it would take, then look.
       await new Promise((r) => setTimeout(r, 500));
       expect(await added()).toEqual([]);
