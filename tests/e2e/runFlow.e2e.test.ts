@@ -7,11 +7,13 @@ import { startScriptedHost, type ScriptedHost } from './hostKit';
 import { STAMP } from './screenRunKit';
 import { go, storeAccountsWithSessions } from './uiKit';
 
-// The one run flow, ended every way it can end on one screen of each family:
-// done, stopped by the screen's own "중지", refused (by the host in the
-// bridge's own sentence, or by the screen's check) and failed. Each ending
-// shows what it should on the card and in the log, and leaves the history
-// record it should.
+// The one run flow, ended every way it can end on one screen of each family
+// (job store, feature session, Naver, extraction, comment manager, post
+// upload, AI post): done, stopped by the screen's own "중지", refused (by the
+// host in the bridge's own sentence, or by the screen's check) and failed.
+// Each ending shows what it should on the card and in the log, and leaves the
+// history record it should. Then a run another screen's stop ends, and an
+// extraction whose folder the host refuses.
 
 type Ending = 'done' | 'stopped' | 'refused' | 'failed';
 
@@ -36,6 +38,8 @@ interface FlowScreen {
   refusalIn?: 'log' | 'error line';
   /** A failed run is recorded too, as failed (the upload screens). */
   recordsFailures?: boolean;
+  /** Each run has a log of its own (the job store's screens); else one log for every run. */
+  ownLog?: boolean;
   stoppedLine: string;
   historyType: string;
   /** A form that starts a run. */
@@ -77,6 +81,7 @@ const extraction = {
 const SCREENS: FlowScreen[] = [
   {
     family: 'job store',
+    ownLog: true,
     route: '/threads/following',
     title: '쓰레드 자동 팔로잉',
     startText: '팔로잉 시작',
@@ -156,6 +161,39 @@ SCREENS.push({
   refusal: '계정 아이디를 입력해주세요.',
 });
 
+/** A picture of the user's own, for the posts that need one. */
+let picture = '';
+
+/** The Instagram post upload form from its defaults: the account and one post with a picture per text. */
+async function posts(...texts: string[]) {
+  await button('초기화').click();
+  await page().getByPlaceholder('아이디').first().fill(ACCOUNTS.instagram);
+  for (const [i, text] of texts.entries()) {
+    if (i > 0) await button('+ 게시물 추가').click();
+    const card = page().getByRole('article', { name: `게시물 #${i + 1}`, exact: true });
+    await card.getByLabel('게시물 내용').fill(text);
+    host.queueDialogAnswers([{ paths: [picture] }]);
+    await card.getByRole('button', { name: '+ 이미지 선택 (여러 장 가능)' }).click();
+    await expect.poll(() => card.locator('.pu-thumb').count()).toBe(1);
+  }
+}
+
+SCREENS.push({
+  family: 'post upload',
+  route: '/instagram/post-upload',
+  title: '인스타그램 게시물 업로드',
+  startText: '업로드 시작',
+  job: 'instagram_post_upload',
+  card: '게시물 업로드 완료',
+  stoppedLine: '[중지] 작업 중지',
+  historyType: 'instagram_post',
+  item: /게시물 \d+ 업로드 완료/,
+  fill: () => posts('첫 번째 글', '두 번째 글', '세 번째 글'),
+  refuse: () => posts(),
+  refusal: '[오류] 게시물 내용을 입력해주세요.',
+  recordsFailures: true,
+});
+
 /** The AI post screen's preview of three generated posts, generated when the screen shows none. */
 async function threeGeneratedPosts() {
   const preview = page().getByRole('heading', { name: '생성된 게시글' });
@@ -171,6 +209,7 @@ async function threeGeneratedPosts() {
 
 SCREENS.push({
   family: 'AI post',
+  ownLog: true,
   route: '/threads/ai-post',
   title: 'AI 게시글 자동화',
   startText: '지금 업로드 (3개)',
@@ -219,6 +258,16 @@ beforeAll(async () => {
     instagram: { stored: ACCOUNTS.instagram, sessions: [ACCOUNTS.instagram] },
   });
   expect((await host.call('savePlatformAccounts', 'naver', [{ id: ACCOUNTS.naver, password: 'e2e-pass' }]))?.success).toBe(true);
+  const png = await page().evaluate(() => {
+    const c = document.createElement('canvas');
+    c.width = c.height = 64;
+    const g = c.getContext('2d')!;
+    g.fillStyle = '#2563eb';
+    g.fillRect(0, 0, 64, 64);
+    return c.toDataURL('image/png').split(',')[1];
+  });
+  picture = path.join(host.home, 'flow-picture.png');
+  fs.writeFileSync(picture, Buffer.from(png, 'base64'));
 }, 60_000);
 afterAll(async () => host?.stop());
 
@@ -252,8 +301,8 @@ describe('every ending of the one run flow', () => {
     const added = async () => (await records()).filter((r) => !known.has(r.id));
     const sent = starts();
     const from = (await unstamped()).length;
-    // A job-store page shows its last run's own log; the others one log for every run.
-    const ownLog = row.family === 'job store' || row.family === 'AI post';
+    // A screen-made refusal goes to the log as it stands, a run's lines to its own log where runs have one.
+    const ownLog = row.ownLog && !(row.ending === 'refused' && row.refusal !== COUNT_REFUSED);
     const since = async () => (ownLog ? unstamped() : (await unstamped()).slice(from));
     const heardBefore = await itemsDone(row.job, row.item);
 
@@ -337,8 +386,7 @@ describe('a run another screen\'s stop of the same platform ends', () => {
     await screen.fill();
     const known = new Set((await records()).map((r) => r.id));
     const before = await itemsDone(screen.job);
-    // A job-store page's log is its last run's; the others keep one log for every run.
-    const from = screen.family === 'job store' ? 0 : (await unstamped()).length;
+    const from = screen.ownLog ? 0 : (await unstamped()).length;
     const since = async () => (await unstamped()).slice(from);
     await button(screen.startText).click();
     await expect.poll(async () => (await itemsDone(screen.job)) - before, { timeout: 20000 }).toBeGreaterThanOrEqual(2);
