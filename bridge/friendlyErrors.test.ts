@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { isBridgeSentence } from '../common/friendlyErrors';
 import { toFriendlyError } from './friendlyErrors';
+import { JobCaller } from './jobCall';
+import { memoryPage, memoryTransport } from './testTransport';
 
 describe('toFriendlyError', () => {
   it.each([
@@ -21,5 +24,36 @@ describe('toFriendlyError', () => {
     ['Something nobody knows', 'Something nobody knows'],
   ])('%s', (input, message) => {
     expect(toFriendlyError(input)).toBe(message);
+  });
+});
+
+describe('the sentences a refused or failed job call throws', () => {
+  const STATUS = 'automation:status';
+  const caller = (startReply: unknown) => {
+    const link = memoryTransport((channel) => (channel === 'auth:set-worker-access-token' ? { success: true } : startReply));
+    const page = memoryPage({});
+    page.answerTokenRequests('token');
+    return { link, caller: new JobCaller(link.transport, page.env) };
+  };
+  const thrown = async (run: Promise<unknown>) => ((await run.then(() => null, (err: Error) => err)) as Error).message;
+
+  it.each([
+    [{ success: false }],
+    [{ success: false, error: 'SESSION_EXPIRED' }],
+    [{ success: false, error: 'Please enter a following count.' }],
+    [{ success: false, message: 'interactionCount must be above 0' }],
+  ])('a refusal %j throws a sentence the page knows as the bridge\'s', async (reply) => {
+    expect(isBridgeSentence(await thrown(caller(reply).caller.run('threads:following', {})))).toBe(true);
+  });
+
+  it.each([
+    [{ type: 'error' }],
+    [{ type: 'completed', data: { failed: 2 } }],
+  ])('a job that ends %j without a text throws a sentence the page knows', async (status) => {
+    const { caller: c, link } = caller({ success: true, data: { jobId: 'threads_following_1' } });
+    const run = c.run('threads:following', {});
+    await new Promise((r) => setTimeout(r, 0));
+    link.push(STATUS, { jobId: 'threads_following_1', status });
+    expect(isBridgeSentence(await thrown(run))).toBe(true);
   });
 });

@@ -88,3 +88,35 @@ describe('HistoryCalendar on its own', () => {
     }
   });
 });
+
+describe('the week view', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    { name: 'of the current month opens on the week that holds today', steps: [], title: '12/28 – 1/3' },
+    { name: 'of another month opens on that month\'s first week', steps: ['이전'], title: '10/26 – 11/1' },
+  ])('$name', async ({ steps, title }) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 31, 10, 0));
+    await mount();
+    for (const name of steps) fireEvent.click(screen.getByRole('button', { name }));
+    fireEvent.click(screen.getByRole('button', { name: '주간' }));
+    await act(async () => undefined);
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(title);
+    fireEvent.click(screen.getByRole('button', { name: '월간' }));
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(steps.length ? '2026년 11월' : '2026년 12월');
+  });
+});
+
+describe('the day panel', () => {
+  it('marks a stopped run 중지됨 and a failed one 실패', async () => {
+    const stopped = { id: 's', type: 'threads_comment', platform: 'threads', status: 'failed', error: '사용자가 중지했습니다', createdAt: day(5), successCount: 2 };
+    const failed = { id: 'f', type: 'threads_post', platform: 'threads', status: 'failed', error: '게시 실패', createdAt: day(5, 13) };
+    historyList.mockResolvedValueOnce({ success: true, data: [stopped, failed] as HistoryRecord[] });
+    const { cell, container } = await mount();
+    fireEvent.click(cell(5));
+    const states = [...container.querySelectorAll('.history-panel__state')].map((s) => s.textContent);
+    expect(states).toEqual(['[중지됨]', '[실패]']);
+    expect(container.querySelector('.history-panel')!.textContent).toContain('2건');
+  });
+});

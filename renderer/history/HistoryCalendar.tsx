@@ -7,6 +7,7 @@ import {
   periodTitle,
   shownPeriod,
   stepAnchor,
+  switchAnchor,
   todayAnchor,
   weekDays,
   type CalendarView,
@@ -119,7 +120,7 @@ export function HistoryCalendar({ platformFilter, onDaySelect, onDetailClick }: 
               aria-pressed={view === v}
               onClick={() => {
                 setView(v);
-                setSelected(null);
+                move(v === view ? anchor : switchAnchor(v, anchor));
               }}
             >
               {v === 'month' ? '월간' : '주간'}

@@ -1,5 +1,5 @@
 import type { HistoryRecord } from '../../common/history';
-import { getHistoryTypeInfo, historyStatusColor, historyStatusLabel } from './historyLabels';
+import { getHistoryTypeInfo, historyRecordState } from './historyLabels';
 import { countOf, recordTime } from './historyRecords';
 
 export interface HistoryDayPanelProps {
@@ -15,6 +15,7 @@ function panelTime(record: HistoryRecord): string {
 
 function PanelCard({ record, onDetailClick }: { record: HistoryRecord; onDetailClick?: (record: HistoryRecord) => void }) {
   const info = getHistoryTypeInfo(record.type);
+  const state = historyRecordState(record);
   const ok = countOf(record.successCount);
   const bad = countOf(record.failureCount);
   const account = Array.isArray(record.accountIds) && record.accountIds.length > 0 ? record.accountIds[0] : '';
@@ -24,8 +25,8 @@ function PanelCard({ record, onDetailClick }: { record: HistoryRecord; onDetailC
         <span>
           {info.icon} {info.label}
         </span>
-        <span className="history-panel__state" style={{ color: historyStatusColor(record.status) }}>
-          [{historyStatusLabel(record.status)}]
+        <span className="history-panel__state" style={{ color: state.color }}>
+          [{state.label}]
         </span>
       </span>
       <span className="history-panel__line">

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import type { HistoryRecord } from '../../common/history';
+import { isStoppedRun, type HistoryRecord } from '../../common/history';
 import type { ResultItem } from '../../common/results';
 import { ResultDetailModal } from '../core/results';
 import { HistoryCalendar } from './HistoryCalendar';
@@ -98,6 +98,7 @@ export function HistoryPage() {
         onClose={closeDetails}
         result={detail}
         serviceName={selected ? getHistoryTypeInfo(selected.type).label : undefined}
+        stopped={selected ? isStoppedRun(selected) : false}
       />
     </section>
   );

@@ -120,6 +120,15 @@ export function todayAnchor(view: CalendarView, now: Date = new Date()): Date {
   return view === 'month' ? new Date(now.getFullYear(), now.getMonth(), 1) : startOfDay(now);
 }
 
+/**
+ * "월간" / "주간": the anchor stays, except that the week view of the current
+ * month opens on the week that holds today, not on the month's first week.
+ */
+export function switchAnchor(next: CalendarView, anchor: Date, now: Date = new Date()): Date {
+  const currentMonth = anchor.getFullYear() === now.getFullYear() && anchor.getMonth() === now.getMonth();
+  return next === 'week' && currentMonth ? todayAnchor('week', now) : anchor;
+}
+
 export function periodTitle(view: CalendarView, anchor: Date): string {
   if (view === 'month') return `${anchor.getFullYear()}년 ${anchor.getMonth() + 1}월`;
   const { first, last } = shownPeriod('week', anchor);

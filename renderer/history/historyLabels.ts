@@ -1,5 +1,7 @@
 // Names, icons and colours of the history records, shared by the timeline and the calendar.
 
+import { isStoppedRun, type HistoryRecord } from '../../common/history';
+
 export interface HistoryTypeInfo {
   icon: string;
   label: string;
@@ -85,6 +87,15 @@ export const historyStatusColor = (status: unknown): string =>
   typeof status === 'string' && Object.prototype.hasOwnProperty.call(HISTORY_STATUS_COLORS, status)
     ? HISTORY_STATUS_COLORS[status]
     : '#9ca3af';
+
+/** The colour of a stopped run's mark, as the timeline draws it. */
+const STOPPED_RUN_COLOR = '#b91c1c';
+
+/** The state a record shows: a run the user stopped reads "중지됨", as on the timeline, not "실패". */
+export function historyRecordState(record: Pick<HistoryRecord, 'status' | 'error'>): { label: string; color: string } {
+  if (isStoppedRun(record)) return { label: '중지됨', color: STOPPED_RUN_COLOR };
+  return { label: historyStatusLabel(record.status), color: historyStatusColor(record.status) };
+}
 
 /** The timeline's dot on the line. */
 export function timelineDotColor(status: unknown): string {

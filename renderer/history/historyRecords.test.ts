@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { HistoryRecord } from '../../common/history';
-import { getHistoryTypeInfo, historyStatusColor, historyStatusLabel, timelineDotColor } from './historyLabels';
+import { getHistoryTypeInfo, historyRecordState, historyStatusColor, historyStatusLabel, timelineDotColor } from './historyLabels';
 import { accountText, countHistoryByType, countOf, detailResult, filterRecords, todaySummary } from './historyRecords';
 
 // What the history views make of the records, wherever the clock is.
@@ -38,6 +38,17 @@ describe('labels', () => {
     expect(historyStatusLabel(status)).toBe(label);
     expect(historyStatusColor(status)).toBe(color);
     expect(timelineDotColor(status)).toBe(dot);
+  });
+});
+
+describe('the state a record shows', () => {
+  it.each([
+    [{ status: 'failed', error: '사용자가 중지했습니다' }, '중지됨'],
+    [{ status: 'failed', error: '게시 버튼을 찾을 수 없습니다' }, '실패'],
+    [{ status: 'uploaded' }, '완료'],
+    [{ status: 'scheduled' }, '예약'],
+  ] as const)('%j reads [%s]', (record, label) => {
+    expect(historyRecordState(record).label).toBe(label);
   });
 });
 

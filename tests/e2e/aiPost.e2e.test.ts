@@ -115,17 +115,20 @@ describe('direct generation', () => {
     });
   });
 
-  it('ends a stopped upload without results and without a record', async () => {
+  it('keeps a stopped upload as stopped, with what it posted before the stop', async () => {
     // Still on the preview.
     await page().getByLabel('예약 업로드').uncheck();
     host.script({ jobs: { threads_post_upload: { delayMs: 4000 } } });
-    const before = (await records()).length;
+    const known = new Set((await records()).map((r) => r.id));
     await button('지금 업로드 (3개)').click();
     await button('실행 중...').waitFor();
     await button('중지').click();
-    await expect.poll(() => errorLine().innerText(), { timeout: 20000 }).toBe('업로드 완료 결과를 확인하지 못했습니다.');
-    expect(await logLines()).toEqual(expect.arrayContaining(['중지되었습니다.', '[오류] 업로드 완료 결과를 확인하지 못했습니다.']));
-    expect((await records()).length).toBe(before);
+    const added = async () => (await records()).filter((r) => !known.has(r.id));
+    await expect.poll(async () => (await added()).length, { timeout: 20000 }).toBe(1);
+    expect((await added())[0]).toMatchObject({ type: 'threads_post', status: 'failed', error: '사용자가 중지했습니다' });
+    expect(await logLines()).toContain('중지되었습니다.');
+    expect(await logLines()).not.toContain('[오류] 업로드 완료 결과를 확인하지 못했습니다.');
+    expect(await errorLine().count()).toBe(0);
     host.script({});
   });
 

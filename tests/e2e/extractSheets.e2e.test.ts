@@ -102,6 +102,8 @@ describe('spreadsheets with a save folder', () => {
     await waitIdle();
     // The end-of-run save runs in its own task after the last render: its line may follow the idle state.
     await expect.poll(() => newLines(since), { timeout: 15_000 }).toContain('[경고] 자동 저장 실패: 저장 폴더를 다시 선택해주세요.');
+    // A refused folder is no folder: the end asks for one (no answer here) and downloads the rows.
+    await expect.poll(() => newLines(since), { timeout: 15_000 }).toContain('최종 저장 완료 (다운로드)');
     const total = await countOf();
     expect(total).toBeGreaterThan(0);
     await dismissToasts(page());
@@ -118,6 +120,7 @@ describe('spreadsheets without a save folder', () => {
     if (await page().getByRole('button', { name: '경로 초기화' }).count()) await page().getByRole('button', { name: '경로 초기화' }).click();
     await page().getByText('경로가 설정되지 않았습니다 — 추출 완료 후 저장 다이얼로그가 열립니다').waitFor();
     const before = downloadedFiles().length;
+    const earlier = new Set(downloadedFiles());
 
     host.script({ jobs: { google_maps: { itemDelayMs: 300 } } });
     const since = await clearLogOf();
@@ -126,7 +129,7 @@ describe('spreadsheets without a save folder', () => {
     await page().getByRole('button', { name: '중지', exact: true }).click();
     await expect.poll(() => newLines(since)).toEqual(expect.arrayContaining(['작업 중지', '최종 저장 완료 (다운로드)']));
     await expect.poll(() => downloadedFiles().length, { timeout: 15_000 }).toBe(before + 1);
-    const [stopFile] = downloadedFiles().filter((f) => /_구글지도_서울 강남구_맛집외1개\.xlsx$/.test(f));
+    const [stopFile] = downloadedFiles().filter((f) => !earlier.has(f) && /_구글지도_서울 강남구_맛집외1개\.xlsx$/.test(f));
     expect(stopFile).toBeDefined();
     const kept = await countOf();
     await expect.poll(async () => (await readSheet(path.join(downloads(), stopFile))).rows.length, { timeout: 15_000 }).toBe(kept);

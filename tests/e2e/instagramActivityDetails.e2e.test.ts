@@ -10,7 +10,8 @@ import { go, shoot } from './uiKit';
 
 const ACCOUNT = 'e2e_instagram';
 const STAMP = /^\[오[전후] \d{1,2}:\d{2}:\d{2}\] /;
-const E999 = '[E999] 알 수 없는 오류 — 다시 시도해주세요. 반복되면 고객센터에 문의해주세요';
+// The host's refusal of the count, in the sentence the bridge made of it.
+const COUNT_REFUSED = '작업 개수를 1 이상으로 입력해주세요.';
 const EMPTY = '[완료] 자동화 결과가 비어 있어 성공 이력을 생성하지 않았습니다.';
 const BASE_SCRIPT = { jobs: { instagram_: { count: 2 } } };
 
@@ -117,7 +118,7 @@ describe('Instagram activity screens', () => {
     await page().getByText('맞팔 타입 선택 시 0이면 최대 100개 처리합니다.', { exact: true }).waitFor();
     await page().getByLabel('무작위', { exact: true }).check();
     await button('언팔로우 시작').click();
-    await expect.poll(async () => (await unstamped()).at(-1)).toBe(E999);
+    await expect.poll(async () => (await unstamped()).at(-1)).toBe(COUNT_REFUSED);
 
     await page().getByLabel('맞팔하지 않은 팔로잉', { exact: true }).check();
     host.script({ jobs: { instagram_: { count: 2 }, instagram_unfollow: { count: 0 } } });

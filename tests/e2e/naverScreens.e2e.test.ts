@@ -125,10 +125,12 @@ const ROWS: ScreenRow[] = [
     summary: '네이버 이웃 추가 자동화',
     fill: async () => {
       await field('2. 검색 키워드').fill('제주 카페');
+      await field('4.이웃 추가 수').fill('3');
       await field('5.서이추 메시지').fill('반갑습니다!');
     },
     kept: async () => {
       expect(await field('2. 검색 키워드').inputValue()).toBe('제주 카페');
+      expect(await field('4.이웃 추가 수').inputValue()).toBe('3');
       expect(await field('5.서이추 메시지').inputValue()).toBe('반갑습니다!');
     },
   },
@@ -309,7 +311,7 @@ describe('neighbour add', () => {
   const route = '/naver/neighbor';
   const title = '네이버 이웃 추가';
 
-  it('reports a keyword typed through composition once and sends the untouched count as 0', async () => {
+  it('reports a keyword typed through composition once, and starts only with a count and a message', async () => {
     await open(route, title);
     await button('초기화').click();
     await reopen(route, title);
@@ -339,19 +341,31 @@ describe('neighbour add', () => {
     expect(await field('2. 검색 키워드').inputValue()).toBe('맛집');
 
     const records = (await history('naver_neighbor', '네이버 이웃 추가 자동화')).length;
+    const sent = jobStarts();
+    const from = await logCount();
+    await button('이웃 추가 시작').click();
+    await expect.poll(() => linesSince(from)).toEqual(['[오류] 이웃 추가 수를 1 이상 입력해주세요.']);
+    await field('4.이웃 추가 수').fill('2');
+    await button('이웃 추가 시작').click();
+    await expect.poll(() => linesSince(from)).toEqual(['[오류] 이웃 추가 수를 1 이상 입력해주세요.', '[오류] 서이추 메시지를 입력해주세요.']);
+    expect(jobStarts()).toBe(sent);
+
+    await field('5.서이추 메시지').fill('반갑습니다');
     await runAndWait('이웃 추가 시작');
-    expect(lastStart('naver_neighbor')).toMatchObject({ searchKeyword: '맛집', neighborCount: 0, orderBy: 'relevance', neighborMessage: '' });
+    expect(lastStart('naver_neighbor')).toMatchObject({ searchKeyword: '맛집', neighborCount: 2, orderBy: 'relevance', neighborMessage: '반갑습니다' });
     await expect.poll(async () => (await history('naver_neighbor', '네이버 이웃 추가 자동화')).length).toBe(records + 1);
   });
 
   it('lets a blank keyword pass to the host, which refuses it; no record', async () => {
     await open(route, title);
     await field('2. 검색 키워드').fill('');
+    await field('4.이웃 추가 수').fill('2');
+    await field('5.서이추 메시지').fill('반갑습니다');
     const records = (await history('naver_neighbor')).length;
     const from = await logCount();
     await button('이웃 추가 시작').click();
-    // The host's refusal, in the words of the error formatter.
-    await expect.poll(() => linesSince(from).then((l) => l.find((x) => x.startsWith('[E')) ?? '')).toMatch(/^\[E\d{3}\] .+ — .+/);
+    // The host's refusal, in the bridge's own words.
+    await expect.poll(() => linesSince(from)).toContain('검색 키워드를 입력해주세요.');
     await button('이웃 추가 시작').waitFor();
     expect((await history('naver_neighbor')).length).toBe(records);
     await shoot('naver-neighbor-refused');
@@ -592,6 +606,8 @@ describe('blog auto-posting', () => {
     await typeAccount('slow_naver');
     await ids().nth(1).fill('');
     await field('2. 검색 키워드').fill('동시 실행');
+    await field('4.이웃 추가 수').fill('3');
+    await field('5.서이추 메시지').fill('반갑습니다');
     await button('이웃 추가 시작').click();
     await button('실행 중...').waitFor();
 

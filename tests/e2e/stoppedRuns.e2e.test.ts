@@ -4,8 +4,9 @@ import { signInThroughKakao, startHost, type HostHandle } from './harness';
 import { STAMP } from './screenRunKit';
 import { bridge as callBridge, go, shoot as shootPage, storeAccountsWithSessions } from './uiKit';
 
-// Runs stopped partway on four screens of both run mechanisms: each is kept in
-// the history as stopped, with the items it did before the stop, and today's
+// Runs stopped partway on four screens of both run mechanisms: each shows and
+// keeps in the history the items it did before the stop, marked 중지됨 on its
+// card, in the history detail and in the calendar's day panel, and today's
 // success rate counts only runs that finished. Also the refusal of a start
 // that the screen's own check refuses in words the live log might hide.
 
@@ -24,6 +25,8 @@ interface StopRow {
   startText: string;
   platform: keyof typeof SLOW;
   historyType: string;
+  /** The result card's title. */
+  card: string;
   /** The backend's line for one item done. */
   itemLine: RegExp;
   fill: (page: Page) => Promise<void>;
@@ -39,6 +42,7 @@ const ROWS: StopRow[] = [
     startText: '인터랙션 시작',
     platform: 'threads',
     historyType: 'threads_comment',
+    card: '인터랙션 완료',
     itemLine: /답글 작성 \(\d+\/\d+\)/,
     fill: async (page) => {
       await field(page, '답글 메시지 1').fill('좋은 글이네요');
@@ -52,6 +56,7 @@ const ROWS: StopRow[] = [
     startText: '피드 활동 시작',
     platform: 'instagram',
     historyType: 'instagram_comment',
+    card: '피드 활동 완료',
     itemLine: /게시물 좋아요/,
     fill: async (page) => {
       await field(page, '포스트 개수 (최대 50개)').fill(String(TOTAL));
@@ -65,6 +70,7 @@ const ROWS: StopRow[] = [
     startText: '블로그 자동 발행 시작',
     platform: 'naver',
     historyType: 'naver_blog',
+    card: '블로그 발행 완료',
     itemLine: /발행 완료 \(/,
     fill: (page) => field(page, '주제 (비우면 AI가 자동 결정)').fill('겨울철 피부 관리'),
   },
@@ -75,6 +81,7 @@ const ROWS: StopRow[] = [
     startText: '팔로잉 시작',
     platform: 'threads',
     historyType: 'follow_unfollow',
+    card: '팔로우 완료',
     itemLine: /팔로우 완료 \(\d+\/\d+\)/,
     fill: (page) => field(page, '2.팔로우 개수').fill(String(TOTAL)),
   },
@@ -165,6 +172,14 @@ describe('a run stopped partway', () => {
     expect(record.successCount).toBeLessThan(TOTAL);
     expect(record.results).toHaveLength(record.successCount);
     await expect.poll(() => page.getByRole('button', { name: row.startText, exact: true }).isEnabled()).toBe(true);
+
+    // The card shows what the run did, marked stopped; the stop was this screen's own.
+    const card = page.getByRole('region', { name: row.card });
+    await card.waitFor({ timeout: 15000 });
+    expect(await card.locator('.kv-summary__count--ok').innerText()).toBe(`✓ ${record.successCount}`);
+    expect(await card.locator('.kv-summary__stopped').innerText()).toBe('⏹ 중지됨');
+    expect((await unstamped()).some((l) => l.includes('다른 화면'))).toBe(false);
+    if (row.name === 'threads-interaction') await shoot('threads-interaction-stopped-card');
   });
 
   it('shows the stopped runs in 기록 & 예약 as stopped, and leaves today\'s success rate to the finished run', async () => {
@@ -178,10 +193,27 @@ describe('a run stopped partway', () => {
     await expect.poll(() => page.locator('.history-card__stopped').count()).toBe(ROWS.length);
     await shoot('history-stopped-runs');
 
-    await page.locator('.history-card', { has: page.locator('.history-card__stopped') }).last().click();
+    const stopped = (await records()).filter((r) => r.error === '사용자가 중지했습니다');
+    const interaction = stopped.find((r) => r.type === 'threads_comment')!;
+    await page.locator('.history-card', { has: page.locator('.history-card__stopped') }).filter({ hasText: '쓰레드 AI 댓글' }).click();
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
+    expect(await dialog.locator('.kv-badge--stopped').innerText()).toBe('⏹ 중지됨');
+    expect(await dialog.innerText()).toContain(`성공 ${interaction.successCount}건`);
     await shoot('history-stopped-run-detail');
+    await dialog.locator('footer').getByRole('button', { name: '닫기' }).click();
+
+    // The calendar's day panel says the same as the timeline.
+    await page.getByRole('button', { name: '달력 보기', exact: true }).click();
+    await page.locator('.history-cell.is-today').click();
+    const panel = page.locator('.history-panel');
+    await panel.waitFor();
+    const states = await panel.locator('.history-panel__state').allInnerTexts();
+    expect(states.filter((t) => t === '[중지됨]')).toHaveLength(ROWS.length);
+    expect(states.filter((t) => t === '[완료]')).toHaveLength(1);
+    const interactionCard = panel.locator('.history-panel__card', { hasText: '쓰레드 AI 댓글' });
+    expect(await interactionCard.innerText()).toContain(`✓ ${interaction.successCount}건`);
+    await shoot('history-calendar-stopped-runs');
   });
 });
 

@@ -12,7 +12,8 @@ import { go, shoot } from './uiKit';
 
 const ACCOUNT = 'e2e_threads';
 const STAMP = /^\[오[전후] \d{1,2}:\d{2}:\d{2}\] /;
-const E999 = '[E999] 알 수 없는 오류 — 다시 시도해주세요. 반복되면 고객센터에 문의해주세요';
+// The host's refusal of the count, in the sentence the bridge made of it.
+const COUNT_REFUSED = '작업 개수를 1 이상으로 입력해주세요.';
 const BASE_SCRIPT = { jobs: { threads_: { count: 2 } } };
 // A real 1x1 PNG; the larger pictures carry padding after its end, which decoders ignore.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
@@ -74,7 +75,7 @@ describe('Threads reply and comment screens', () => {
     const records = (await history()).length;
     await field('3.인터랙션 개수').fill('');
     await button('인터랙션 시작').click();
-    await expect.poll(async () => (await unstamped()).at(-1)).toBe(E999);
+    await expect.poll(async () => (await unstamped()).at(-1)).toBe(COUNT_REFUSED);
     await expect.poll(() => button('인터랙션 시작').isEnabled()).toBe(true);
     expect((await history()).length).toBe(records);
   });

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { BRIDGE_FALLBACK_TEXTS, FRIENDLY_ERROR_RULES } from '../../../common/friendlyErrors';
+import { toFriendlyError } from '../../../bridge/friendlyErrors';
 import { classifyError, formatUserError } from './classifyError';
 import { ERROR_PATTERNS } from './errorPatterns';
 
@@ -112,5 +114,26 @@ describe('formatUserError', () => {
     expect(formatUserError('로그인 페이지로 리다이렉트')).toBe(
       '[E401] 로그인 세션 만료 — 프로필 페이지에서 해당 계정을 다시 로그인 연결해주세요',
     );
+  });
+});
+
+describe('the bridge\'s own sentences', () => {
+  const sentences = [...new Set([...FRIENDLY_ERROR_RULES.map(([, text]) => text), ...BRIDGE_FALLBACK_TEXTS])];
+
+  it.each(sentences)('%s reaches the user as itself or under its row, never as E999', (text) => {
+    const line = formatUserError(new Error(text));
+    expect(line).not.toContain('[E999]');
+    if (classifyError(text).code === 'E999') expect(line).toBe(text);
+  });
+
+  it('shows the host\'s refusal of a count of 0 as the sentence the bridge made of it', () => {
+    expect(formatUserError(new Error(toFriendlyError('Please enter a following count.')))).toBe('작업 개수를 1 이상으로 입력해주세요.');
+    // A rebuilt, error-shaped record and surrounding blanks read the same.
+    expect(formatUserError({ message: ' 대기 시간 범위를 올바르게 입력해주세요. ' })).toBe('대기 시간 범위를 올바르게 입력해주세요.');
+  });
+
+  it('keeps the code line for any other text, the row\'s where one matches', () => {
+    expect(formatUserError('Something nobody knows')).toMatch(/^\[E999\] /);
+    expect(formatUserError('세션이 만료되었습니다. 다시 로그인해주세요.')).toMatch(/^\[E201\] /);
   });
 });

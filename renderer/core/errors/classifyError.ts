@@ -1,3 +1,4 @@
+import { isBridgeSentence } from '../../../common/friendlyErrors';
 import { ERROR_PATTERNS, UNKNOWN_ERROR, type UserErrorInfo } from './errorPatterns';
 
 /** The text an error is judged by: an error's message, else the value as text. */
@@ -20,8 +21,21 @@ export function classifyError(error: unknown): UserErrorInfo {
   return UNKNOWN_ERROR;
 }
 
-/** The log line of an error: "[E501] 응답 시간 초과 — 페이지 로딩이 ...". */
+/**
+ * A sentence the bridge made for the user ("작업 개수를 1 이상으로 입력해주세요.")
+ * that no row of the table knows: it already says what to do, so it is shown
+ * as it is rather than as an unknown error.
+ */
+export function ownErrorSentence(error: unknown): string | null {
+  const text = errorText(error).trim();
+  if (!isBridgeSentence(text)) return null;
+  return classifyError(text) === UNKNOWN_ERROR ? text : null;
+}
+
+/** The log line of an error: "[E501] 응답 시간 초과 — 페이지 로딩이 ...", or the bridge's own sentence. */
 export function formatUserError(error: unknown): string {
+  const own = ownErrorSentence(error);
+  if (own) return own;
   const { code, message, suggestion } = classifyError(error);
   return `[${code}] ${message} \u2014 ${suggestion}`;
 }

@@ -1,2 +1,2 @@
 export { ERROR_PATTERNS, UNKNOWN_ERROR, type ErrorPattern, type UserErrorInfo } from './errorPatterns';
-export { classifyError, formatUserError, errorText } from './classifyError';
+export { classifyError, formatUserError, errorText, ownErrorSentence } from './classifyError';

@@ -152,6 +152,16 @@ describe('ResultDetailModal lists', () => {
     expect(document.querySelector('.kv-comment')).toBeNull();
   });
 
+  it.each([
+    { stopped: true, marks: ['⏹ 중지됨'] },
+    { stopped: false, marks: [] },
+  ])('says a run was stopped beside its counts: $stopped', ({ stopped, marks }) => {
+    const done = Array.from({ length: 25 }, (_, i) => ({ action: 'follow', status: 'success' as const, targetUser: `u${i}` }));
+    render(<ResultDetailModal isOpen onClose={() => {}} result={done} serviceName="팔로우/언팔" stopped={stopped} />);
+    expect(within(dialog()).getByText('성공 25건')).toBeTruthy();
+    expect(within(dialog()).queryAllByText('⏹ 중지됨').map((m) => m.textContent)).toEqual(marks);
+  });
+
   it('shows the first 20 extraction rows and the rest as a count', () => {
     const rows = Array.from({ length: 23 }, (_, i) => ({ action: 'extract', targetUser: `업체${i + 1}` }));
     render(<ResultDetailModal isOpen onClose={() => {}} result={rows} title="추출 결과" />);

@@ -6,6 +6,7 @@ import { CloseIcon } from '../controls/icons';
 import { useModalDialog } from '../dialog';
 import { resultActionLabel } from './format';
 import { ResultListDetail, SingleResultDetail } from './ResultDetails';
+import { STOPPED_MARK } from './ResultSummaryCard';
 import './detail.css';
 
 export interface ResultDetailModalProps {
@@ -16,6 +17,8 @@ export interface ResultDetailModalProps {
   title?: string;
   /** Heading when no title is given (the history passes its type's label). */
   serviceName?: string;
+  /** The items are what a stopped run did before its stop. */
+  stopped?: boolean;
 }
 
 /** Heading of the popup: title, else serviceName, else the action's label or "자동화 결과". */
@@ -39,7 +42,7 @@ async function copyText(text: string) {
   }
 }
 
-export function ResultDetailModal({ isOpen, onClose, result, title, serviceName }: ResultDetailModalProps) {
+export function ResultDetailModal({ isOpen, onClose, result, title, serviceName, stopped = false }: ResultDetailModalProps) {
   const headingId = useId();
   const dialogRef = useRef<HTMLDivElement>(null);
   const visible = isOpen && !!result;
@@ -66,6 +69,7 @@ export function ResultDetailModal({ isOpen, onClose, result, title, serviceName 
       <div className="kv-modal" role="dialog" aria-modal="true" aria-labelledby={headingId} tabIndex={-1} ref={dialogRef}>
         <header className="kv-modal__head">
           <h2 id={headingId} className="kv-modal__title">{heading}</h2>
+          {stopped && <span className="kv-badge kv-badge--stopped">{STOPPED_MARK}</span>}
           {single && (
             <span className={`kv-badge ${single.status === 'success' ? 'kv-badge--ok' : 'kv-badge--fail'}`}>
               {single.status === 'success' ? '성공' : '실패'}

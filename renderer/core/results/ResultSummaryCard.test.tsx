@@ -28,6 +28,15 @@ describe('SuccessRateBar', () => {
 });
 
 describe('ResultSummaryCard', () => {
+  it.each([
+    { stopped: true, marks: 1 },
+    { stopped: false, marks: 0 },
+  ])('marks what a stopped run did: $stopped', ({ stopped, marks }) => {
+    render(<ResultSummaryCard title="인터랙션 완료" successCount={2} failureCount={0} results={follows(2)} onDetailClick={() => {}} stopped={stopped} />);
+    expect(screen.queryAllByText('⏹ 중지됨')).toHaveLength(marks);
+    expect(screen.getByText('✓ 2')).toBeTruthy();
+  });
+
   it('shows counts, the clock time, the first rows and opens details', () => {
     const onDetailClick = vi.fn();
     const results = follows(3);

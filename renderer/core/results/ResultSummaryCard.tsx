@@ -72,7 +72,12 @@ export interface ResultSummaryCardProps {
   maxVisible?: number;
   /** Date-time text shown as HH:MM at the right of the header. */
   timestamp?: string;
+  /** The items are what a stopped run did before its stop. */
+  stopped?: boolean;
 }
+
+/** The mark of a run that was stopped before it finished, on its card, its detail and its day. */
+export const STOPPED_MARK = '⏹ 중지됨';
 
 export function ResultSummaryCard({
   title,
@@ -83,6 +88,7 @@ export function ResultSummaryCard({
   onDetailClick,
   maxVisible = 5,
   timestamp,
+  stopped = false,
 }: ResultSummaryCardProps) {
   const [expanded, setExpanded] = useState(false);
   const hidden = results.length - maxVisible;
@@ -95,6 +101,7 @@ export function ResultSummaryCard({
           <h3>{title}</h3>
           <span className="kv-summary__count kv-summary__count--ok">✓ {successCount}</span>
           {failureCount > 0 && <span className="kv-summary__count kv-summary__count--fail">✗ {failureCount}</span>}
+          {stopped && <span className="kv-summary__stopped">{STOPPED_MARK}</span>}
         </div>
         {timestamp && <time className="kv-summary__time">{formatClockTime(timestamp)}</time>}
       </header>

@@ -1,10 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { formatUserError } from '../../core/errors';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { toast } from 'react-toastify';
 import { useFeatureSession } from '../../core/featureSession';
-import { STOPPED_TEXT, cutText } from '../kit';
-import { callJobMember, callStopMember } from '../kit/runRecords';
-import { isStoppedReply } from '../kit/featureRunOutcome';
-import { reportRefusal } from '../kit/refusals';
+import { cutText, featureSessionKeeper, startRun, stopRun } from '../kit';
 import {
   DOWNLOAD_SAVED_TEXT,
   KEYWORD_REQUIRED_TEXT,
@@ -14,7 +11,8 @@ import {
   type ExtractScreenConfig,
 } from './extractConfig';
 import { getExtractStore } from '../../core/extract/rowStore';
-import { downloadRowsAsExcel, saveRowsWithToasts, useExcelAutoSave } from './sheets';
+import { downloadRowsAsExcel, saveRowsToExcel, useExcelAutoSave } from './sheets';
+import type { ExtractRow } from '../../core/extract/rowStore';
 import { saveHistoryRecord } from '../../core/storage/historyRecord';
 import type { ExtractedRows } from './useExtractedRows';
 
@@ -88,66 +86,103 @@ export function useExtractRun<F extends ExtractForm>(input: ExtractRunInput<F>) 
     }, 0);
   }, [extracted.extractionDone, extracted.rows]);
 
-  const start = useCallback(async () => {
-    const { config: cfg, form, extracted: store, importedName: imported, resetPage } = latest.current;
-    if (sessionRef.current.running) return;
-    if (form.keywords.length === 0) return reportRefusal(KEYWORD_REQUIRED_TEXT, log);
-    if (cfg.regions?.required && cfg.regions.count(form) === 0) return reportRefusal(REGION_REQUIRED_TEXT, log);
-    if (imported) store.markRunning();
-    else store.clearResults();
-    resetPage();
-    stopPressed.current = false;
-    const end = sessionRef.current.startSession();
-    log(cfg.settingsLine(form));
-    log(cfg.startLine);
-    pendingSummary.current = cutText(cfg.summaryPrefix + form.keywords.join(', '), SUMMARY_MAX_CHARS);
-    try {
-      const reply = await callJobMember(cfg.jobMember, cfg.options(form));
-      // The run is over before any dialog: the screen stays usable behind it,
-      // and its end-of-run auto-save has no folder yet to write twice into.
-      end();
-      if (!stopPressed.current && !isStoppedReply(reply)) await offerSaveAtEnd();
-    } catch (err) {
-      pendingSummary.current = null;
-      log(formatUserError(err));
-    } finally {
-      end();
-    }
-  }, [log]);
+  const keeper = useMemo(() => featureSessionKeeper(config.featureKey, () => sessionRef.current), [config.featureKey]);
 
-  /**
-   * A run that ended by itself with rows and no folder: the folder dialog, as
-   * the folder panel promised. The folder chosen is the feature's save folder
-   * from then on, shown in its panel, so the next runs save there unasked.
-   */
-  const offerSaveAtEnd = async () => {
-    await nextTick();
-    const { config: cfg, savePath: folder, importedName: imported, chooseFolder } = latest.current;
-    const rows = getExtractStore(cfg.store).rows;
-    if (folder || rows.length === 0) return;
-    const picked = await chooseFolder();
-    if (!picked) return;
-    await saveRowsWithToasts(rows, { filename: imported || autoSaveRef.current.getSessionFilename(), folderPath: picked });
-  };
-
-  const stop = useCallback(async () => {
-    const { config: cfg } = latest.current;
-    // A stopped run writes no record, whatever arrives while the stop goes out.
-    pendingSummary.current = null;
-    stopPressed.current = true;
-    await callStopMember(cfg.stopMember);
-    sessionRef.current.stopSession();
-    log(STOPPED_TEXT);
-    const rows = getExtractStore(cfg.store).rows;
-    if (rows.length > 0 && !latest.current.savePath) {
+  /** Rows of a run that its folder did not take: a download under the run's file name. */
+  const download = useCallback(
+    async (rows: readonly ExtractRow[]) => {
       try {
         await downloadRowsAsExcel(rows, { filename: autoSaveRef.current.getSessionFilename() });
         log(DOWNLOAD_SAVED_TEXT);
       } catch (err) {
         log(`[경고] 다운로드 실패: ${err instanceof Error ? err.message : String(err)}`);
       }
+    },
+    [log],
+  );
+
+  /**
+   * Whether the save folder holds every row of the run. A folder the host
+   * refuses at save time counts as none.
+   */
+  const folderHoldsRows = useCallback(async () => {
+    if (!latest.current.savePath) return false;
+    return autoSaveRef.current.flush();
+  }, []);
+
+  /**
+   * A run that ended by itself with rows its folder does not hold: the folder
+   * dialog, as the folder panel promised. The folder chosen is the feature's
+   * save folder from then on, so the next runs save there unasked. Without one
+   * the rows are downloaded: they are never left unsaved.
+   */
+  const keepRowsAtEnd = useCallback(async () => {
+    await nextTick();
+    const { config: cfg, importedName: imported, chooseFolder } = latest.current;
+    if (getExtractStore(cfg.store).rows.length === 0 || (await folderHoldsRows())) return;
+    const picked = await chooseFolder();
+    const rows = getExtractStore(cfg.store).rows;
+    if (picked) {
+      const filename = imported || autoSaveRef.current.getSessionFilename();
+      try {
+        const reply = await saveRowsToExcel(rows, { filename, folderPath: picked });
+        if (reply.success) return void toast.success(`저장 완료: ${reply.filePath ?? filename}`);
+        toast.error(reply.error ? `저장에 실패했습니다: ${reply.error}` : '저장에 실패했습니다.');
+      } catch {
+        toast.error('저장 중 오류가 발생했습니다.');
+      }
     }
-  }, [log]);
+    await download(rows);
+  }, [download, folderHoldsRows]);
+
+  /** A stopped run's rows, when its folder does not hold them all: downloaded. */
+  const keepRowsAtStop = useCallback(async () => {
+    const rows = getExtractStore(latest.current.config.store).rows;
+    if (rows.length === 0 || (await folderHoldsRows())) return;
+    await download(rows);
+  }, [download, folderHoldsRows]);
+
+  const start = useCallback(async () => {
+    const { config: cfg, form } = latest.current;
+    await startRun(keeper, { jobMember: cfg.jobMember, stopMember: cfg.stopMember }, {
+      check: () => {
+        if (form.keywords.length === 0) return KEYWORD_REQUIRED_TEXT;
+        if (cfg.regions?.required && cfg.regions.count(form) === 0) return REGION_REQUIRED_TEXT;
+        return null;
+      },
+      onStart: () => {
+        const { extracted: store, importedName: imported, resetPage } = latest.current;
+        if (imported) store.markRunning();
+        else store.clearResults();
+        resetPage();
+        stopPressed.current = false;
+        pendingSummary.current = cutText(cfg.summaryPrefix + form.keywords.join(', '), SUMMARY_MAX_CHARS);
+      },
+      options: () => cfg.options(form),
+      lines: () => [cfg.settingsLine(form), cfg.startLine],
+      read: () => [],
+      // The run is over before any dialog: the screen stays usable behind it,
+      // and its end-of-run auto-save has no folder yet to write twice into.
+      onEnd: async (end) => {
+        if (end.ending === 'done') return keepRowsAtEnd();
+        if (end.ending !== 'stopped') {
+          pendingSummary.current = null;
+          return;
+        }
+        // A stop pressed here keeps its rows itself; one from elsewhere leaves them to the run.
+        if (!stopPressed.current) await keepRowsAtStop();
+      },
+    });
+  }, [keeper, keepRowsAtEnd, keepRowsAtStop]);
+
+  const stop = useCallback(async () => {
+    const { config: cfg } = latest.current;
+    // A stopped run writes no record, whatever arrives while the stop goes out.
+    pendingSummary.current = null;
+    stopPressed.current = true;
+    await stopRun(keeper, cfg);
+    await keepRowsAtStop();
+  }, [keeper, keepRowsAtStop]);
 
   return { running: session.running, logs: session.logEntries, log, start, stop };
 }

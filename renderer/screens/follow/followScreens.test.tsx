@@ -177,7 +177,8 @@ describe.each(SCREENS)('$name', (row) => {
     await press(startButton(row));
     await act(() => host.failJob(member, new Error('작업 개수를 1 이상으로 입력해주세요.')));
 
-    expect(unstamped().at(-1)).toMatch(/^\[E999\] 알 수 없는 오류 — /);
+    // The bridge's own sentence, not an unknown error.
+    expect(unstamped().at(-1)).toBe('작업 개수를 1 이상으로 입력해주세요.');
     const runId = useJobStore.getState().getLastJobId(row.c.jobKey)!;
     expect(useJobStore.getState().getStatus(runId)?.type).toBe('error');
     expect(startButton(row).hasAttribute('disabled')).toBe(false);

@@ -25,6 +25,8 @@ export interface ScreenRunView {
   running: boolean;
   logs: readonly string[];
   results: ResultItem[];
+  /** The results are what a stopped run did. */
+  stopped?: boolean;
   stop: () => Promise<void> | void;
   /** Job-store screens empty their last run's log on clear. */
   clearLog?: () => void;
@@ -93,6 +95,7 @@ export function AutomationScreen<F extends FormWithAccounts>({
             setDetailOpen(true);
           }}
           timestamp={new Date().toISOString()}
+          stopped={run.stopped}
         />
         <ResultDetailModal isOpen={detailOpen} onClose={() => setDetailOpen(false)} result={chosen} />
       </>

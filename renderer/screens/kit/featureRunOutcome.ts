@@ -43,3 +43,12 @@ export function featureRunOutcome(
   if (listed) return { stopped, results: listed };
   return { stopped, results: !stopped && fallback ? fallback(context) : [] };
 }
+
+/** The results of a feature-session run: the reply's own list, else the fallback for a run that was not stopped. */
+export function readFeatureResults(
+  reply: unknown,
+  { stopped, delivered, now }: { stopped: boolean; delivered: ResultItem[] | undefined; now: Date },
+  fallback?: ResultFallback,
+): ResultItem[] {
+  return featureRunOutcome(reply, { stopPressed: stopped, fallback, context: { sessionResults: delivered, now } }).results;
+}

@@ -5,7 +5,6 @@ export {
   selectAccounts,
   countResults,
   replyResults,
-  isCompletedReply,
   buildRunHistory,
   asStoppedRun,
   saveRunHistory,
@@ -17,16 +16,15 @@ export {
   startJobStoreRun,
   stopJobStoreRun,
   writeScreenLine,
-  completedRunResults,
   type JobStoreRunConfig,
   type JobStoreStartRequest,
   type JobStoreRunView,
 } from './jobStoreFlow';
 export { useJobStoreRun, type JobStoreRun } from './useJobStoreRun';
+export { featureSessionKeeper } from './featureSessionKeeper';
+export { startRun, stopRun } from './runFlow';
 export {
   useFeatureSessionRun,
-  markStopPressed,
-  wasStopPressed,
   type FeatureSessionRun,
   type FeatureSessionRunConfig,
   type FeatureSessionStartRequest,
@@ -35,7 +33,7 @@ export { AutomationScreen, type AutomationScreenProps, type ScreenTexts, type Sc
 export { Labelled, type LabelledClasses, type LabelledProps } from '../../core/forms/Labelled';
 export { FormSection, ChoiceGroup, TextField, type FormSectionProps, type ChoiceGroupProps, type ChoiceOption, type TextFieldProps } from '../../core/forms/FormSection';
 export { UsersIcon } from '../../core/controls/cardIcons';
-export { featureRunOutcome, isStoppedReply, replyResultList, type FallbackContext, type ResultFallback, type FeatureRunOutcome } from './featureRunOutcome';
+export { featureRunOutcome, readFeatureResults, isStoppedReply, replyResultList, type FallbackContext, type ResultFallback, type FeatureRunOutcome } from './featureRunOutcome';
 export { pickImages, pickImagePaths, pickPicturePaths, readImagePreview, imageFileName, imageDataUrl, type PickedImage } from '../../core/pictures/imagePicking';
 export { addTextRow, removeTextRow, setTextRow, filledRows } from './textList';
 export { TextListEditor, type TextListEditorProps } from './TextListEditor';

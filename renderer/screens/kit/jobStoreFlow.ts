@@ -1,26 +1,15 @@
 import type { HistoryType } from '../../../common/history';
 import type { JobMemberName, StopMemberName } from '../../../common/hostContract';
 import type { ResultItem } from '../../../common/results';
-import type { AccountCredential, JobCallResult } from '../../../common/types';
-import { formatUserError } from '../../core/errors';
+import type { AccountCredential } from '../../../common/types';
 import { useJobStore } from '../../core/jobs';
-import { reportRefusal } from './refusals';
-import { ACCOUNT_REQUIRED_TEXT, EMPTY_OUTCOME_TEXT, STOPPED_TEXT, stampLine } from './logLines';
-import {
-  buildRunHistory,
-  callJobMember,
-  callStopMember,
-  isCompletedReply,
-  replyResults,
-  saveRunHistory,
-  selectAccounts,
-  type RunOutcome,
-  type RunRecordExtras,
-} from './runRecords';
+import { EMPTY_OUTCOME_TEXT, stampLine } from './logLines';
+import { startRun, stopRun, type RunEnd, type RunKeeper } from './runFlow';
+import { buildRunHistory, replyResults, type RunOutcome, type RunRecordExtras } from './runRecords';
 
-// The start and stop flows of a screen whose runs live in the job store. They
-// read and write the store directly, so a run finishes properly even when its
-// screen was left in the middle.
+// The runs of a screen that keeps them in the job store. The keeper reads and
+// writes the store directly, so a run finishes properly even when its screen
+// was left in the middle.
 
 export interface JobStoreRunConfig {
   /** Page key in the job store and stem of the run ids ("threads-following"). */
@@ -80,12 +69,15 @@ export function runRecord(
 export interface JobStoreRunView {
   /** A line for a page that has had no run yet. */
   keepPreRunLine: (line: string) => void;
-  /** New results of the run `runId` (none: the start of a run). */
-  showResults: (results: ResultItem[], runId?: string) => void;
+  /** New results of the run `runId` (none: the start of a run); `stopped` marks what a stopped run did. */
+  showResults: (results: ResultItem[], runId?: string, stopped?: boolean) => void;
 }
 
 const store = () => useJobStore.getState();
 const isStopped = (runId: string) => store().getStatus(runId)?.type === 'stopped';
+// Runs whose stop was pressed and whose call has not come back: the call may
+// come back before the stop's own reply does.
+const stopsPressed = new Set<string>();
 
 /** A screen-made line: to the page's running run, else its last run, else the pre-run lines. */
 export function writeScreenLine(jobKey: string, text: string, view: Pick<JobStoreRunView, 'keepPreRunLine'>): void {
@@ -95,70 +87,95 @@ export function writeScreenLine(jobKey: string, text: string, view: Pick<JobStor
   else view.keepPreRunLine(line);
 }
 
-export async function startJobStoreRun(
-  config: JobStoreRunConfig,
-  request: JobStoreStartRequest,
-  view: JobStoreRunView,
-): Promise<void> {
-  if (store().isRunning(config.jobKey)) return;
-  const accounts = selectAccounts(request.accounts);
-  const refusal = accounts.length === 0 ? ACCOUNT_REQUIRED_TEXT : request.check?.();
-  if (refusal) return reportRefusal(refusal, (text) => writeScreenLine(config.jobKey, text, view));
-
-  if (config.clearResultsOnStart) view.showResults([]);
-  const runId = `${config.jobKey}-${Date.now()}`;
-  store().setRunningJob(config.jobKey, runId);
-  const log = (text: string) => store().addLog(runId, { message: stampLine(text) });
-  for (const line of request.lines(accounts)) log(line);
-
-  let reply: JobCallResult | undefined;
-  try {
-    reply = await callJobMember(config.jobMember, request.options(accounts));
-  } catch (err) {
-    log(formatUserError(err));
-    // A stop pressed meanwhile already ended the run; it stays stopped.
-    if (!isStopped(runId)) store().updateStatus(runId, { type: 'error' });
-    if (request.record) await saveRunHistory(runRecord(config, request, accounts, 'threw', []));
-    return;
-  }
-
-  const results = replyResults(reply);
-  // A call that returns without the completed status was stopped, here or by
-  // another screen's stop of the same platform.
-  const stopped = isStopped(runId) || !isCompletedReply(reply);
-  if (stopped) {
-    if (!isStopped(runId)) store().updateStatus(runId, { type: 'stopped' });
-  } else {
-    if (config.checkEmptyOutcome && results.length === 0) log(EMPTY_OUTCOME_TEXT);
-    store().updateStatus(runId, { type: 'completed', results });
-  }
-  // A stopped run's card stays hidden; what it did before the stop goes to its record.
-  view.showResults(stopped ? [] : results, runId);
-  if (!stopped && config.checkEmptyOutcome && results.length === 0) return;
-
-  await saveRunHistory(runRecord(config, request, accounts, stopped ? 'stopped' : 'completed', results));
+function closeRun(runId: string, end: RunEnd): void {
+  stopsPressed.delete(runId);
+  if (end.ending === 'done') store().updateStatus(runId, { type: 'completed', results: end.results });
+  // What a stopped run did stays with it, for the screen that comes back.
+  else if (end.ending === 'stopped') store().updateStatus(runId, { type: 'stopped', results: end.results });
+  // A stop pressed meanwhile already ended the run; it stays stopped.
+  else if (!isStopped(runId)) store().updateStatus(runId, { type: 'error' });
 }
 
-/** Asks the host to stop the platform's jobs, then ends the page's run without waiting for the backend. */
-export async function stopJobStoreRun(config: Pick<JobStoreRunConfig, 'jobKey' | 'stopMember'>): Promise<void> {
-  const pressed = store().getJobId(config.jobKey);
-  await callStopMember(config.stopMember);
-  const runId = pressed ?? store().getJobId(config.jobKey);
-  if (!runId) return;
-  const type = store().getStatus(runId)?.type;
-  // The job's own stopped status may come back before the stop's reply and end
-  // the run first; the user's stop is still written to it.
-  if (type !== 'running' && type !== 'stopped') return;
-  store().addLog(runId, { message: stampLine(STOPPED_TEXT) });
-  if (type === 'running') store().updateStatus(runId, { type: 'stopped' });
+/**
+ * The job store as the keeper of a page's runs, under the page key `jobKey`.
+ * Run ids are the stem (default the page key), a hyphen and the start time.
+ */
+export function jobStoreKeeper(jobKey: string, view: Pick<JobStoreRunView, 'keepPreRunLine'>, runIdStem = jobKey): RunKeeper {
+  return {
+    isRunning: () => store().isRunning(jobKey),
+    write: (text) => writeScreenLine(jobKey, text, view),
+    open: () => {
+      const runId = `${runIdStem}-${Date.now()}`;
+      store().setRunningJob(jobKey, runId);
+      return {
+        runId,
+        log: (text) => store().addLog(runId, { message: stampLine(text) }),
+        stopPressed: () => stopsPressed.has(runId) || isStopped(runId),
+        delivered: () => undefined,
+        close: (end) => closeRun(runId, end),
+      };
+    },
+    pressStop: () => {
+      const pressed = store().getJobId(jobKey);
+      if (pressed) stopsPressed.add(pressed);
+      return (stoppedText) => {
+        const runId = pressed ?? store().getJobId(jobKey);
+        if (!runId) return;
+        const type = store().getStatus(runId)?.type;
+        // The call may come back stopped before the stop's reply and end the
+        // run first; the user's stop is still written to it.
+        if (type !== 'running' && type !== 'stopped') return;
+        store().addLog(runId, { message: stampLine(stoppedText) });
+        if (type === 'running') store().updateStatus(runId, { type: 'stopped' });
+      };
+    },
+  };
 }
 
-/** Results of a completed run record: its `results`, else those of its `data`, when not empty. */
-export function completedRunResults(record: Record<string, unknown> | null | undefined): ResultItem[] | null {
-  if (!record || record.type !== 'completed') return null;
+function outcomeOf(end: RunEnd): RunOutcome {
+  return end.ending === 'done' ? 'completed' : end.ending === 'stopped' ? 'stopped' : 'threw';
+}
+
+/** The job-store family's run: its optional steps (results emptied at start, the empty outcome) and its record. */
+export function startJobStoreRun(config: JobStoreRunConfig, request: JobStoreStartRequest, view: JobStoreRunView): Promise<RunEnd | null> {
+  const emptyOutcome = (end: RunEnd) => end.ending === 'done' && Boolean(config.checkEmptyOutcome) && end.results.length === 0;
+  return startRun(jobStoreKeeper(config.jobKey, view), config, {
+    accounts: request.accounts,
+    check: request.check,
+    options: request.options,
+    lines: request.lines,
+    onStart: config.clearResultsOnStart ? () => view.showResults([]) : undefined,
+    read: (reply) => replyResults(reply),
+    onEnd: (end) => {
+      if (emptyOutcome(end)) end.log(EMPTY_OUTCOME_TEXT);
+      if (end.ending === 'done' || end.ending === 'stopped') view.showResults(end.results, end.runId, end.ending === 'stopped');
+    },
+    record: (end) => {
+      if (emptyOutcome(end)) return null;
+      // A run whose call threw is recorded only by the screens that say how.
+      if (outcomeOf(end) === 'threw' && !request.record) return null;
+      return runRecord(config, request, end.accounts, outcomeOf(end), end.results);
+    },
+  });
+}
+
+/** The stop of a job-store page: asks the host to stop the platform's jobs, then ends the page's run. */
+export function stopJobStoreRun(config: Pick<JobStoreRunConfig, 'jobKey' | 'stopMember'>): Promise<void> {
+  return stopRun(jobStoreKeeper(config.jobKey, { keepPreRunLine: () => undefined }), config);
+}
+
+/** The list a run record shows again: its `results`, else those of its `data`, when not empty. */
+function recordResults(record: Record<string, unknown>): ResultItem[] | null {
   const own = record.results;
   if (Array.isArray(own) && own.length > 0) return own as ResultItem[];
   const data = record.data as { results?: unknown } | undefined;
   const nested = data?.results;
   return Array.isArray(nested) && nested.length > 0 ? (nested as ResultItem[]) : null;
+}
+
+/** What a finished run record shows again: a completed run's results, or what a stopped one did, marked so. */
+export function restoredRunResults(record: Record<string, unknown> | null | undefined): { results: ResultItem[]; stopped: boolean } | null {
+  if (!record || (record.type !== 'completed' && record.type !== 'stopped')) return null;
+  const results = recordResults(record);
+  return results ? { results, stopped: record.type === 'stopped' } : null;
 }

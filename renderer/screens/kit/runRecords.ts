@@ -29,11 +29,6 @@ export function replyResults(reply: JobCallResult | undefined): ResultItem[] {
   return Array.isArray(results) ? (results as ResultItem[]) : [];
 }
 
-/** A reply that carries the job's completed status (a stopped job returns only its start reply). */
-export function isCompletedReply(reply: JobCallResult | undefined): boolean {
-  return reply?.type === 'completed';
-}
-
 /** How a started run ended: its call returned completed, returned without the completed status, or threw. */
 export type RunOutcome = 'completed' | 'stopped' | 'threw';
 

@@ -200,3 +200,44 @@ describe('a feature-session run that records every outcome', () => {
     expect(own.logs.map((l) => l.replace(STAMP, ''))).toEqual(expect.arrayContaining(['[오류] 계정 정보를 입력해주세요.', '[중지] 작업 중지']));
   });
 });
+
+describe('what a feature-session screen shows of a stopped run', () => {
+  const done2 = [
+    { status: 'success', targetUser: 'a' },
+    { status: 'success', targetUser: 'b' },
+  ];
+
+  it.each([
+    { name: 'stopped here', pressStop: true, elsewhere: false },
+    { name: 'stopped by another screen of the platform', pressStop: false, elsewhere: true },
+  ])('$name: the items done, marked stopped; the log says why only when the stop came from elsewhere', async ({ pressStop, elsewhere }) => {
+    let done!: Promise<void>;
+    act(() => void (done = run.start(request())));
+    if (pressStop) await act(() => run.stop());
+    await act(() => host.finishJob('instagramFeed', { success: true, type: 'stopped', results: done2 }));
+    await act(() => done);
+    expect(run.stopped).toBe(true);
+    expect(run.results.map((r) => r.targetUser)).toEqual(['a', 'b']);
+    expect(lines().includes('[중지] 같은 플랫폼의 다른 화면에서 누른 중지로 이 작업도 중지되었습니다.')).toBe(elsewhere);
+  });
+
+  it('a new start puts the stopped list away', async () => {
+    let done!: Promise<void>;
+    act(() => void (done = run.start(request())));
+    await act(() => host.finishJob('instagramFeed', { success: true, type: 'stopped', results: done2 }));
+    await act(() => done);
+    act(() => void (done = run.start(request())));
+    expect(run.stopped).toBe(false);
+    expect(run.results).toEqual([]);
+    await act(() => host.finishJob('instagramFeed', { type: 'completed', results: [] }));
+    await act(() => done);
+  });
+
+  it('a refusal the bridge made is written as itself', async () => {
+    let done!: Promise<void>;
+    act(() => void (done = run.start(request())));
+    await act(() => host.failJob('instagramFeed', new Error('작업 개수를 1 이상으로 입력해주세요.')));
+    await act(() => done);
+    expect(lines().at(-1)).toBe('작업 개수를 1 이상으로 입력해주세요.');
+  });
+});

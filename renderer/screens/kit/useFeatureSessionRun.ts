@@ -1,15 +1,14 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { HistoryType } from '../../../common/history';
 import type { JobMemberName, StopMemberName } from '../../../common/hostContract';
 import type { ResultItem } from '../../../common/results';
-import { formatUserError } from '../../core/errors';
-import { getFeatureSessionState, useFeatureSession, type FeatureKey } from '../../core/featureSession';
-import { featureRunOutcome, type FeatureRunOutcome, type ResultFallback } from './featureRunOutcome';
-import { ACCOUNT_REQUIRED_TEXT, EMPTY_OUTCOME_TEXT, STOPPED_TEXT } from './logLines';
+import { useFeatureSession, type FeatureKey } from '../../core/featureSession';
+import { featureSessionKeeper } from './featureSessionKeeper';
+import { readFeatureResults, type FeatureRunOutcome, type ResultFallback } from './featureRunOutcome';
+import { EMPTY_OUTCOME_TEXT } from './logLines';
 import type { JobStoreStartRequest } from './jobStoreFlow';
-import { reportRefusal } from './refusals';
-import { buildRunHistory, callJobMember, callStopMember, saveRunHistory, selectAccounts, type RunOutcome } from './runRecords';
-import type { AccountCredential } from '../../../common/types';
+import { startRun, stopRun, type RunEnd } from './runFlow';
+import { buildRunHistory, type RunOutcome } from './runRecords';
 
 export interface FeatureSessionRunConfig {
   featureKey: FeatureKey | (string & {});
@@ -43,8 +42,10 @@ export interface FeatureSessionRun {
   running: boolean;
   /** The feature's log, kept across runs and mounts. */
   logs: readonly string[];
-  /** Results of the feature's last completed job. */
+  /** Results of the feature's last completed job, or what this screen's stopped run did. */
   results: ResultItem[];
+  /** The results are what a stopped run did. */
+  stopped: boolean;
   writeLog: (text: string) => void;
   start: (request: FeatureSessionStartRequest) => Promise<void>;
   stop: () => Promise<void>;
@@ -52,96 +53,73 @@ export interface FeatureSessionRun {
 
 const NO_RESULTS: ResultItem[] = [];
 
-// The session (by its sequence number) in which "중지" was pressed, per feature
-// state; kept outside the screen, as the stop may come from a later visit of it.
-const stopPressedIn = new WeakMap<object, number>();
-
-/** Notes "중지" in the feature's running session (for run flows of their own that share the rule). */
-export function markStopPressed(featureKey: string): void {
-  const state = getFeatureSessionState(featureKey as FeatureKey);
-  if (state.running) stopPressedIn.set(state, state.sessionSeq);
-}
-
-/** Whether "중지" was pressed during the feature's session number `seq`. */
-export function wasStopPressed(featureKey: string, seq: number): boolean {
-  return stopPressedIn.get(getFeatureSessionState(featureKey as FeatureKey)) === seq;
-}
-
-function record(
-  cfg: FeatureSessionRunConfig,
-  request: FeatureSessionStartRequest,
-  accounts: AccountCredential[],
-  outcome: RunOutcome,
-  results: ResultItem[],
-) {
+function record(cfg: FeatureSessionRunConfig, request: FeatureSessionStartRequest, end: RunEnd) {
+  const outcome: RunOutcome = end.ending === 'done' ? 'completed' : end.ending === 'stopped' ? 'stopped' : 'threw';
+  // A run whose call threw is recorded only by the screens that say how.
+  if (!cfg.historyType || (outcome === 'threw' && !request.record)) return null;
+  if (outcome === 'completed' && cfg.checkEmptyOutcome && end.results.length === 0) return null;
   return buildRunHistory({
-    type: cfg.historyType!,
+    type: cfg.historyType,
     platform: cfg.historyPlatform,
-    accounts,
+    accounts: end.accounts,
     summary: request.summary,
-    results: cfg.recordResults === false ? [] : results,
+    results: cfg.recordResults === false ? [] : end.results,
     ...request.record?.(outcome),
     stopped: outcome === 'stopped',
   });
 }
 
-/** The run of a feature-session screen: the same start and stop flows, kept in the feature's session. */
+/** The run of a feature-session screen: the one run flow, kept in the feature's session. */
 export function useFeatureSessionRun(config: FeatureSessionRunConfig): FeatureSessionRun {
   const session = useFeatureSession(config.featureKey, config.jobPrefix);
   const configRef = useRef(config);
   configRef.current = config;
   const sessionRef = useRef(session);
   sessionRef.current = session;
+  // A stopped run's items, shown by this mount until the next start.
+  const [stoppedResults, setStoppedResults] = useState<ResultItem[] | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
+  const keeper = useMemo(() => featureSessionKeeper(config.featureKey, () => sessionRef.current), [config.featureKey]);
   const writeLog = useCallback((text: string) => sessionRef.current.appendLog(text), []);
 
-  const start = useCallback(async (request: FeatureSessionStartRequest) => {
-    const cfg = configRef.current;
-    const { appendLog, startSession } = sessionRef.current;
-    if (sessionRef.current.running) return;
-    const accounts = selectAccounts(request.accounts);
-    const refusal = accounts.length === 0 ? (cfg.accountRequiredText ?? ACCOUNT_REQUIRED_TEXT) : request.check?.();
-    if (refusal) return reportRefusal(refusal, appendLog);
-
-    const end = startSession();
-    const state = getFeatureSessionState(cfg.featureKey);
-    const seq = state.sessionSeq;
-    try {
-      for (const line of request.lines(accounts)) appendLog(line);
-      const reply = await callJobMember(cfg.jobMember, request.options(accounts));
-      const outcome = featureRunOutcome(reply, {
-        stopPressed: stopPressedIn.get(state) === seq,
-        fallback: request.fallbackResults ?? cfg.fallbackResults,
-        // A newer session's results are never this run's.
-        context: { sessionResults: state.sessionSeq === seq ? state.completedResults : undefined, now: new Date() },
+  const start = useCallback(
+    async (request: FeatureSessionStartRequest) => {
+      const cfg = configRef.current;
+      await startRun(keeper, { ...cfg, accountText: cfg.accountRequiredText }, {
+        accounts: request.accounts,
+        check: request.check,
+        options: request.options,
+        lines: request.lines,
+        onStart: () => setStoppedResults(null),
+        read: (reply, context) => readFeatureResults(reply, context, request.fallbackResults ?? cfg.fallbackResults),
+        onEnd: (end) => {
+          if (end.ending !== 'done' && end.ending !== 'stopped') return;
+          const stopped = end.ending === 'stopped';
+          request.onOutcome?.({ stopped, results: end.results });
+          if (stopped && mounted.current) setStoppedResults(end.results);
+          if (!stopped && cfg.checkEmptyOutcome && end.results.length === 0) end.log(EMPTY_OUTCOME_TEXT);
+        },
+        record: (end) => record(cfg, request, end),
       });
-      const { stopped, results } = outcome;
-      request.onOutcome?.(outcome);
-      if (cfg.checkEmptyOutcome && !stopped && results.length === 0) {
-        appendLog(EMPTY_OUTCOME_TEXT);
-        return;
-      }
-      if (cfg.historyType) await saveRunHistory(record(cfg, request, accounts, stopped ? 'stopped' : 'completed', results));
-    } catch (err) {
-      appendLog(formatUserError(err));
-      if (cfg.historyType && request.record) await saveRunHistory(record(cfg, request, accounts, 'threw', []));
-    } finally {
-      end();
-    }
-  }, []);
+    },
+    [keeper],
+  );
 
-  const stop = useCallback(async () => {
-    const { featureKey, stopMember } = configRef.current;
-    markStopPressed(featureKey);
-    await callStopMember(stopMember);
-    sessionRef.current.stopSession();
-    sessionRef.current.appendLog(configRef.current.stoppedText ?? STOPPED_TEXT);
-  }, []);
+  const stop = useCallback(() => stopRun(keeper, configRef.current), [keeper]);
 
+  const stopped = !session.running && stoppedResults !== null && stoppedResults.length > 0;
   return {
     running: session.running,
     logs: session.logEntries,
-    results: session.completedResults ?? NO_RESULTS,
+    results: stopped ? stoppedResults : (session.completedResults ?? NO_RESULTS),
+    stopped,
     writeLog,
     start,
     stop,

@@ -21,8 +21,8 @@ const ME = [{ id: 'me', password: '' }];
 let host: FakeHost;
 let run: JobStoreRun;
 
-function Probe() {
-  run = useJobStoreRun(CONFIG);
+function Probe({ config = CONFIG }: { config?: JobStoreRunConfig }) {
+  run = useJobStoreRun(config);
   return (
     <div>
       <ul aria-label="log">
@@ -31,6 +31,7 @@ function Probe() {
         ))}
       </ul>
       <span aria-label="results">{run.results.map((r) => r.targetUser).join(',')}</span>
+      {run.stopped && <span>중지됨</span>}
     </div>
   );
 }
@@ -132,7 +133,7 @@ describe('useJobStoreRun', () => {
     expect(host.historyRecords).toHaveLength(1);
   });
 
-  it('records a stopped run as stopped with the items done before the stop, and keeps its card hidden', async () => {
+  it('records a stopped run as stopped with the items done before the stop, and shows them marked stopped', async () => {
     render(<Probe />);
     let done!: Promise<void>;
     act(() => void (done = run.start(request())));
@@ -140,11 +141,39 @@ describe('useJobStoreRun', () => {
     const done24 = Array.from({ length: 24 }, (_, i) => ({ status: 'success', targetUser: `u${i}` }));
     await act(() => host.finishJob('threadsFollowing', { success: true, type: 'stopped', results: done24 }));
     await act(() => done);
-    expect(screen.getByLabelText('results').textContent).toBe('');
+    expect(screen.getByLabelText('results').textContent).toBe(done24.map((r) => r.targetUser).join(','));
+    expect(screen.queryByText('중지됨')).not.toBeNull();
+    expect(logs().filter((l) => l?.includes('다른 화면'))).toEqual([]);
     expect(host.historyRecords).toEqual([
       expect.objectContaining({ status: 'failed', error: '사용자가 중지했습니다', successCount: 24, results: done24 }),
     ]);
     expect(host.historyRecords[0]).not.toHaveProperty('uploadedAt');
+  });
+
+  it('says why a run ended that another screen\'s stop of the platform ended, and shows what it did', async () => {
+    render(<Probe />);
+    let done!: Promise<void>;
+    act(() => void (done = run.start(request())));
+    await act(() => host.finishJob('threadsFollowing', { success: true, type: 'stopped', results: [{ status: 'success', targetUser: 'a' }] }));
+    await act(() => done);
+    expect(logs().at(-1)).toBe('[중지] 같은 플랫폼의 다른 화면에서 누른 중지로 이 작업도 중지되었습니다.');
+    expect(screen.getByLabelText('results').textContent).toBe('a');
+    expect(useJobStore.getState().getStatus(useJobStore.getState().getLastJobId(CONFIG.jobKey)!)?.type).toBe('stopped');
+    expect(host.historyRecords).toEqual([expect.objectContaining({ status: 'failed', error: '사용자가 중지했습니다', successCount: 1 })]);
+  });
+
+  it('shows a stopped run\'s items again, marked stopped, when the screen comes back', async () => {
+    const restoring = { ...CONFIG, restoreResults: true };
+    const { unmount } = render(<Probe config={restoring} />);
+    let done!: Promise<void>;
+    act(() => void (done = run.start(request())));
+    await act(() => run.stop());
+    unmount();
+    await act(() => host.finishJob('threadsFollowing', { success: true, type: 'stopped', results: [{ status: 'success', targetUser: 'a' }] }));
+    await act(() => done);
+    render(<Probe config={restoring} />);
+    expect(screen.getByLabelText('results').textContent).toBe('a');
+    expect(screen.queryByText('중지됨')).not.toBeNull();
   });
 
   it('runs without a bridge: the screen draws and the run ends without results', async () => {

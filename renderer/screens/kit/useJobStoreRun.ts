@@ -3,7 +3,7 @@ import type { ResultItem } from '../../../common/results';
 import { hostMember } from '../../core/bridge/hostApi';
 import { useJobStore, type JobLogEntry } from '../../core/jobs';
 import {
-  completedRunResults,
+  restoredRunResults,
   startJobStoreRun,
   stopJobStoreRun,
   writeScreenLine,
@@ -18,6 +18,8 @@ export interface JobStoreRun {
   logs: readonly string[];
   /** The screen's result list. */
   results: ResultItem[];
+  /** The list is what a stopped run did. */
+  stopped: boolean;
   /** A stamped line of the screen's own. */
   writeLog: (text: string) => void;
   start: (request: JobStoreStartRequest) => Promise<void>;
@@ -27,6 +29,43 @@ export interface JobStoreRun {
 }
 
 const NO_ENTRIES: JobLogEntry[] = [];
+const NOTHING_SHOWN = { results: [] as ResultItem[], stopped: false };
+
+/**
+ * The backend's lines of the jobs whose ids begin with one of `prefixes`, to
+ * the page's running run; none are kept while the page runs nothing.
+ */
+export function usePageLogLines(jobKey: string, ...prefixes: string[]): void {
+  const key = prefixes.join('\n');
+  useEffect(() => {
+    const subscribe = hostMember('onLog');
+    if (!subscribe) return;
+    const offs: unknown[] = [];
+    for (const prefix of key.split('\n')) {
+      try {
+        offs.push(
+          subscribe((line: unknown) => {
+            if (typeof line !== 'string' || line === '') return;
+            const runId = useJobStore.getState().getJobId(jobKey);
+            if (runId) useJobStore.getState().addLog(runId, { message: line });
+          }, prefix),
+        );
+      } catch {
+        // no log lines without the bridge
+      }
+    }
+    return () => {
+      for (const off of offs) if (typeof off === 'function') off();
+    };
+  }, [jobKey, key]);
+}
+
+/** The texts of the page's last run's log (the running one included). */
+export function useLastRunLog(jobKey: string): string[] {
+  const lastRunId = useJobStore((s) => s.lastJobIds[jobKey] || null);
+  const entries = useJobStore((s) => (lastRunId ? (s.logs[lastRunId] ?? NO_ENTRIES) : NO_ENTRIES));
+  return useMemo(() => entries.map((e) => e.message), [entries]);
+}
 
 /** The run of a job-store screen: its state in the job store, its log lines and its results. */
 export function useJobStoreRun(config: JobStoreRunConfig): JobStoreRun {
@@ -36,7 +75,7 @@ export function useJobStoreRun(config: JobStoreRunConfig): JobStoreRun {
 
   const running = useJobStore((s) => Boolean(s.runningJobs[jobKey]));
   const lastRunId = useJobStore((s) => s.lastJobIds[jobKey] || null);
-  const entries = useJobStore((s) => (lastRunId ? (s.logs[lastRunId] ?? NO_ENTRIES) : NO_ENTRIES));
+  const runLogs = useLastRunLog(jobKey);
   const restoreRecord = useJobStore((s) => {
     if (!restoreResults) return undefined;
     const id = s.runningJobs[jobKey] || s.lastJobIds[jobKey];
@@ -44,7 +83,7 @@ export function useJobStoreRun(config: JobStoreRunConfig): JobStoreRun {
   });
 
   const [preRunLines, setPreRunLines] = useState<string[]>([]);
-  const [results, setResults] = useState<ResultItem[]>([]);
+  const [shown, setShown] = useState<{ results: ResultItem[]; stopped: boolean }>(NOTHING_SHOWN);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -54,46 +93,31 @@ export function useJobStoreRun(config: JobStoreRunConfig): JobStoreRun {
   }, []);
 
   useEffect(() => {
-    const list = completedRunResults(restoreRecord);
-    if (list) setResults(list);
+    const restored = restoredRunResults(restoreRecord);
+    if (restored) setShown(restored);
   }, [restoreRecord]);
 
-  // The backend's lines go to the page's running run; none are kept while the page runs nothing.
-  useEffect(() => {
-    const subscribe = hostMember('onLog');
-    if (!subscribe) return;
-    let off: unknown;
-    try {
-      off = subscribe((line: unknown) => {
-        if (typeof line !== 'string' || line === '') return;
-        const runId = useJobStore.getState().getJobId(jobKey);
-        if (runId) useJobStore.getState().addLog(runId, { message: line });
-      }, logPrefix);
-    } catch {
-      return;
-    }
-    return () => {
-      if (typeof off === 'function') off();
-    };
-  }, [jobKey, logPrefix]);
+  usePageLogLines(jobKey, logPrefix);
 
   const view = useMemo<JobStoreRunView>(
     () => ({
       keepPreRunLine: (line) => {
         if (mounted.current) setPreRunLines((lines) => [...lines, line]);
       },
-      showResults: (list, runId) => {
+      showResults: (list, runId, stopped = false) => {
         if (!mounted.current) return;
         // A run that returns after a newer one started leaves the newer one's view alone.
         if (runId && useJobStore.getState().getLastJobId(configRef.current.jobKey) !== runId) return;
-        setResults(list);
+        setShown({ results: list, stopped });
       },
     }),
     [],
   );
 
   const writeLog = useCallback((text: string) => writeScreenLine(configRef.current.jobKey, text, view), [view]);
-  const start = useCallback((request: JobStoreStartRequest) => startJobStoreRun(configRef.current, request, view), [view]);
+  const start = useCallback(async (request: JobStoreStartRequest) => {
+    await startJobStoreRun(configRef.current, request, view);
+  }, [view]);
   const stop = useCallback(() => stopJobStoreRun(configRef.current), []);
   const clearLog = useCallback(() => {
     const runId = useJobStore.getState().getLastJobId(configRef.current.jobKey);
@@ -101,8 +125,7 @@ export function useJobStoreRun(config: JobStoreRunConfig): JobStoreRun {
     setPreRunLines([]);
   }, []);
 
-  const runLogs = useMemo(() => entries.map((e) => e.message), [entries]);
   const logs = lastRunId ? runLogs : preRunLines;
 
-  return { running, logs, results, writeLog, start, stop, clearLog };
+  return { running, logs, results: shown.results, stopped: shown.stopped, writeLog, start, stop, clearLog };
 }

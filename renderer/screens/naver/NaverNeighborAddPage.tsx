@@ -1,7 +1,7 @@
 import { QuantityInput } from '../../core/controls';
 import { useAutomationForm } from '../kit';
 import { KeywordInputSection, NAVER_NEIGHBOR_ADD as SCREEN, NaverScreen, NeighborMessageSection, SortOrderSection, runLines, useNaverRun } from './kit';
-import { NAVER_NEIGHBOR_DEFAULTS, neighborOptions, neighborRecord } from './naverForms';
+import { NAVER_NEIGHBOR_DEFAULTS, neighborCheck, neighborOptions, neighborRecord } from './naverForms';
 
 export function NaverNeighborAddPage() {
   const form = useAutomationForm(SCREEN.formKey, NAVER_NEIGHBOR_DEFAULTS, 'naver');
@@ -13,6 +13,7 @@ export function NaverNeighborAddPage() {
       form={form}
       run={run}
       request={{
+        check: () => neighborCheck(f),
         options: (accounts) => neighborOptions(f, accounts),
         lines: (accounts) => runLines(SCREEN, accounts.length),
         record: (outcome) => neighborRecord(outcome),

@@ -11,6 +11,7 @@ import {
   blogInteractionRecord,
   neighborAcceptRecord,
   neighborBlogInteractionCheck,
+  neighborCheck,
   neighborBlogInteractionRecord,
   neighborOptions,
   neighborStatsList,
@@ -41,6 +42,15 @@ describe('option records', () => {
 });
 
 describe('start checks', () => {
+  it.each([
+    ['the untouched count', {}, '[오류] 이웃 추가 수를 1 이상 입력해주세요.'],
+    ['an emptied count', { neighborCount: '' as const, neighborMessage: '안녕하세요' }, '[오류] 이웃 추가 수를 1 이상 입력해주세요.'],
+    ['a count and a message of blanks', { neighborCount: 5, neighborMessage: '  \n ' }, '[오류] 서이추 메시지를 입력해주세요.'],
+    ['a count and a message', { neighborCount: 1, neighborMessage: '안녕하세요' }, null],
+  ])('neighbour add: %s', (_name, patch, want) => {
+    expect(neighborCheck({ ...NAVER_NEIGHBOR_DEFAULTS, ...patch })).toBe(want);
+  });
+
   it.each([
     ['a keyword of spaces', { searchKeyword: '   ' }, '[오류] 검색 키워드를 입력해주세요.'],
     ['basic mode without a comment', { searchKeyword: '카페', commentText: ' ' }, '[오류] 댓글 내용을 입력해주세요.'],

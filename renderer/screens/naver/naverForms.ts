@@ -139,6 +139,15 @@ export const neighborBlogInteractionOptions = (
 // ---- checks ----
 
 export const COMMENT_REQUIRED = '[오류] 댓글 내용을 입력해주세요.';
+export const NEIGHBOR_COUNT_REQUIRED = '[오류] 이웃 추가 수를 1 이상 입력해주세요.';
+export const NEIGHBOR_MESSAGE_REQUIRED = '[오류] 서이추 메시지를 입력해주세요.';
+
+/** The two fields marked required: an untouched count (0) or an emptied one would still send requests. */
+export function neighborCheck(f: NaverNeighborFormState): string | null {
+  if (typeof f.neighborCount !== 'number' || !(f.neighborCount >= 1)) return NEIGHBOR_COUNT_REQUIRED;
+  if (blank(f.neighborMessage)) return NEIGHBOR_MESSAGE_REQUIRED;
+  return null;
+}
 
 export function blogInteractionCheck(f: NaverBlogInteractionFormState): string | null {
   if (blank(f.searchKeyword)) return '[오류] 검색 키워드를 입력해주세요.';

@@ -23,8 +23,8 @@ export function useJobStorePostRun(config: JobStoreRunConfig): PostUploadRun {
  */
 export function useFeatureSessionPostRun(config: FeatureSessionRunConfig): PostUploadRun {
   const run = useFeatureSessionRun(config);
-  const [results, setResults] = useState<ResultItem[]>(run.results);
-  useEffect(() => setResults(run.results), [run.results]);
+  const [shown, setShown] = useState<{ results: ResultItem[]; stopped: boolean }>({ results: run.results, stopped: run.stopped });
+  useEffect(() => setShown({ results: run.results, stopped: run.stopped }), [run.results, run.stopped]);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -39,15 +39,15 @@ export function useFeatureSessionPostRun(config: FeatureSessionRunConfig): PostU
         ...request,
         check: () => {
           const refusal = request.check?.();
-          if (!refusal) setResults([]);
+          if (!refusal) setShown({ results: [], stopped: false });
           return refusal;
         },
         onOutcome: (outcome) => {
           request.onOutcome?.(outcome);
-          if (mounted.current) setResults(outcome.results);
+          if (mounted.current) setShown(outcome);
         },
       }),
     [startRun],
   );
-  return { running: run.running, logs: run.logs, results, stop: run.stop, writeLog: run.writeLog, start };
+  return { running: run.running, logs: run.logs, results: shown.results, stopped: shown.stopped, stop: run.stop, writeLog: run.writeLog, start };
 }

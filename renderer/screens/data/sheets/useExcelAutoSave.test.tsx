@@ -159,3 +159,42 @@ describe('auto-save while a run goes on', () => {
     expect(onError).not.toHaveBeenCalled();
   });
 });
+
+describe('whether the folder holds the run\'s rows (flush)', () => {
+  it.each([
+    { name: 'every row saved', reply: { success: true, filePath: '/out/x.xlsx' }, folder: '/out', holds: true },
+    { name: 'a folder the host refuses', reply: { success: false, error: '저장 폴더를 다시 선택해주세요.' }, folder: '/old', holds: false },
+    { name: 'no folder', reply: { success: true }, folder: '', holds: false },
+  ])('$name: $holds', async ({ reply, folder, holds }) => {
+    save.mockResolvedValue(reply);
+    const hook = mount({ rows: [], savePath: folder, running: true });
+    hook.rerender({ rows: rowsOf(4), savePath: folder, running: true });
+    hook.rerender({ rows: rowsOf(4), savePath: folder, running: false });
+    let answer: boolean | undefined;
+    await act(async () => {
+      const flushing = hook.result.current.flush();
+      await vi.advanceTimersByTimeAsync(0);
+      answer = await flushing;
+    });
+    expect(answer).toBe(holds);
+    // One write for the run's end whichever asked first.
+    expect(save).toHaveBeenCalledTimes(folder ? 1 + Number(!holds) : 0);
+  });
+
+  it('waits for a save in progress before it answers', async () => {
+    let finish!: (r: { success: boolean }) => void;
+    save.mockImplementationOnce(() => new Promise((r) => (finish = r)));
+    const hook = mount({ rows: [], savePath: '/out', running: true });
+    hook.rerender({ rows: rowsOf(3), savePath: '/out', running: true });
+    let answer: boolean | undefined;
+    const flushing = hook.result.current.flush().then((v) => (answer = v));
+    await settle();
+    expect(answer).toBeUndefined();
+    await act(async () => {
+      finish({ success: true });
+      await flushing;
+    });
+    expect(answer).toBe(true);
+    expect(save).toHaveBeenCalledTimes(1);
+  });
+});

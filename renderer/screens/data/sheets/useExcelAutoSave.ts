@@ -12,6 +12,11 @@ const END_RETRY_MS = 200;
 
 export interface ExcelAutoSave {
   getSessionFilename: () => string;
+  /**
+   * Once no save is in progress, saves what is not saved yet into the folder;
+   * answers whether every row is in it. A folder the host refuses answers false.
+   */
+  flush: () => Promise<boolean>;
 }
 
 export function useExcelAutoSave(
@@ -31,6 +36,7 @@ export function useExcelAutoSave(
   const lastCount = useRef(0);
   const lastTime = useRef(0);
   const inProgress = useRef(false);
+  const inFlight = useRef<Promise<void> | null>(null);
   const wasRunning = useRef(running);
   const mounted = useMountedRef();
 
@@ -39,26 +45,32 @@ export function useExcelAutoSave(
     timer.current = null;
   };
 
-  const save = useCallback(async (toSave: readonly ExtractRow[], folder: string) => {
-    if (inProgress.current) return;
+  const save = useCallback((toSave: readonly ExtractRow[], folder: string): Promise<void> => {
+    if (inProgress.current) return inFlight.current ?? Promise.resolve();
     inProgress.current = true;
-    const { fixedFilename: fixed, buildFilename: build } = latest.current;
-    if (!fixed && !sessionName.current) sessionName.current = build();
-    const name = fixed || sessionName.current!;
-    try {
-      const reply = await saveRowsToExcel(toSave, { filename: name, folderPath: folder });
-      if (reply.success) {
-        lastCount.current = toSave.length;
-        lastTime.current = Date.now();
-        latest.current.onSaved(name);
-      } else if (!reply.canceled) {
-        latest.current.onError(reply.error ? `자동 저장 실패: ${reply.error}` : '자동 저장 실패');
+    const saveNow = async () => {
+      const { fixedFilename: fixed, buildFilename: build } = latest.current;
+      if (!fixed && !sessionName.current) sessionName.current = build();
+      const name = fixed || sessionName.current!;
+      try {
+        const reply = await saveRowsToExcel(toSave, { filename: name, folderPath: folder });
+        if (reply.success) {
+          lastCount.current = toSave.length;
+          lastTime.current = Date.now();
+          latest.current.onSaved(name);
+        } else if (!reply.canceled) {
+          latest.current.onError(reply.error ? `자동 저장 실패: ${reply.error}` : '자동 저장 실패');
+        }
+      } catch (err) {
+        latest.current.onError(`자동 저장 오류: ${err instanceof Error && err.message ? err.message : String(err)}`);
       }
-    } catch (err) {
-      latest.current.onError(`자동 저장 오류: ${err instanceof Error && err.message ? err.message : String(err)}`);
-    } finally {
+    };
+    const saving = saveNow().finally(() => {
       inProgress.current = false;
-    }
+      inFlight.current = null;
+    });
+    inFlight.current = saving;
+    return saving;
   }, []);
 
   // Start and end of a run.
@@ -108,5 +120,12 @@ export function useExcelAutoSave(
   }, []);
 
   const getSessionFilename = useCallback(() => sessionName.current ?? latest.current.buildFilename(), []);
-  return { getSessionFilename };
+  const flush = useCallback(async () => {
+    while (inFlight.current) await inFlight.current;
+    const { rows: now, savePath: folder } = latest.current;
+    if (!folder || now.length === 0) return false;
+    if (now.length > lastCount.current) await save(now, folder);
+    return lastCount.current >= now.length;
+  }, [save]);
+  return { getSessionFilename, flush };
 }

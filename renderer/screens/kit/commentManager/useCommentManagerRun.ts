@@ -1,11 +1,9 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { JobMemberName, StopMemberName } from '../../../../common/hostContract';
 import type { AccountCredential, JobCallResult } from '../../../../common/types';
-import { formatUserError } from '../../../core/errors';
 import { useFeatureSession, type FeatureKey } from '../../../core/featureSession';
-import { STOPPED_TEXT } from '../logLines';
-import { reportRefusal } from '../refusals';
-import { callJobMember, callStopMember, selectAccounts } from '../runRecords';
+import { featureSessionKeeper } from '../featureSessionKeeper';
+import { startRun, stopRun } from '../runFlow';
 import { beginCall, endCall, isCallHeld, isLatestRun, releaseCall, subscribeCalls } from './busyCalls';
 import { ACCOUNT_ID_REQUIRED_TEXT } from './replyLines';
 
@@ -77,40 +75,48 @@ export function useCommentManagerRun(config: CommentManagerRunConfig): CommentMa
     };
   }, []);
 
+  const keeper = useMemo(
+    () =>
+      featureSessionKeeper(feature, () => sessionRef.current, {
+        busy: () => busyRef.current,
+        onStopped: () => releaseCall(feature),
+      }),
+    [feature],
+  );
   const writeLog = useCallback((text: string) => sessionRef.current.appendLog(text), []);
 
-  const start = useCallback(async (request: CommentManagerStartRequest) => {
-    const { featureKey, jobMember } = configRef.current;
-    const { appendLog, startSession } = sessionRef.current;
-    if (busyRef.current) return;
-    const accounts = selectAccounts(request.accounts);
-    if (accounts.length === 0) return reportRefusal(ACCOUNT_ID_REQUIRED_TEXT, appendLog);
-    const options = request.options(accounts);
+  const start = useCallback(
+    async (request: CommentManagerStartRequest) => {
+      const cfg = configRef.current;
+      let run = 0;
+      await startRun(keeper, { ...cfg, accountText: ACCOUNT_ID_REQUIRED_TEXT }, {
+        accounts: request.accounts,
+        options: request.options,
+        lines: request.lines,
+        onStart: () => {
+          setTotals(null);
+          run = beginCall(cfg.featureKey);
+        },
+        // The host waits for every account's job and answers only the totals: no
+        // reply says it was stopped, so only this screen's stop counts.
+        isStopped: (_reply, pressed) => pressed,
+        read: () => [],
+        onEnd: (end) => {
+          // The totals count whatever the run did, stopped or not.
+          if (end.ending === 'done' || end.ending === 'stopped') {
+            const got = replyTotals(end.reply);
+            end.log(request.doneLine(got));
+            // A call that comes back after a newer start leaves that run's view alone.
+            if (mounted.current && isLatestRun(cfg.featureKey, run)) setTotals(got);
+          }
+          endCall(cfg.featureKey, run);
+        },
+      });
+    },
+    [keeper],
+  );
 
-    setTotals(null);
-    const run = beginCall(featureKey);
-    const end = startSession();
-    try {
-      for (const line of request.lines(accounts)) appendLog(line);
-      const reply = await callJobMember(jobMember, options);
-      const got = replyTotals(reply);
-      appendLog(request.doneLine(got));
-      // A call that comes back after a newer start leaves that run's view alone.
-      if (mounted.current && isLatestRun(featureKey, run)) setTotals(got);
-    } catch (err) {
-      appendLog(formatUserError(err));
-    } finally {
-      end();
-      endCall(featureKey, run);
-    }
-  }, []);
-
-  const stop = useCallback(async () => {
-    await callStopMember(configRef.current.stopMember);
-    sessionRef.current.stopSession();
-    releaseCall(configRef.current.featureKey);
-    sessionRef.current.appendLog(STOPPED_TEXT);
-  }, []);
+  const stop = useCallback(() => stopRun(keeper, configRef.current), [keeper]);
 
   return { busy, logs: session.logEntries, totals, writeLog, start, stop };
 }

@@ -1,16 +1,13 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { HistoryRecordInput } from '../../../../common/history';
 import type { ResultItem } from '../../../../common/results';
 import type { AccountCredential } from '../../../../common/types';
-import { formatUserError } from '../../../core/errors';
-import { getFeatureSessionState, useFeatureSession } from '../../../core/featureSession';
-import { featureRunOutcome, markStopPressed, saveRunHistory, selectAccounts, wasStopPressed, type ResultFallback } from '../../kit';
-import { reportRefusal } from '../../kit/refusals';
-import { callJobMember, callStopMember } from '../../kit/runRecords';
+import { useFeatureSession } from '../../../core/featureSession';
+import { featureSessionKeeper, readFeatureResults, startRun, stopRun, type ResultFallback } from '../../kit';
 import { NAVER_STOPPED, type NaverScreenConstants } from './naverScreens';
 
-// The run of a Naver job screen in its feature session: checks, the two lines,
-// the job call, one history record and the stop.
+// The run of a Naver job screen: the one run flow in the screen's feature
+// session, with the Naver lines, results and record.
 
 export interface NaverRunOutcome {
   reply: unknown;
@@ -44,13 +41,21 @@ export interface NaverRun {
   logs: readonly string[];
   /** The shown results: the screen's own list once it set one, else the session's completed results. */
   results: ResultItem[];
+  /** The shown results are what a stopped run did. */
+  stopped: boolean;
   writeLog: (text: string) => void;
   start: (request: NaverStartRequest) => Promise<void>;
   stop: () => Promise<void>;
-  showResults: (results: ResultItem[] | null) => void;
+  /** The screen's own list (null: the session's again); `stopped` marks a stopped run's. */
+  showResults: (results: ResultItem[] | null, stopped?: boolean) => void;
 }
 
 const NONE: ResultItem[] = [];
+
+interface OwnList {
+  results: ResultItem[];
+  stopped: boolean;
+}
 
 /** What the feature session delivered for this run: the Naver screens' default fallback. */
 export const sessionDelivered: ResultFallback = ({ sessionResults }) => sessionResults ?? [];
@@ -66,58 +71,67 @@ export function useNaverRun(screen: NaverScreenConstants): NaverRun {
   sessionRef.current = session;
   const screenRef = useRef(screen);
   screenRef.current = screen;
-  const [own, setOwn] = useState<ResultItem[] | null>(null);
+  const [own, setOwn] = useState<OwnList | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const showResults = useCallback((results: ResultItem[] | null, stopped = false) => {
+    if (mounted.current) setOwn(results ? { results, stopped } : null);
+  }, []);
 
+  const keeper = useMemo(() => featureSessionKeeper(screen.featureKey, () => sessionRef.current), [screen.featureKey]);
   const writeLog = useCallback((text: string) => sessionRef.current.appendLog(text), []);
 
-  const start = useCallback(async (request: NaverStartRequest) => {
-    const cfg = screenRef.current;
-    const { appendLog, startSession } = sessionRef.current;
-    if (sessionRef.current.running) return;
-    const accounts = selectAccounts(request.accounts);
-    const refusal = accounts.length === 0 ? cfg.accountText : request.check?.();
-    if (refusal) return reportRefusal(refusal, appendLog);
-
-    setOwn(null);
-    request.onStart?.();
-    const end = startSession();
-    const state = getFeatureSessionState(cfg.featureKey);
-    const seq = state.sessionSeq;
-    try {
-      for (const line of request.lines(accounts)) appendLog(line);
-      const reply = await callJobMember(cfg.jobMember, request.options(accounts));
+  const start = useCallback(
+    async (request: NaverStartRequest) => {
+      const cfg = screenRef.current;
       const fallback = request.fallback ?? sessionDelivered;
-      // A newer session's results are never this run's.
-      const context = { sessionResults: state.sessionSeq === seq ? state.completedResults : undefined, now: new Date() };
-      const read = featureRunOutcome(reply, { stopPressed: wasStopPressed(cfg.featureKey, seq), fallback, context });
-      // An empty list is no results either: a completed run still gets the screen's fallback.
-      const results = !read.stopped && read.results.length === 0 ? fallback(context) : read.results;
-      const outcome: NaverRunOutcome = { reply, accounts, stopped: read.stopped, results };
-      request.onOutcome?.(outcome);
-      const record = request.record(outcome);
-      if (record) await saveRunHistory(record);
-    } catch (err) {
-      appendLog(formatUserError(err));
-      request.onError?.(err);
-    } finally {
-      end();
-    }
-  }, []);
+      const outcomeOf = (end: { reply?: unknown; accounts: AccountCredential[]; ending: string; results: ResultItem[] }): NaverRunOutcome => ({
+        reply: end.reply,
+        accounts: end.accounts,
+        stopped: end.ending === 'stopped',
+        results: end.results,
+      });
+      await startRun(keeper, { jobMember: cfg.jobMember, stopMember: cfg.stopMember, accountText: cfg.accountText }, {
+        accounts: request.accounts,
+        check: request.check,
+        options: request.options,
+        lines: request.lines,
+        onStart: () => {
+          showResults(null);
+          request.onStart?.();
+        },
+        read: (reply, context) => {
+          const results = readFeatureResults(reply, context, fallback);
+          // An empty list is no results either: a completed run still gets the screen's fallback.
+          return !context.stopped && results.length === 0 ? fallback({ sessionResults: context.delivered, now: context.now }) : results;
+        },
+        onEnd: (end) => {
+          if (end.ending !== 'done' && end.ending !== 'stopped') return request.onError?.(end.error ?? new Error(end.errorText));
+          // What a stopped run did stays on its card, marked stopped.
+          if (end.ending === 'stopped') showResults(end.results, true);
+          request.onOutcome?.(outcomeOf(end));
+        },
+        record: (end) => (end.ending === 'done' || end.ending === 'stopped' ? request.record(outcomeOf(end)) : null),
+      });
+    },
+    [keeper, showResults],
+  );
 
-  const stop = useCallback(async () => {
-    markStopPressed(screenRef.current.featureKey);
-    await callStopMember(screenRef.current.stopMember);
-    sessionRef.current.stopSession();
-    sessionRef.current.appendLog(NAVER_STOPPED);
-  }, []);
+  const stop = useCallback(() => stopRun(keeper, { stopMember: screenRef.current.stopMember, stoppedText: NAVER_STOPPED }), [keeper]);
 
   return {
     running: session.running,
     logs: session.logEntries,
-    results: own ?? session.completedResults ?? NONE,
+    results: own?.results ?? session.completedResults ?? NONE,
+    stopped: own?.stopped ?? false,
     writeLog,
     start,
     stop,
-    showResults: setOwn,
+    showResults,
   };
 }
