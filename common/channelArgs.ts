@@ -175,7 +175,8 @@ export const CHANNEL_ARGS: { readonly [C in ChannelName]: ArgSpec } = {
   'announcement-store:get': [['key', storeKey]],
   'announcement-store:set': [['options', record({ key: storeKey, value: within(MAX_RECORD_BYTES) })]],
   // page storage
-  'page-storage:get-all': NONE,
+  'page-storage:index': NONE,
+  'page-storage:get': [['keys', within(MAX_RECORD_BYTES, listOf(storeKey))]],
   'page-storage:set': [['options', record({ key: storeKey, value: within(MAX_RECORD_BYTES, textOrNull) })]],
   // history
   'history:save': [['record', storedRecord]],

@@ -111,3 +111,40 @@ describe('routines an earlier version kept in local storage only', () => {
     await expect.poll(() => hostRows()[ROUTINES] ?? null).toBe(JSON.stringify(earlier));
   }, 120_000);
 });
+
+describe('a page-storage table far past what the page can hold', () => {
+  it('refuses writes past its bound, and a start on a 100 MB table signs in, draws home and answers at once', async () => {
+    await start();
+    if (await page().locator('.login-page').count()) await signInThroughKakao(host!, 'durable-saves');
+    await page().waitForSelector('#main-content');
+    const routine = [{ id: 'auto-big', name: '큰 저장소 루틴', steps: [], createdAt: '2026-01-01T00:00:00.000Z', updatedAt: '2026-01-01T00:00:00.000Z' }];
+    // Kept by the host only, as after a browser that lost its storage.
+    expect((await host!.call('pageStorageSet', ROUTINES, JSON.stringify(routine))).success).toBe(true);
+    await page().evaluate((k) => localStorage.removeItem(k), ROUTINES);
+    const replies = await page().evaluate(async () => {
+      const api = (window as any).hostApi;
+      const mb = 'x'.repeat(1000 * 1000);
+      const out: Array<{ success: boolean; error?: string }> = [];
+      for (let i = 0; i < 100; i += 1) out.push(await api.pageStorageSet(`filler-${i}`, mb));
+      return out;
+    });
+    const refused = replies.filter((r) => !r.success);
+    expect(replies.filter((r) => r.success).length).toBeLessThan(40);
+    expect(new Set(refused.map((r) => r.error))).toEqual(new Set(['앱 저장 공간(32 MB)이 가득 차서 저장하지 못했습니다. 필요 없는 루틴이나 프리셋을 지운 뒤 다시 시도해주세요.']));
+    expect(await host!.closeWindow()).toBe(0);
+
+    // A table an earlier version let grow to 100 MB.
+    const db = new Database(path.join(host!.userData, 'local-data.db'));
+    const put = db.prepare('INSERT OR REPLACE INTO page_storage (key, value, rev) VALUES (?, ?, ?)');
+    db.transaction(() => {
+      for (let i = 0; i < 100; i += 1) put.run(`filler-${i}`, 'y'.repeat(1024 * 1024), 10_000 + i);
+    })();
+    db.close();
+
+    await start();
+    await page().waitForSelector('#main-content', { timeout: 60_000 });
+    expect((await host!.call('getAppInfo')).name).toBeTruthy();
+    await go(page(), '/my-automation');
+    await page().getByText('큰 저장소 루틴', { exact: true }).waitFor();
+  }, 240_000);
+});
