@@ -34,15 +34,17 @@ function hostRows(): Record<string, string | null> {
 
 const start = async () => (host = await startScriptedHost({ home, detached: true }));
 
+const homes: string[] = [];
 beforeAll(() => {
   home = fs.mkdtempSync(path.join(os.tmpdir(), 'kovalo-e2e-durable-'));
+  homes.push(home);
 });
 afterEach(async () => {
   await host?.stop();
   host = null;
 });
 afterAll(() => {
-  fs.rmSync(home, { recursive: true, force: true });
+  for (const dir of homes) fs.rmSync(dir, { recursive: true, force: true });
 });
 
 describe('saves and a crash right after them', () => {
@@ -88,6 +90,50 @@ describe('saves and a crash right after them', () => {
     expect((await stored(SLIDES))[0].title).toBe('크래시에도 남는 제목');
     await go(page(), '/my-automation');
     await page().getByText('크래시 루틴', { exact: true }).waitFor();
+  }, 180_000);
+});
+
+describe('a quit by signal or a kill right after a save', () => {
+  const PRODUCTS = 'naver-blog-auto-saved-products';
+  it.each([
+    // A quit lets the browser write out its own storage too: the sign-in and what only local storage holds.
+    ['SIGTERM', () => host!.terminate(), true],
+    ['SIGKILL of the whole app', () => host!.crash(), false],
+  ])('keeps a routine and a blog product saved 0.3 s before a %s', async (_how, end, localKept) => {
+    // A home of its own: the routine list must hold this one routine alone.
+    home = fs.mkdtempSync(path.join(os.tmpdir(), 'kovalo-e2e-durable-'));
+    homes.push(home);
+    await start();
+    await signInThroughKakao(host!, 'durable-saves');
+    const p = page();
+    await go(p, '/my-automation');
+    await p.getByRole('button', { name: '새로 만들기' }).first().click();
+    await p.getByLabel('자동화 이름').fill('종료 루틴');
+    await p.getByRole('button', { name: '작업 추가', exact: true }).click();
+    await p.getByRole('menuitem', { name: 'Data', exact: true }).click();
+    await p.getByRole('menuitem', { name: '구글 지도 수집', exact: true }).click();
+    await p.getByRole('button', { name: '저장', exact: true }).click();
+    await expect.poll(async () => (await stored(ROUTINES))?.[0]?.name).toBe('종료 루틴');
+
+    await go(p, '/naver/blog-auto');
+    await p.getByLabel('제품 홍보 글').check();
+    await p.getByLabel('제품명', { exact: true }).fill('종료에도 남는 크림');
+    await p.getByRole('button', { name: '현재 제품 저장' }).click();
+    await p.getByText('[완료] 제품 "종료에도 남는 크림" 저장 완료').waitFor();
+    await p.evaluate(() => localStorage.setItem('e2e-local-only', 'written last'));
+    await new Promise((r) => setTimeout(r, 300));
+    await end();
+
+    await start();
+    await page().waitForSelector('#main-content, .login-page', { timeout: 60_000 });
+    if (localKept) {
+      expect(await page().locator('.login-page').count()).toBe(0);
+      expect(await page().evaluate(() => localStorage.getItem('e2e-local-only'))).toBe('written last');
+    }
+    if (await page().locator('.login-page').count()) await signInThroughKakao(host!, 'durable-saves');
+    await page().waitForSelector('#main-content');
+    expect((await stored(ROUTINES)).map((r: { name: string }) => r.name)).toEqual(['종료 루틴']);
+    expect((await stored(PRODUCTS)).map((r: { name: string }) => r.name)).toEqual(['종료에도 남는 크림']);
   }, 180_000);
 });
 

@@ -1,4 +1,5 @@
 import { useEffect, useId, useState } from 'react';
+import { saveFailureText } from '../../core/storage/durableStorage';
 import type { NaverBlogMode, NaverInterviewMode } from '../../../common/naverOptions';
 import { ChoiceGroup, FormSection, imageFileName, pickPicturePaths, useAutomationForm, type StoredShape } from '../kit';
 import { NAVER_BLOG_AUTO as SCREEN, NaverScreen, runLines, useNaverRun } from './kit';
@@ -85,16 +86,25 @@ export function NaverBlogAutoPage() {
   const promo = f.mode === 'promo';
   const accountsK = publishingAccounts(f.accounts);
 
-  const storeProducts = (list: SavedProduct[]) => {
+  // The library changes on screen once the host holds it, so a product shown as saved is kept.
+  const storeProducts = async (list: SavedProduct[]): Promise<boolean> => {
+    try {
+      await writeSavedProducts(list);
+    } catch (err) {
+      run.writeLog(saveFailureText('[오류] 제품 목록을 저장하지 못했습니다', err));
+      return false;
+    }
     setProducts(list);
-    writeSavedProducts(list);
+    return true;
   };
   const saveProduct = () => {
     if (f.productName.trim() === '') return run.writeLog('[오류] 저장할 제품명을 입력해주세요.');
     const product = productOf(f);
-    storeProducts(withProduct(products, product));
-    setProductId(product.id);
-    run.writeLog(`[완료] 제품 "${product.name}" 저장 완료`);
+    void storeProducts(withProduct(products, product)).then((kept) => {
+      if (!kept) return;
+      setProductId(product.id);
+      run.writeLog(`[완료] 제품 "${product.name}" 저장 완료`);
+    });
   };
   const chooseProduct = (id: string) => {
     setProductId(id);
@@ -104,9 +114,11 @@ export function NaverBlogAutoPage() {
   const deleteProduct = () => {
     const product = products.find((p) => p.id === productId);
     if (!product) return;
-    storeProducts(products.filter((p) => p.id !== productId));
-    setProductId(DIRECT);
-    run.writeLog(`[삭제] 제품 "${product.name}" 삭제`);
+    void storeProducts(products.filter((p) => p.id !== productId)).then((kept) => {
+      if (!kept) return;
+      setProductId(DIRECT);
+      run.writeLog(`[삭제] 제품 "${product.name}" 삭제`);
+    });
   };
   const pickImage = async () => {
     const [path] = await pickPicturePaths();
