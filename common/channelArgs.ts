@@ -178,6 +178,7 @@ export const CHANNEL_ARGS: { readonly [C in ChannelName]: ArgSpec } = {
   'page-storage:index': NONE,
   'page-storage:get': [['keys', within(MAX_RECORD_BYTES, listOf(storeKey))]],
   'page-storage:set': [['options', record({ key: storeKey, value: within(MAX_RECORD_BYTES, textOrNull) })]],
+  'page-storage:adopt-save-folders': [['folders', within(MAX_OPTION_BYTES, listOf(textUpTo(MAX_PATH_CHARS)))]],
   // history
   'history:save': [['record', storedRecord]],
   'history:list': [

@@ -121,6 +121,7 @@ export const HOST_API_MEMBERS = {
   pageStorageIndex: req('page-storage:index'),
   pageStorageGet: req('page-storage:get'),
   pageStorageSet: req('page-storage:set', ['key', 'value']),
+  pageStorageAdoptSaveFolders: req('page-storage:adopt-save-folders'),
   historySave: req('history:save'),
   historyList: req('history:list'),
   historyGet: req('history:get'),

@@ -1,5 +1,6 @@
 import { errorMessage } from '../errors';
 import { handle } from '../shell/ipc';
+import { adoptEarlierFolders } from './fileRule';
 import { indexPageStorage, readPageStorageKeys, writePageStorage } from '../store/pageStorage';
 
 // The page's durable saves. A write answers only once it is committed; a
@@ -18,6 +19,14 @@ export function registerPageStorageHandlers(): void {
   handle('page-storage:get', (_event, keys: unknown) => {
     try {
       return { success: true, data: readPageStorageKeys(keys as string[]) };
+    } catch (err) {
+      return { success: false, error: errorMessage(err) };
+    }
+  });
+
+  handle('page-storage:adopt-save-folders', (_event, folders: unknown) => {
+    try {
+      return { success: true, adopted: adoptEarlierFolders(folders as string[]) };
     } catch (err) {
       return { success: false, error: errorMessage(err) };
     }

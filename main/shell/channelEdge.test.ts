@@ -114,6 +114,7 @@ const ROWS: { [C in ChannelName]: Row } = {
   'page-storage:index': 'takes nothing',
   'page-storage:get': { args: [['my-automations', 7]], error: 'Invalid argument: keys[1] must be a text of 1 to 200 characters.' },
   'page-storage:set': { args: [{ key: 'my-automations', value: 7 }], error: 'Invalid argument: options.value must be text or null.' },
+  'page-storage:adopt-save-folders': { args: ['/home/u/sheets'], error: 'Invalid argument: folders must be a list.' },
   'history:save': { args: [42], error: 'Invalid argument: record must be a record.' },
   'history:list': { args: [{ status: ['scheduled'] }], error: 'Invalid argument: filter.status must be text.' },
   'history:get': { args: [{ id: 'h1' }], error: 'Invalid argument: id must be text.' },
