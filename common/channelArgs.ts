@@ -98,6 +98,7 @@ export const CHANNEL_ARGS: { readonly [C in ChannelName]: ArgSpec } = {
     ['options', record({ filename: textUpTo(255), buffer: bytes, folderPath: optional(textUpTo(MAX_PATH_CHARS)) })],
   ],
   'analytics:track-event': NONE,
+  'downloads:save-excel': [['options', record({ filename: textUpTo(255), buffer: bytes })]],
   // threads
   'threads:following': OPTIONS,
   'threads:unfollowing': OPTIONS,

@@ -23,6 +23,7 @@ export const CHANNEL_FAMILIES = {
     'dialog:save-excel-file',
     'analytics:track-event',
   ],
+  sheetFiles: ['downloads:save-excel'],
   threads: [
     'threads:following',
     'threads:unfollowing',

@@ -94,6 +94,7 @@ export const HOST_API_MEMBERS = {
   selectImageFiles: req('dialog:select-image-files'),
   selectFolder: req('dialog:select-folder'),
   saveExcelFile: req('dialog:save-excel-file'),
+  saveExcelDownload: req('downloads:save-excel'),
   getPlatformAccounts: other('account-store:get'),
   savePlatformAccounts: other('account-store:save'),
   getAllPlatformAccounts: other('account-store:get-all'),

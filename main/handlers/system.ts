@@ -15,6 +15,7 @@ import { exchangeKakaoCode } from './kakaoExchange';
 import { isAllowedMediaFile, isBareFileName, PICK_FOLDER_AGAIN_TEXT, rememberPickedFiles, rememberPickedFolder } from './fileAccess';
 import { writableFolder } from './fileRule';
 import { isPictureName, readPictureFile } from './pictureFile';
+import { toBytes, writeAtomically, XLSX_EXTENSION } from './sheetFiles';
 
 export interface SystemDeps {
   applyWorkerAccessToken(token: string | null): void;
@@ -22,7 +23,6 @@ export interface SystemDeps {
 }
 
 const IMAGE_EXTENSIONS = ['png', 'jpg', 'jpeg', 'gif', 'webp', 'bmp'];
-const XLSX_EXTENSION = new Set(['.xlsx']);
 
 export function registerSystemHandlers(deps: SystemDeps): void {
   handle('auth:set-worker-access-token', (_e, token: unknown) => {
@@ -141,24 +141,6 @@ export function registerSystemHandlers(deps: SystemDeps): void {
   });
 
   handle('analytics:track-event', () => ({ success: true }));
-}
-
-function toBytes(value: unknown): Buffer | null {
-  if (value instanceof Uint8Array) return Buffer.from(value.buffer, value.byteOffset, value.byteLength);
-  if (value instanceof ArrayBuffer) return Buffer.from(value);
-  if (Array.isArray(value) && value.every((n) => Number.isInteger(n) && n >= 0 && n < 256)) return Buffer.from(value);
-  return null;
-}
-
-async function writeAtomically(target: string, bytes: Buffer): Promise<void> {
-  const temp = path.join(path.dirname(target), `.${path.basename(target)}.${process.pid}.${Date.now()}.tmp`);
-  await fs.promises.writeFile(temp, bytes);
-  try {
-    await fs.promises.rename(temp, target);
-  } catch (err) {
-    await fs.promises.rm(temp, { force: true });
-    throw err;
-  }
 }
 
 async function saveExcelFile(raw: unknown) {

@@ -43,6 +43,7 @@ const ROWS: { [C in ChannelName]: Row } = {
     error: 'Invalid argument: options.buffer must be bytes.',
   },
   'analytics:track-event': none,
+  'downloads:save-excel': { args: [{ filename: 'a.xlsx', buffer: 'UEsDBA==' }], error: 'Invalid argument: options.buffer must be bytes.' },
   'threads:following': job,
   'threads:unfollowing': job,
   'threads:mutual-follow': job,
