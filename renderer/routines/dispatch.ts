@@ -236,6 +236,36 @@ export const ACTION_DISPATCH_TABLE: Readonly<Record<string, DispatchEntry>> = {
 
 export const actionNeedsAccounts = (actionId: string) => !actionId.startsWith('data-');
 
+// The narrowest stop of each step's job: a platform's stop ends that platform's other jobs too.
+const STOP_BY_PREFIX: ReadonlyArray<readonly [prefix: string, member: HostApiMemberName]> = [
+  ['naver-blog-auto', 'stopNaverBlogAuto'],
+  ['threads-', 'stopThreadsAutomation'],
+  ['instagram-', 'stopInstagramAutomation'],
+  ['naver-', 'stopNaverAutomation'],
+  ['data-naver-', 'stopNaverAutomation'],
+  ['data-google-maps', 'stopGoogleMap'],
+  ['data-kakao-maps', 'stopKakaoMaps'],
+];
+
+/** The stop member of the job a step starts, or null when its step starts none it can stop. */
+export function stepStopMember(actionId: string, params: Params): HostApiMemberName | null {
+  // A direct generation is one request, no job; the viral mode runs the growth pipeline.
+  if (actionId === 'threads-ai-post') return params.mode === 'viral' ? 'stopThreadsGrowthPipeline' : null;
+  return STOP_BY_PREFIX.find(([prefix]) => actionId.startsWith(prefix))?.[1] ?? null;
+}
+
+/** Stops the job of a step in flight; a failed stop leaves it to end by itself. */
+export async function stopRoutineStep(actionId: string, params: Params): Promise<void> {
+  const member = stepStopMember(actionId, params);
+  const api = getHostApi();
+  if (!member || !api) return;
+  try {
+    await api[member]();
+  } catch {
+    // the step's outcome is written when its job ends
+  }
+}
+
 // After a stop the job call hands back the start reply alone: a job id and no final type.
 function wasStopped(result: unknown): boolean {
   return isRecord(result) && isRecord(result.data) && typeof result.data.jobId === 'string' && result.type !== 'completed';
