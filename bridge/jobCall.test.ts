@@ -53,6 +53,10 @@ describe('waiting for the end', () => {
     [{ totalFailed: 2 }, '자동화 실행 결과에 실패 항목이 있습니다.'],
     [{ success: false }, '자동화 실행 결과에 실패 항목이 있습니다.'],
     [{ totalFailed: 1, message: '일부 게시물 실패' }, '일부 게시물 실패'],
+    [
+      { totalFailed: 1, message: '업로드 완료: 성공 0건, 실패 1건', results: [{ status: 'success' }, { status: 'failed', error: '게시 버튼을 찾을 수 없습니다' }] },
+      '게시 버튼을 찾을 수 없습니다',
+    ],
   ])('a completed job with %j throws %s', async (data, message) => {
     const { caller, link } = setup(start);
     link.push(STATUS, status('threads_following_1', 'completed', data));

@@ -268,9 +268,16 @@ describe.each(ROWS)('uploading card news on $platform', (row) => {
     if (recorded) expect(after[0].accountIds).toEqual([row.accounts[0]]);
     await dismissToasts(p);
 
+    // A failure at an account names it.
+    if (recorded) expect(error).toContain(`${row.accounts[1]} 업로드 실패: ${message}`);
+
     host.script({});
+    const retryFrom = host.received().length;
     await uploadButton().click();
     await p.getByText('카드뉴스 업로드 완료!', { exact: true }).first().waitFor({ timeout: 30_000 });
+    // The retry posts only where the post is not out yet.
+    const retried = uploads(retryFrom).map((r) => (r.params as { accounts: { id: string }[] }).accounts[0].id);
+    expect(retried).toEqual(recorded ? [row.accounts[1]] : row.accounts);
     await dismissToasts(p);
     await p.getByRole('button', { name: '편집으로 돌아가기' }).click();
   });

@@ -64,10 +64,14 @@ export function useCardNewsScreen(platform: CardNewsPlatform) {
   const clearLogs = useCallback(() => setLogs([]), []);
   const setAiTexts = useCallback((caption: string, hashtags: string) => setAiTextsState({ caption, hashtags }), []);
 
-  /** A set that replaces the list without counting as an edit (generated, loaded, uploaded). */
+  // The accounts that already have the current set's post, after an upload that failed partway.
+  const postedRef = useRef<string[]>([]);
+
+  /** A set that replaces the list without counting as an edit (generated, loaded, reset): no account has its post yet. */
   const setFreshSlides = useCallback((next: CardSlide[]) => {
     setSlidesState(next);
     setEdited(false);
+    postedRef.current = [];
   }, []);
   /** A change made in the editor. */
   const editSlides = useCallback((next: CardSlide[]) => {
@@ -100,6 +104,8 @@ export function useCardNewsScreen(platform: CardNewsPlatform) {
       setErrorText,
       setUploading,
       onUploaded: () => setEdited(false),
+      postedTo: () => postedRef.current,
+      setPostedTo: (ids) => (postedRef.current = ids),
     }),
     [platform, log],
   );
