@@ -166,7 +166,13 @@ export class JobCaller {
         this.env.dispatch(WINDOW_EVENTS.sessionExpired, { channel, params: options });
         throw new Error('세션이 만료되었습니다. 다시 로그인해주세요.');
       }
-      const text = nonBlank(r.error) ? r.error : nonBlank(r.message) ? r.message : '자동화 실행에 실패했습니다.';
+      // A job the host waited for answers its end: a failed item's own reason says why.
+      const data = isRecord(r.data) ? r.data : {};
+      const text = nonBlank(r.error)
+        ? r.error
+        : nonBlank(r.message)
+          ? r.message
+          : (failedItemReason(data.results, r.results) ?? firstNonEmpty(data.error, data.message) ?? '자동화 실행에 실패했습니다.');
       throw new Error(toFriendlyError(text));
     }
     const data = isRecord(reply.data) ? reply.data : {};
