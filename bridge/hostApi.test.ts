@@ -11,10 +11,10 @@ function api(answer: (channel: string, args: unknown[]) => unknown) {
 }
 
 describe('hostApi members', () => {
-  it('has all 108 members in order', () => {
+  it('has all 111 members in order', () => {
     const { hostApi } = api(() => ({}));
     expect(Object.keys(hostApi)).toEqual(HOST_API_MEMBER_NAMES);
-    expect(HOST_API_MEMBER_NAMES).toHaveLength(108);
+    expect(HOST_API_MEMBER_NAMES).toHaveLength(111);
   });
 
   it('packs positional arguments and routes aliases to the same channel', async () => {

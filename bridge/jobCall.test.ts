@@ -24,6 +24,12 @@ describe('runJobCall refusals', () => {
   it.each([
     [{ success: false, error: '', message: 'Please select an account.' }, '계정 정보를 입력하거나 선택해주세요.'],
     [{ success: false }, '자동화 실행에 실패했습니다.'],
+    // A job the host waited for, ended with a failed item.
+    [
+      { success: false, data: { jobId: 'card_news_threads_upload_1', success: false, message: '성공 0건, 실패 1건', results: [{ status: 'failed', error: '게시 버튼을 찾을 수 없습니다' }] } },
+      '게시 버튼을 찾을 수 없습니다',
+    ],
+    [{ success: false, data: { success: false, message: '업로드 중단' } }, '업로드 중단'],
     [{ success: false, error: 'Too many requests. Please try again in one minute.' }, 'Too many requests. Please try again in one minute.'],
   ])('refusal %j throws %s', async (reply, message) => {
     const { caller } = setup(reply);
@@ -53,6 +59,10 @@ describe('waiting for the end', () => {
     [{ totalFailed: 2 }, '자동화 실행 결과에 실패 항목이 있습니다.'],
     [{ success: false }, '자동화 실행 결과에 실패 항목이 있습니다.'],
     [{ totalFailed: 1, message: '일부 게시물 실패' }, '일부 게시물 실패'],
+    [
+      { totalFailed: 1, message: '업로드 완료: 성공 0건, 실패 1건', results: [{ status: 'success' }, { status: 'failed', error: '게시 버튼을 찾을 수 없습니다' }] },
+      '게시 버튼을 찾을 수 없습니다',
+    ],
   ])('a completed job with %j throws %s', async (data, message) => {
     const { caller, link } = setup(start);
     link.push(STATUS, status('threads_following_1', 'completed', data));

@@ -166,7 +166,13 @@ export class JobCaller {
         this.env.dispatch(WINDOW_EVENTS.sessionExpired, { channel, params: options });
         throw new Error('세션이 만료되었습니다. 다시 로그인해주세요.');
       }
-      const text = nonBlank(r.error) ? r.error : nonBlank(r.message) ? r.message : '자동화 실행에 실패했습니다.';
+      // A job the host waited for answers its end: a failed item's own reason says why.
+      const data = isRecord(r.data) ? r.data : {};
+      const text = nonBlank(r.error)
+        ? r.error
+        : nonBlank(r.message)
+          ? r.message
+          : (failedItemReason(data.results, r.results) ?? firstNonEmpty(data.error, data.message) ?? '자동화 실행에 실패했습니다.');
       throw new Error(toFriendlyError(text));
     }
     const data = isRecord(reply.data) ? reply.data : {};
@@ -180,6 +186,20 @@ function firstNonEmpty(...values: unknown[]): string | undefined {
   return values.find(nonEmpty) as string | undefined;
 }
 
+/** The own reason of the first result item that failed ({status: "failed", error}), if any says one. */
+function failedItemReason(...lists: unknown[]): string | undefined {
+  for (const list of lists) {
+    if (!Array.isArray(list)) continue;
+    for (const item of list) {
+      if (isRecord(item) && item.status === 'failed') {
+        const reason = firstNonEmpty(item.error, item.message, item.reason);
+        if (reason) return reason;
+      }
+    }
+  }
+  return undefined;
+}
+
 function settle(reply: Rec, status: JobStatus): JobCallResult {
   const data = isRecord(status.data) ? status.data : {};
   if (status.type === 'error') {
@@ -191,7 +211,8 @@ function settle(reply: Rec, status: JobStatus): JobCallResult {
     const present = [data.totalFailed, data.failed, data.postsFailed].find((v) => v !== undefined && v !== null);
     const failures = present === undefined ? 0 : Number(present);
     if (data.success === false || (Number.isFinite(failures) && failures > 0)) {
-      const text = firstNonEmpty(data.message, data.error, status.message);
+      // The item's own reason says what went wrong; the job's summary only counts it.
+      const text = failedItemReason(status.results, data.results) ?? firstNonEmpty(data.message, data.error, status.message);
       throw new Error(toFriendlyError(text ?? '자동화 실행 결과에 실패 항목이 있습니다.'));
     }
     return { ...reply, ...status } as JobCallResult;

@@ -107,6 +107,7 @@ export const CHANNEL_ARGS: { readonly [C in ChannelName]: ArgSpec } = {
     ['options', record({ filename: textUpTo(255), buffer: bytes, folderPath: optional(textUpTo(MAX_PATH_CHARS)) })],
   ],
   'analytics:track-event': NONE,
+  'downloads:save-excel': [['options', record({ filename: textUpTo(255), buffer: bytes })]],
   // threads
   'threads:following': OPTIONS,
   'threads:unfollowing': OPTIONS,
@@ -184,8 +185,10 @@ export const CHANNEL_ARGS: { readonly [C in ChannelName]: ArgSpec } = {
   'announcement-store:get': [['key', storeKey]],
   'announcement-store:set': [['options', record({ key: storeKey, value: within(MAX_RECORD_BYTES) })]],
   // page storage
-  'page-storage:get-all': NONE,
+  'page-storage:index': NONE,
+  'page-storage:get': [['keys', within(MAX_RECORD_BYTES, listOf(storeKey))]],
   'page-storage:set': [['options', record({ key: storeKey, value: within(MAX_RECORD_BYTES, textOrNull) })]],
+  'page-storage:adopt-save-folders': [['folders', within(MAX_OPTION_BYTES, listOf(textUpTo(MAX_PATH_CHARS)))]],
   // history
   'history:save': [['record', storedRecord]],
   'history:list': [

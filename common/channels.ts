@@ -23,6 +23,7 @@ export const CHANNEL_FAMILIES = {
     'dialog:save-excel-file',
     'analytics:track-event',
   ],
+  sheetFiles: ['downloads:save-excel'],
   threads: [
     'threads:following',
     'threads:unfollowing',
@@ -95,7 +96,7 @@ export const CHANNEL_FAMILIES = {
     'newsletter:upload-instagram',
   ],
   announcementStore: ['announcement-store:get', 'announcement-store:set'],
-  pageStorage: ['page-storage:get-all', 'page-storage:set'],
+  pageStorage: ['page-storage:index', 'page-storage:get', 'page-storage:set', 'page-storage:adopt-save-folders'],
   history: ['history:save', 'history:list', 'history:get', 'history:update', 'history:delete'],
   session: [
     'session:get',

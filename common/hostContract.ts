@@ -121,6 +121,7 @@ export interface HostContract {
   selectImageFiles: { args: []; reply: { success: true; filePaths: string[] } | (Failure & { filePaths?: string[] }) };
   selectFolder: { args: []; reply: Picked<'folderPath', string> };
   saveExcelFile: { args: [options: SaveExcelFileOptions]; reply: Picked<'filePath', string> };
+  saveExcelDownload: { args: [options: { filename: string; buffer: Uint8Array }]; reply: { success: true; filePath: string } | Failure };
   getPlatformAccounts: { args: [platform: PlatformKey]; reply: AccountCredential[]; wire: Outcome<AccountCredential[]> };
   savePlatformAccounts: {
     args: [platform: PlatformKey, accounts: AccountCredential[]];
@@ -152,7 +153,9 @@ export interface HostContract {
   /** The stored value as the page set it. */
   announcementStoreGet: { args: [key: string]; reply: Outcome<unknown> };
   announcementStoreSet: { args: [key: string, value: unknown]; reply: Done | Failure };
-  pageStorageGetAll: { args: []; reply: Outcome<Record<string, PageStorageEntry>> };
+  pageStorageIndex: { args: []; reply: Outcome<PageStorageIndexEntry[]> };
+  pageStorageGet: { args: [keys: string[]]; reply: Outcome<Record<string, PageStorageEntry>> };
+  pageStorageAdoptSaveFolders: { args: [folders: string[]]; reply: { success: true; adopted: number } | Failure };
   pageStorageSet: { args: [key: string, value: string | null]; reply: { success: true; rev: number } | Failure };
   /** null when the store kept nothing (its database is unavailable). */
   historySave: { args: [record: HistoryRecordInput]; reply: Outcome<HistoryRecord | null> };
@@ -179,7 +182,15 @@ export interface HostContract {
 export interface PageStorageEntry {
   /** The text as stored; null for a removed key. */
   value: string | null;
+  /** Larger for a later write, across all keys. */
   rev: number;
+}
+
+export interface PageStorageIndexEntry {
+  key: string;
+  rev: number;
+  /** The stored text's size in UTF-8 bytes, or null for a removed key. */
+  size: number | null;
 }
 
 /** What the host pushes on each event. */

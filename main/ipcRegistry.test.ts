@@ -9,6 +9,6 @@ describe('registerAllIpcOnce', () => {
     expect(registerAllIpcOnce(deps)).toBe(true);
     expect([...registeredChannels()].sort()).toEqual([...CHANNEL_NAMES].sort());
     expect(registerAllIpcOnce(deps)).toBe(false);
-    expect(registeredChannels()).toHaveLength(101);
+    expect(registeredChannels()).toHaveLength(104);
   });
 });

@@ -8,6 +8,7 @@ import { registerNaverHandlers } from './handlers/naver';
 import { registerNewsletterHandlers } from './handlers/newsletter';
 import { registerPageStorageHandlers } from './handlers/pageStorage';
 import { registerSessionHandlers } from './handlers/session';
+import { registerSheetFileHandlers } from './handlers/sheetFiles';
 import { registerSystemHandlers, type SystemDeps } from './handlers/system';
 import { registerThreadsHandlers } from './handlers/threads';
 
@@ -23,6 +24,7 @@ export function registerAllIpcOnce(deps: HandlerDeps): boolean {
   if (registered) return false;
   registered = true;
   registerSystemHandlers(deps.system);
+  registerSheetFileHandlers();
   registerThreadsHandlers();
   registerNaverHandlers();
   registerInstagramHandlers();

@@ -254,3 +254,22 @@ export function forgetFileRuleForTest(): void {
   pickedFolders = [];
   earlierFiles.clear();
 }
+
+/**
+ * The save folders an earlier version kept in the page's storage (the user
+ * chose each in the folder dialog), taken over once: at the first start that
+ * has no list of picked folders yet. Once a list is kept, this changes nothing.
+ */
+export function adoptEarlierFolders(folders: readonly string[]): number {
+  if (!isLocalDbOpen() || getPreference(PICKED_FOLDERS_KEY) !== null) return 0;
+  let adopted = 0;
+  for (const folder of folders.slice(0, REMEMBERED_FOLDERS_CAP)) {
+    const asked = askedPath(folder);
+    const real = asked && realOrNull(asked);
+    if (!real || !fs.statSync(real, { throwIfNoEntry: false })?.isDirectory()) continue;
+    rememberPickedFolder(real);
+    adopted += 1;
+  }
+  setPreference(PICKED_FOLDERS_KEY, pickedFolders);
+  return adopted;
+}

@@ -1,14 +1,32 @@
 import { errorMessage } from '../errors';
 import { handle } from '../shell/ipc';
-import { readPageStorage, writePageStorage } from '../store/pageStorage';
+import { adoptEarlierFolders } from './fileRule';
+import { indexPageStorage, readPageStorageKeys, writePageStorage } from '../store/pageStorage';
 
 // The page's durable saves. A write answers only once it is committed; a
-// refused one answers why, and the page keeps what it showed.
+// refused one answers why, and the page keeps what it showed. Reads come as
+// the index and then bounded parts, never the whole table in one reply.
 
 export function registerPageStorageHandlers(): void {
-  handle('page-storage:get-all', () => {
+  handle('page-storage:index', () => {
     try {
-      return { success: true, data: readPageStorage() };
+      return { success: true, data: indexPageStorage() };
+    } catch (err) {
+      return { success: false, error: errorMessage(err) };
+    }
+  });
+
+  handle('page-storage:get', (_event, keys: unknown) => {
+    try {
+      return { success: true, data: readPageStorageKeys(keys as string[]) };
+    } catch (err) {
+      return { success: false, error: errorMessage(err) };
+    }
+  });
+
+  handle('page-storage:adopt-save-folders', (_event, folders: unknown) => {
+    try {
+      return { success: true, adopted: adoptEarlierFolders(folders as string[]) };
     } catch (err) {
       return { success: false, error: errorMessage(err) };
     }

@@ -1,4 +1,3 @@
-import fs from 'node:fs';
 import path from 'node:path';
 import type { ChannelName } from '../../common/channels';
 import type { ChannelReply } from '../../common/hostContract';
@@ -17,6 +16,7 @@ import { exchangeKakaoCode } from './kakaoExchange';
 import { isBareFileName, PICK_FOLDER_AGAIN_TEXT, rememberPickedFiles, rememberPickedFolder } from './fileAccess';
 import { writableFolder } from './fileRule';
 import { readAllowedFile } from './pictureFile';
+import { toBytes, writeAtomically, XLSX_EXTENSION } from './sheetFiles';
 
 export interface SystemDeps {
   applyWorkerAccessToken(token: string | null): void;
@@ -24,7 +24,6 @@ export interface SystemDeps {
 }
 
 const IMAGE_EXTENSIONS = ['png', 'jpg', 'jpeg', 'gif', 'webp', 'bmp'];
-const XLSX_EXTENSION = new Set(['.xlsx']);
 
 /** The system members by channel, each answering for itself, as the platform handlers' tables do. */
 export function systemHandlers(deps: SystemDeps): Partial<Record<ChannelName, Handler>> {
@@ -131,25 +130,6 @@ async function selectFolder() {
   if (picked.canceled || !picked.filePaths[0]) return { success: false, canceled: true };
   rememberPickedFolder(picked.filePaths[0]);
   return { success: true, folderPath: picked.filePaths[0] };
-}
-
-function toBytes(value: unknown): Buffer | null {
-  if (value instanceof Uint8Array) return Buffer.from(value.buffer, value.byteOffset, value.byteLength);
-  if (value instanceof ArrayBuffer) return Buffer.from(value);
-  if (Array.isArray(value) && value.every((n) => Number.isInteger(n) && n >= 0 && n < 256)) return Buffer.from(value);
-  return null;
-}
-
-async function writeAtomically(target: string, bytes: Buffer): Promise<void> {
-  const temp = path.join(path.dirname(target), `.${path.basename(target)}.${process.pid}.${Date.now()}.tmp`);
-  // A new file only: a name planted there (a link) is never written through.
-  await fs.promises.writeFile(temp, bytes, { flag: 'wx' });
-  try {
-    await fs.promises.rename(temp, target);
-  } catch (err) {
-    await fs.promises.rm(temp, { force: true });
-    throw err;
-  }
 }
 
 async function saveExcelFile(raw: unknown): Promise<ChannelReply<'dialog:save-excel-file'>> {

@@ -48,6 +48,8 @@ export interface BrowserHostOptions {
 export const WINDOW_DEFAULTS = { width: 1200, height: 800, minWidth: 900, minHeight: 600 };
 /** How long a crashed browser's exit code is waited for before the crash is told without it. */
 const END_WAIT_MS = 2_000;
+/** How long a quit waits for the browser to close its windows before it closes the browser over its pipe. */
+const CONTEXT_CLOSE_MS = 5_000;
 
 /**
  * Settles once a process of this executable is started, or once `launching`
@@ -123,6 +125,7 @@ export class BrowserHost {
   private closing = false;
   /** A browser Playwright launched itself has gone: its connection dropped. */
   private disconnected = false;
+  private closed: Promise<void> | null = null;
 
   constructor(private readonly opts: BrowserHostOptions) {}
 
@@ -321,14 +324,26 @@ export class BrowserHost {
     return this.windows.get(page) ?? null;
   }
 
-  async closeAll(): Promise<void> {
+  /**
+   * Closes the browser and settles once it has ended. Every caller waits for
+   * the same close: a quit by signal closes the windows, whose close asks
+   * again, and that second call must not let the host exit (and kill the
+   * browser) before the browser has written its storage out.
+   */
+  closeAll(): Promise<void> {
+    this.closed ??= this.closeOnce();
+    return this.closed;
+  }
+
+  private async closeOnce(): Promise<void> {
     this.closing = true;
     const context = this.context ?? (await this.launching?.catch(() => null))?.context ?? null;
     const own = this.own;
     this.context = null;
     this.launching = null;
     this.own = null;
-    if (context) await context.close().catch(() => undefined);
+    // A browser that does not answer still gets its close over the pipe, and its kill after that.
+    if (context) await Promise.race([context.close().catch(() => undefined), new Promise((r) => setTimeout(r, CONTEXT_CLOSE_MS).unref())]);
     // Its profile is written out as it closes: the host waits for that; a stuck one is killed.
     if (own) {
       own.transport.close();

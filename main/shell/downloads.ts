@@ -29,30 +29,38 @@ export function freeDownloadPath(folder: string, name: string, exists: (file: st
   return candidate;
 }
 
+/**
+ * Keeps a file in the user's downloads folder under the offered name, or a
+ * free one beside it, and answers where; throws when it cannot be written.
+ * Written aside, then linked under a free name: the name appears only with
+ * the whole file, and a link never replaces a file that took it meanwhile.
+ */
+export async function keepInDownloads(offered: string, write: (part: string) => Promise<void>): Promise<string> {
+  const folder = app.getPath('downloads');
+  await fs.promises.mkdir(folder, { recursive: true });
+  const name = downloadFileName(offered);
+  const part = path.join(folder, `.${name}.${process.pid}.${Date.now()}.part`);
+  try {
+    await write(part);
+    for (;;) {
+      const target = freeDownloadPath(folder, name);
+      try {
+        await fs.promises.link(part, target);
+      } catch (err) {
+        if ((err as NodeJS.ErrnoException).code === 'EEXIST') continue;
+        throw err;
+      }
+      log.info('[main] download saved', { file: target });
+      return target;
+    }
+  } finally {
+    await fs.promises.rm(part, { force: true });
+  }
+}
+
 export async function keepDownload(download: Download): Promise<string | null> {
   try {
-    const folder = app.getPath('downloads');
-    await fs.promises.mkdir(folder, { recursive: true });
-    const name = downloadFileName(download.suggestedFilename());
-    // Written aside, then linked under a free name: the name appears only with
-    // the whole file, and a link never replaces a file that took it meanwhile.
-    const part = path.join(folder, `.${name}.${process.pid}.${Date.now()}.part`);
-    await download.saveAs(part);
-    try {
-      for (;;) {
-        const target = freeDownloadPath(folder, name);
-        try {
-          await fs.promises.link(part, target);
-        } catch (err) {
-          if ((err as NodeJS.ErrnoException).code === 'EEXIST') continue;
-          throw err;
-        }
-        log.info('[main] download saved', { file: target });
-        return target;
-      }
-    } finally {
-      await fs.promises.rm(part, { force: true });
-    }
+    return await keepInDownloads(download.suggestedFilename(), (part) => download.saveAs(part));
   } catch (err) {
     log.error('[main] download could not be saved', { error: String(err) });
     return null;

@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import 'pretendard/dist/web/variable/pretendardvariable.css';
 import { BUILD_ENV } from '../core/buildEnv';
 import { startDurableStorage } from '../core/storage/durableStorage';
+import { handOverEarlierSaveFolders } from '../core/storage/earlierSaveFolders';
 import '../core/styles/tokens.css';
 import '../core/styles/base.css';
 import { App } from './App';
@@ -33,6 +34,8 @@ export async function mountApp(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) return;
   await startDurableStorage().catch(() => undefined);
+  // Before any screen saves into one of them.
+  await handOverEarlierSaveFolders().catch(() => undefined);
   createRoot(root).render(<App />);
   // Before the sidebar shows, while the sign-in is checked or made: a click the
   // moment the shell appears then finds its screen's code and its font in.

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AUTOMATION_ACTION_CATALOG, defaultParams, findAction } from './catalog';
-import { ACTION_DISPATCH_TABLE, dispatchAiPostStep, runRoutineStep, todayTimeToIso } from './dispatch';
+import { HOST_API_MEMBERS } from '../../common/hostApiMembers';
+import { ACTION_DISPATCH_TABLE, dispatchAiPostStep, runRoutineStep, stepStopMember, todayTimeToIso } from './dispatch';
 
 // Every step type at its defaults, the fallbacks of the option records, and
 // the rules that turn a stopped job, a failed generation or an impossible
@@ -346,5 +347,24 @@ describe('a stopped job', () => {
   it('passes the job call\'s own error through', async () => {
     (window as any).hostApi = { threadsFollowing: async () => Promise.reject(new Error('세션이 만료되었습니다. 다시 로그인해주세요.')) };
     await expect(run('threads-following', {})).rejects.toThrow('세션이 만료되었습니다. 다시 로그인해주세요.');
+  });
+});
+
+describe('the stop of a step in flight', () => {
+  it('names a stop member of the bridge for every step kind that starts a job', () => {
+    for (const entry of AUTOMATION_ACTION_CATALOG) {
+      const member = stepStopMember(entry.id, withDefaults(entry.id, { mode: 'viral' }));
+      expect(member && HOST_API_MEMBERS[member].kind, entry.id).toBe('stop');
+    }
+  });
+
+  it.each([
+    ['naver-blog-auto', {}, 'stopNaverBlogAuto'],
+    ['data-google-maps', {}, 'stopGoogleMap'],
+    ['threads-ai-post', { mode: 'viral' }, 'stopThreadsGrowthPipeline'],
+    // A direct generation is one request: nothing to stop.
+    ['threads-ai-post', { mode: 'direct' }, null],
+  ])('%s %j stops through %s', (actionId, params, member) => {
+    expect(stepStopMember(actionId, params)).toBe(member);
   });
 });

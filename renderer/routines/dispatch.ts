@@ -1,4 +1,4 @@
-import type { JobMemberName, JobOptions } from '../../common/hostContract';
+import type { JobMemberName, JobOptions, StopMemberName } from '../../common/hostContract';
 import type * as J from '../../common/jobOptions';
 import type { AccountCredential } from '../../common/types';
 import { getHostApi } from '../core/bridge/hostApi';
@@ -235,6 +235,36 @@ export const ACTION_DISPATCH_TABLE: Readonly<Record<string, DispatchEntry>> = {
 };
 
 export const actionNeedsAccounts = (actionId: string) => !actionId.startsWith('data-');
+
+// The narrowest stop of each step's job: a platform's stop ends that platform's other jobs too.
+const STOP_BY_PREFIX: ReadonlyArray<readonly [prefix: string, member: StopMemberName]> = [
+  ['naver-blog-auto', 'stopNaverBlogAuto'],
+  ['threads-', 'stopThreadsAutomation'],
+  ['instagram-', 'stopInstagramAutomation'],
+  ['naver-', 'stopNaverAutomation'],
+  ['data-naver-', 'stopNaverAutomation'],
+  ['data-google-maps', 'stopGoogleMap'],
+  ['data-kakao-maps', 'stopKakaoMaps'],
+];
+
+/** The stop member of the job a step starts, or null when its step starts none it can stop. */
+export function stepStopMember(actionId: string, params: Params): StopMemberName | null {
+  // A direct generation is one request, no job; the viral mode runs the growth pipeline.
+  if (actionId === 'threads-ai-post') return params.mode === 'viral' ? 'stopThreadsGrowthPipeline' : null;
+  return STOP_BY_PREFIX.find(([prefix]) => actionId.startsWith(prefix))?.[1] ?? null;
+}
+
+/** Stops the job of a step in flight; a failed stop leaves it to end by itself. */
+export async function stopRoutineStep(actionId: string, params: Params): Promise<void> {
+  const member = stepStopMember(actionId, params);
+  const api = getHostApi();
+  if (!member || !api) return;
+  try {
+    await api[member]();
+  } catch {
+    // the step's outcome is written when its job ends
+  }
+}
 
 // After a stop the job call hands back the start reply alone: a job id and no final type.
 function wasStopped(result: unknown): boolean {

@@ -131,15 +131,21 @@ describe('a run', () => {
 });
 
 describe('stopping and one run at a time', () => {
-  it('"전체 중지" lets the step in flight end and starts no other', async () => {
+  it.each([
+    // The job call of a stopped job hands back its start reply alone.
+    ['stopped with the run', { success: true, data: { jobId: 'j' } }, 'stopped', '[단계 1/3] 팔로잉 중지됨'],
+    ['that had ended just before the stop', DONE, 'completed', '[단계 1/3] 팔로잉 완료'],
+  ])('"전체 중지" stops the job of the step in flight; a step %s is recorded so, and no other starts', async (_case, reply, state, line) => {
     const runId = startRoutineRun({ routineId: 'auto-1', steps: THREE, accounts: ACCOUNTS })!;
     await flush();
     stopRoutineRun();
     expect(activeRoutineRun()).toBeNull();
     expect(lines(runId).at(-1)).toBe('[중지] 사용자가 실행을 중지했습니다');
-    await finish();
-    expect(states(runId)).toEqual(['completed', 'pending', 'pending']);
-    expect(lines(runId).slice(-2)).toEqual(['[중지] 사용자가 실행을 중지했습니다', '[단계 1/3] 팔로잉 완료']);
+    expect(pending.map((p) => p.member)).toEqual(['threadsFollowing', 'stopThreadsAutomation']);
+    pending.splice(1, 1)[0].resolve({ success: true });
+    await finish(reply);
+    expect(states(runId)).toEqual([state, 'pending', 'pending']);
+    expect(lines(runId).slice(-2)).toEqual(['[중지] 사용자가 실행을 중지했습니다', line]);
     expect(pending).toEqual([]);
     expect(useJobStore.getState().getStatus(runId)?.type).toBe('stopped');
   });

@@ -4,13 +4,13 @@ import { useJobStore } from '../core/jobs';
 import { installExtractListener } from '../core/extract/rowStore';
 import { platformCredentials, type SavedAccountRef } from './accounts';
 import { findAction } from './catalog';
-import { runRoutineStep } from './dispatch';
+import { runRoutineStep, stopRoutineStep } from './dispatch';
 import { ROUTINE_JOB_KEY, type RoutineStep } from './store';
 
 // Routine runs live here, not in the page: a run goes on when its page is
 // left, and a page opened again finds it by the job store's page key.
 
-export type StepRunStatus = 'pending' | 'running' | 'completed' | 'failed';
+export type StepRunStatus = 'pending' | 'running' | 'completed' | 'failed' | 'stopped';
 
 export interface StepExecution {
   stepId: string;
@@ -32,6 +32,8 @@ export const useRoutineRuns = create<RoutineRunsState>()(() => ({ runs: {} }));
 const jobs = () => useJobStore.getState();
 const log = (runId: string, text: string) => jobs().addLog(runId, { message: stampLogLine(text) });
 const isStopped = (runId: string) => jobs().getStatus(runId)?.type === 'stopped';
+/** The step each run has in flight: what a stop must end. */
+const inFlight = new Map<string, { actionId: string; params: Record<string, unknown> }>();
 
 function mark(runId: string, stepId: string, status: StepRunStatus): void {
   useRoutineRuns.setState((s) => {
@@ -82,16 +84,25 @@ async function runLoop(runId: string, steps: RoutineStep[], accounts: SavedAccou
     log(runId, `${tag} 실행 중`);
     // The rows of a data step's job land in the extraction screens' store.
     if (entry.platform === 'data') installExtractListener();
+    const params = { ...step.params, waitTimeMin: step.waitTimeMin, waitTimeMax: step.waitTimeMax };
+    inFlight.set(runId, { actionId: step.actionId, params });
     try {
-      const params = { ...step.params, waitTimeMin: step.waitTimeMin, waitTimeMax: step.waitTimeMax };
       await runRoutineStep(step.actionId, params, platformCredentials(accounts, entry.platform), step.accountId);
       mark(runId, step.id, 'completed');
       log(runId, `${tag} 완료`);
     } catch (err) {
       const message = err instanceof Error ? err.message : String(err);
+      if (isStopped(runId)) {
+        // Its job was stopped with the run: it ends as stopped, not as a failure of its own.
+        mark(runId, step.id, 'stopped');
+        log(runId, `${tag} 중지됨`);
+        return;
+      }
       mark(runId, step.id, 'failed');
       log(runId, `${tag} 실패: ${message}`);
       failure = { index: i + 1, message };
+    } finally {
+      inFlight.delete(runId);
     }
     // A stop during the step: its outcome is written, nothing more.
     if (isStopped(runId)) return;
@@ -106,10 +117,12 @@ async function runLoop(runId: string, steps: RoutineStep[], accounts: SavedAccou
   jobs().updateStatus(runId, { type: 'completed', data: { stepCount: n } });
 }
 
-/** "전체 중지": the step in flight runs to its end; no further step starts. */
+/** "전체 중지": the job of the step in flight is stopped too, and no further step starts. */
 export function stopRoutineRun(): void {
   const runId = jobs().getJobId(ROUTINE_JOB_KEY);
   if (!runId) return;
   log(runId, '[중지] 사용자가 실행을 중지했습니다');
   jobs().updateStatus(runId, { type: 'stopped' });
+  const step = inFlight.get(runId);
+  if (step) void stopRoutineStep(step.actionId, step.params);
 }

@@ -231,6 +231,12 @@ describe.each(ROWS)('uploading card news on $platform', (row) => {
 
   it.each([
     ['the second account fails', (r: Row) => ({ accounts: { [r.accounts[1]]: { fail: '게시 권한이 없습니다' } } }), '게시 권한이 없습니다', 1],
+    [
+      'the job ends with a failed item',
+      (r: Row) => ({ jobs: { [`card_news_${r.platform}_upload`]: { result: { success: false, results: [{ status: 'failed', error: '게시 버튼을 찾을 수 없습니다' }] } } } }),
+      `${row.accounts[0]} 업로드 실패: 게시 버튼을 찾을 수 없습니다`,
+      0,
+    ],
     ['an item failed in a reply that says success', () => ({ jobs: { [`card_news_${row.platform}_upload`]: { itemFailures: 1, result: { success: true, totalFailed: 0 } } } }), '', 0],
     ['a message reports failures', () => ({ jobs: { [`card_news_${row.platform}_upload`]: { result: { message: '실패: 2' } } } }), '실패: 2', 0],
     ['failed is the text "1"', () => ({ jobs: { [`card_news_${row.platform}_upload`]: { result: { failed: '1' } } } }), `${row.accounts[0]} 업로드 실패`, 0],
@@ -268,9 +274,16 @@ describe.each(ROWS)('uploading card news on $platform', (row) => {
     if (recorded) expect(after[0].accountIds).toEqual([row.accounts[0]]);
     await dismissToasts(p);
 
+    // A failure at an account names it.
+    if (recorded) expect(error).toContain(`${row.accounts[1]} 업로드 실패: ${message}`);
+
     host.script({});
+    const retryFrom = host.received().length;
     await uploadButton().click();
     await p.getByText('카드뉴스 업로드 완료!', { exact: true }).first().waitFor({ timeout: 30_000 });
+    // The retry posts only where the post is not out yet.
+    const retried = uploads(retryFrom).map((r) => (r.params as { accounts: { id: string }[] }).accounts[0].id);
+    expect(retried).toEqual(recorded ? [row.accounts[1]] : row.accounts);
     await dismissToasts(p);
     await p.getByRole('button', { name: '편집으로 돌아가기' }).click();
   });

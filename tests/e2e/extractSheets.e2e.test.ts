@@ -139,7 +139,22 @@ describe('spreadsheets without a save folder', () => {
     await page().getByRole('button', { name: `Excel 다운로드 (${kept}건)`, exact: true }).click();
     await expect.poll(() => downloadedFiles().length, { timeout: 15_000 }).toBe(before + 2);
     const offered = (await toastTexts(page())).find((t) => t.startsWith('다운로드 완료: '));
-    expect(offered).toMatch(/^다운로드 완료: \d{8}_\d{6}_구글지도_서울 강남구_맛집외1개\.xlsx$/);
+    // The name it was kept under: a file of the same name already there gets " (1)".
+    expect(offered).toMatch(/^다운로드 완료: \d{8}_\d{6}_구글지도_서울 강남구_맛집외1개( \(\d+\))?\.xlsx$/);
+    expect(downloadedFiles()).toContain(offered!.replace('다운로드 완료: ', ''));
+
+    // A downloads folder that cannot take the file: the screen says so, never done.
+    const aside = `${downloads()}-aside`;
+    fs.renameSync(downloads(), aside);
+    fs.writeFileSync(downloads(), 'not a folder');
+    try {
+      await dismissToasts(page());
+      await page().getByRole('button', { name: `Excel 다운로드 (${kept}건)`, exact: true }).click();
+      await expect.poll(() => toastTexts(page())).toEqual(['Excel 파일을 내려받지 못했습니다. 파일을 쓰지 못했습니다.']);
+    } finally {
+      fs.rmSync(downloads());
+      fs.renameSync(aside, downloads());
+    }
 
     // The folder chosen at the end of a run is the save folder from then on: shown, and used unasked.
     const chosen = path.join(work, 'chosen folder');

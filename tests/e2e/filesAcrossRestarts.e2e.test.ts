@@ -80,6 +80,44 @@ describe('a save folder picked before a restart', () => {
   }, 120_000);
 });
 
+describe('a save folder an earlier version kept', () => {
+  it('takes the spreadsheet of a Google Maps extraction after the update', async () => {
+    const earlierHome = fs.mkdtempSync(path.join(os.tmpdir(), 'kovalo-e2e-earlier-'));
+    const folder = path.join(earlierHome, 'earlier-sheets');
+    fs.mkdirSync(folder);
+    try {
+      // As the earlier version left it: the folder in local storage only, no list of picked folders.
+      let host = await startScriptedHost({ home: earlierHome });
+      await signInThroughKakao(host, 'e2e-files-earlier');
+      await host.page.evaluate((f) => localStorage.setItem('save-path:google-maps', f), folder);
+      await host.closeWindow();
+      await host.stop();
+
+      host = await startScriptedHost({ home: earlierHome });
+      try {
+        await openGoogleMaps(host);
+        expect(await folderShown(host)).toBe(folder);
+        host.script({ jobs: { google_maps: { itemDelayMs: 20, count: 4 } } });
+        const keyword = host.page.getByPlaceholder('키워드를 입력하세요 (예: 맛집)');
+        await keyword.fill('맛집');
+        await keyword.press('Enter');
+        const region = host.page.getByPlaceholder('지역을 입력하세요 (예: 서울 강남구)');
+        await region.fill('서울 강남구');
+        await region.locator('xpath=following-sibling::button').click();
+        await host.page.getByRole('button', { name: '추출 시작', exact: true }).click();
+        await expect.poll(() => fs.readdirSync(folder).filter((f) => f.endsWith('.xlsx')).length, { timeout: 30_000 }).toBe(1);
+        await host.page.getByRole('button', { name: '추출 시작', exact: true }).waitFor();
+        expect(await host.page.locator('.live-log').innerText().catch(() => '')).not.toContain('자동 저장 실패');
+        await host.closeWindow();
+      } finally {
+        await host.stop();
+      }
+    } finally {
+      fs.rmSync(earlierHome, { recursive: true, force: true });
+    }
+  }, 120_000);
+});
+
 describe('old renders at start', () => {
   it('removes day-old unrecorded renders from the app temporary folder and keeps the recorded and the saved ones', async () => {
     const saved = path.join(home, 'my-videos', 'newsletter_2.mp4');

@@ -62,7 +62,7 @@ describe('the app page and its bridge', () => {
         info: await api.getAppInfo(),
       };
     });
-    expect(facts.members).toBe(108);
+    expect(facts.members).toBe(111);
     expect(facts.frozen).toBe(true);
     expect(facts.info).toEqual({ version: expect.any(String), name: 'Kovalo', appPath: expect.any(String), platform: process.platform });
   });

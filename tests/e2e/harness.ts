@@ -35,6 +35,8 @@ export interface HostHandle {
   tellBackend(method: string, params: Record<string, unknown>): void;
   /** Closes the window the way a user does and waits for the host to end. */
   closeWindow(): Promise<number | null>;
+  /** Sends the host SIGTERM, as a logout, a shutdown or Ctrl+C does, and waits for it to end. */
+  terminate(): Promise<number | null>;
   /** Ends the host, its browser and every other process it started at once, as a crash or a power cut would (a detached host only). */
   crash(): Promise<void>;
   stop(): Promise<void>;
@@ -238,6 +240,13 @@ export async function startHost(opts: HostOptions = {}): Promise<HostHandle> {
       await page.close().catch(() => undefined);
       const code = await within(exited, 15000);
       if (code === 'timeout') throw new Error(`host did not end after its window closed\n${out()}`);
+      return code;
+    },
+    async terminate() {
+      child.kill('SIGTERM');
+      const code = await within(exited, 20000);
+      if (code === 'timeout') throw new Error(`host did not end after SIGTERM\n${out()}`);
+      await browser.close().catch(() => undefined);
       return code;
     },
     async crash() {

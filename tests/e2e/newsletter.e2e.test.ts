@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ROOT, signInThroughKakao } from './harness';
 import { startScriptedHost, type ScriptedHost } from './hostKit';
-import { dismissToasts, go, shoot, toasts } from './uiKit';
+import { dismissToasts, go, shoot, toasts, toastTexts } from './uiKit';
 
 // The newsletter studio as a user drives it: accounts, the template picker
 // with rendered covers, the live preview, a generation rendered by the host,
@@ -355,7 +355,7 @@ describe.each(CASES)('the $platform newsletter studio', ({ platform, label, acco
     await page.getByRole('switch', { name: '예약 업로드' }).click();
   }, 90_000);
 
-  it.runIf(platform === 'threads')('stops at a failing account, keeps the video and records what posted', async () => {
+  it.runIf(platform === 'threads')('stops at a failing account naming it, keeps the video, records what posted and posts that video to the rest on retry', async () => {
     const { page } = host;
     const upload = page.getByRole('button', { name: '쓰레드에 업로드' });
     const startedIds = (from: number) => uploadStarts(platform).slice(from).map((s) => (s.params as { accounts: { id: string }[] }).accounts[0].id);
@@ -365,29 +365,31 @@ describe.each(CASES)('the $platform newsletter studio', ({ platform, label, acco
     host.script({ accounts: { bad_acc: { fail: '게시 버튼을 찾을 수 없습니다' } } });
     let before = uploadStarts(platform).length;
     await upload.click();
+    const failure = 'bad_acc 업로드 실패: 게시 버튼을 찾을 수 없습니다';
     await main(page).locator('.nl-error').waitFor({ timeout: 60_000 });
-    expect(await main(page).locator('.nl-error').innerText()).toContain('게시 버튼을 찾을 수 없습니다');
+    expect(await main(page).locator('.nl-error').innerText()).toContain(failure);
+    await expect.poll(() => toastTexts(page)).toContain(failure);
+    expect(await logText(page)).toContain(`[실패] ${failure}`);
     expect(startedIds(before)).toEqual(['good_one', 'bad_acc']);
-    // Back to setup: the result section gives way to the generation's controls again.
-    await page.getByRole('button', { name: '뉴스레터 영상 생성' }).waitFor();
-    expect(await main(page).getByText('5. 영상 생성 완료').count()).toBe(0);
+    const video = (uploadStarts(platform).at(-1)!.params as { posts: { imagePaths: string[] }[] }).posts[0].imagePaths;
+    // The video stays on screen with its upload button.
+    await main(page).getByText('5. 영상 생성 완료').waitFor();
     const history = await host.call('historyList', { type: 'newsletter', platform });
     const posted = (history.data as Record<string, unknown>[]).filter((r) => JSON.stringify(r.accountIds) === '["good_one"]');
     expect(posted).toHaveLength(1);
-    expect(posted[0]).toMatchObject({ status: 'uploaded', error: '게시 버튼을 찾을 수 없습니다', successCount: 1, failureCount: 1 });
+    expect(posted[0]).toMatchObject({ status: 'uploaded', error: failure, successCount: 1, failureCount: 1 });
     await shoot(page, 'newsletter-threads-upload-failed', { fullHeight: true });
 
-    // The failing account taken out, the same newsletter made again: only good_two gets it now.
+    // The failing account taken out, the same video again without a new generation: only good_two gets it now.
     host.script({});
     await dismissToasts(page);
     await main(page).getByRole('button', { name: '제거', exact: true }).nth(1).click();
     expect(await ids(page)).toEqual(['good_one', 'good_two']);
-    await page.getByRole('button', { name: '뉴스레터 영상 생성' }).click();
-    await main(page).getByText('5. 영상 생성 완료').waitFor({ timeout: 180_000 });
     before = uploadStarts(platform).length;
     await upload.click();
     await toasts(page).filter({ hasText: '뉴스레터 업로드 완료!' }).waitFor({ timeout: 60_000 });
     expect(startedIds(before)).toEqual(['good_two']);
+    expect((uploadStarts(platform).at(-1)!.params as { posts: { imagePaths: string[] }[] }).posts[0].imagePaths).toEqual(video);
     expect(await logText(page)).toContain('[건너뜀] 이미 업로드된 계정: good_one');
     const after = await host.call('historyList', { type: 'newsletter', platform });
     expect((after.data as Record<string, unknown>[])[0]).toMatchObject({ status: 'uploaded', accountIds: ['good_two'] });

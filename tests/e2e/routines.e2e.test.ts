@@ -242,22 +242,25 @@ describe('stopping a run', () => {
     id = await seedRoutine('중지 시험', THREE_STEPS);
   });
 
-  it('"전체 중지" during step 1 lets that step end and starts no other', async () => {
+  it('"전체 중지" during step 1 stops that step\'s job, records the step as stopped and starts no other', async () => {
     host.script(SLOW);
     await openRoutine(id);
+    const stopsBefore = host.received().filter((r) => r.method === 'stop_automation').length;
     await page().getByRole('button', { name: '실행', exact: true }).click();
     await expect.poll(statusOfNodes).toEqual(['running', 'pending', 'pending']);
     await shoot('canvas-mid-run');
     await page().getByRole('button', { name: '전체 중지', exact: true }).click();
     await page().getByRole('button', { name: '실행', exact: true }).waitFor();
-    await expect.poll(logLines, { timeout: 30000 }).toContain('[단계 1/3] 팔로잉 완료');
+    await expect.poll(logLines, { timeout: 30000 }).toContain('[단계 1/3] 팔로잉 중지됨');
     expect(await logLines()).toEqual([
       '[시작] 자동화 실행을 시작합니다',
       '[단계 1/3] 팔로잉 실행 중',
       '[중지] 사용자가 실행을 중지했습니다',
-      '[단계 1/3] 팔로잉 완료',
+      '[단계 1/3] 팔로잉 중지됨',
     ]);
-    expect(await statusOfNodes()).toEqual(['completed', 'pending', 'pending']);
+    expect(await statusOfNodes()).toEqual(['stopped', 'pending', 'pending']);
+    // The step's job was stopped at the backend, so it posts nothing more.
+    expect(host.received().filter((r) => r.method === 'stop_automation').slice(stopsBefore).map((r) => r.type)).toEqual(['threads_']);
     const frames = await page().locator('.rf-node--action[data-status="pending"]').evaluateAll((els) => els.map((e) => getComputedStyle(e).borderStyle));
     expect(frames).toEqual(['dashed', 'dashed']);
   });
@@ -276,7 +279,7 @@ describe('stopping a run', () => {
     expect(await statusOfNodes()).toEqual(['running', 'pending', 'pending']);
     expect(await logLines()).toContain('[단계 1/3] 팔로잉 실행 중');
     await page().getByRole('button', { name: '전체 중지', exact: true }).click();
-    await expect.poll(logLines, { timeout: 30000 }).toContain('[단계 1/3] 팔로잉 완료');
+    await expect.poll(logLines, { timeout: 30000 }).toContain('[단계 1/3] 팔로잉 중지됨');
   });
 
   it('fails the step when another screen stops its platform', async () => {
@@ -332,7 +335,7 @@ describe('a four-platform routine on a wide window', () => {
       await expect.poll(statusOfNodes).toEqual(['running', 'pending', 'pending', 'pending']);
       await page().getByTestId('routine-canvas').screenshot({ path: `${SHOTS}/routines-four-platforms-mid-run.png` });
       await page().getByRole('button', { name: '전체 중지', exact: true }).click();
-      await expect.poll(logLines, { timeout: 30000 }).toContain('[단계 1/4] 맞팔로우 완료');
+      await expect.poll(logLines, { timeout: 30000 }).toContain('[단계 1/4] 맞팔로우 중지됨');
       await page().setViewportSize(size);
       await openList();
       const card = page().getByTestId(`routine-card-${id}`);

@@ -5,7 +5,7 @@ import type { AccountCredential, JobCallResult } from '../../../common/types';
 import { MAX_RECORD_BYTES } from '../../../common/argGuards';
 import { saveHistoryRecord } from '../../core/storage/historyRecord';
 import { withoutPreviews } from '../../core/storage/storedJson';
-import { assertUploadSucceeded } from '../../core/uploads';
+import { accountFailureText, ALL_POSTED_TEXT, assertUploadSucceeded, notYetPosted, SKIPPED_LEAD } from '../../core/uploads';
 // eslint-disable-next-line kovalo/layering -- the screens' log texts move to core with the screens' run hooks
 import { ACCOUNT_REQUIRED_TEXT } from '../../screens/kit/logLines';
 import { localInputToUtcIso, scheduleProblem } from '../../core/schedule/schedule';
@@ -34,6 +34,9 @@ export interface UploadScreen {
   setUploading: (on: boolean) => void;
   /** The cards as uploaded, so "편집으로 돌아가기" shows them unchanged. */
   onUploaded?: () => void;
+  /** The accounts that already have the current set's post (after an upload that failed partway); a new set clears them. */
+  postedTo?: () => readonly string[];
+  setPostedTo?: (ids: string[]) => void;
 }
 
 /** The post's caption: the form's, else the set's AI caption, else the topic. */
@@ -135,6 +138,9 @@ async function uploadOne(member: 'cardNewsUploadThreads' | 'cardNewsUploadInstag
 
 let running = false;
 
+/** One account's upload failed; the message names the account and its reason. */
+class AccountFailed extends Error {}
+
 /**
  * Renders the cards, posts them as one post per account (one after another,
  * stopping at the first failure) and records the run. From the editor the
@@ -173,6 +179,15 @@ export async function renderAndUploadCards(screen: UploadScreen, cards: CardSlid
     }
     scheduledAt = localInputToUtcIso(schedule.time) ?? undefined;
   }
+  // A retry after a partial failure posts only where the post is not out yet.
+  const already = screen.postedTo?.() ?? [];
+  const { pending, skipped } = notYetPosted(accounts, already);
+  if (pending.length === 0) {
+    log(SKIPPED_LEAD + skipped.join(', '));
+    toast.error(ALL_POSTED_TEXT);
+    if (!fromEditor) throw new RoadStop(ALL_POSTED_TEXT);
+    return;
+  }
 
   running = true;
   const label = UPLOAD_PLATFORM_LABELS[screen.platform];
@@ -196,21 +211,32 @@ export async function renderAndUploadCards(screen: UploadScreen, cards: CardSlid
     log(`렌더링 완료. ${imagePaths.length}개 이미지 파일 생성됨.`);
     phase('uploading');
     log(`${label}에 업로드 중...`);
+    if (skipped.length > 0) log(SKIPPED_LEAD + skipped.join(', '));
 
     const post = buildCardPost(screen.platform, form, ai, imagePaths, scheduledAt);
     const member = screen.platform === 'threads' ? 'cardNewsUploadThreads' : 'cardNewsUploadInstagram';
-    for (const [i, account] of accounts.entries()) {
-      log(`${label} 업로드 계정 ${i + 1}/${accounts.length}: ${account.id}`);
-      results.push(...(await uploadOne(member, post, account)));
+    for (const [i, account] of pending.entries()) {
+      log(`${label} 업로드 계정 ${i + 1}/${pending.length}: ${account.id}`);
+      try {
+        results.push(...(await uploadOne(member, post, account)));
+      } catch (err) {
+        throw new AccountFailed(accountFailureText(account.id, err));
+      }
       posted.push(account.id);
     }
     log('업로드 완료!');
+    screen.setPostedTo?.([]);
     await saveRecord({ platform: screen.platform, form, ai, cards, imagePaths, accountIds: posted, results, scheduled: Boolean(scheduledAt) });
     screen.setPhase('done');
     screen.onUploaded?.();
     toast.success('카드뉴스 업로드 완료!');
   } catch (err) {
     const message = err instanceof Error && err.message ? err.message : RENDER_FAILED_TEXT;
+    if (err instanceof AccountFailed) {
+      // Told in the log too, from the editor as well: it names the account and why.
+      screen.log(`[실패] ${message}`);
+      screen.setPostedTo?.([...already, ...posted]);
+    }
     // Posts made before the failing account exist: the history keeps them.
     if (posted.length > 0) {
       await saveRecord({ platform: screen.platform, form, ai, cards, imagePaths, accountIds: posted, results, scheduled: Boolean(scheduledAt), failedAccounts: 1 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { toast } from 'react-toastify';
 import { confirmInApp } from '../../core/confirm';
 import { stampLogLine } from '../../../common/koreanTime';
@@ -63,10 +63,14 @@ export function useCardNewsScreen(platform: CardNewsPlatform) {
   const clearLogs = useCallback(() => setLogs([]), []);
   const setAiTexts = useCallback((caption: string, hashtags: string) => setAiTextsState({ caption, hashtags }), []);
 
-  /** A set that replaces the list without counting as an edit (generated, loaded, uploaded). */
+  // The accounts that already have the current set's post, after an upload that failed partway.
+  const postedRef = useRef<string[]>([]);
+
+  /** A set that replaces the list without counting as an edit (generated, loaded, reset): no account has its post yet. */
   const setFreshSlides = useCallback((next: CardSlide[]) => {
     setSlidesState(next);
     setEdited(false);
+    postedRef.current = [];
   }, []);
   /** A change made in the editor. */
   const editSlides = useCallback((next: CardSlide[]) => {
@@ -99,6 +103,8 @@ export function useCardNewsScreen(platform: CardNewsPlatform) {
       setErrorText,
       setUploading,
       onUploaded: () => setEdited(false),
+      postedTo: () => postedRef.current,
+      setPostedTo: (ids) => (postedRef.current = ids),
     }),
     [aiRef, formRef, scheduleRef, platform, log],
   );

@@ -11,14 +11,32 @@ import {
 
 type Row = { value: string | null; rev: number };
 
-/** A host table behind the two members, refusing texts past `limit`. */
-function fakeHost(rows: Record<string, Row> = {}, limit = 1000) {
+/** A host table behind the members, refusing texts past `limit` and answering texts in parts of `partChars`. */
+function fakeHost(rows: Record<string, Row> = {}, limit = 1000, partChars = 1000) {
   let top = Math.max(0, ...Object.values(rows).map((r) => r.rev));
   const calls: Array<[string, string | null]> = [];
+  const fetched: string[] = [];
+  let largestReply = 0;
   const pending: Array<() => void> = [];
   let hold = false;
   (window as unknown as { hostApi: unknown }).hostApi = {
-    pageStorageGetAll: async () => ({ success: true, data: rows }),
+    pageStorageIndex: async () => ({
+      success: true,
+      data: Object.entries(rows).map(([key, r]) => ({ key, rev: r.rev, size: r.value === null ? null : r.value.length })),
+    }),
+    pageStorageGet: async (keys: string[]) => {
+      const data: Record<string, Row> = {};
+      let chars = 0;
+      for (const key of keys) {
+        const row = rows[key] ?? { value: null, rev: 0 };
+        if (chars > 0 && chars + (row.value?.length ?? 0) > partChars) break;
+        data[key] = { ...row };
+        chars += row.value?.length ?? 0;
+        fetched.push(key);
+      }
+      largestReply = Math.max(largestReply, chars);
+      return { success: true, data };
+    },
     pageStorageSet: (key: string, value: string | null) =>
       new Promise((resolve) => {
         const answer = () => {
@@ -34,11 +52,32 @@ function fakeHost(rows: Record<string, Row> = {}, limit = 1000) {
   return {
     rows,
     calls,
+    fetched,
+    largestReply: () => largestReply,
     hold: () => (hold = true),
     release: () => {
       hold = false;
       while (pending.length) pending.shift()?.();
     },
+  };
+}
+
+/** A local storage that refuses texts once it holds `quota` characters. */
+function quotaStorage(quota: number): Storage {
+  const items = new Map<string, string>();
+  const used = () => [...items.values()].reduce((n, v) => n + v.length, 0);
+  return {
+    get length() {
+      return items.size;
+    },
+    key: (i: number) => [...items.keys()][i] ?? null,
+    getItem: (k: string) => items.get(k) ?? null,
+    setItem: (k: string, v: string) => {
+      if (used() - (items.get(k)?.length ?? 0) + v.length > quota) throw new DOMException('full', 'QuotaExceededError');
+      items.set(k, v);
+    },
+    removeItem: (k: string) => void items.delete(k),
+    clear: () => items.clear(),
   };
 }
 
@@ -71,6 +110,27 @@ describe('at start', () => {
     expect(JSON.parse(localStorage.getItem(REVISIONS_KEY) ?? '{}').k).toBe(handed ? row.rev + 1 : row.rev);
   });
 
+  it('brings back the small saves of a table far larger than local storage, a bounded part at a time', async () => {
+    const rows: Record<string, Row> = {};
+    for (let i = 0; i < 40; i += 1) rows[`big-${String(i).padStart(2, '0')}`] = { value: 'x'.repeat(900), rev: i + 1 };
+    rows['my-automations'] = { value: '[{"id":"kept"}]', rev: 100 };
+    const host = fakeHost(rows, 1000, 2000);
+    // The page's own storage takes about five of the large texts.
+    const full = quotaStorage(5000);
+    const real = window.localStorage;
+    Object.defineProperty(window, 'localStorage', { value: full, configurable: true });
+    try {
+      await startDurableStorage();
+    } finally {
+      Object.defineProperty(window, 'localStorage', { value: real, configurable: true });
+    }
+    expect(full.getItem('my-automations')).toBe('[{"id":"kept"}]');
+    expect(host.largestReply()).toBeLessThanOrEqual(2000);
+    // Once local storage refused a text, no further part was asked for.
+    expect(host.fetched.length).toBeLessThan(12);
+    // What did not fit is still owed: the next start asks for it again.
+    expect(JSON.parse(full.getItem(REVISIONS_KEY) ?? '{}')['big-39']).toBeUndefined();
+  });
   it('hands a key kept before the host held these saves over once, when it is first read', async () => {
     localStorage.setItem('my-automations', '[{"id":"a"}]');
     const host = fakeHost();

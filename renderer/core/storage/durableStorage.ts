@@ -1,4 +1,4 @@
-import type { HostReply } from '../../../common/hostContract';
+import type { HostReply, PageStorageEntry, PageStorageIndexEntry } from '../../../common/hostContract';
 import { hostMember } from '../bridge/hostApi';
 
 // The page's saves (routines, presets, card sets, forms, save folders) keep
@@ -180,55 +180,115 @@ export function readDurable(key: string): string | null {
   return text;
 }
 
-type AllReply = HostReply<'pageStorageGetAll'>;
+type IndexEntry = PageStorageIndexEntry;
+type GetKeys = (keys: string[]) => Promise<HostReply<'pageStorageGet'>>;
+
+/** Keys asked for in one call: each reply is bounded by the host anyway. */
+const KEYS_PER_ASK = 100;
 
 /**
  * Brings local storage up to the host's table: a key whose host revision is
  * newer than the one this page last saw was lost by the browser and is put
  * back; a key changed in local storage outside these saves is handed to the
- * host. Settles once that is done, or after a few seconds of a silent host,
- * which then brings the keys up when it answers (a save made meanwhile is
+ * host. The host answers its keys first and the texts in bounded parts, only
+ * those the page lacks, so the start costs the same whatever the table holds.
+ * Settles once the lost keys are back, or after a few seconds of a silent
+ * host, which then brings them up when it answers (a save made meanwhile is
  * newer and stays). Without the host the page keeps local storage only.
  */
 export async function startDurableStorage(): Promise<void> {
-  const getAll = hostMember('pageStorageGetAll');
+  const index = hostMember('pageStorageIndex');
+  const get: GetKeys | undefined = hostMember('pageStorageGet');
   const s = storage();
-  if (!getAll || !s) return;
-  const applied = Promise.resolve(getAll()).then(
-    (reply: AllReply) => applySnapshot(s, reply),
+  if (!index || !get || !s) return;
+  const applied = Promise.resolve(index()).then(
+    (reply) => bringUp(s, reply, get),
     () => undefined,
   );
   let timer: ReturnType<typeof setTimeout> | undefined;
-  await Promise.race([applied, new Promise<void>((resolve) => (timer = setTimeout(resolve, START_WAIT_MS)))]);
+  await Promise.race([applied.catch(() => undefined), new Promise<void>((resolve) => (timer = setTimeout(resolve, START_WAIT_MS)))]);
   clearTimeout(timer);
 }
 
-function applySnapshot(s: Storage, reply: AllReply): void {
-  if (!reply.success) return;
-  const entries = reply.data;
+function indexEntries(reply: HostReply<'pageStorageIndex'>): IndexEntry[] | null {
+  return reply.success ? reply.data : null;
+}
+
+async function bringUp(s: Storage, reply: HostReply<'pageStorageIndex'>, get: GetKeys): Promise<void> {
+  const entries = indexEntries(reply);
+  if (!entries) return;
   const seen = readRevisions(s);
-  known = new Map(Object.entries(entries).map(([key, e]) => [key, Math.max(e.rev, known?.get(key) ?? 0)]));
-  const revisions: Record<string, number> = { ...seen };
+  known = new Map(entries.map((e) => [e.key, Math.max(e.rev, known?.get(e.key) ?? 0)]));
+  const putBack: Record<string, number> = {};
+  const lost: IndexEntry[] = [];
+  const toCompare: string[] = [];
   const changedHere: Array<[string, string | null]> = [];
-  for (const [key, entry] of Object.entries(entries)) {
-    const local = s.getItem(key);
-    if ((seen[key] ?? 0) < entry.rev) {
-      revisions[key] = entry.rev;
-      try {
-        if (local !== entry.value) put(s, key, entry.value);
-      } catch {
-        // too full to take it back; the host keeps it for the next start
+  for (const entry of entries) {
+    const local = s.getItem(entry.key);
+    if ((seen[entry.key] ?? 0) < entry.rev) {
+      if (entry.size !== null) lost.push(entry);
+      else {
+        putBack[entry.key] = entry.rev;
+        if (local !== null) s.removeItem(entry.key);
       }
-    } else if (local !== entry.value) {
-      changedHere.push([key, local]);
+    } else if (entry.size === null || local === null) {
+      if (local !== null || entry.size !== null) changedHere.push([entry.key, local]);
+    } else {
+      toCompare.push(entry.key);
     }
   }
+  // Smallest first: the screens' own saves are small, and once local storage
+  // is full a larger text would not fit either; the host keeps the rest.
+  lost.sort((a, b) => (a.size ?? 0) - (b.size ?? 0));
+  await inParts(
+    get,
+    lost.map((e) => e.key),
+    (key, entry) => {
+      if ((known?.get(key) ?? 0) > entry.rev) return true;
+      try {
+        if (s.getItem(key) !== entry.value) put(s, key, entry.value);
+      } catch {
+        return false;
+      }
+      putBack[key] = entry.rev;
+      return true;
+    },
+  );
+  noteRevisions(s, putBack);
+  for (const [key, value] of changedHere) void sendToHost(key, value).catch(() => undefined);
+  // Texts both sides hold are compared behind the start: the same in all but a rare crash.
+  void inParts(get, toCompare, (key, entry) => {
+    const local = s.getItem(key);
+    if (local !== null && local !== entry.value && (known?.get(key) ?? 0) <= entry.rev) void sendToHost(key, local).catch(() => undefined);
+    return true;
+  }).catch(() => undefined);
+}
+
+/** Fetches the keys' texts a bounded part at a time; `apply` answers false to stop. */
+async function inParts(get: GetKeys, keys: string[], apply: (key: string, entry: PageStorageEntry) => boolean): Promise<void> {
+  let left = keys;
+  while (left.length) {
+    const asked = left.slice(0, KEYS_PER_ASK);
+    const reply = await get(asked);
+    if (!reply.success) return;
+    const part = reply.data;
+    const answered = asked.filter((key) => Object.hasOwn(part, key));
+    if (!answered.length) return;
+    for (const key of answered) if (!apply(key, part[key])) return;
+    const done = new Set(answered);
+    left = left.filter((key) => !done.has(key));
+  }
+}
+
+function noteRevisions(s: Storage, revs: Record<string, number>): void {
+  if (!Object.keys(revs).length) return;
+  const now = readRevisions(s);
+  for (const [key, rev] of Object.entries(revs)) now[key] = Math.max(rev, now[key] ?? 0);
   try {
-    s.setItem(REVISIONS_KEY, JSON.stringify(revisions));
+    s.setItem(REVISIONS_KEY, JSON.stringify(now));
   } catch {
     // noted again at the next save
   }
-  for (const [key, value] of changedHere) void sendToHost(key, value).catch(() => undefined);
 }
 
 /** For tests: forget what the host holds. */

@@ -7,3 +7,4 @@ export {
   findFailureText,
   FAILURE_PATTERNS,
 } from './assertUploadSucceeded';
+export { accountFailureText, ALL_POSTED_TEXT, notYetPosted, SKIPPED_LEAD } from './accountUploads';

@@ -131,18 +131,19 @@ describe('uploadNewsletter', () => {
   });
 
   it.each([
-    ['a thrown job error', new Error('세션이 만료되었습니다.'), '세션이 만료되었습니다.'],
-    ['a reply without success', { success: false, data: { message: '게시 거부' } }, '게시 거부'],
+    ['a thrown job error', new Error('세션이 만료되었습니다.'), 'news_b 업로드 실패: 세션이 만료되었습니다.'],
+    ['a reply without success', { success: false, data: { message: '게시 거부' } }, 'news_b 업로드 실패: 게시 거부'],
     ['a stopped job', { success: true, type: 'stopped', data: { stopped: true } }, 'news_b 업로드 실패'],
     ['failed items', { success: true, type: 'completed', totalFailed: 1 }, 'news_b 업로드 실패'],
-    ['a failure text', { success: true, type: 'completed', data: { message: '업로드 실패 1건' } }, '업로드 실패 1건'],
-  ])('%s at the second account stops there and records what posted', async (_name, reply, text) => {
-    const { ctx, upload, historySave, run, toast } = uploading({ news_b: reply });
+    ['a failure text', { success: true, type: 'completed', data: { message: '업로드 실패 1건' } }, 'news_b 업로드 실패: 업로드 실패 1건'],
+  ])('%s at the second account stops there, names the account and records what posted', async (_name, reply, text) => {
+    const { ctx, upload, historySave, run, toast, logs } = uploading({ news_b: reply });
     await uploadNewsletter(ctx);
     expect(upload).toHaveBeenCalledTimes(2);
     expect(historySave).toHaveBeenCalledWith(expect.objectContaining({ status: 'uploaded', error: text, accountIds: ['news_a'], successCount: 1, failureCount: 1 }));
-    // Back to setup; the video path stays, and the account that posted is remembered.
-    expect(run.get()).toMatchObject({ phase: 'setup', error: text, videoPath: VIDEO, postedTo: { ids: ['news_a'] } });
+    // The video stays on screen with its upload button, and the account that has it is remembered.
+    expect(run.get()).toMatchObject({ phase: 'done', error: text, videoPath: VIDEO, postedTo: { videoPath: VIDEO, ids: ['news_a'] } });
+    expect(logs().at(-1)).toBe(`[실패] ${text}`);
     expect(toast.error).toHaveBeenCalledWith(text);
     expect(toast.success).not.toHaveBeenCalled();
   });
@@ -150,8 +151,7 @@ describe('uploadNewsletter', () => {
   it('a retry after a partial failure posts only where the post is not out yet, and says whom it skipped', async () => {
     const { ctx, upload, historySave, run, logs, toast } = uploading({ news_b: new Error('게시 버튼을 찾을 수 없습니다') });
     await uploadNewsletter(ctx);
-    // A new generation of the same newsletter, then the failing account taken out of the list.
-    run.patch({ phase: 'done', videoPath: VIDEO, error: '' });
+    // The same video again, the failing account taken out of the list.
     upload.mockClear();
     historySave.mockClear();
     run.clearLog();
@@ -169,14 +169,22 @@ describe('uploadNewsletter', () => {
   });
 
   it.each([
-    ['the whole list already has it', form(), '선택한 계정에는 이미 모두 업로드되었습니다.', 0],
-    ['another newsletter', form({ topic: '다른 주제' }), null, 2],
-  ])('after a failure, %s', async (_name, next, refusal, calls) => {
-    const { ctx, upload, run, toast } = uploading({ news_c: new Error('x') });
+    ['the whole list already has it', async () => undefined, '선택한 계정에는 이미 모두 업로드되었습니다.', 0],
+    [
+      'a new generation made another video',
+      (ctx: NewsletterContext) =>
+        generateNewsletter({ ...ctx, host: { ...ctx.host, generate: async () => ({ success: true, data: { videoPath: '/tmp/newsletter_2.mp4' } }) } }),
+      null,
+      2,
+    ],
+    // Same path, new render: what an account has is not this video.
+    ['a new generation wrote the same path again', (ctx: NewsletterContext) => generateNewsletter({ ...ctx, host: { ...ctx.host, generate: async () => ({ success: true, data: { videoPath: VIDEO } }) } }), null, 2],
+  ])('after a failure, %s', async (_name, between, refusal, calls) => {
+    const { ctx, upload, toast } = uploading({ news_c: new Error('x') });
     await uploadNewsletter(ctx);
-    run.patch({ phase: 'done' });
+    await between(ctx);
     upload.mockClear();
-    await uploadNewsletter({ ...ctx, form: { ...next, accounts: accounts.slice(0, 2) } });
+    await uploadNewsletter({ ...ctx, form: form({ accounts: accounts.slice(0, 2) }) });
     expect(upload).toHaveBeenCalledTimes(calls);
     if (refusal) expect(toast.error).toHaveBeenLastCalledWith(refusal);
   });

@@ -7,7 +7,7 @@ import type {
   NewsletterUploadOptions,
 } from '../../../common/newsletter';
 import type { ResultItem } from '../../../common/results';
-import { assertUploadSucceeded } from '../../core/uploads';
+import { accountFailureText, ALL_POSTED_TEXT, assertUploadSucceeded, notYetPosted, SKIPPED_LEAD } from '../../core/uploads';
 import { pickerFailure } from '../../core/bridge/hostApi';
 import { localInputToUtcIso, scheduleProblem } from '../../core/schedule/schedule';
 import { findTemplate } from './catalog';
@@ -34,8 +34,8 @@ export const TEXTS = {
   saveFailed: '저장 실패',
   noContent: '뉴스레터 원문을 입력해주세요.',
   noTopic: '주제를 입력해주세요.',
-  skipped: '[건너뜀] 이미 업로드된 계정: ',
-  allPosted: '선택한 계정에는 이미 모두 업로드되었습니다.',
+  skipped: SKIPPED_LEAD,
+  allPosted: ALL_POSTED_TEXT,
 } as const;
 
 type Reply = Record<string, unknown>;
@@ -133,7 +133,7 @@ export async function generateNewsletter(ctx: NewsletterContext): Promise<void> 
   const { run, form, host } = ctx;
   if (isBusy(run.get().phase)) return;
   run.clearLog();
-  run.patch({ phase: 'generating', error: '', videoPath: '', videoPreview: '' });
+  run.patch({ phase: 'generating', error: '', videoPath: '', videoPreview: '', postedTo: null });
   run.log(TEXTS.start);
   const template = findTemplate(form.templateId);
   if (template) run.log(`[설정] 템플릿: ${template.label} (${template.desc})`);
@@ -201,11 +201,6 @@ async function saveRecord(host: NewsletterHost, record: HistoryRecordInput): Pro
   if (host.historySave) await saveHistoryRecord(record, host.historySave);
 }
 
-/** Which newsletter a post is, as far as a retry can tell: what the form asked the generation for. */
-export function postKey(form: Pick<NewsletterFormState, 'inputMode' | 'topic' | 'content' | 'productName'>): string {
-  return [form.inputMode, activeInput(form).trim(), form.productName.trim()].join('\n');
-}
-
 export async function uploadNewsletter(ctx: NewsletterContext): Promise<void> {
   const { run, form, platform } = ctx;
   const state = run.get();
@@ -219,11 +214,9 @@ export async function uploadNewsletter(ctx: NewsletterContext): Promise<void> {
     scheduledAt = localInputToUtcIso(ctx.schedule.time);
   }
 
-  // A retry after a partial failure posts only where the post is not out yet.
-  const key = postKey(form);
-  const already = new Set(state.postedTo?.key === key ? state.postedTo.ids : []);
-  const skipped = accounts.filter((a) => already.has(a.id)).map((a) => a.id);
-  const pending = accounts.filter((a) => !already.has(a.id));
+  // A retry after a partial failure posts this video only where it is not out yet.
+  const already = state.postedTo?.videoPath === state.videoPath ? state.postedTo.ids : [];
+  const { pending, skipped } = notYetPosted(accounts, already);
   if (pending.length === 0) {
     run.log(TEXTS.skipped + skipped.join(', '));
     return ctx.toast.error(TEXTS.allPosted);
@@ -243,7 +236,8 @@ export async function uploadNewsletter(ctx: NewsletterContext): Promise<void> {
       results.push(...(await uploadOne(ctx, { posts: [post], accounts: [{ id: account.id, password: account.password ?? '' }] }, account.id)));
       posted.push(account.id);
     } catch (err) {
-      failure = messageOf(err);
+      failure = accountFailureText(account.id, err);
+      run.log(`[실패] ${failure}`);
       break;
     }
   }
@@ -263,7 +257,8 @@ export async function uploadNewsletter(ctx: NewsletterContext): Promise<void> {
   if (failure !== null) {
     // Accounts that posted before the failure are live: they keep their record, and a retry skips them.
     if (posted.length > 0) await saveRecord(ctx.host, buildNewsletterRecord({ ...recordBase, error: failure }));
-    run.patch({ phase: 'setup', error: failure, postedTo: { key, ids: [...already, ...posted] } });
+    // The video stays on screen with its upload button, for a retry of the same video.
+    run.patch({ phase: 'done', error: failure, postedTo: { videoPath: state.videoPath, ids: [...already, ...posted] } });
     ctx.toast.error(failure);
     return;
   }
@@ -277,5 +272,5 @@ export async function uploadNewsletter(ctx: NewsletterContext): Promise<void> {
 export function resetNewsletterRun(run: NewsletterRun): void {
   if (isBusy(run.get().phase)) return;
   run.clearLog();
-  run.patch({ phase: 'setup', error: '', videoPath: '', videoPreview: '' });
+  run.patch({ phase: 'setup', error: '', videoPath: '', videoPreview: '', postedTo: null });
 }

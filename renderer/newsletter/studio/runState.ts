@@ -17,11 +17,11 @@ export interface NewsletterRunState {
   caption: string;
   hashtags: string;
   /**
-   * After an upload that failed partway: the accounts that did get the post, for
-   * the newsletter of `key` (what the form asked for). A retry, after a new
-   * generation of the same newsletter, skips them; a full upload clears it.
+   * After an upload that failed partway: the accounts that did get the video at
+   * `videoPath`. A retry of that video skips them; a full upload, a new
+   * generation and "처음으로" clear it.
    */
-  postedTo: { key: string; ids: string[] } | null;
+  postedTo: { videoPath: string; ids: string[] } | null;
 }
 
 export const IDLE_RUN: Readonly<NewsletterRunState> = Object.freeze({

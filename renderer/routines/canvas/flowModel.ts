@@ -16,6 +16,7 @@ export const STATUS_COLORS = {
   completed: { frame: '#22c55e', background: '#f0fdf4' },
   failed: { frame: '#ef4444', background: '#fef2f2' },
   pending: { frame: '#d1d5db' },
+  stopped: { frame: '#f59e0b', background: '#fffbeb' },
 } as const;
 
 export const FLOW_NODE_STYLES: Readonly<Record<StepPlatform, { border: string; background: string; shadow: string }>> = {
@@ -115,10 +116,9 @@ export function buildFlowEdges(steps: readonly RoutineStep[], executions: readon
 /** Frame, background and shadow of a step node by its platform and run state. */
 export function actionNodeLook(platform: StepPlatform, status: NodeStatus) {
   const style = FLOW_NODE_STYLES[platform];
-  const border =
-    status === 'completed' ? STATUS_COLORS.completed.frame : status === 'failed' ? STATUS_COLORS.failed.frame : status === 'pending' ? STATUS_COLORS.pending.frame : style.border;
-  const background =
-    status === 'running' ? style.background : status === 'completed' ? STATUS_COLORS.completed.background : status === 'failed' ? STATUS_COLORS.failed.background : '#fff';
+  const ended = status === 'completed' || status === 'failed' || status === 'stopped' ? STATUS_COLORS[status] : null;
+  const border = ended ? ended.frame : status === 'pending' ? STATUS_COLORS.pending.frame : style.border;
+  const background = ended ? ended.background : status === 'running' ? style.background : '#fff';
   return {
     border,
     background,

@@ -1,6 +1,6 @@
 import { memo, type MouseEvent } from 'react';
 import { Handle, Position, type NodeProps, type NodeTypes } from '@xyflow/react';
-import { SpinnerIcon } from '../../core/controls/icons';
+import { SpinnerIcon, StopIcon } from '../../core/controls/icons';
 import { findAction, PLATFORM_BADGES } from '../catalog';
 import { ArrowLeftIcon, ArrowRightIcon, CheckIcon, CrossIcon, FlagIcon, HourglassIcon, RocketIcon, TrashIcon } from '../icons';
 import { actionNodeLook, dispatchFlowStepAction, FLOW_NODE_STYLES, paramSummaries, STATUS_COLORS, type ActionFlowNode, type FlowStepAction } from './flowModel';
@@ -19,6 +19,12 @@ function StatusIcon({ status, color }: { status: string; color: string }) {
     return (
       <span className="rf-node__status" style={{ color: STATUS_COLORS.failed.frame }} aria-label="실패">
         <CrossIcon size={16} />
+      </span>
+    );
+  if (status === 'stopped')
+    return (
+      <span className="rf-node__status" style={{ color: STATUS_COLORS.stopped.frame }} aria-label="중지됨">
+        <StopIcon size={16} />
       </span>
     );
   if (status === 'running')

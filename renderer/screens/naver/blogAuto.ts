@@ -3,6 +3,8 @@ import type { NaverBlogAutoOptions, NaverBlogMode, NaverFormNumber, NaverIntervi
 import type { ResultItem } from '../../../common/results';
 import type { AccountCredential } from '../../../common/types';
 import { blankAccount } from '../../core/accounts';
+import { readDurable, saveDurable } from '../../core/storage/durableStorage';
+import { boundedJson } from '../../core/storage/storedJson';
 import { asStoppedRun, countResults, cutText } from '../kit';
 import type { NaverRunOutcome } from './kit';
 
@@ -229,21 +231,19 @@ export interface SavedProduct {
   imagePath: string;
 }
 
-export function readSavedProducts(storage: Pick<Storage, 'getItem'> = localStorage): SavedProduct[] {
+/** The library; a copy an earlier version kept in local storage only is handed to the host at this first read. */
+export function readSavedProducts(): SavedProduct[] {
   try {
-    const parsed: unknown = JSON.parse(storage.getItem(SAVED_PRODUCTS_KEY) ?? '[]');
+    const parsed: unknown = JSON.parse(readDurable(SAVED_PRODUCTS_KEY) ?? '[]');
     return Array.isArray(parsed) ? parsed.filter((p): p is SavedProduct => isRecord(p) && typeof p.name === 'string' && typeof p.id === 'string') : [];
   } catch {
     return [];
   }
 }
 
-export function writeSavedProducts(list: readonly SavedProduct[], storage: Pick<Storage, 'setItem'> = localStorage): void {
-  try {
-    storage.setItem(SAVED_PRODUCTS_KEY, JSON.stringify(list));
-  } catch {
-    // the library lives on in the screen until the next write
-  }
+/** Settles once the host holds the list; rejects with the reason when the save is refused. */
+export function writeSavedProducts(list: readonly SavedProduct[]): Promise<void> {
+  return saveDurable(SAVED_PRODUCTS_KEY, boundedJson(list));
 }
 
 export const productOf = (f: NaverBlogAutoFormState, now: number = Date.now()): SavedProduct => ({

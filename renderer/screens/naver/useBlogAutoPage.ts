@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { saveFailureText } from '../../core/storage/durableStorage';
 import { pickPicturePaths, useAutomationForm, type StoredShape } from '../kit';
 import { NAVER_BLOG_AUTO as SCREEN, runLines, useNaverRun, type NaverStartRequest } from './kit';
 import {
@@ -61,16 +62,25 @@ export function useBlogAutoPage() {
     setForm((cur) => clampScheduleDay(cur));
   }, [f.scheduleYear, f.scheduleMonth, f.scheduleDay, setForm]);
 
-  const storeProducts = (list: SavedProduct[]) => {
+  // The library changes on screen once the host holds it, so a product shown as saved is kept.
+  const storeProducts = async (list: SavedProduct[]): Promise<boolean> => {
+    try {
+      await writeSavedProducts(list);
+    } catch (err) {
+      run.writeLog(saveFailureText('[오류] 제품 목록을 저장하지 못했습니다', err));
+      return false;
+    }
     setProducts(list);
-    writeSavedProducts(list);
+    return true;
   };
   const saveProduct = () => {
     if (f.productName.trim() === '') return run.writeLog('[오류] 저장할 제품명을 입력해주세요.');
     const product = productOf(f);
-    storeProducts(withProduct(products, product));
-    setProductId(product.id);
-    run.writeLog(`[완료] 제품 "${product.name}" 저장 완료`);
+    void storeProducts(withProduct(products, product)).then((kept) => {
+      if (!kept) return;
+      setProductId(product.id);
+      run.writeLog(`[완료] 제품 "${product.name}" 저장 완료`);
+    });
   };
   const chooseProduct = (id: string) => {
     setProductId(id);
@@ -80,9 +90,11 @@ export function useBlogAutoPage() {
   const deleteProduct = () => {
     const product = products.find((p) => p.id === productId);
     if (!product) return;
-    storeProducts(products.filter((p) => p.id !== productId));
-    setProductId(DIRECT_PRODUCT);
-    run.writeLog(`[삭제] 제품 "${product.name}" 삭제`);
+    void storeProducts(products.filter((p) => p.id !== productId)).then((kept) => {
+      if (!kept) return;
+      setProductId(DIRECT_PRODUCT);
+      run.writeLog(`[삭제] 제품 "${product.name}" 삭제`);
+    });
   };
   const pickImage = async () => {
     const [path] = await pickPicturePaths();

@@ -3,7 +3,7 @@ import { toast } from 'react-toastify';
 import { SaveIcon, SpinnerIcon } from '../../../core/controls/icons';
 import { formatCount } from '../../../core/format/count';
 import type { ExtractRow } from '../../../core/extract/rowStore';
-import { downloadRowsAsExcel, saveRowsToExcel } from './files';
+import { DownloadFailed, downloadRowsAsExcel, saveRowsToExcel } from './files';
 import { xlsxBytesToRows } from './xlsx';
 import '../data.css';
 
@@ -30,13 +30,13 @@ export async function saveRowsWithToasts(rows: readonly ExtractRow[], options: {
   }
 }
 
-/** Offers the rows as a download and says under which name it went to the downloads folder, or that it failed. */
+/** Puts the rows into the downloads folder and says, once the file is kept, under which name; else why not. */
 export async function downloadWithToasts(rows: readonly ExtractRow[], filename: string): Promise<void> {
   try {
     const name = await downloadRowsAsExcel(rows, { filename });
     if (name) toast.success(`다운로드 완료: ${name}`);
-  } catch {
-    toast.error(DOWNLOAD_FAILED_TEXT);
+  } catch (err) {
+    toast.error(err instanceof DownloadFailed ? `${DOWNLOAD_FAILED_TEXT} ${err.message}` : DOWNLOAD_FAILED_TEXT);
   }
 }
 

@@ -34,13 +34,34 @@ function offerDownload(bytes: Uint8Array, filename: string): void {
   setTimeout(() => URL.revokeObjectURL(url), 30_000);
 }
 
-/** Offers the rows as an .xlsx download and answers the offered file name; nothing (null) for no rows. */
+/** A download the host could not keep; the message says why, in Korean. */
+export class DownloadFailed extends Error {
+  constructor(reason: string) {
+    super(reason);
+    this.name = 'DownloadFailed';
+  }
+}
+
+const lastPart = (p: string) => p.split(/[\\/]/).pop() || p;
+
+/**
+ * Puts the rows as an .xlsx file into the downloads folder and answers the
+ * name it was kept under, once it is kept (by the host; a page without one
+ * can only offer it); nothing (null) for no rows. Throws a `DownloadFailed`
+ * when the host could not keep it.
+ */
 export async function downloadRowsAsExcel(rows: readonly ExtractRow[], { filename = 'export', sheetName = 'Sheet1' }: SheetOptions = {}): Promise<string | null> {
   if (rows.length === 0) return null;
   const bytes = await rowsToXlsxBytes(rows, sheetName);
   const name = withXlsxDate(filename);
-  offerDownload(bytes, name);
-  return name;
+  const keep = hostMember('saveExcelDownload');
+  if (!keep) {
+    offerDownload(bytes, name);
+    return name;
+  }
+  const reply = (await keep({ filename: name, buffer: bytes })) as SaveRowsReply | null | undefined;
+  if (!reply?.success || !reply.filePath) throw new DownloadFailed(reply?.error || '파일을 쓰지 못했습니다.');
+  return lastPart(reply.filePath);
 }
 
 export async function saveRowsToExcel(

@@ -2,11 +2,12 @@ import { useCallback, useState } from 'react';
 import { toast } from 'react-toastify';
 import { hostMember, pickerFailure } from '../../../core/bridge/hostApi';
 import { readDurable, writeDurable } from '../../../core/storage/durableStorage';
+import { SAVE_PATH_PREFIX } from '../../../core/storage/earlierSaveFolders';
 
 // The folder a feature's spreadsheets are saved into, kept under
 // "save-path:" + the feature's folder key.
 
-export const SAVE_PATH_PREFIX = 'save-path:';
+export { SAVE_PATH_PREFIX };
 
 function read(key: string): string {
   return readDurable(key) ?? '';
