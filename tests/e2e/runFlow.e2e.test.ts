@@ -206,7 +206,10 @@ describe('an extraction whose save folder the host refuses', () => {
     fs.mkdirSync(chosen);
     const google = SCREENS[3];
     await open(google);
-    // A folder the page names but the user never picked in this app's dialog.
+    // This version already keeps its list of picked folders (an empty hand-over
+    // writes it), so the folder the page then names is not an earlier
+    // version's, and the user never picked it in this app's dialog.
+    await host.call('pageStorageAdoptSaveFolders', []);
     await page().evaluate((folder) => localStorage.setItem('save-path:google-maps', folder), refused);
     await page().reload();
     await page().getByRole('heading', { name: google.title, exact: true }).waitFor();
