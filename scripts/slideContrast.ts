@@ -2,7 +2,9 @@
 // it: the slide is shot once as drawn and once with every text made
 // transparent, and each text's ink is set against the second shot's pixels
 // under its glyphs (picture, scrim, panel and decor included). A text of 24 px
-// or more, or bold at 18.66 px or more, needs 3:1; any other 4.5:1.
+// or more, or bold at 18.66 px or more, needs 3:1; any other 4.5:1. Decor
+// (`data-decor`) and a lone mark of 80 px or more (a giant quotation mark) are
+// ornament and left out.
 import type { Page } from 'playwright-core';
 
 export interface LowContrast {
@@ -85,6 +87,8 @@ export async function contrastFaults(page: Page): Promise<LowContrast[]> {
       const m = (style.webkitTextFillColor || style.color).match(/rgba?\(([^)]+)\)/);
       const [r, g, b, a = 1] = m ? m[1].split(/[,\s/]+/).filter(Boolean).map(Number) : [0, 0, 0, 1];
       const size = parseFloat(style.fontSize) || 16;
+      // A lone big mark (a giant quotation mark) is ornament, as a watermark is, not a text one reads.
+      if (size >= 80 && !/[\p{L}\p{N}]/u.test(text)) continue;
       const large = size >= 24 || (Number(style.fontWeight) >= 700 && size >= 18.66);
       texts.push({ text: text.trim().slice(0, 40), lines, ink: [r, g, b, a * opacity], needed: large ? 3 : 4.5 });
     }

@@ -59,6 +59,8 @@ const CONTRAST_CASES: Array<[string, string, string, boolean]> = [
   ['작은 회색 글', 'background:#fff', 'color:#888;font-size:20px;font-weight:400', true],
   ['큰 회색 글', 'background:#fff', 'color:#888', false],
   ['반투명한 흰 글', 'background:#fff', 'color:#333;opacity:0.3', true],
+  // A giant lone mark is ornament, as marked decor is.
+  ['“', 'background:#fff', 'color:#eee;font-size:100px;line-height:1', false],
 ];
 const CONTRAST_PAGE = `<!doctype html><body style="margin:0">
 <div data-slide-frame style="position:relative;width:1080px;height:1920px;background:#fff;font:700 44px/1.3 sans-serif">
