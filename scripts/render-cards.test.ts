@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findBrowserExecutable } from '../main/shell/browserPath';
 import {
@@ -9,6 +12,8 @@ import {
   wrapCardHtml,
 } from '../renderer/cardnews/templates';
 import { openCardBrowser, pngSize, type CardBrowser } from './cardBrowser';
+import { cardTextFaults } from './cardChecks';
+import { renderLongestSet } from './render-cards';
 
 const browserPath = findBrowserExecutable();
 if (!browserPath) {
@@ -139,4 +144,19 @@ describe.skipIf(!browserPath)('card documents rendered in Chromium', () => {
       expect(report.filter((f) => !f.loaded)).toEqual([]);
     },
   );
+
+  it('keeps the longest texts the bounds allow inside every card of the eight templates', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kovalo-longest-cards-'));
+    try {
+      expect(await renderLongestSet(browser, dir)).toEqual([]);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  }, 120_000);
+
+  it('finds a 5,000-character title cut off by its card', async () => {
+    const settings = { ...DEFAULT_CARD_TEMPLATE_SETTINGS, template: 'pure' };
+    await browser.renderPng(renderCardSlideHtml({ ...CARD_DEMO_SLIDES.cover, title: '주제 '.repeat(2500) }, settings, 0, 5));
+    expect((await cardTextFaults(browser.page)).map((f) => f.fault)).toContain('outside');
+  });
 });

@@ -1,7 +1,9 @@
 // Renders every card template with every demo slide (with a sample picture
 // and a product block) to PNG files, plus one contact sheet of all of them,
-// for a person to look at. Fails when a card is not 1080 by 1350 or a font
-// family a card asks for did not load.
+// for a person to look at, and every card with the longest texts its bounds
+// allow (in one line and over the most lines). Fails when a card is not 1080
+// by 1350, a font family a card asks for did not load, or a text of a longest
+// card is drawn outside its card or box or over another text.
 //   npx tsx scripts/render-cards.ts [outDir]   (default artefacts/cards)
 import fs from 'node:fs';
 import path from 'node:path';
@@ -14,7 +16,9 @@ import {
   renderCardSlideHtml,
   type CardTemplateSettings,
 } from '../renderer/cardnews/templates';
+import { cardTextBound, type CardTextBound } from '../renderer/cardnews/cardBounds';
 import { CARD_VIEWPORT, openCardBrowser, pngSize, type CardBrowser } from './cardBrowser';
+import { cardTextFaults, describeCardFaults } from './cardChecks';
 
 const svg = (body: string) => `data:image/svg+xml;base64,${Buffer.from(body).toString('base64')}`;
 
@@ -47,6 +51,45 @@ export function demoCardDocuments(): DemoCard[] {
       html: renderCardSlideHtml({ ...CARD_DEMO_SLIDES[type], imageUrl: SAMPLE_PICTURE }, settings, index, total),
     }));
   });
+}
+
+/** A text just at its bound: `lines` lines (words of Korean) sharing the characters left after the line breaks. */
+function longest(bound: CardTextBound, lines: number, seed: string, listed = false): string {
+  const each = Math.floor((bound.chars - (lines - 1)) / lines);
+  return Array.from({ length: lines }, (_, i) => ((listed ? `${'①②③④⑤⑥⑦⑧⑨'[i]} ` : '') + seed.repeat(20)).slice(0, each).trimEnd()).join('\n');
+}
+
+/** Every card of every template with its longest allowed texts: in one line, and over the most lines (the body as a list). */
+export function longestCardDocuments(): DemoCard[] {
+  const shapes = [
+    ['one-line', (b: CardTextBound) => longest(b, 1, '제목이 길어도 '), (b: CardTextBound) => longest(b, 1, '긴 본문도 카드 안에 ')],
+    ['lines', (b: CardTextBound) => longest(b, b.lines, '제목이 길어도 '), (b: CardTextBound) => longest(b, b.lines, '긴 본문도 카드 안에 ', true)],
+  ] as const;
+  return CARD_TEMPLATE_IDS.flatMap((template) => {
+    const settings: CardTemplateSettings = { ...DEFAULT_CARD_TEMPLATE_SETTINGS, template, productImageUrl: SAMPLE_PRODUCT, productName: '코발로 마케팅 클래스', productCtaText: '지금 신청하기' };
+    return shapes.flatMap(([shape, title, body]) =>
+      CARD_SLIDE_TYPES.map((type, index) => ({
+        name: `${template}-${index + 1}-${type}-${shape}`,
+        html: renderCardSlideHtml(
+          { ...CARD_DEMO_SLIDES[type], title: title(cardTextBound('title', type)), body: body(cardTextBound('body', type)), imageUrl: SAMPLE_PICTURE },
+          settings,
+          index,
+          12,
+        ),
+      })),
+    );
+  });
+}
+
+/** Renders the longest cards into `outDir`, and the faults of their texts. */
+export async function renderLongestSet(browser: CardBrowser, outDir: string): Promise<string[]> {
+  fs.mkdirSync(outDir, { recursive: true });
+  const problems: string[] = [];
+  for (const card of longestCardDocuments()) {
+    fs.writeFileSync(path.join(outDir, `${card.name}.png`), await browser.renderPng(card.html));
+    problems.push(...describeCardFaults(card.name, await cardTextFaults(browser.page)));
+  }
+  return problems;
 }
 
 const SHEET_SCALE = 0.2;
@@ -103,6 +146,10 @@ async function main(): Promise<void> {
   try {
     const { files, sheet } = await renderDemoSet(browser, outDir);
     console.log(`${files.length} cards (1080x1350, every font loaded) written to ${outDir}; contact sheet ${sheet}`);
+    const longestDir = path.join(outDir, 'longest');
+    const problems = await renderLongestSet(browser, longestDir);
+    if (problems.length) throw new Error(`Longest texts drawn outside their cards:\n${problems.join('\n')}`);
+    console.log(`cards with the longest allowed texts written to ${longestDir}, every text inside its card`);
   } finally {
     await browser.close();
   }

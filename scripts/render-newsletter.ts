@@ -3,7 +3,8 @@
 // more templates at the chosen frames, a contact sheet per template, and a
 // video of the sample deck per template, checked with ffprobe. Every still at
 // frame 90 (the normal, the long and the 200-character deck) passes the layout
-// checks of slideChecks.ts, every still the face check; any fault fails the run.
+// and contrast checks of slideChecks.ts, every still the face check; any fault
+// fails the run.
 //   npx tsx scripts/render-newsletter.ts [--template=dark_hightech,cafe_tour] [--frames=0,90]
 //     [--concurrency=4] [--slide-frames=60] [--no-video] [--themed-sheet]
 // --themed-sheet writes only the sheets of the theme-driven types: one row per
@@ -16,7 +17,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { NEWSLETTER_COMPOSITION_ID, type NewsletterProps, type NewsletterSlide } from '../common/newsletter';
 import { SAMPLE_SLIDES } from '../renderer/newsletter/sampleDeck';
-import { longSlide, sampleOf, wideSlide } from './slideDecks';
+import { busyPicture, longSlide, sampleOf, wideSlide } from './slideDecks';
 import { installFontRoutes } from '../main/shell/webfonts';
 import { createRenderSession, findFfmpeg } from '../video/node';
 import { buildNewsletterBundle } from './build-video-bundle';
@@ -117,16 +118,6 @@ function arg(name: string, fallback: string): string {
   return hit ? hit.slice(name.length + 3) : fallback;
 }
 
-/** A test picture as base64 JPEG, made by ffmpeg so nothing is fetched. */
-function samplePicture(): string {
-  const file = path.join(os.tmpdir(), `kovalo-sample-${process.pid}.jpg`);
-  execFileSync(findFfmpeg(), ['-hide_banner', '-loglevel', 'error', '-y', '-f', 'lavfi', '-i',
-    'testsrc2=size=1080x1350:rate=1', '-frames:v', '1', '-q:v', '4', file]);
-  const b64 = fs.readFileSync(file).toString('base64');
-  fs.rmSync(file, { force: true });
-  return b64;
-}
-
 async function main() {
   const templates = arg('template', 'dark_hightech').split(',').filter(Boolean);
   const frames = arg('frames', arg('frame', '0,90'))
@@ -141,7 +132,7 @@ async function main() {
   const session = await createRenderSession({ bundleDir, concurrency, prepareContext: installFontRoutes, onLog: (line) => console.warn(line) });
   let failed = false;
   try {
-    const picture = samplePicture();
+    const picture = busyPicture();
     if (process.argv.includes('--themed-sheet')) return await themedSheets(session, picture);
     for (const template of templates) {
       const stillsDir = path.join(OUT, template);

@@ -2,13 +2,15 @@
 // for what a person would see as broken: a text run beyond its allowed box,
 // the canvas or the box of the element that holds it; a word (a number, a
 // label) broken over two lines; a picture painted over a text; a glyph drawn
-// by no bundled face (on this machine an empty box or a system font's glyph).
+// by no bundled face (on this machine an empty box or a system font's glyph);
+// a text that does not stand out from what lies behind it (slideContrast.ts).
 import type { Page } from 'playwright-core';
 import { browserBookTextBox } from '../renderer/newsletter/sets/browser_book/boxes';
 import { cafeTourTextBox } from '../renderer/newsletter/sets/cafe_tour/blocks';
 import { creativeWorkspaceTextBox } from '../renderer/newsletter/sets/creative_workspace/boxes';
 import { ecoSkincareTextBox } from '../renderer/newsletter/sets/eco_skincare/boxes';
 import { springTravelTextBox } from '../renderer/newsletter/sets/spring_travel/boxes';
+import { contrastFaults, type LowContrast } from './slideContrast';
 
 export interface Box {
   left: number;
@@ -225,13 +227,15 @@ export async function foreignFaces(page: Page): Promise<FaceFault[]> {
 
 export interface SlideCheck extends LayoutFaults {
   faces: FaceFault[];
+  contrast: LowContrast[];
 }
 
-/** Every check; with no box, the faces only (a frame where entrances still move). */
-export function checkSlide(box: Box | null): (page: Page) => Promise<SlideCheck> {
+/** Every check; with no box, the faces only (a frame where entrances still move). Contrast is left out only when told. */
+export function checkSlide(box: Box | null, { contrast = true }: { contrast?: boolean } = {}): (page: Page) => Promise<SlideCheck> {
   return async (page) => ({
     ...(box ? await layoutFaults(page, box) : { stray: [], broken: [], covered: [] }),
     faces: await foreignFaces(page),
+    contrast: box && contrast ? await contrastFaults(page) : [],
   });
 }
 
@@ -244,5 +248,6 @@ export function describeFaults(where: string, found: SlideCheck): string[] {
     ...found.broken.map(({ text, word }) => `${where}: "${word}" broken over two lines in "${text}"`),
     ...found.covered.map(({ text, picture }) => `${where}: "${text}" covered by a picture (${picture})`),
     ...found.faces.map(({ text, family }) => `${where}: "${text}" drawn by ${family}, no bundled face`),
+    ...found.contrast.map(({ text, ratio, needed }) => `${where}: "${text}" stands ${ratio.toFixed(2)}:1 from what lies behind it, below ${needed}:1`),
   ];
 }

@@ -1,8 +1,13 @@
 // The decks the render checks draw beside the sample deck: a long one (every
 // field set, five stats, seven points, a 40-character title) and one whose every
 // text is 200 characters, as a careless generation might give.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import type { NewsletterSlide } from '../common/newsletter';
 import { SAMPLE_SLIDES } from '../renderer/newsletter/sampleDeck';
+import { findFfmpeg } from '../video/node';
 
 export const sampleOf = (type: string): NewsletterSlide => SAMPLE_SLIDES.find((s) => s.type === type)!;
 
@@ -16,6 +21,17 @@ export const LONG_FIELDS: Partial<NewsletterSlide> = {
   stats: Array.from({ length: 5 }, (_, i) => ({ number: `${(i + 1) * 17}%`, label: `지표 ${i + 1}`, context: '전년 대비 변화' })),
   points: Array.from({ length: 7 }, (_, i) => `${i + 1}번째 핵심 요점은 길게 써도 단어 단위로 줄이 바뀝니다`),
 };
+
+/** A busy test picture (colour bars, gradients, fine detail) as base64 JPEG, made by ffmpeg so nothing is fetched. */
+export function busyPicture(): string {
+  const file = path.join(os.tmpdir(), `kovalo-sample-${process.pid}-${Date.now()}.jpg`);
+  execFileSync(findFfmpeg(), ['-hide_banner', '-loglevel', 'error', '-y', '-f', 'lavfi', '-i', 'testsrc2=size=1080x1350:rate=1', '-frames:v', '1', '-q:v', '4', file]);
+  try {
+    return fs.readFileSync(file).toString('base64');
+  } finally {
+    fs.rmSync(file, { force: true });
+  }
+}
 
 /** A text of exactly `length` characters, in words of Korean with spaces between. */
 export function filler(length = 200, seed = '긴 입력도 상자 안에 머무는지 살펴보는 문장 '): string {

@@ -9,7 +9,8 @@ import { installFontRoutes } from '../main/shell/webfonts';
 import { createRenderSession, type RenderSession } from '../video/node';
 import { buildNewsletterBundle } from './build-video-bundle';
 import { CANVAS, checkSlide, describeFaults, textBounds, type SlideCheck } from './slideChecks';
-import { stressSlide } from './slideDecks';
+import { contrastFaults } from './slideContrast';
+import { busyPicture, stressSlide } from './slideDecks';
 
 // Every slide set drawn through the render path with the hardest deck (every
 // text 200 characters, seven points, five stats): one still per slide type at
@@ -46,15 +47,58 @@ describe.skipIf(!browserPath)('the slide checks', () => {
   }, 60_000);
 });
 
+// Texts set against what lies behind them, one row each: [text, its ground, its own style, fails].
+const STRIPES = 'repeating-linear-gradient(45deg,#111 0 14px,#f4f4f4 14px 28px,#c33 28px 42px)';
+const CONTRAST_CASES: Array<[string, string, string, boolean]> = [
+  ['어두운 바탕의 어두운 글', 'background:#1a1a1a', 'color:#333', true],
+  ['노란 바탕의 흰 글', 'background:#ffd400', 'color:#fff', true],
+  ['노란 바탕의 검은 글', 'background:#ffd400', 'color:#222', false],
+  ['사진 위 어두운 글', `background:${STRIPES}`, 'color:#222', true],
+  ['사진 위 판 위의 글', `background:${STRIPES}`, 'color:#222;background:rgba(255,255,255,0.92);padding:8px', false],
+  ['옅은 장막 위의 글', `background:linear-gradient(rgba(0,0,0,0.2),rgba(0,0,0,0.2)),${STRIPES}`, 'color:#fff', true],
+  ['작은 회색 글', 'background:#fff', 'color:#888;font-size:20px;font-weight:400', true],
+  ['큰 회색 글', 'background:#fff', 'color:#888', false],
+  ['반투명한 흰 글', 'background:#fff', 'color:#333;opacity:0.3', true],
+  // A giant lone mark is ornament, as marked decor is.
+  ['“', 'background:#fff', 'color:#eee;font-size:100px;line-height:1', false],
+];
+const CONTRAST_PAGE = `<!doctype html><body style="margin:0">
+<div data-slide-frame style="position:relative;width:1080px;height:1920px;background:#fff;font:700 44px/1.3 sans-serif">
+${CONTRAST_CASES.map(([text, ground, ink], i) => `<div style="position:absolute;left:40px;right:40px;top:${40 + i * 150}px;height:120px;padding:20px;${ground}"><span style="${ink}">${text}</span></div>`).join('\n')}
+  <div data-decor style="position:absolute;left:40px;top:1700px;color:#f4f4f4">88</div>
+</div></body>`;
+
+describe.skipIf(!browserPath)('the contrast check', () => {
+  it('fails a text that does not stand out from the pixels behind its glyphs, and only those', async () => {
+    const browser = await chromium.launch({ executablePath: browserPath!, headless: true, args: baseBrowserArgs(), chromiumSandbox: chromiumSandbox() });
+    try {
+      const page = await browser.newPage({ viewport: { width: 1080, height: 1920 } });
+      await page.setContent(CONTRAST_PAGE);
+      const failed = (await contrastFaults(page)).map((f) => f.text);
+      expect(failed.sort()).toEqual(CONTRAST_CASES.filter((c) => c[3]).map((c) => c[0]).sort());
+    } finally {
+      await browser.close();
+    }
+  }, 60_000);
+});
+
 const SET_TYPES = ['cover', 'thesis', 'stats', 'keypoints', 'quote', 'outro'];
 const THEMED_TYPES = ['compare', 'process', 'product', 'news'];
 const PAGES = 4;
+// Every other template draws its picture types over a busy picture.
+const WITH_PICTURE = new Set(['cover', 'thesis', 'product', 'news']);
+// Where texts are held to stand out from their ground here: the theme-driven slides and the
+// stats whose figures were mended. The render script holds every slide of every set to it.
+const STATS_HELD = new Set(['biz_insight', 'browser_book', 'cafe_tour', 'healing_note', 'trend_insight']);
+const contrastHeld = (template: string, type: string) => THEMED_TYPES.includes(type) || (type === 'stats' && STATS_HELD.has(template));
 
 describe.skipIf(!browserPath)('slide sets drawn with long input', () => {
   let session: RenderSession;
   let dir: string;
+  let picture: string;
 
   beforeAll(async () => {
+    picture = busyPicture();
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kovalo-slide-checks-'));
     const bundleDir = await buildNewsletterBundle(path.join(dir, 'bundle'));
     session = await createRenderSession({ bundleDir, concurrency: PAGES, prepareContext: installFontRoutes });
@@ -70,15 +114,16 @@ describe.skipIf(!browserPath)('slide sets drawn with long input', () => {
       [...SET_TYPES, ...THEMED_TYPES].map(async (type, i) => {
         const variant = ((n + i) % 3) + 1;
         const own = SET_TYPES.includes(type);
+        const pictured = WITH_PICTURE.has(type) && n % 2 === 0;
         const { inspection } = await session.renderStill({
           compositionId: NEWSLETTER_COMPOSITION_ID,
-          props: { template, slide_frames: 150, transition_frames: 15, slides: [{ ...stressSlide(type), variant }] },
+          props: { template, slide_frames: 150, transition_frames: 15, slides: [{ ...stressSlide(type), variant, ...(pictured ? { bg_image_b64: picture } : {}) }] },
           frame: 90,
           output: path.join(dir, `${template}-${type}.png`),
           page: i % PAGES,
-          inspect: checkSlide(own ? textBounds(template, type, variant) : CANVAS),
+          inspect: checkSlide(own ? textBounds(template, type, variant) : CANVAS, { contrast: contrastHeld(template, type) }),
         });
-        return describeFaults(`${type} V${variant}`, inspection as SlideCheck);
+        return describeFaults(`${type} V${variant}${pictured ? ' (picture)' : ''}`, inspection as SlideCheck);
       }),
     );
     expect(faults.flat()).toEqual([]);

@@ -101,9 +101,10 @@ describe('NewsletterSlideComposition', () => {
   };
 
   it.each([
-    ['trend_insight', /#FEE500|rgb\(254, 229, 0\)/i],
+    // trend_insight's yellow on its pale page is darkened until bold words read; dark_hightech's yellow reads on black as it is.
+    ['trend_insight', /#8c7e00|rgb\(140, 126, 0\)/i],
     ['no_such_template', /#FFD600|rgb\(255, 214, 0\)/i],
-  ])('emphasises %s texts in the row accent', (templateId, colour) => {
+  ])('emphasises %s texts in the row accent, darkened where it would not stand out', (templateId, colour) => {
     expect(accentOf(templateId)).toMatch(colour);
   });
 

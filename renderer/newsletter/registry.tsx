@@ -32,6 +32,7 @@ import { springTravelSlides } from './sets/spring_travel';
 import { trendInsightSlides } from './sets/trend_insight';
 import { workoutTipsSlides } from './sets/workout_tips';
 import { THEMED_SLIDES, type ThemedSlideType } from './themed';
+import { legibleInk } from './kit/legible';
 import { accentForTemplate, themeForTemplate } from './themes';
 
 export type SlideRenderer = (slide: SlideData) => ReactElement;
@@ -129,6 +130,12 @@ export interface NewsletterSlideCompositionProps {
  * One slide of 1080 by 1920: the record made safe to draw, its texts
  * emphasised in the template's accent, drawn by the template's set.
  */
+/** The ink of bold emphasis: the template's accent, darkened (or lightened) where it would not stand out from the template's grounds. */
+function strongInk(templateId: string): string {
+  const theme = themeForTemplate(templateId);
+  return legibleInk(accentForTemplate(templateId), [theme.bg, theme.bgAlt], 3.3);
+}
+
 export function NewsletterSlideComposition({ templateId, slide }: NewsletterSlideCompositionProps) {
-  return renderTemplateSlide(templateId, highlightSlideText(normaliseSlide(slide), accentForTemplate(templateId)));
+  return renderTemplateSlide(templateId, highlightSlideText(normaliseSlide(slide), accentForTemplate(templateId), strongInk(templateId)));
 }

@@ -100,6 +100,17 @@ describe.each(ROWS)('the card news studio on $platform', (row) => {
     expect(await p.locator('.cn-panel__hint').first().innerText()).toBe('설정 변경 시 즉시 반영');
     await shot('setup', { fullHeight: true });
 
+    // A topic longer than a cover draws is said under the field and refused at the start: nothing is generated.
+    const said = '주제는 16자 이내로 입력해주세요. (현재 5,000자)';
+    await p.getByLabel('주제', { exact: true }).fill('긴 주제 '.repeat(1000));
+    expect(await p.locator('.cn-setup__over').innerText()).toBe(said);
+    await start.click();
+    await expect.poll(() => toastTexts(p)).toContain(said);
+    expect(await p.locator('.live-log__line').count()).toBe(0);
+    expect(await p.locator('.cn-editor').count()).toBe(0);
+    expect((await host.call('cardNewsHistoryList')).data).toHaveLength(0);
+    await dismissToasts(p);
+
     host.script({ methods: { card_news_generate_texts: { fail: 'AI 응답이 없습니다' } } });
     await p.getByLabel('주제', { exact: true }).fill('다이어트 식단');
     await setRange(count, 6);

@@ -11,9 +11,9 @@ import { dismissToasts, go, storeAccountsWithSessions, toastTexts, writePhoto } 
 // The card editor's own-picture upload with what a careless user picks: a
 // huge PNG, a text named ".jpg", an SVG named ".png" and a JPEG cut short get
 // their Korean reason and change no card, the app stays up; a phone photo
-// whose frame header lies far in and a 3 MB photo are taken, and the record
-// of the upload keeps the photo. The kit's picker and the ticket attachment
-// refuse the same files with the same reasons.
+// whose frame header lies far in is taken, and a 3.2 MB photo is taken on
+// five cards, uploaded, and its history record keeps it on each. The kit's
+// picker and the ticket attachment refuse the same files with the same reasons.
 
 const SLIDES = 'card-news-threads-slides';
 
@@ -90,15 +90,20 @@ describe('a phone photo whose frame header lies 130 KB in', () => {
   }, 60_000);
 });
 
-describe('a card set with a 3 MB own photo', () => {
-  it('is uploaded, and its history record is kept and loads again with the photo', async () => {
+describe('a card set with a 3.2 MB own photo', () => {
+  it('is uploaded, and its history record keeps the photo on every card it was put on', async () => {
     const photo = path.join(home, 'photo.jpg');
-    expect(await writePhoto(page(), photo, { width: 4000, height: 3000, grain: 24, quality: 0.97 })).toBeGreaterThan(3_000_000);
+    expect(await writePhoto(page(), photo, { width: 4000, height: 3000, grain: 30, quality: 0.97 })).toBeGreaterThan(3_200_000);
     await dismissToasts(page());
-    host.queueDialogAnswers([{ paths: [photo] }]);
-    await editForm().getByRole('button', { name: /직접 업로드/ }).click();
-    await expect.poll(async () => String((await slides())[0].imageUrl).slice(0, 23)).toBe('data:image/jpeg;base64,');
-    const picture = (await slides())[0].imageUrl as string;
+    // The same photo on five cards: as the cards hold it, the five pass the record's room together.
+    for (const n of [1, 2, 3, 4, 5]) {
+      await page().getByRole('button', { name: `슬라이드 ${n} 선택` }).click();
+      host.queueDialogAnswers([{ paths: [photo] }]);
+      await editForm().getByRole('button', { name: /직접 업로드/ }).click();
+      await expect.poll(async () => (await editForm().locator('.cn-edit__strip').getAttribute('src'))?.slice(0, 23)).toBe('data:image/jpeg;base64,');
+    }
+    const held = (await editForm().locator('.cn-edit__strip').getAttribute('src'))!;
+    expect(held.length * 5).toBeGreaterThan(1024 * 1024);
 
     await page().getByRole('button', { name: '전체 승인' }).click();
     await page().getByRole('button', { name: /승인된 슬라이드 업로드/ }).click();
@@ -109,8 +114,14 @@ describe('a card set with a 3 MB own photo', () => {
     const record = list.data.find((r) => r.type === 'card_news');
     expect(record).toBeTruthy();
     const loaded = (await host.call('historyGet', record!.id)) as { success: boolean; data: { slidesJson: Array<{ imageUrl: string; title: string }> } };
-    expect(loaded.data.slidesJson[0]).toMatchObject({ title: '편집한 제목', imageUrl: picture });
-  }, 90_000);
+    const cards = loaded.data.slidesJson;
+    expect(cards[0].title).toBe('편집한 제목');
+    // Kept at a size that fits the record rather than blanked.
+    for (const c of cards.slice(0, 5)) {
+      expect(c.imageUrl.slice(0, 23)).toBe('data:image/jpeg;base64,');
+      expect(c.imageUrl.length).toBeLessThan(held.length);
+    }
+  }, 120_000);
 });
 
 describe('the same pictures through a kit picker and the ticket attachment', () => {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { cardTextBound, cardTextProblem } from '../cardBounds';
 import { safeImageUrl, type CardSlide } from '../templates';
 import { slideTypeBadge, slideTypeLabel, type SlidePatch } from './slideRules';
 
@@ -15,6 +16,8 @@ export function CardSlideEditForm({ slide, onChange, onRefetchImage, onUserUploa
   const [words, setWords] = useState(slide.imageKeyword);
   const badge = slideTypeBadge(slide.type);
   const picture = safeImageUrl(slide.imageUrl);
+  const titleTooLong = cardTextProblem('title', slide.title, cardTextBound('title', slide.type));
+  const bodyTooLong = cardTextProblem('body', slide.body, cardTextBound('body', slide.type));
   const refetch = () => {
     const keyword = words.trim() ? words : slide.imageKeyword;
     onChange({ imageKeyword: keyword });
@@ -51,11 +54,21 @@ export function CardSlideEditForm({ slide, onChange, onRefetchImage, onUserUploa
         <span className="cn-edit__label">제목</span>
         <input type="text" placeholder="슬라이드 제목" value={slide.title} onChange={(e) => onChange({ title: e.target.value })} />
         <span className="cn-edit__count">{slide.title.length}자</span>
+        {titleTooLong ? (
+          <span className="cn-edit__over" role="status">
+            {titleTooLong}
+          </span>
+        ) : null}
       </label>
       <label className="cn-edit__field">
         <span className="cn-edit__label">본문</span>
         <textarea rows={5} placeholder="슬라이드 본문 내용" value={slide.body} onChange={(e) => onChange({ body: e.target.value })} />
         <span className="cn-edit__count">{slide.body.length}자</span>
+        {bodyTooLong ? (
+          <span className="cn-edit__over" role="status">
+            {bodyTooLong}
+          </span>
+        ) : null}
       </label>
       <div className="cn-edit__field">
         <span className="cn-edit__label">배경 이미지</span>

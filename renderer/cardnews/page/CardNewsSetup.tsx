@@ -5,6 +5,7 @@ import { EstimateStrip } from '../../core/estimates';
 import { AutomationPageFrame, usePaintedOnce } from '../../core/frame';
 import { FormSection } from '../../core/forms/FormSection';
 import { Labelled as KitLabelled, type LabelledProps } from '../../core/forms/Labelled';
+import { topicProblem } from '../cardBounds';
 import { UPLOAD_PLATFORM_LABELS } from '../cardNewsForm';
 import { CardNewsHistoryModal } from '../history/CardNewsHistoryModal';
 import { TemplateSettingsPanel } from '../settings/TemplateSettingsPanel';
@@ -34,6 +35,8 @@ export function CardNewsSetup({ screen }: CardNewsSetupProps) {
   const painted = usePaintedOnce();
   const f = form.form;
   const label = UPLOAD_PLATFORM_LABELS[platform];
+  // Said as soon as the topic is over what a cover draws; the text is kept for the user to shorten.
+  const topicTooLong = topicProblem(f.topic);
   return (
     <AutomationPageFrame title={`${label} 카드뉴스`} subtitle={CARD_NEWS_SUBTITLE} logs={screen.logs}>
       <AccountListPanel accounts={f.accounts} {...form.accountHandlers} platformName={label} disabled={busy} />
@@ -47,10 +50,16 @@ export function CardNewsSetup({ screen }: CardNewsSetupProps) {
                 type="text"
                 placeholder="예: 다이어트 식단 관리 방법"
                 value={f.topic}
+                aria-invalid={topicTooLong ? true : undefined}
                 onChange={(e) => form.set('topic', e.target.value)}
               />
             )}
           </Labelled>
+          {topicTooLong ? (
+            <span className="cn-setup__over" role="status">
+              {topicTooLong}
+            </span>
+          ) : null}
           <Labelled label="AI 추가 지시사항" note="(선택)">
             {(id) => (
               <textarea

@@ -1,3 +1,4 @@
+import { cardTextBound, fitCardText } from '../cardBounds';
 import { normaliseSlides } from '../slideStore';
 import type { CardSlide } from '../templates';
 
@@ -20,14 +21,18 @@ export function replyError(reply: unknown, fallback: string): string {
  */
 export function cardsFromReplies(textSlides: unknown, imageSlides: unknown, topic: string, now: number): CardSlide[] {
   const source = Array.isArray(imageSlides) ? imageSlides : Array.isArray(textSlides) ? textSlides : [];
-  const raw = source.filter(isRecord).map((s, i) => ({
-    id: `slide-${now}-${i}`,
-    type: text(s.type) || 'content',
-    title: text(s.title),
-    body: text(s.body),
-    imageUrl: text(s.image_url),
-    imageKeyword: text(s.image_keyword) || topic,
-    approved: null,
-  }));
+  // A generated text longer than its card holds is cut at a word, never drawn past the card.
+  const raw = source.filter(isRecord).map((s, i) => {
+    const type = text(s.type) || 'content';
+    return {
+      id: `slide-${now}-${i}`,
+      type,
+      title: fitCardText(text(s.title), cardTextBound('title', type)),
+      body: fitCardText(text(s.body), cardTextBound('body', type)),
+      imageUrl: text(s.image_url),
+      imageKeyword: text(s.image_keyword) || topic,
+      approved: null,
+    };
+  });
   return normaliseSlides(raw);
 }

@@ -2,15 +2,15 @@ import { toast } from 'react-toastify';
 import type { HistoryRecordInput } from '../../../common/history';
 import type { PostDraft } from '../../../common/jobOptions';
 import type { AccountCredential, JobCallResult } from '../../../common/types';
-import { MAX_RECORD_BYTES } from '../../../common/argGuards';
 import { saveHistoryRecord } from '../../core/storage/historyRecord';
-import { withoutPreviews } from '../../core/storage/storedJson';
 import { accountFailureText, ALL_POSTED_TEXT, assertUploadSucceeded, notYetPosted, SKIPPED_LEAD } from '../../core/uploads';
 // eslint-disable-next-line kovalo/layering -- the screens' log texts move to core with the screens' run hooks
 import { ACCOUNT_REQUIRED_TEXT } from '../../screens/kit/logLines';
 import { localInputToUtcIso, scheduleProblem } from '../../core/schedule/schedule';
+import { slideTextProblem } from '../cardBounds';
 import { UPLOAD_PLATFORM_LABELS, type CardNewsFormState } from '../cardNewsForm';
 import { renderCardSlideHtml, type CardNewsPlatform, type CardSlide } from '../templates';
+import { boundedCards, recordCards } from './recordCards';
 import { call, RoadStop, type CardNewsPhase } from './roadKit';
 
 export const NO_APPROVED_TEXT = '승인된 슬라이드가 없습니다.';
@@ -86,14 +86,6 @@ export interface CardNewsRecordInput {
   failedAccounts?: number;
 }
 
-// Own photos are kept inline with their cards, scaled down when picked; a set
-// whose photos would still pass the store's bound keeps its texts and the
-// rendered cards, with the inline pictures blanked (as the card-news history does).
-const RECORD_ROOM = MAX_RECORD_BYTES - 64 * 1024;
-function boundedCards(cards: CardSlide[]): CardSlide[] {
-  return JSON.stringify(cards).length <= RECORD_ROOM ? cards : (withoutPreviews(cards) as CardSlide[]);
-}
-
 export function buildCardNewsRecord(input: CardNewsRecordInput): HistoryRecordInput {
   const { form, ai, results } = input;
   const successes = results.filter((r) => r.status === 'success').length;
@@ -109,6 +101,7 @@ export function buildCardNewsRecord(input: CardNewsRecordInput): HistoryRecordIn
     hashtags: form.hashtags || ai.hashtags,
     reuploadable: true,
     resourcePaths: input.imagePaths,
+    // The road has scaled the own photos down to fit already (recordCards); this blanks only what still cannot.
     slidesJson: boundedCards(input.cards),
     successCount: successes > 0 ? successes : input.accountIds.length,
     failureCount: failures + (input.failedAccounts ?? 0),
@@ -156,6 +149,13 @@ export async function renderAndUploadCards(screen: UploadScreen, cards: CardSlid
   if (cards.length === 0) {
     toast.error(NO_APPROVED_TEXT);
     if (!fromEditor) throw new RoadStop(NO_APPROVED_TEXT);
+    return;
+  }
+  // A card whose text is over what its template draws is refused with the editor's own message.
+  const tooLong = cards.map(slideTextProblem).find((p) => p !== null);
+  if (tooLong) {
+    toast.error(tooLong);
+    if (!fromEditor) throw new RoadStop(tooLong);
     return;
   }
   const form = screen.form();
@@ -252,5 +252,5 @@ export async function renderAndUploadCards(screen: UploadScreen, cards: CardSlid
 
 async function saveRecord(input: CardNewsRecordInput): Promise<void> {
   // The upload stands whether or not its record could be written.
-  await saveHistoryRecord(buildCardNewsRecord(input));
+  await saveHistoryRecord(buildCardNewsRecord({ ...input, cards: await recordCards(input.cards) }));
 }

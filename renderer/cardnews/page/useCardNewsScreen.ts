@@ -11,6 +11,7 @@ import { toDatetimeLocalValue } from '../../core/schedule/schedule';
 import { generateCardNews, type CardNewsPhase } from './generateRoad';
 import { renderAndUploadCards, type UploadScreen } from './uploadRoad';
 import { useLatest } from '../../core/hooks';
+import { topicProblem } from '../cardBounds';
 
 export const DROP_EDITS_QUESTION = '편집한 슬라이드가 사라집니다. 계속할까요?';
 export const TOPIC_REQUIRED_TEXT = '주제를 입력해주세요.';
@@ -112,6 +113,11 @@ export function useCardNewsScreen(platform: CardNewsPlatform) {
   const start = useCallback(async () => {
     if (!formRef.current.topic.trim()) {
       toast.error(TOPIC_REQUIRED_TEXT);
+      return;
+    }
+    const tooLong = topicProblem(formRef.current.topic);
+    if (tooLong) {
+      toast.error(tooLong);
       return;
     }
     if (!(await mayDropEdits())) return;

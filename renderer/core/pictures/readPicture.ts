@@ -79,3 +79,24 @@ export async function readPicture(path: string, options: ReadPictureOptions = {}
   }
   return pictureOfReply(reply, options);
 }
+
+/**
+ * A data-URL photo drawn again with its longest side at most `maxSide`, as a
+ * JPEG at `quality` (a PNG stays a PNG); as it is where this page cannot draw
+ * it, or when it is no raster photo.
+ */
+export async function shrinkDataUrl(dataUrl: string, maxSide: number, quality = 0.85): Promise<string> {
+  const type = /^data:image\/(jpeg|png|webp);base64,/.exec(dataUrl)?.[1];
+  if (!type || typeof createImageBitmap !== 'function' || typeof document === 'undefined') return dataUrl;
+  const bin = atob(dataUrl.slice(dataUrl.indexOf(',') + 1));
+  const raw = new Uint8Array(bin.length);
+  for (let i = 0; i < bin.length; i += 1) raw[i] = bin.charCodeAt(i);
+  const source = await createImageBitmap(new Blob([raw], { type: `image/${type}` }));
+  const scale = Math.min(1, maxSide / Math.max(source.width, source.height));
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, Math.round(source.width * scale));
+  canvas.height = Math.max(1, Math.round(source.height * scale));
+  canvas.getContext('2d')?.drawImage(source, 0, 0, canvas.width, canvas.height);
+  source.close();
+  return type === 'png' ? canvas.toDataURL('image/png') : canvas.toDataURL('image/jpeg', quality);
+}

@@ -6,6 +6,7 @@ import type { NewsletterSlide } from '../../../common/newsletter';
 import {
   EmphasisText,
   highlighterColor,
+  highlightBand,
   highlightSlideText,
   parseEmphasis,
   plainSlidePoints,
@@ -77,9 +78,25 @@ describe('EmphasisText', () => {
     expect(strong.style.color).toMatch(/^var\(--slide-strong-ink, /);
     const band = box.querySelector<HTMLElement>('[data-highlight]')!;
     expect(band.textContent).toBe('d');
-    expect(band.getAttribute('style')).toContain('linear-gradient(to bottom, transparent 62%, var(--slide-band-ink, #4A78F288) 62%)');
+    expect(band.getAttribute('style')).toContain('linear-gradient(to bottom, transparent 62%, var(--slide-band-ink, #4A78F255) 62%)');
     expect(band.getAttribute('style')).toMatch(/box-decoration-break: clone/);
     expect(band.style.padding).toBe('0px 4px');
+  });
+});
+
+describe('the highlight band and the bold ink', () => {
+  it.each([
+    ['#4A78F2', '#4A78F255'],
+    ['#FEE500', '#FEE50055'],
+    ['rgb(1, 2, 3)', 'rgb(1, 2, 3)'],
+  ])('band of %s is %s: a translucent tint that leaves the letters their ground', (accent, band) => {
+    expect(highlightBand(accent)).toBe(band);
+  });
+
+  it('draws bold runs in the strong ink when one is given, the band still from the accent', () => {
+    const box = draw(<EmphasisText text="**b** ==d==" accentColor="#FEE500" strongColor="#8c7e00" />);
+    expect(box.querySelector('strong')!.style.color).toMatch(/#8c7e00|rgb\(140, 126, 0\)/i);
+    expect(box.querySelector('[data-highlight]')!.getAttribute('style')).toContain('#FEE50055');
   });
 });
 

@@ -46,8 +46,17 @@ export function parseEmphasis(text: string): EmphasisRun[] {
 export const EMPHASIS_STRONG_VAR = '--slide-strong-ink';
 export const EMPHASIS_BAND_VAR = '--slide-band-ink';
 
+/**
+ * The band under highlighted words: the accent at a third of its strength, so
+ * it is a pale tint on a light ground and a deep one on a dark ground, and the
+ * letters keep standing out from it as from the ground itself.
+ */
+export function highlightBand(accentColor: string): string {
+  return HEX6.test(accentColor) ? `${accentColor}55` : highlighterColor(accentColor);
+}
+
 function highlightStyle(accentColor: string): CSSProperties {
-  const band = highlighterColor(accentColor);
+  const band = highlightBand(accentColor);
   return {
     // A subtree may re-ink the band where the accent would vanish into its ground.
     background: `linear-gradient(to bottom, transparent 62%, var(${EMPHASIS_BAND_VAR}, ${band}) 62%)`,
@@ -57,13 +66,14 @@ function highlightStyle(accentColor: string): CSSProperties {
   };
 }
 
-export function EmphasisText({ text, accentColor }: { text: string; accentColor: string }) {
+/** `strongColor`, the ink of bold runs, is the accent unless given (an accent darkened to read on its ground). */
+export function EmphasisText({ text, accentColor, strongColor = accentColor }: { text: string; accentColor: string; strongColor?: string }) {
   return (
     <>
       {parseEmphasis(text).map((run, i) => {
         if (run.kind === 'strong') {
           return (
-            <strong key={i} style={{ color: `var(${EMPHASIS_STRONG_VAR}, ${accentColor})`, fontWeight: 900 }}>
+            <strong key={i} style={{ color: `var(${EMPHASIS_STRONG_VAR}, ${strongColor})`, fontWeight: 900 }}>
               {run.text}
             </strong>
           );
@@ -87,7 +97,7 @@ const hasMarker = (text: string) => text.includes('==') || text.includes('**');
  * One slide text as it is drawn: a plain string stays a string; a text with a
  * line break or a marker pair sign becomes rich content.
  */
-export function renderSlideText<T extends string | null | undefined>(text: T, accentColor: string): T | ReactNode {
+export function renderSlideText<T extends string | null | undefined>(text: T, accentColor: string, strongColor = accentColor): T | ReactNode {
   if (!text) return text;
   if (text.includes('\n')) {
     return (
@@ -95,14 +105,14 @@ export function renderSlideText<T extends string | null | undefined>(text: T, ac
         {text.split('\n').map((line, i) => (
           <Fragment key={i}>
             {i > 0 ? <br /> : null}
-            {hasMarker(line) ? <EmphasisText text={line} accentColor={accentColor} /> : line}
+            {hasMarker(line) ? <EmphasisText text={line} accentColor={accentColor} strongColor={strongColor} /> : line}
           </Fragment>
         ))}
       </>
     );
   }
   if (!hasMarker(text)) return text;
-  return <EmphasisText text={text} accentColor={accentColor} />;
+  return <EmphasisText text={text} accentColor={accentColor} strongColor={strongColor} />;
 }
 
 const RICH_FIELDS = ['body', 'headline', 'quote', 'title', 'subtitle'] as const;
@@ -117,20 +127,20 @@ interface PlainSource {
 const plainSources = new WeakMap<SlideData, PlainSource>();
 
 /** A copy of the slide with its main texts and points converted; the input is not changed. */
-export function highlightSlideText(slide: NewsletterSlide | SlideData, accentColor: string): SlideData {
+export function highlightSlideText(slide: NewsletterSlide | SlideData, accentColor: string, strongColor = accentColor): SlideData {
   const copy: SlideData = { ...(slide as SlideData) };
   const plain: PlainSource = { texts: {} };
   for (const field of RICH_FIELDS) {
     const value = copy[field];
     if (typeof value === 'string') {
       plain.texts[field] = value;
-      copy[field] = renderSlideText(value, accentColor) as SlideText;
+      copy[field] = renderSlideText(value, accentColor, strongColor) as SlideText;
     }
   }
   if (Array.isArray(copy.points)) {
     plain.points = copy.points;
     copy.points = copy.points.map((point) =>
-      typeof point === 'string' ? (renderSlideText(point, accentColor) as SlideText) : point,
+      typeof point === 'string' ? (renderSlideText(point, accentColor, strongColor) as SlideText) : point,
     );
   }
   plainSources.set(copy, plain);

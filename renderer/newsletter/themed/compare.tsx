@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { CompareColumn } from '../../../common/newsletter';
 import { hasContent, Rise } from '../kit';
-import { Column, designDispatcher, Disc, display, font, lightOrDark, onAccent, ThemedFrame, type DesignProps } from './shared';
+import { Column, designDispatcher, Disc, display, font, onAccent, onAccentSoft, ThemedFrame, type DesignProps } from './shared';
 
 // Two columns set against each other (before and after, manual and automated).
 // A missing column draws with an empty label and no items.
@@ -93,8 +93,8 @@ export function CompareSlideEditorial({ T, data }: DesignProps) {
           </div>
         </div>
         <Rise delay={22} style={{ flex: 1, minHeight: 0, overflow: 'hidden', background: T.accent, borderRadius: 20, padding: '40px 52px', boxSizing: 'border-box' }}>
-          <div style={heading(lightOrDark(T, 'rgba(255,255,255,0.7)', 'rgba(0,0,0,0.5)'))}>AFTER · {labelOf(data.right)}</div>
-          {list(itemsOf(data.right), '✓', lightOrDark(T, 'rgba(255,255,255,0.85)', 'rgba(0,0,0,0.65)'), ink, 700)}
+          <div style={heading(onAccentSoft(T, 'rgba(255,255,255,0.7)', 'rgba(0,0,0,0.5)'))}>AFTER · {labelOf(data.right)}</div>
+          {list(itemsOf(data.right), '✓', onAccentSoft(T, 'rgba(255,255,255,0.85)', 'rgba(0,0,0,0.65)'), ink, 700)}
         </Rise>
       </Column>
     </ThemedFrame>
@@ -123,7 +123,7 @@ export function CompareSlideBold({ T, data }: DesignProps) {
           </div>
         )}
         <div style={{ flex: 1, display: 'flex', position: 'relative', minHeight: 0 }}>
-          {side(data.left, (i) => 7 * i + 10, lightOrDark(T, 'rgba(255,255,255,0.7)', 'rgba(0,0,0,0.55)'), ink)}
+          {side(data.left, (i) => 7 * i + 10, onAccentSoft(T, 'rgba(255,255,255,0.7)', 'rgba(0,0,0,0.55)'), ink)}
           {side(data.right, (i) => 7 * i + 14, T.textSub, T.text)}
         </div>
       </Column>

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { hasContent, ImageSlotPlaceholder, Rise } from '../kit';
 import {
+  accentInk,
   Column,
   designDispatcher,
   Disc,
@@ -11,6 +12,7 @@ import {
   lightOrDark,
   NewsSlideBackdrop,
   onAccent,
+  onAccentSoft,
   PictureArea,
   PictureBox,
   pictureState,
@@ -86,7 +88,7 @@ export function NewsSlideEditorial({ T, data }: DesignProps) {
         <Rise delay={0} style={{ marginBottom: 40 }}>
           <EditorialRules T={T} />
           <div style={{ marginTop: 16, display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 24 }}>
-            <span style={{ ...font(40, 900, T.accent), fontFamily: T.fontDisplay, letterSpacing: '0.08em' }}>{data.source || 'BREAKING'}</span>
+            <span style={{ ...font(40, 900, accentInk(T)), fontFamily: T.fontDisplay, letterSpacing: '0.08em' }}>{data.source || 'BREAKING'}</span>
             {hasContent(data.date) && <span style={{ fontSize: 26, color: T.textMuted, flexShrink: 0 }}>{data.date}</span>}
           </div>
           <div style={{ height: 1, background: T.border, marginTop: 14 }} />
@@ -122,6 +124,7 @@ export function NewsSlideBold({ T, data }: DesignProps) {
       <NewsSlideBackdrop data={data} overlay={lightOrDark(T, 'rgba(0,0,0,0.55)', 'rgba(0,0,0,0.65)')} showSlot={T.showImageSlot} />
       {!image && (
         <div
+          data-decor=""
           aria-hidden="true"
           style={{ position: 'absolute', top: 60, right: 60, ...display(T, 320, 900, T.accent, 1, 'normal'), opacity: 0.06, userSelect: 'none' }}
         >
@@ -163,7 +166,7 @@ export function NewsSlideCreative({ T, data }: DesignProps) {
         <Rise delay={0} style={{ marginBottom: 40 }}>
           {row(
             <>
-              <SourcePill T={T} word={data.source || 'NEWS'} size={26} spacing="0.06em" dot={{ size: 8, color: lightOrDark(T, 'rgba(255,255,255,0.8)', 'rgba(0,0,0,0.5)'), gap: 10 }} />
+              <SourcePill T={T} word={data.source || 'NEWS'} size={26} spacing="0.06em" dot={{ size: 8, color: onAccentSoft(T, 'rgba(255,255,255,0.8)', 'rgba(0,0,0,0.5)'), gap: 10 }} />
               {hasContent(data.date) && <span style={{ ...font(26, undefined, T.textMuted), marginLeft: 16 }}>{data.date}</span>}
             </>,
           )}

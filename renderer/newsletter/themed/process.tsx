@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { hasContent, Rise } from '../kit';
-import { Column, designDispatcher, Disc, display, EditorialRules, font, onAccent, ThemedFrame, twoDigits, type DesignProps } from './shared';
+import { accentInk, Column, designDispatcher, Disc, display, EditorialRules, font, onAccent, ThemedFrame, twoDigits, type DesignProps } from './shared';
 
 // A numbered list of steps. Every step is drawn; what runs past the frame is clipped by it.
 
@@ -42,7 +42,7 @@ export function ProcessSlideEditorial({ T, data }: DesignProps) {
         <Rise delay={0} style={{ marginBottom: 44 }}>
           <EditorialRules T={T} />
           <div style={{ marginTop: 16, display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 24 }}>
-            <span style={{ ...font(36, 900, T.accent), fontFamily: T.fontDisplay, letterSpacing: '0.07em', flexShrink: 0 }}>HOW IT WORKS</span>
+            <span style={{ ...font(36, 900, accentInk(T)), fontFamily: T.fontDisplay, letterSpacing: '0.07em', flexShrink: 0 }}>HOW IT WORKS</span>
             {hasContent(data.title) && <span style={{ fontSize: 26, color: T.textMuted, fontFamily: T.fontDisplay, textAlign: 'right' }}>{data.title}</span>}
           </div>
           <div style={{ height: 1, background: T.border, marginTop: 14 }} />
@@ -54,7 +54,7 @@ export function ProcessSlideEditorial({ T, data }: DesignProps) {
               delay={10 * i + 8}
               style={{ display: 'flex', alignItems: 'flex-start', gap: 32, padding: '28px 0', borderBottom: i < steps.length - 1 ? `1px solid ${T.border}` : undefined }}
             >
-              <div style={{ ...display(T, 80, 900, T.textMuted, 1, 'normal'), minWidth: 110, opacity: 0.65, flexShrink: 0 }}>{twoDigits(i + 1)}</div>
+              <div style={{ ...display(T, 80, 900, T.textMuted, 1, 'normal'), minWidth: 110, flexShrink: 0 }}>{twoDigits(i + 1)}</div>
               <div style={{ flex: 1, minWidth: 0 }}>
                 <div style={{ ...font(46, 800, T.text, 1.3), fontFamily: T.fontDisplay }}>{step.label}</div>
                 {hasContent(step.desc) && <div style={{ ...font(30, undefined, T.textSub, 1.5), marginTop: 8 }}>{step.desc}</div>}
@@ -87,9 +87,10 @@ export function ProcessSlideBold({ T, data }: DesignProps) {
                 delay={10 * i + 10}
                 style={{ display: 'flex', alignItems: 'flex-start', gap: 40, padding: '34px 80px', background: even ? T.bgAlt : 'transparent', borderLeft: `8px solid ${even ? T.accent : 'transparent'}` }}
               >
-                <div style={{ ...display(T, 60, 900, T.textMuted, 1, 'normal'), opacity: even ? 0.8 : 0.4, minWidth: 72, flexShrink: 0 }}>{twoDigits(i + 1)}</div>
+                {/* Numbers are read: the rows alternate between two inks that both read, not between opacities. */}
+                <div style={{ ...display(T, 60, 900, even ? T.textSub : T.textMuted, 1, 'normal'), minWidth: 72, flexShrink: 0 }}>{twoDigits(i + 1)}</div>
                 <div style={{ flex: 1, minWidth: 0 }}>
-                  <div style={font(46, 800, even ? T.accent : T.text, 1.3)}>{step.label}</div>
+                  <div style={font(46, 800, even ? accentInk(T) : T.text, 1.3)}>{step.label}</div>
                   {hasContent(step.desc) && <div style={{ ...font(34, undefined, T.textSub, 1.5), marginTop: 8 }}>{step.desc}</div>}
                 </div>
               </Rise>
@@ -108,7 +109,7 @@ export function ProcessSlideCreative({ T, data }: DesignProps) {
     <ThemedFrame T={T}>
       <Disc size={500} color={T.accent} opacity={0.07} at={{ bottom: -120, right: -120 }} />
       <Column padding="120px 80px">
-        <Rise delay={0} style={{ alignSelf: 'flex-start', background: T.bgAlt, border: `2px solid ${T.accent}`, borderRadius: 40, padding: '14px 40px', ...font(30, 700, T.accent), marginBottom: 24 }}>
+        <Rise delay={0} style={{ alignSelf: 'flex-start', background: T.bgAlt, border: `2px solid ${T.accent}`, borderRadius: 40, padding: '14px 40px', ...font(30, 700, accentInk(T)), marginBottom: 24 }}>
           PROCESS
         </Rise>
         {hasContent(data.title) && (
@@ -126,7 +127,7 @@ export function ProcessSlideCreative({ T, data }: DesignProps) {
                     ...ring(70, T.bg, 4),
                     background: first ? T.accent : T.bgAlt,
                     border: first ? 'none' : `2px solid ${T.accent}`,
-                    ...display(T, 30, 900, first ? ink : T.accent, 1, 'normal'),
+                    ...display(T, 30, 900, first ? ink : accentInk(T), 1, 'normal'),
                   }}
                 >
                   {i + 1}

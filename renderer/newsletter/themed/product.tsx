@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { hasContent, Rise } from '../kit';
 import {
+  accentInk,
   Column,
   designDispatcher,
   Disc,
@@ -10,7 +11,9 @@ import {
   FULL,
   lightOrDark,
   onAccent,
+  onAccentSoft,
   PictureArea,
+  pictureState,
   ProductSlideBackdrop,
   ThemedFrame,
   type DesignProps,
@@ -62,12 +65,13 @@ export function ProductSlideEditorial({ T, data }: DesignProps) {
   const features = data.features ?? [];
   return (
     <ThemedFrame T={T}>
-      <ProductSlideBackdrop data={data} overlay="rgba(0,0,0,0.65)" showSlot={T.showImageSlot} />
+      {/* A light row keeps its dark inks, so its picture lies under a light scrim they read on. */}
+      <ProductSlideBackdrop data={data} overlay={lightOrDark(T, 'rgba(255,255,255,0.9)', 'rgba(0,0,0,0.85)')} showSlot={T.showImageSlot} />
       <Column padding="80px 60px">
         <Rise delay={0} style={{ marginBottom: 40 }}>
           <EditorialRules T={T} />
           <div style={{ marginTop: 16, display: 'flex', alignItems: 'baseline', gap: 24 }}>
-            <span style={{ ...font(40, 900, T.accent), fontFamily: T.fontDisplay, letterSpacing: '0.06em' }}>PRODUCT</span>
+            <span style={{ ...font(40, 900, accentInk(T)), fontFamily: T.fontDisplay, letterSpacing: '0.06em' }}>PRODUCT</span>
             <span style={{ flex: 1, height: 1, background: T.border, alignSelf: 'center' }} />
             <span style={{ fontSize: 26, color: T.textMuted }}>Review</span>
           </div>
@@ -82,7 +86,7 @@ export function ProductSlideEditorial({ T, data }: DesignProps) {
         <Rise delay={22} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'safe center', gap: 18 }}>
           {features.map((feature, i) => (
             <div key={i} style={{ display: 'flex', alignItems: 'baseline', gap: 20 }}>
-              <span style={{ ...font(28, 900, T.accent), minWidth: 32, flexShrink: 0 }}>✓</span>
+              <span style={{ ...font(28, 900, accentInk(T)), minWidth: 32, flexShrink: 0 }}>✓</span>
               <span style={{ ...font(38, 600, T.text, 1.4), fontFamily: T.fontDisplay }}>{feature}</span>
             </div>
           ))}
@@ -94,14 +98,18 @@ export function ProductSlideEditorial({ T, data }: DesignProps) {
 
 export function ProductSlideBold({ T, data }: DesignProps) {
   const features = data.features ?? [];
+  // White reads on the darkened picture; with none, the band is the accent and takes its ink.
+  const pictured = pictureState(data, T) === 'image';
+  const name = pictured ? '#fff' : onAccent(T);
+  const tagline = pictured ? 'rgba(255,255,255,0.8)' : onAccentSoft(T, 'rgba(255,255,255,0.8)', 'rgba(0,0,0,0.7)');
   return (
     <ThemedFrame T={T}>
       <div data-product-band="" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 400, background: T.accent, overflow: 'hidden' }}>
         <PictureArea data={data} T={T} overlay="rgba(0,0,0,0.48)" style={FULL} />
         <div style={{ ...FULL, padding: '60px 80px', display: 'flex', flexDirection: 'column', justifyContent: 'safe center', boxSizing: 'border-box' }}>
           <Rise delay={0}>
-            <div style={display(T, 96, 900, '#fff', 1.05)}>{data.name}</div>
-            {hasContent(data.tagline) && <div style={{ ...font(38, undefined, 'rgba(255,255,255,0.8)'), marginTop: 12 }}>{data.tagline}</div>}
+            <div style={display(T, 96, 900, name, 1.05)}>{data.name}</div>
+            {hasContent(data.tagline) && <div style={{ ...font(38, undefined, tagline), marginTop: 12 }}>{data.tagline}</div>}
           </Rise>
         </div>
       </div>

@@ -1,5 +1,6 @@
 import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import { ImageSlotPlaceholder, slideBackgroundImage, slideImageUrl, SlideFrame, type SlideData } from '../kit';
+import { contrastOf, legibleInk } from '../kit/legible';
 import { onAccentColor, themeBackground, themeDesign, type NewsletterTheme } from '../themes';
 
 // What the four theme-driven slide types share: one dispatch rule over the
@@ -29,12 +30,48 @@ export interface DesignSet {
 export function designDispatcher(set: DesignSet): ThemedSlideComponent {
   return function ThemedSlide({ data, theme }) {
     const Design = set[themeDesign(theme)];
-    return <Design T={theme} data={data} />;
+    return <Design T={legibleTheme(theme)} data={data} />;
   };
 }
 
-/** Ink of text and signs on an accent surface. */
-export const onAccent = (T: Theme): string => onAccentColor(T);
+/** The grounds the theme's texts lie on: its background (each colour of its gradient too) and its cards. */
+export function themeGrounds(T: Theme): string[] {
+  return [T.bg, T.bgAlt, ...(T.bgGradient?.match(/#[0-9a-fA-F]{3,6}\b|rgba?\([^)]*\)/g) ?? [])];
+}
+
+/** The theme with its three text inks made to stand out from its grounds (a pale muted grey darkened, and so on). */
+export function legibleTheme(T: Theme): Theme {
+  const grounds = themeGrounds(T);
+  return { ...T, text: legibleInk(T.text, grounds, MARGIN), textSub: legibleInk(T.textSub, grounds, MARGIN), textMuted: legibleInk(T.textMuted, grounds, MARGIN) };
+}
+
+// A little over 3:1, for the placeholder's stripes and a gradient's in-between colours.
+const MARGIN = 3.3;
+
+/** The accent where it is a text's ink on the theme's grounds: a pale accent is darkened (a bright one lightened) until it reads. */
+export const accentInk = (T: Theme): string => legibleInk(T.accent, themeGrounds(T), MARGIN);
+
+/**
+ * Ink of text and signs on an accent surface: white on light rows and black on
+ * dark ones, unless that ink does not stand out from the accent itself (white
+ * on a yellow), where the other one is used.
+ */
+export function onAccent(T: Theme): string {
+  const pick = onAccentColor(T);
+  const other = pick === '#fff' ? '#000' : '#fff';
+  return contrastOf(pick, T.accent) >= 3 || contrastOf(other, T.accent) <= contrastOf(pick, T.accent) ? pick : other;
+}
+
+/**
+ * A softer on-accent ink, chosen by the on-accent ink actually used: the value
+ * for white ink or the one for black; the full ink where the softer one would
+ * not stand out from the accent.
+ */
+export function onAccentSoft(T: Theme, forWhite: string, forBlack: string): string {
+  const ink = onAccent(T);
+  const soft = ink === '#fff' ? forWhite : forBlack;
+  return contrastOf(soft, T.accent) >= MARGIN ? soft : ink;
+}
 
 /** The light theme's value or the dark one's. */
 export const lightOrDark = <V,>(T: Theme, light: V, dark: V): V => (T.style === 'light' ? light : dark);

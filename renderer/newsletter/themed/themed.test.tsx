@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FrameProvider } from '../../../video';
 import { highlightSlideText, type SlideData } from '../kit';
+import { contrastOf } from '../kit/legible';
 import { THEMED_SLIDES } from './index';
 import { NEWSLETTER_THEMES, type NewsletterTheme } from '../themes';
 import * as themed from './index';
@@ -32,7 +33,6 @@ const base: NewsletterTheme = {
 } as NewsletterTheme;
 
 const theme = (patch: Partial<NewsletterTheme> = {}): NewsletterTheme => ({ ...base, ...patch }) as NewsletterTheme;
-const LIGHT = theme({ style: 'light' });
 const DARK = theme({ style: 'dark' });
 
 // One pixel of PNG: the kit accepts it as a picture.
@@ -139,6 +139,9 @@ describe('design dispatch', () => {
 });
 
 describe('colours on the accent and over pictures follow light and dark', () => {
+  // Accents on which both the full and the soft on-accent inks of each row read.
+  const LIGHT = theme({ style: 'light', accent: '#0000cc' });
+  const DARK = theme({ style: 'dark', accent: '#ffff66' });
   const withPicture = (data: SlideData): SlideData => ({ ...data, bg_image_b64: PICTURE });
   const overlay = (root: HTMLElement) => root.querySelector<HTMLElement>('[data-picture-overlay]')!.style.background;
   const ROWS: [string, ComponentType<DesignProps>, SlideData, (root: HTMLElement) => string, string, string][] = [
@@ -150,7 +153,7 @@ describe('colours on the accent and over pictures follow light and dark', () => 
     ['creative first disc', themed.ProcessSlideCreative, processSlide, (r) => byText(r, '1').style.color, '#fff', '#000'],
     ['corporate product overlay', themed.ProductSlideCorporate, withPicture(product), overlay, 'rgba(255,255,255,0.82)', 'rgba(0,0,0,0.72)'],
     ['creative product overlay', themed.ProductSlideCreative, withPicture(product), overlay, 'rgba(255,255,255,0.78)', 'rgba(0,0,0,0.68)'],
-    ['editorial product overlay', themed.ProductSlideEditorial, withPicture(product), overlay, 'rgba(0,0,0,0.65)', 'rgba(0,0,0,0.65)'],
+    ['editorial product overlay', themed.ProductSlideEditorial, withPicture(product), overlay, 'rgba(255,255,255,0.9)', 'rgba(0,0,0,0.85)'],
     ['bold news overlay', themed.NewsSlideBold, withPicture(news), overlay, 'rgba(0,0,0,0.55)', 'rgba(0,0,0,0.65)'],
     ['creative news dot', themed.NewsSlideCreative, news, (r) => (byText(r, 'TREND').previousElementSibling as HTMLElement).style.background, 'rgba(255,255,255,0.8)', 'rgba(0,0,0,0.5)'],
   ];
@@ -160,6 +163,34 @@ describe('colours on the accent and over pictures follow light and dark', () => 
     expect(normal(read(draw(Component, LIGHT, data)))).toBe(normal(colour(light)));
     cleanup();
     expect(normal(read(draw(Component, DARK, data)))).toBe(normal(colour(dark)));
+  });
+});
+
+describe('texts on a surface they would not stand out from', () => {
+  const normal = (c: string) => c.replace(/\s/g, '');
+  const pale = theme({ style: 'light', accent: '#ffd400', bg: '#ffffff', bgAlt: '#f5f5f5', text: '#111111', textSub: '#444444', textMuted: '#cccccc' });
+
+  it('take black on a yellow accent, even on a light row, with the soft ink that goes with black', () => {
+    const root = draw(themed.CompareSlideEditorial, pale, compare);
+    expect(normal(byText(root, '나').style.color)).toBe(normal(colour('#000')));
+    expect(normal(byText(root, 'AFTER · 자동화 후').style.color)).toBe(normal(colour('rgba(0,0,0,0.5)')));
+  });
+
+  it('take the full on-accent ink where the soft one would not read', () => {
+    const red = theme({ style: 'dark', accent: '#ff0000' });
+    expect(normal(byText(draw(themed.CompareSlideEditorial, red, compare), 'AFTER · 자동화 후').style.color)).toBe(normal(colour('#000')));
+  });
+
+  it('take a darker accent and muted grey where those are their inks on a light ground', () => {
+    const root = render(
+      <FrameProvider frame={90} config={config}>
+        <themed.ProductSlide data={product} theme={{ ...pale, design: 'editorial' }} />
+      </FrameProvider>,
+    ).container;
+    const ink = byText(root, 'PRODUCT').style.color;
+    expect(normal(ink)).not.toBe(normal(colour('#ffd400')));
+    expect(contrastOf(ink, '#ffffff')).toBeGreaterThanOrEqual(3);
+    expect(contrastOf(byText(root, 'Review').style.color, '#f5f5f5')).toBeGreaterThanOrEqual(3);
   });
 });
 

@@ -49,7 +49,7 @@ export function BizInsightKeyPointsV2({ data }: { data: SlideData }) {
                   delay={12 + 5 * i}
                   style={{ flexShrink: 0, background: P.card, borderRadius: 30, padding: '40px 50px', boxShadow: '0 15px 30px rgba(0,0,0,0.05)', display: 'flex', alignItems: 'center', gap: 30 }}
                 >
-                  <div style={{ ...type(60, 800, P.accent, 1), fontFamily: P.fontEn, opacity: 0.8, flexShrink: 0 }}>{twoDigits(i + 1)}</div>
+                  <div style={{ ...type(60, 800, P.accentInk, 1), fontFamily: P.fontEn, flexShrink: 0 }}>{twoDigits(i + 1)}</div>
                   <div style={{ ...type(40, 600, P.fg, 1.5), minWidth: 0 }}>{point}</div>
                 </Rise>
               ))}

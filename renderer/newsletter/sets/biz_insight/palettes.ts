@@ -17,6 +17,8 @@ const fgDark = '#FFFFFF';
 const fg2 = '#666666';
 const fg2Dark = 'rgba(255,255,255,0.7)';
 const accent = '#FFD700';
+// The gold where it is a figure's or a number's ink on a white card, where the bright gold would not stand out.
+const accentInk = '#8A6D00';
 const tagBg = '#333333';
 const tagFg = '#FFFFFF';
 const card = '#FFFFFF';
@@ -25,7 +27,7 @@ const fontEn = FONT_EN;
 
 export const bizInsightCoverPalette = { bg, bgDark, fg, fgDark, fg2, fg2Dark, accent, tagBg, tagFg, fontEn } as const;
 export const bizInsightThesisPalette = { bg, bgDark, fg, fgDark, fg2, fg2Dark, accent, tagBg, tagFg, fontEn } as const;
-export const bizInsightStatsPalette = { bg, bgDark, fg, fgDark, fg2, fg2Dark, accent, tagBg, tagFg, card, cardDark, fontEn } as const;
-export const bizInsightKeyPointsPalette = { bg, bgDark, fg, fgDark, fg2Dark, accent, tagBg, tagFg, card, fontEn } as const;
+export const bizInsightStatsPalette = { bg, bgDark, fg, fgDark, fg2, fg2Dark, accent, accentInk, tagBg, tagFg, card, cardDark, fontEn } as const;
+export const bizInsightKeyPointsPalette = { bg, bgDark, fg, fgDark, fg2Dark, accent, accentInk, tagBg, tagFg, card, fontEn } as const;
 export const bizInsightQuotePalette = { bg, bgDark, fg, fgDark, fg2, fg2Dark, accent, card } as const;
 export const bizInsightOutroPalette = { bg, bgDark, fg, fgDark, fg2, fg2Dark, accent, tagBg, tagFg, fontEn } as const;

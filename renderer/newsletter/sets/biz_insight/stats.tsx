@@ -32,7 +32,7 @@ export function BizInsightStatsV1({ data }: { data: SlideData }) {
                   delay={itemDelay(i)}
                   style={{ flexShrink: 0, background: P.card, borderRadius: 40, padding: 60, boxShadow: '0 20px 40px rgba(0,0,0,0.05)', display: 'flex', alignItems: 'center', gap: 30 }}
                 >
-                  <div style={{ ...NUMBER, minWidth: 300, flexShrink: 0 }}><Figure text={stat.number} /></div>
+                  <div style={{ ...NUMBER, color: P.accentInk, minWidth: 300, flexShrink: 0 }}><Figure text={stat.number} /></div>
                   <div style={{ minWidth: 0 }}>
                     {stacked([
                       [0, hasContent(stat.label) && <div style={type(44, 700, P.fg)}>{stat.label}</div>],

@@ -80,7 +80,8 @@ export function CafeTourStatsV3({ data }: { data: SlideData }) {
             <div style={{ display: 'flex', flexDirection: 'column', gap: 50 }}>
               {statsOf(data).map((stat, i) => (
                 <Rise key={i} delay={listDelay(8, i)}>
-                  <div style={{ ...type(180, 900, 'rgba(255,255,255,0.1)', 0.8), ...NUMBER, letterSpacing: '-0.04em' }}><Figure text={stat.number} /></div>
+                  {/* Faint, yet read: the label pulled up into it still stands out from it. */}
+                  <div style={{ ...type(180, 900, 'rgba(255,255,255,0.4)', 0.8), ...NUMBER, letterSpacing: '-0.04em' }}><Figure text={stat.number} /></div>
                   <div style={{ position: 'relative', marginTop: -20, paddingLeft: 20 }}>
                     {stacked([
                       [0, hasContent(stat.label) && <div style={type(44, 700, P.fg, 1.3)}>{stat.label}</div>],

@@ -6,7 +6,8 @@ const primary = '#2C3E50';
 const secondary = '#5D8ABD';
 const white = '#FFFFFF';
 const textGray = '#546E7A';
-const muted = '#94A3B8';
+// A shade deeper than a pale slate, so labels and numbers in it read on the pale page.
+const muted = '#6B7A90';
 const accent = '#E74C3C';
 
 export const economicInsightCoverPalette = { bg, primary, secondary, white, textGray, muted, accent } as const;

@@ -5,7 +5,8 @@ import type { CSSProperties } from 'react';
 
 const bg = '#F8FAFC';
 const fg = '#3B3F67';
-const fg2 = '#8C92C0';
+// A shade deeper than a pale lilac, so the second ink reads on the pale page.
+const fg2 = '#7A80B0';
 const accent = '#6366F1';
 const accentLight = 'rgba(99,102,241,0.12)';
 const pageNum = '#E2E8F0';

@@ -3,9 +3,10 @@ import { SLIDE_FONT_SANS } from '../../kit';
 // Colours of the healing_note slides ("웜 노트"): a beige canvas, one white card
 // (or a taupe-outlined frame) 60 px in, pale grey picture wells, taupe accents.
 
-const base = { bg: '#EBE7E0', fg: '#333333', fg2: '#555555', accent: '#A09386', card: '#FFFFFF', font: SLIDE_FONT_SANS } as const;
+// The taupe accent and the cover's grey are a shade deeper than a pale note's, so figures and labels in them read on the beige page.
+const base = { bg: '#EBE7E0', fg: '#333333', fg2: '#555555', accent: '#857767', card: '#FFFFFF', font: SLIDE_FONT_SANS } as const;
 
-export const healingNoteCoverPalette = { ...base, fg3: '#888888' } as const;
+export const healingNoteCoverPalette = { ...base, fg3: '#767676' } as const;
 export const healingNoteThesisPalette = base;
 export const healingNoteStatsPalette = base;
 export const healingNoteKeyPointsPalette = base;

@@ -8,7 +8,8 @@ const base = {
   primary: '#9986C8',
   lightPill: '#C5B9E2',
   darkText: '#5B4A8A',
-  grayText: '#888888',
+  // A darker grey than a pale note's, so context lines read on the pastel gradient.
+  grayText: '#666666',
   white: '#FFFFFF',
   font: SLIDE_FONT_SANS,
 } as const;

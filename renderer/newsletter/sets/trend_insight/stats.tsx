@@ -25,7 +25,8 @@ export function TrendInsightStatsV1({ data }: { data: SlideData }) {
               style={{ width: wide ? '100%' : '45%', boxSizing: 'border-box', background: '#fff', borderRadius: 24, padding: 40, border: '1px solid #ddd', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'safe center', textAlign: 'center' }}
             >
               {stacked([
-                [0, <div style={{ ...type(160, 900, P.accent, 1), textShadow: '2px 2px 0 #000' }}><Figure text={stat.number} /></div>],
+                // Black figures on a hard yellow offset: yellow alone would not stand out from the pale page.
+                [0, <div style={{ ...type(160, 900, P.fg, 1), textShadow: `4px 4px 0 ${P.accent}` }}><Figure text={stat.number} /></div>],
                 [20, hasContent(stat.label) && <div style={type(36, 800, P.fg)}>{stat.label}</div>],
                 [10, hasContent(stat.context) && <div style={type(32, 400, P.fg2)}>{stat.context}</div>],
               ])}
@@ -77,7 +78,7 @@ export function TrendInsightStatsV3({ data }: { data: SlideData }) {
           {allStats(data).map((stat, i) => (
             <Rise key={i} delay={itemDelay(i)} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
               {stacked([
-                [0, <div style={i === 0 ? { ...type(220, 900, P.accent, 1), textShadow: '4px 4px 0 #000' } : type(140, 900, P.fg, 1)}><Figure text={stat.number} /></div>],
+                [0, <div style={i === 0 ? { ...type(220, 900, P.fg, 1), textShadow: `6px 6px 0 ${P.accent}` } : type(140, 900, P.fg, 1)}><Figure text={stat.number} /></div>],
                 [10, hasContent(stat.label) && <div style={type(i === 0 ? 44 : 36, 800, P.fg)}>{stat.label}</div>],
                 [10, hasContent(stat.context) && <div style={type(32, 400, P.fg2)}>{stat.context}</div>],
               ])}
