@@ -4,8 +4,7 @@ import type { PostDraft } from '../../../common/jobOptions';
 import type { AccountCredential, JobCallResult } from '../../../common/types';
 import { saveHistoryRecord } from '../../core/storage/historyRecord';
 import { accountFailureText, ALL_POSTED_TEXT, assertUploadSucceeded, notYetPosted, SKIPPED_LEAD } from '../../core/uploads';
-// eslint-disable-next-line kovalo/layering -- the screens' log texts move to core with the screens' run hooks
-import { ACCOUNT_REQUIRED_TEXT } from '../../screens/kit/logLines';
+import { ACCOUNT_REQUIRED_TEXT } from '../../core/accounts/normalizeAccounts';
 import { localInputToUtcIso, scheduleProblem } from '../../core/schedule/schedule';
 import { slideTextProblem } from '../cardBounds';
 import { UPLOAD_PLATFORM_LABELS, type CardNewsFormState } from '../cardNewsForm';

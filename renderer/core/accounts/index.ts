@@ -1,4 +1,4 @@
-export { blankAccount, hasAnyAccount, normalizeAccounts } from './normalizeAccounts';
+export { ACCOUNT_REQUIRED_TEXT, blankAccount, hasAnyAccount, normalizeAccounts } from './normalizeAccounts';
 export { platformLabel } from './platformLabels';
 export { useSavedPlatformAccounts } from './useSavedPlatformAccounts';
 export { usePlatformSession, type PlatformSessionState } from './usePlatformSession';

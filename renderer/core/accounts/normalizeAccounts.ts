@@ -1,5 +1,8 @@
 import type { AccountCredential } from '../../../common/types';
 
+/** What a run without one filled account says, on every screen that posts or automates. */
+export const ACCOUNT_REQUIRED_TEXT = '계정 정보를 입력해주세요.';
+
 /** One blank pair: how a list of credentials says "none". */
 export const blankAccount = (): AccountCredential => ({ id: '', password: '' });
 

@@ -2,7 +2,7 @@ import { stampLogLine } from '../../../common/koreanTime';
 
 // Texts every automation screen writes to its live log.
 
-export const ACCOUNT_REQUIRED_TEXT = '계정 정보를 입력해주세요.';
+export { ACCOUNT_REQUIRED_TEXT } from '../../core/accounts/normalizeAccounts';
 export const STOPPED_TEXT = '작업 중지';
 /** Why a run ended that this screen did not stop: a stop of the same platform on another screen. */
 export const STOPPED_ELSEWHERE_TEXT = '[중지] 같은 플랫폼의 다른 화면에서 누른 중지로 이 작업도 중지되었습니다.';
