@@ -104,6 +104,7 @@ describe.each(ROWS)('the card news studio on $platform', (row) => {
     const said = '주제는 16자 이내로 입력해주세요. (현재 5,000자)';
     await p.getByLabel('주제', { exact: true }).fill('긴 주제 '.repeat(1000));
     expect(await p.locator('.cn-setup__over').innerText()).toBe(said);
+    await shot('topic-too-long');
     await start.click();
     await expect.poll(() => toastTexts(p)).toContain(said);
     expect(await p.locator('.live-log__line').count()).toBe(0);
