@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
+import { useMountedRef } from '../../core/hooks';
 import type { ResultItem } from '../../../common/results';
 import { hostMember } from '../../core/bridge/hostApi';
 import { useJobStore } from '../../core/jobs';
@@ -50,13 +51,7 @@ export function useAiPostScreen() {
   const [error, setError] = useState('');
   const [uploaded, setUploaded] = useState<{ results: ResultItem[]; stopped: boolean }>({ results: [], stopped: false });
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const view = useMemo<AiPostView>(
     () => ({
       setError: (text) => mounted.current && setError(text),
@@ -67,7 +62,7 @@ export function useAiPostScreen() {
       },
       showResults: (results, stopped = false) => mounted.current && setUploaded({ results, stopped }),
     }),
-    [],
+    [mounted],
   );
 
   const selected = entries.filter((e) => e.selected).length;

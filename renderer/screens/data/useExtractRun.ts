@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useLatest } from '../../core/hooks';
 import { toast } from 'react-toastify';
 import { useFeatureSession } from '../../core/featureSession';
 import { cutText, featureSessionKeeper, startRun, stopRun } from '../kit';
@@ -38,13 +39,11 @@ const nextTick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 export function useExtractRun<F extends ExtractForm>(input: ExtractRunInput<F>) {
   const { config, extracted, savePath, importedName } = input;
   const session = useFeatureSession(config.featureKey, config.jobPrefix);
-  const latest = useRef(input);
-  latest.current = input;
-  const sessionRef = useRef(session);
-  sessionRef.current = session;
+  const latest = useLatest(input);
+  const sessionRef = useLatest(session);
   const pendingSummary = useRef<string | null>(null);
   const stopPressed = useRef(false);
-  const log = useCallback((text: string) => sessionRef.current.appendLog(text), []);
+  const log = useCallback((text: string) => sessionRef.current.appendLog(text), [sessionRef]);
 
   const autoSave = useExcelAutoSave(
     extracted.rows,
@@ -55,8 +54,7 @@ export function useExtractRun<F extends ExtractForm>(input: ExtractRunInput<F>) 
     (name) => log(`자동 저장: ${name}`),
     (text) => log(`[경고] ${text}`),
   );
-  const autoSaveRef = useRef(autoSave);
-  autoSaveRef.current = autoSave;
+  const autoSaveRef = useLatest(autoSave);
 
   // One record per run, once the store is done and holds rows.
   useEffect(() => {
@@ -84,9 +82,9 @@ export function useExtractRun<F extends ExtractForm>(input: ExtractRunInput<F>) 
         });
       }, 0);
     }, 0);
-  }, [extracted.extractionDone, extracted.rows]);
+  }, [extracted.extractionDone, extracted.rows, latest]);
 
-  const keeper = useMemo(() => featureSessionKeeper(config.featureKey, () => sessionRef.current), [config.featureKey]);
+  const keeper = useMemo(() => featureSessionKeeper(config.featureKey, () => sessionRef.current), [config.featureKey, sessionRef]);
 
   /** Rows of a run that its folder did not take: a download under the run's file name. */
   const download = useCallback(
@@ -98,7 +96,7 @@ export function useExtractRun<F extends ExtractForm>(input: ExtractRunInput<F>) 
         log(`[경고] 다운로드 실패: ${err instanceof Error ? err.message : String(err)}`);
       }
     },
-    [log],
+    [autoSaveRef, log],
   );
 
   /**
@@ -108,7 +106,7 @@ export function useExtractRun<F extends ExtractForm>(input: ExtractRunInput<F>) 
   const folderHoldsRows = useCallback(async () => {
     if (!latest.current.savePath) return false;
     return autoSaveRef.current.flush();
-  }, []);
+  }, [autoSaveRef, latest]);
 
   /**
    * A run that ended by itself with rows its folder does not hold: the folder
@@ -133,14 +131,14 @@ export function useExtractRun<F extends ExtractForm>(input: ExtractRunInput<F>) 
       }
     }
     await download(rows);
-  }, [download, folderHoldsRows]);
+  }, [autoSaveRef, download, folderHoldsRows, latest]);
 
   /** A stopped run's rows, when its folder does not hold them all: downloaded. */
   const keepRowsAtStop = useCallback(async () => {
     const rows = getExtractStore(latest.current.config.store).rows;
     if (rows.length === 0 || (await folderHoldsRows())) return;
     await download(rows);
-  }, [download, folderHoldsRows]);
+  }, [download, folderHoldsRows, latest]);
 
   const start = useCallback(async () => {
     const { config: cfg, form } = latest.current;
@@ -173,7 +171,7 @@ export function useExtractRun<F extends ExtractForm>(input: ExtractRunInput<F>) 
         if (!stopPressed.current) await keepRowsAtStop();
       },
     });
-  }, [keeper, keepRowsAtEnd, keepRowsAtStop]);
+  }, [latest, keeper, keepRowsAtEnd, keepRowsAtStop]);
 
   const stop = useCallback(async () => {
     const { config: cfg } = latest.current;
@@ -182,7 +180,7 @@ export function useExtractRun<F extends ExtractForm>(input: ExtractRunInput<F>) 
     stopPressed.current = true;
     await stopRun(keeper, cfg);
     await keepRowsAtStop();
-  }, [keeper, keepRowsAtStop]);
+  }, [latest, keeper, keepRowsAtStop]);
 
   return { running: session.running, logs: session.logEntries, log, start, stop };
 }

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+import { useLatest, useMountedRef } from '../../core/hooks';
 import type { HistoryType } from '../../../common/history';
 import type { JobMemberName, StopMemberName } from '../../../common/hostContract';
 import type { ResultItem } from '../../../common/results';
@@ -72,22 +73,14 @@ function record(cfg: FeatureSessionRunConfig, request: FeatureSessionStartReques
 /** The run of a feature-session screen: the one run flow, kept in the feature's session. */
 export function useFeatureSessionRun(config: FeatureSessionRunConfig): FeatureSessionRun {
   const session = useFeatureSession(config.featureKey, config.jobPrefix);
-  const configRef = useRef(config);
-  configRef.current = config;
-  const sessionRef = useRef(session);
-  sessionRef.current = session;
+  const configRef = useLatest(config);
+  const sessionRef = useLatest(session);
   // A stopped run's items, shown by this mount until the next start.
   const [stoppedResults, setStoppedResults] = useState<ResultItem[] | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
-  const keeper = useMemo(() => featureSessionKeeper(config.featureKey, () => sessionRef.current), [config.featureKey]);
-  const writeLog = useCallback((text: string) => sessionRef.current.appendLog(text), []);
+  const keeper = useMemo(() => featureSessionKeeper(config.featureKey, () => sessionRef.current), [config.featureKey, sessionRef]);
+  const writeLog = useCallback((text: string) => sessionRef.current.appendLog(text), [sessionRef]);
 
   const start = useCallback(
     async (request: FeatureSessionStartRequest) => {
@@ -109,10 +102,10 @@ export function useFeatureSessionRun(config: FeatureSessionRunConfig): FeatureSe
         record: (end) => record(cfg, request, end),
       });
     },
-    [keeper],
+    [configRef, keeper, mounted],
   );
 
-  const stop = useCallback(() => stopRun(keeper, configRef.current), [keeper]);
+  const stop = useCallback(() => stopRun(keeper, configRef.current), [configRef, keeper]);
 
   const stopped = !session.running && stoppedResults !== null && stoppedResults.length > 0;
   return {

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useLatest, useMountedRef } from '../../core/hooks';
 import type { ResultItem } from '../../../common/results';
 import { hostMember } from '../../core/bridge/hostApi';
 import { useJobStore, type JobLogEntry } from '../../core/jobs';
@@ -70,8 +71,7 @@ export function useLastRunLog(jobKey: string): string[] {
 /** The run of a job-store screen: its state in the job store, its log lines and its results. */
 export function useJobStoreRun(config: JobStoreRunConfig): JobStoreRun {
   const { jobKey, logPrefix, restoreResults = false } = config;
-  const configRef = useRef(config);
-  configRef.current = config;
+  const configRef = useLatest(config);
 
   const running = useJobStore((s) => Boolean(s.runningJobs[jobKey]));
   const lastRunId = useJobStore((s) => s.lastJobIds[jobKey] || null);
@@ -84,13 +84,7 @@ export function useJobStoreRun(config: JobStoreRunConfig): JobStoreRun {
 
   const [preRunLines, setPreRunLines] = useState<string[]>([]);
   const [shown, setShown] = useState<{ results: ResultItem[]; stopped: boolean }>(NOTHING_SHOWN);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     const restored = restoredRunResults(restoreRecord);
@@ -111,19 +105,19 @@ export function useJobStoreRun(config: JobStoreRunConfig): JobStoreRun {
         setShown({ results: list, stopped });
       },
     }),
-    [],
+    [configRef, mounted],
   );
 
-  const writeLog = useCallback((text: string) => writeScreenLine(configRef.current.jobKey, text, view), [view]);
+  const writeLog = useCallback((text: string) => writeScreenLine(configRef.current.jobKey, text, view), [configRef, view]);
   const start = useCallback(async (request: JobStoreStartRequest) => {
     await startJobStoreRun(configRef.current, request, view);
-  }, [view]);
-  const stop = useCallback(() => stopJobStoreRun(configRef.current), []);
+  }, [configRef, view]);
+  const stop = useCallback(() => stopJobStoreRun(configRef.current), [configRef]);
   const clearLog = useCallback(() => {
     const runId = useJobStore.getState().getLastJobId(configRef.current.jobKey);
     if (runId) useJobStore.getState().clearLogs(runId);
     setPreRunLines([]);
-  }, []);
+  }, [configRef]);
 
   const logs = lastRunId ? runLogs : preRunLines;
 

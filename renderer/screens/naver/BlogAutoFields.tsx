@@ -1,4 +1,5 @@
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { Labelled } from '../../core/forms/Labelled';
 import { daysInMonth, type NaverBlogAutoFormState, type ScheduleSlot } from './blogAuto';
 
 // The small inputs of the blog auto-posting screen.
@@ -16,25 +17,25 @@ export interface LabeledInputProps {
 }
 
 export function LabeledInput({ label, value, onChange, placeholder, type = 'text', hint, disabled = false, min, max }: LabeledInputProps) {
-  const id = useId();
   return (
-    <div className="kit-text">
-      <label htmlFor={id} className="kit-text__label">
-        {label}
-      </label>
-      <input
-        id={id}
-        className="kv-field__input"
-        type={type}
-        value={value}
-        min={min}
-        max={max}
-        placeholder={placeholder}
-        disabled={disabled}
-        onChange={(e) => onChange(e.target.value)}
-      />
-      {hint && <p className="naver-hint">{hint}</p>}
-    </div>
+    <Labelled label={label}>
+      {(id) => (
+        <>
+          <input
+            id={id}
+            className="kv-field__input"
+            type={type}
+            value={value}
+            min={min}
+            max={max}
+            placeholder={placeholder}
+            disabled={disabled}
+            onChange={(e) => onChange(e.target.value)}
+          />
+          {hint && <p className="naver-hint">{hint}</p>}
+        </>
+      )}
+    </Labelled>
   );
 }
 
@@ -48,21 +49,21 @@ export interface LabeledSelectProps {
 }
 
 export function LabeledSelect({ label, value, options, onChange, hint, disabled = false }: LabeledSelectProps) {
-  const id = useId();
   return (
-    <div className="kit-text">
-      <label htmlFor={id} className="kit-text__label">
-        {label}
-      </label>
-      <select id={id} className="naver-select" value={value} disabled={disabled} onChange={(e) => onChange(e.target.value)}>
-        {options.map((o) => (
-          <option key={String(o.value)} value={o.value}>
-            {o.label}
-          </option>
-        ))}
-      </select>
-      {hint && <p className="naver-hint">{hint}</p>}
-    </div>
+    <Labelled label={label}>
+      {(id) => (
+        <>
+          <select id={id} className="naver-select" value={value} disabled={disabled} onChange={(e) => onChange(e.target.value)}>
+            {options.map((o) => (
+              <option key={String(o.value)} value={o.value}>
+                {o.label}
+              </option>
+            ))}
+          </select>
+          {hint && <p className="naver-hint">{hint}</p>}
+        </>
+      )}
+    </Labelled>
   );
 }
 

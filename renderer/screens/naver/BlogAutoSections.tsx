@@ -1,5 +1,6 @@
 import { useId, useState } from 'react';
 import type { NaverBlogMode, NaverInterviewMode } from '../../../common/naverOptions';
+import { Labelled } from '../../core/forms/Labelled';
 import { ChoiceGroup, FormSection, imageFileName } from '../kit';
 import { CheckRow, LabeledInput, LabeledSelect, ScheduleSelectors } from './BlogAutoFields';
 import { NAVER_BLOG_CATEGORIES, clampScheduleDay, postsPerAccountInput, postsSent, type NaverBlogAutoFormState } from './blogAuto';
@@ -95,7 +96,6 @@ export function TopicSection({ s }: SectionProps) {
 
 /** "5. 제품 정보 (홍보 모드)": the product, from the saved library or typed in. */
 export function ProductSection({ s }: SectionProps) {
-  const fieldId = useId();
   const { form, busy, products, productId } = s;
   const f = form.form;
   const { set } = form;
@@ -155,20 +155,19 @@ export function ProductSection({ s }: SectionProps) {
         </div>
         <p className="naver-hint">글 본문 첫 번째 소제목 앞에 제품 이미지가 삽입됩니다</p>
       </div>
-      <div className="kit-text">
-        <label className="kit-text__label" htmlFor={`${fieldId}-knowledge`}>
-          제품 설명 (선택, 상세할수록 글 품질 향상)
-        </label>
-        <textarea
-          id={`${fieldId}-knowledge`}
-          className="kv-field__input naver-textarea"
-          rows={4}
-          placeholder="제품의 특장점, 성분, 사용법 등을 자유롭게 입력하세요..."
-          value={f.productKnowledge}
-          disabled={busy}
-          onChange={(e) => set('productKnowledge', e.target.value)}
-        />
-      </div>
+      <Labelled label="제품 설명 (선택, 상세할수록 글 품질 향상)">
+        {(id) => (
+          <textarea
+            id={id}
+            className="kv-field__input naver-textarea"
+            rows={4}
+            placeholder="제품의 특장점, 성분, 사용법 등을 자유롭게 입력하세요..."
+            value={f.productKnowledge}
+            disabled={busy}
+            onChange={(e) => set('productKnowledge', e.target.value)}
+          />
+        )}
+      </Labelled>
     </FormSection>
   );
 }

@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { Labelled, type LabelledClasses } from '../../core/forms/Labelled';
 import type { ScheduleState } from '../../core/schedule/schedule';
 import './postUpload.css';
 
@@ -9,9 +9,10 @@ export interface ScheduleSectionProps {
   note?: string;
 }
 
+const TIME_FIELD: LabelledClasses = { field: 'pu-schedule__box', label: 'kit-text__label', note: 'kit-optional' };
+
 /** "예약 업로드": a switch and, while on, the local publication time. */
 export function ScheduleSection({ schedule, disabled, note }: ScheduleSectionProps) {
-  const timeId = useId();
   return (
     <section className="kv-field pu-schedule" aria-label="예약 업로드">
       <header className="kv-field__head">
@@ -24,21 +25,22 @@ export function ScheduleSection({ schedule, disabled, note }: ScheduleSectionPro
         </label>
       </header>
       {schedule.enabled && (
-        <div className="pu-schedule__box">
-          <label htmlFor={timeId} className="kit-text__label">
-            발행 일시
-          </label>
-          <input
-            id={timeId}
-            className="kv-field__input"
-            type="datetime-local"
-            value={schedule.value}
-            min={schedule.minValue()}
-            disabled={disabled}
-            onChange={(e) => schedule.setValue(e.target.value)}
-          />
-          {note && <p className="kit-note">{note}</p>}
-        </div>
+        <Labelled label="발행 일시" classes={TIME_FIELD}>
+          {(id) => (
+            <>
+              <input
+                id={id}
+                className="kv-field__input"
+                type="datetime-local"
+                value={schedule.value}
+                min={schedule.minValue()}
+                disabled={disabled}
+                onChange={(e) => schedule.setValue(e.target.value)}
+              />
+              {note && <p className="kit-note">{note}</p>}
+            </>
+          )}
+        </Labelled>
       )}
     </section>
   );

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useMountedRef } from '../../core/hooks';
 import type { ResultItem } from '../../../common/results';
 import type { ScreenRunView } from '../kit/AutomationScreen';
 import type { JobStoreRunConfig } from '../kit/jobStoreFlow';
@@ -25,13 +26,7 @@ export function useFeatureSessionPostRun(config: FeatureSessionRunConfig): PostU
   const run = useFeatureSessionRun(config);
   const [shown, setShown] = useState<{ results: ResultItem[]; stopped: boolean }>({ results: run.results, stopped: run.stopped });
   useEffect(() => setShown({ results: run.results, stopped: run.stopped }), [run.results, run.stopped]);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const { start: startRun } = run;
   const start = useCallback(
     (request: FeatureSessionStartRequest) =>
@@ -47,7 +42,7 @@ export function useFeatureSessionPostRun(config: FeatureSessionRunConfig): PostU
           if (mounted.current) setShown(outcome);
         },
       }),
-    [startRun],
+    [mounted, startRun],
   );
   return { running: run.running, logs: run.logs, results: shown.results, stopped: shown.stopped, stop: run.stop, writeLog: run.writeLog, start };
 }

@@ -6,6 +6,7 @@ import { featureSessionStates, handleAutomationStatus } from '../../../core/feat
 import { installFakeHost, removeFakeHost, type FakeHost } from '../../../core/testing/testHost';
 import { AccountPostPickers } from './PostPicker';
 import { CommentManagerResultBox } from './ResultBox';
+import { CountField, TextAreaField } from './fields';
 import { pickerHeading, splitReplyLines, storedCount } from './replyLines';
 import { useCommentManagerRun, type CommentManagerRun } from './useCommentManagerRun';
 import { usePostPicks, type PostPicks } from './usePostPicks';
@@ -92,6 +93,23 @@ describe('comment-manager form rules', () => {
   it('names the account in the heading only when there are several', () => {
     expect(pickerHeading('me', false)).toBe('처리할 게시글');
     expect(pickerHeading('me', true)).toBe('처리할 게시글 — me');
+  });
+
+  it('draws its count and text fields in its own boxes, each named by its label', () => {
+    const counts: number[] = [];
+    render(
+      <>
+        <CountField label="최대 답글 수" value={5} fallback={3} onChange={(n) => counts.push(n)} />
+        <TextAreaField label="답글 문구" note="(한 줄에 하나)" value="" onChange={() => undefined} />
+      </>,
+    );
+    const count = screen.getByLabelText('최대 답글 수');
+    expect(count.parentElement!.className).toBe('cm-number');
+    fireEvent.change(count, { target: { value: '' } });
+    expect(counts).toEqual([3]);
+    const text = screen.getByLabelText('답글 문구 (한 줄에 하나)');
+    expect(text.parentElement!.className).toBe('kit-text');
+    expect(document.querySelector(`label[for="${text.id}"] .cm-note`)!.textContent).toBe(' (한 줄에 하나)');
   });
 });
 

@@ -1,8 +1,11 @@
-import { useId } from 'react';
+import { Labelled, type LabelledClasses } from '../../../core/forms/Labelled';
 import { storedCount } from './replyLines';
 import './commentManager.css';
 
 // The plain inputs of the comment managers' "작업 설정" section.
+
+const COUNT_FIELD: LabelledClasses = { field: 'cm-number', label: 'kit-text__label', note: 'cm-note' };
+const TEXT_FIELD: LabelledClasses = { field: 'kit-text', label: 'kit-text__label', note: 'cm-note' };
 
 export function CheckField({
   label,
@@ -36,24 +39,22 @@ export interface CountFieldProps {
 
 /** A number input whose bounds are attributes only; an emptied field or 0 stores the fallback. */
 export function CountField({ label, value, fallback, onChange, min, max, disabled = false }: CountFieldProps) {
-  const id = useId();
   return (
-    <div className="cm-number">
-      <label htmlFor={id} className="kit-text__label">
-        {label}
-      </label>
-      <input
-        id={id}
-        className="kv-field__input"
-        type="number"
-        inputMode="numeric"
-        value={value}
-        min={min}
-        max={max}
-        disabled={disabled}
-        onChange={(e) => onChange(storedCount(e.target.value === '' ? '' : Number(e.target.value), fallback))}
-      />
-    </div>
+    <Labelled label={label} classes={COUNT_FIELD}>
+      {(id) => (
+        <input
+          id={id}
+          className="kv-field__input"
+          type="number"
+          inputMode="numeric"
+          value={value}
+          min={min}
+          max={max}
+          disabled={disabled}
+          onChange={(e) => onChange(storedCount(e.target.value === '' ? '' : Number(e.target.value), fallback))}
+        />
+      )}
+    </Labelled>
   );
 }
 
@@ -75,22 +76,19 @@ export function TextAreaField({
   disabled?: boolean;
   rows?: number;
 }) {
-  const id = useId();
   return (
-    <div className="kit-text">
-      <label htmlFor={id} className="kit-text__label">
-        {label}
-        {note ? <span className="cm-note"> {note}</span> : null}
-      </label>
-      <textarea
-        id={id}
-        className="kv-field__input cm-textarea"
-        value={value}
-        rows={rows}
-        placeholder={placeholder}
-        disabled={disabled}
-        onChange={(e) => onChange(e.target.value)}
-      />
-    </div>
+    <Labelled label={label} note={note && ` ${note}`} classes={TEXT_FIELD}>
+      {(id) => (
+        <textarea
+          id={id}
+          className="kv-field__input cm-textarea"
+          value={value}
+          rows={rows}
+          placeholder={placeholder}
+          disabled={disabled}
+          onChange={(e) => onChange(e.target.value)}
+        />
+      )}
+    </Labelled>
   );
 }

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import { useLatest, useMountedRef } from '../../../core/hooks';
 import type { JobMemberName, StopMemberName } from '../../../../common/hostContract';
 import type { AccountCredential, JobCallResult } from '../../../../common/types';
 import { useFeatureSession, type FeatureKey } from '../../../core/featureSession';
@@ -52,10 +53,8 @@ export function replyTotals(reply: JobCallResult | undefined): CommentManagerTot
 /** One comment-manager run: a feature session held busy until its job call comes back. */
 export function useCommentManagerRun(config: CommentManagerRunConfig): CommentManagerRun {
   const session = useFeatureSession(config.featureKey, config.jobPrefix);
-  const configRef = useRef(config);
-  configRef.current = config;
-  const sessionRef = useRef(session);
-  sessionRef.current = session;
+  const configRef = useLatest(config);
+  const sessionRef = useLatest(session);
   const feature = config.featureKey;
 
   const held = useSyncExternalStore(
@@ -63,17 +62,10 @@ export function useCommentManagerRun(config: CommentManagerRunConfig): CommentMa
     () => isCallHeld(feature),
   );
   const busy = session.running || held;
-  const busyRef = useRef(busy);
-  busyRef.current = busy;
+  const busyRef = useLatest(busy);
 
   const [totals, setTotals] = useState<CommentManagerTotals | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const keeper = useMemo(
     () =>
@@ -81,9 +73,9 @@ export function useCommentManagerRun(config: CommentManagerRunConfig): CommentMa
         busy: () => busyRef.current,
         onStopped: () => releaseCall(feature),
       }),
-    [feature],
+    [busyRef, feature, sessionRef],
   );
-  const writeLog = useCallback((text: string) => sessionRef.current.appendLog(text), []);
+  const writeLog = useCallback((text: string) => sessionRef.current.appendLog(text), [sessionRef]);
 
   const start = useCallback(
     async (request: CommentManagerStartRequest) => {
@@ -113,10 +105,10 @@ export function useCommentManagerRun(config: CommentManagerRunConfig): CommentMa
         },
       });
     },
-    [keeper],
+    [configRef, keeper, mounted],
   );
 
-  const stop = useCallback(() => stopRun(keeper, configRef.current), [keeper]);
+  const stop = useCallback(() => stopRun(keeper, configRef.current), [configRef, keeper]);
 
   return { busy, logs: session.logEntries, totals, writeLog, start, stop };
 }

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useLatest, useMountedRef } from '../../../core/hooks';
 import type { JobMemberName } from '../../../../common/hostContract';
 import type { AccountCredential, JobCallResult } from '../../../../common/types';
 import { formatUserError } from '../../../core/errors';
@@ -46,20 +47,13 @@ export function replyPosts<P>(reply: JobCallResult | undefined): P[] {
 
 export function usePostPicks<P>(config: PostPicksConfig<P>): PostPicks<P> {
   const [picks, setPicks] = useState<Record<string, AccountPicks<P>>>({});
-  const configRef = useRef(config);
-  configRef.current = config;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const configRef = useLatest(config);
+  const mounted = useMountedRef();
 
   const update = useCallback((accountId: string, change: (p: AccountPicks<P>) => AccountPicks<P>) => {
     if (!mounted.current) return;
     setPicks((all) => ({ ...all, [accountId]: change(all[accountId] ?? EMPTY) }));
-  }, []);
+  }, [mounted]);
 
   const of = useCallback((accountId: string) => picks[accountId.trim()] ?? EMPTY, [picks]);
 
@@ -77,7 +71,7 @@ export function usePostPicks<P>(config: PostPicksConfig<P>): PostPicks<P> {
         update(id, (p) => ({ ...p, loading: false }));
       }
     },
-    [update],
+    [configRef, update],
   );
 
   const toggle = useCallback(
@@ -90,7 +84,7 @@ export function usePostPicks<P>(config: PostPicksConfig<P>): PostPicks<P> {
   );
   const chooseAll = useCallback(
     (accountId: string) => update(accountId.trim(), (p) => ({ ...p, chosen: p.posts.map((post) => configRef.current.keyOf(post)) })),
-    [update],
+    [configRef, update],
   );
   const clear = useCallback((accountId: string) => update(accountId.trim(), (p) => ({ ...p, chosen: [] })), [update]);
 

@@ -1,5 +1,6 @@
 import { useId, useRef, useState } from 'react';
 import type { NaverCommentMode, NaverSortOrder } from '../../../../common/naverOptions';
+import { Labelled } from '../../../core/forms/Labelled';
 import { ChoiceGroup, FormSection } from '../../kit';
 import './naverKit.css';
 
@@ -141,46 +142,45 @@ export function CommentModeSection({
   disabled = false,
 }: CommentModeSectionProps) {
   const name = useId();
-  const fieldId = useId();
   return (
     <FormSection title={label} required>
       <ChoiceGroup name={name} value={commentMode} options={COMMENT_MODES} onChange={onModeChange} disabled={disabled} />
       {commentMode === 'basic' ? (
-        <div className="kit-text">
-          <label htmlFor={fieldId} className="kit-text__label">
-            댓글 내용
-          </label>
-          <textarea
-            id={fieldId}
-            className="kv-field__input naver-textarea"
-            rows={3}
-            value={commentText}
-            placeholder="모든 블로그에 남길 고정 댓글을 입력하세요."
-            disabled={disabled}
-            onChange={(e) => onCommentTextChange(e.target.value)}
-          />
-        </div>
+        <Labelled label="댓글 내용">
+          {(id) => (
+            <textarea
+              id={id}
+              className="kv-field__input naver-textarea"
+              rows={3}
+              value={commentText}
+              placeholder="모든 블로그에 남길 고정 댓글을 입력하세요."
+              disabled={disabled}
+              onChange={(e) => onCommentTextChange(e.target.value)}
+            />
+          )}
+        </Labelled>
       ) : (
-        <div className="kit-text">
-          <label htmlFor={fieldId} className="kit-text__label">
-            예시 댓글 (선택사항)
-          </label>
-          <textarea
-            id={fieldId}
-            className="kv-field__input naver-textarea"
-            rows={3}
-            value={aiExampleComment}
-            placeholder="AI가 참고할 댓글 스타일을 입력하세요."
-            disabled={disabled}
-            onChange={(e) => {
-              // A change past the limit is refused whole, so a long paste leaves the text as it was.
-              if (e.target.value.length <= AI_EXAMPLE_MAX) onAiExampleCommentChange(e.target.value);
-            }}
-          />
-          <span className="naver-counter">
-            {aiExampleComment.length}/{AI_EXAMPLE_MAX}
-          </span>
-        </div>
+        <Labelled label="예시 댓글 (선택사항)">
+          {(id) => (
+            <>
+              <textarea
+                id={id}
+                className="kv-field__input naver-textarea"
+                rows={3}
+                value={aiExampleComment}
+                placeholder="AI가 참고할 댓글 스타일을 입력하세요."
+                disabled={disabled}
+                onChange={(e) => {
+                  // A change past the limit is refused whole, so a long paste leaves the text as it was.
+                  if (e.target.value.length <= AI_EXAMPLE_MAX) onAiExampleCommentChange(e.target.value);
+                }}
+              />
+              <span className="naver-counter">
+                {aiExampleComment.length}/{AI_EXAMPLE_MAX}
+              </span>
+            </>
+          )}
+        </Labelled>
       )}
     </FormSection>
   );

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+import { useLatest, useMountedRef } from '../../../core/hooks';
 import type { HistoryRecordInput } from '../../../../common/history';
 import type { ResultItem } from '../../../../common/results';
 import type { AccountCredential } from '../../../../common/types';
@@ -67,24 +68,16 @@ export const oneSuccess =
 
 export function useNaverRun(screen: NaverScreenConstants): NaverRun {
   const session = useFeatureSession(screen.featureKey, screen.jobPrefix);
-  const sessionRef = useRef(session);
-  sessionRef.current = session;
-  const screenRef = useRef(screen);
-  screenRef.current = screen;
+  const sessionRef = useLatest(session);
+  const screenRef = useLatest(screen);
   const [own, setOwn] = useState<OwnList | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const showResults = useCallback((results: ResultItem[] | null, stopped = false) => {
     if (mounted.current) setOwn(results ? { results, stopped } : null);
-  }, []);
+  }, [mounted]);
 
-  const keeper = useMemo(() => featureSessionKeeper(screen.featureKey, () => sessionRef.current), [screen.featureKey]);
-  const writeLog = useCallback((text: string) => sessionRef.current.appendLog(text), []);
+  const keeper = useMemo(() => featureSessionKeeper(screen.featureKey, () => sessionRef.current), [screen.featureKey, sessionRef]);
+  const writeLog = useCallback((text: string) => sessionRef.current.appendLog(text), [sessionRef]);
 
   const start = useCallback(
     async (request: NaverStartRequest) => {
@@ -119,10 +112,10 @@ export function useNaverRun(screen: NaverScreenConstants): NaverRun {
         record: (end) => (end.ending === 'done' || end.ending === 'stopped' ? request.record(outcomeOf(end)) : null),
       });
     },
-    [keeper, showResults],
+    [keeper, screenRef, showResults],
   );
 
-  const stop = useCallback(() => stopRun(keeper, { stopMember: screenRef.current.stopMember, stoppedText: NAVER_STOPPED }), [keeper]);
+  const stop = useCallback(() => stopRun(keeper, { stopMember: screenRef.current.stopMember, stoppedText: NAVER_STOPPED }), [keeper, screenRef]);
 
   return {
     running: session.running,
