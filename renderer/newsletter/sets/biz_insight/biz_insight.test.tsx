@@ -91,7 +91,7 @@ describe('biz_insight palettes', () => {
     outro: set.bizInsightOutroPalette,
   } as const;
   // The fades, rules and shadows the design names.
-  const LITERALS = ['rgba(0,0,0,0.9)', 'rgba(0,0,0,0.4)', 'rgba(0,0,0,0.1)', 'rgba(255,255,255,0.3)', 'rgba(255,255,255,0.8)', 'rgba(0,0,0,0.05)', 'rgba(0,0,0,0.3)', 'rgba(255,255,255,0.1)', 'rgba(0,0,0,0.15)', 'rgba(0,0,0,0.95)', 'rgba(0,0,0,0.7)', 'rgba(0,0,0,0.2)', 'rgba(255,215,0,0.3)'];
+  const LITERALS = ['rgba(0,0,0,0.9)', 'rgba(0,0,0,0.65)', 'rgba(0,0,0,0.4)', 'rgba(0,0,0,0.1)', 'rgba(255,255,255,0.3)', 'rgba(255,255,255,0.8)', 'rgba(0,0,0,0.05)', 'rgba(0,0,0,0.3)', 'rgba(255,255,255,0.1)', 'rgba(0,0,0,0.15)', 'rgba(0,0,0,0.95)', 'rgba(0,0,0,0.7)', 'rgba(0,0,0,0.2)', 'rgba(255,215,0,0.3)'];
 
   it.each(Object.keys(palettes) as (keyof typeof palettes)[])('%s variants draw only their own palette\'s colours', (type) => {
     const allowed = inksAllowed(palettes[type], LITERALS);

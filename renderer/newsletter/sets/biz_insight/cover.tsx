@@ -15,7 +15,8 @@ export function BizInsightCoverV1({ data }: { data: SlideData }) {
   return (
     <SlideFrame bg={P.bgDark} fontFamily={BIZ_INSIGHT_FONT}>
       <ImageBox b64={data.bg_image_b64} style={FULL_BLEED} />
-      <div style={{ ...FULL_BLEED, background: 'linear-gradient(to top, rgba(0,0,0,0.9) 0%, rgba(0,0,0,0.4) 60%, rgba(0,0,0,0.1) 100%)' }} />
+      {/* Deep enough at 60 % that a title running to three lines still lifts the yellow category off a bright picture. */}
+      <div style={{ ...FULL_BLEED, background: 'linear-gradient(to top, rgba(0,0,0,0.9) 0%, rgba(0,0,0,0.65) 60%, rgba(0,0,0,0.1) 100%)' }} />
       <SafeAreaBox style={{ justifyContent: 'flex-end', paddingBottom: 100 }}>
         {stacked([
           [0, category !== '' && <Rise delay={0} style={{ ...type(48, 800, P.accent), fontFamily: P.fontEn, letterSpacing: '0.1em' }}>{category}</Rise>],

@@ -79,8 +79,8 @@ export function BizTechReportCoverV3({ data }: { data: SlideData }) {
         ])}
         {hasContent(data.author) && (
           <Rise delay={12} style={{ position: 'absolute', bottom: 0, left: 0, right: 0, textAlign: 'center' }}>
-            {/* 60 % opacity once risen in: the entrance's fade multiplies it. */}
-            <div style={{ ...type(24, 500, '#FFF'), ...ORDINARY_BREAK, opacity: 0.6 }}>{data.author}</div>
+            {/* 80 % opacity once risen in, as the subtitle: less fades into a bright picture. The entrance's fade multiplies it. */}
+            <div style={{ ...type(24, 500, '#FFF'), ...ORDINARY_BREAK, opacity: 0.8 }}>{data.author}</div>
           </Rise>
         )}
       </SafeAreaBox>

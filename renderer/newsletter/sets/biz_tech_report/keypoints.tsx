@@ -1,4 +1,5 @@
-import { hasContent, Rise, SafeAreaBox, SlideFrame, stacked, type SlideData } from '../../kit';
+import type { CSSProperties } from 'react';
+import { EMPHASIS_STRONG_VAR, hasContent, Rise, SafeAreaBox, SlideFrame, stacked, type SlideData } from '../../kit';
 import { type, twoDigits } from '../style';
 import { bizTechReportKeyPointsPalette as P } from './palettes';
 import { HeaderLabel, OVERFLOW_DOWN, pill } from './parts';
@@ -37,7 +38,8 @@ export function BizTechReportKeyPointsV1({ data }: { data: SlideData }) {
                         justifyContent: 'center',
                         textAlign: 'center',
                         ...(tinted
-                          ? { background: P.primaryLight, border: `1.5px solid ${P.primaryBorder}`, ...type(36, 700, P.primary) }
+                          ? // The accent of bold runs would fade into the blue tint: they take the card's own ink.
+                            { background: P.primaryLight, border: `1.5px solid ${P.primaryBorder}`, ...type(36, 700, P.primary), [EMPHASIS_STRONG_VAR]: P.fg }
                           : { background: P.cardBg, border: `1.5px solid ${P.cardBorder}`, boxShadow: '0 4px 12px rgba(0,0,0,0.03)', ...type(36, 500, P.fg2) }),
                       }}
                     >
@@ -97,7 +99,8 @@ export function BizTechReportKeyPointsV3({ data }: { data: SlideData }) {
               {points.map((point, i) => (
                 <Rise key={i} delay={12 + 6 * i} style={{ flexShrink: 0, padding: '50px 0', display: 'flex', alignItems: 'baseline', ...(i > 0 ? { borderTop: '1px solid rgba(255,255,255,0.2)' } : {}) }}>
                   <div style={{ ...type(48, 900, P.accent), width: 100, flexShrink: 0 }}>{twoDigits(i + 1)}</div>
-                  <div style={{ ...type(44, 500, '#FFF', 1.5), minWidth: 0 }}>{point}</div>
+                  {/* On the blue slide bold runs take the lime of the numbers, not the blue accent. */}
+                  <div style={{ ...type(44, 500, '#FFF', 1.5), minWidth: 0, [EMPHASIS_STRONG_VAR]: P.accent } as CSSProperties}>{point}</div>
                 </Rise>
               ))}
             </div>

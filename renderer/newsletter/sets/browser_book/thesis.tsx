@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { hasContent, Rise, SafeAreaBox, SlideFrame, SlideImage, slideImageUrl, stacked, useRiseIn, type SlideData } from '../../kit';
+import { EMPHASIS_BAND_VAR, hasContent, Rise, SafeAreaBox, SlideFrame, SlideImage, slideImageUrl, stacked, useRiseIn, type SlideData } from '../../kit';
 import { FULL_BLEED, KEEP_WORDS, type } from '../style';
 import { windowBox } from './boxes';
 import { ThesisArrow } from './icons';
@@ -56,7 +56,8 @@ export function BrowserBookThesisV2({ data }: { data: SlideData }) {
                   <span style={{ textDecoration: `underline ${P.accent}`, textDecorationThickness: 8, textUnderlineOffset: 6, textDecorationSkipInk: 'none' }}>{data.headline}</span>
                 </Rise>
               )],
-              [40, hasContent(data.body) && <Rise delay={12} style={{ ...type(40, 500, P.fg2, 1.6), ...KEEP_WORDS }}>{data.body}</Rise>],
+              // The grey ink would sink into the grey band of the dark accent: the band takes the yellow of the underline.
+              [40, hasContent(data.body) && <Rise delay={12} style={{ ...type(40, 500, P.fg2, 1.6), ...KEEP_WORDS, [EMPHASIS_BAND_VAR]: `${P.accent}55` } as CSSProperties}>{data.body}</Rise>],
             ])}
           </div>
         </Window>

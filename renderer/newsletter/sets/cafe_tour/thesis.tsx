@@ -9,7 +9,8 @@ export function CafeTourThesisV1({ data }: { data: SlideData }) {
   return (
     <SlideFrame bg={P.bg} fontFamily={P.font}>
       <SlideImage b64={data.bg_image_b64} style={FULL_BLEED} />
-      <div style={{ ...FULL_BLEED, background: 'linear-gradient(to top, rgba(0,0,0,0.85) 0%, rgba(0,0,0,0) 50%)' }} />
+      {/* Still deep at 40 %, where a headline of three lines begins, so white reads on a bright photo. */}
+      <div style={{ ...FULL_BLEED, background: 'linear-gradient(to top, rgba(0,0,0,0.85) 0%, rgba(0,0,0,0.6) 40%, rgba(0,0,0,0) 65%)' }} />
       <div style={anchoredBlock('thesis', 1)}>
         {stacked([
           [0, <Rise delay={0}><Sign name="sun" size={60} color="white" /></Rise>],

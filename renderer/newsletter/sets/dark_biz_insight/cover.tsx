@@ -8,7 +8,8 @@ export function DarkBizInsightCoverV1({ data }: { data: SlideData }) {
   return (
     <SlideFrame bg={P.bg}>
       <SlideImage b64={data.bg_image_b64} style={FULL_BLEED} />
-      <div style={{ ...FULL_BLEED, background: 'linear-gradient(to top, rgba(0,0,0,0.9) 20%, rgba(0,0,0,0.3) 60%, rgba(0,0,0,0.5) 100%)' }} />
+      {/* Deep enough at 60 % that a title running to three lines still lifts the category off a bright picture. */}
+      <div style={{ ...FULL_BLEED, background: 'linear-gradient(to top, rgba(0,0,0,0.9) 20%, rgba(0,0,0,0.6) 60%, rgba(0,0,0,0.5) 100%)' }} />
       <div style={{ position: 'absolute', left: 80, right: 80, bottom: SAFE_AREA_BOTTOM, display: 'flex', flexDirection: 'column' }}>
         {stacked([
           [0, hasContent(data.category) && <Rise delay={0} style={{ ...type(36, 700, P.accent), letterSpacing: '-0.01em' }}>{data.category}</Rise>],

@@ -43,9 +43,10 @@ export function DarkHightechKeyPointsV1({ data }: { data: SlideData }) {
           <ListArea gap={40}>
             {points.map((point, i) => (
               <Rise key={i} delay={pointDelay(i)} style={{ display: 'flex', alignItems: 'flex-start' }}>
+                {/* The numbers are read: the earlier ones in the dim grey of the set, not the near-black of its rules. */}
                 <div
                   data-point-number=""
-                  style={{ ...type(64, 900, i === points.length - 1 ? P.primary : P.border, 1), flexShrink: 0 }}
+                  style={{ ...type(64, 900, i === points.length - 1 ? P.primary : P.dim, 1), flexShrink: 0 }}
                 >
                   {paddedNumber(i)}
                 </div>

@@ -13,7 +13,7 @@ const border = '#333333';
 export const darkHightechCoverPalette = { bg, fg, fg2, dim, card, primary, black } as const;
 export const darkHightechThesisPalette = { bg, fg, fg2, card, border, primary } as const;
 export const darkHightechStatsPalette = { bg, fg, dim, card, border, primary } as const;
-export const darkHightechKeyPointsPalette = { bg, fg, card, border, primary, black } as const;
+export const darkHightechKeyPointsPalette = { bg, fg, dim, card, border, primary, black } as const;
 export const darkHightechQuotePalette = { bg, fg, dim, card, border, primary } as const;
 export const darkHightechOutroPalette = { bg, fg, dim, card, border, primary, black } as const;
 

@@ -25,11 +25,11 @@ export function DarkProductivityStatsV1({ data }: { data: SlideData }) {
             </Rise>
           )],
           [80, stats.length > 0 && (
-            // The rail stands 40 px in, so the numbers over it start at the safe area's edge.
-            <div style={{ marginLeft: 40, borderLeft: `6px solid ${P.accent}`, paddingLeft: 54, display: 'flex', flexDirection: 'column', gap: 80 }}>
+            // The numbers stand at the safe area's edge and end 12 px short of the rail, so the white never lies on the yellow.
+            <div style={{ marginLeft: 72, borderLeft: `6px solid ${P.accent}`, paddingLeft: 54, display: 'flex', flexDirection: 'column', gap: 80 }}>
               {stats.map((stat, i) => (
                 <Rise key={i} delay={statDelay(i)} style={{ position: 'relative' }}>
-                  <div style={{ ...type(32, 800, P.fg), position: 'absolute', left: -(60 + 40), top: 10, width: 60, textAlign: 'right' }}>{twoDigits(i + 1)}</div>
+                  <div style={{ ...type(32, 800, P.fg), position: 'absolute', left: -(54 + 6 + 72), top: 10, width: 60, textAlign: 'right' }}>{twoDigits(i + 1)}</div>
                   {stacked([
                     [0, hasContent(stat.number) && <div style={type(140, 900, P.accent, 1)}><Figure text={stat.number} /></div>],
                     [20, hasContent(stat.label) && <div style={type(44, 800, P.fg)}>{stat.label}</div>],

@@ -1,4 +1,5 @@
-import { hasContent, Rise, SafeAreaBox, SlideFrame, stacked, type SlideData, type SlideText } from '../../kit';
+import type { CSSProperties } from 'react';
+import { EMPHASIS_STRONG_VAR, hasContent, Rise, SafeAreaBox, SlideFrame, stacked, type SlideData, type SlideText } from '../../kit';
 import { Mark, ListItem } from '../parts';
 import { PILL, type, twoDigits } from '../style';
 import { badge, CARD_RADIUS, circle, devTipsKeyPointsPalette as P, SOFT_SHADOW } from './palettes';
@@ -75,7 +76,8 @@ export function DevTipsKeyPointsV3({ data }: { data: SlideData }) {
           {allPoints(data).map((point, i) => (
             <ListItem key={i} delays={[12, 18, 24, 30, 36, 42]} index={i} style={{ display: 'flex', alignItems: 'flex-start' }}>
               <Mark size={48} color={P.accent} style={{ fontWeight: 900, marginTop: 5 }}>✓</Mark>
-              <div style={{ ...type(40, 500, 'rgba(255,255,255,0.9)', 1.4), marginLeft: 40, minWidth: 0 }}>{point}</div>
+              {/* Bold runs come darkened for the pale slides; on navy they take the bright yellow of the ticks. */}
+              <div style={{ ...type(40, 500, 'rgba(255,255,255,0.9)', 1.4), marginLeft: 40, minWidth: 0, [EMPHASIS_STRONG_VAR]: P.accent } as CSSProperties}>{point}</div>
             </ListItem>
           ))}
         </div>

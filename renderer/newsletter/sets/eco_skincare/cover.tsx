@@ -61,14 +61,15 @@ export function EcoSkincareCoverV3({ data }: { data: SlideData }) {
   return (
     <SlideFrame bg={P.bg}>
       <SlideImage b64={data.bg_image_b64} style={FULL_BLEED} />
-      <div style={{ ...FULL_BLEED, background: 'linear-gradient(to bottom, rgba(74, 52, 39, 0.2), rgba(74, 52, 39, 0.9))' }} />
+      {/* Deep from 40 % down, where a long title pushes the category, so the pale texts read on a pale picture. */}
+      <div style={{ ...FULL_BLEED, background: 'linear-gradient(to bottom, rgba(74, 52, 39, 0.2) 0%, rgba(74, 52, 39, 0.75) 40%, rgba(74, 52, 39, 0.9) 100%)' }} />
       <SafeAreaBox style={{ ...insets('cover', 3), justifyContent: 'flex-end' }}>
         {stacked([
           [0, <Rise delay={0} style={{ width: 120, height: 8, borderRadius: 4, background: P.accent }} />],
           [60, hasContent(data.category) && <Rise delay={6} style={type(36, 700, P.warmSoft)}>{data.category}</Rise>],
           [30, hasContent(data.title) && <Rise delay={12} style={type(88, 800, '#FFFFFF', 1.2)}>{data.title}</Rise>],
           [40, hasContent(data.subtitle) && <Rise delay={18} style={type(44, 400, 'rgba(255,255,255,0.8)', 1.4)}>{data.subtitle}</Rise>],
-          [80, hasContent(data.author) && <Rise delay={18} style={type(36, 700, P.accent)}>{data.author}</Rise>],
+          [80, hasContent(data.author) && <Rise delay={18} style={type(36, 700, P.accentOnDark)}>{data.author}</Rise>],
         ])}
       </SafeAreaBox>
     </SlideFrame>

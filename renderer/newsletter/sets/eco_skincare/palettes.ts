@@ -2,17 +2,20 @@ import type { CSSProperties } from 'react';
 
 // Colours of the eco_skincare slides ("그린루트 뷰티"): deep brown, caramel and
 // cream beige. The light slides take a deeper caramel than the outro's, so the
-// figures, numbers and labels drawn in it read on white. The outro palette is the dark one; its light variants use
+// figures, numbers and labels drawn in it read on white; on the brown grounds
+// they take the outro's lighter caramel, `accentOnDark`. The outro palette is the dark one; its light variants use
 // `lightBg` and `lightFg`.
 
 export const ecoSkincareCoverPalette = {
   bg: '#FFFFFF', fg: '#4A3427', fg2: '#666666', primary: '#60412B', accent: '#A87A50', accent2: '#A1826B', soft: '#F5F5F5', warmSoft: '#EBD9C8',
+  accentOnDark: '#D1A37B',
 } as const;
 export const ecoSkincareThesisPalette = {
   bg: '#FFFFFF', fg: '#4A3427', fg2: '#666666', accent: '#A87A50', soft: '#F5F5F5', warmSoft: '#EBD9C8', darkBg: '#4A3427',
 } as const;
 export const ecoSkincareStatsPalette = {
   bg: '#FFFFFF', fg: '#4A3427', fg2: '#666666', accent: '#A87A50', soft: '#FAFAFA', warmSoft: '#EBD9C8', darkBg: '#4A3427', border: '#F0F0F0',
+  accentOnDark: '#D1A37B',
 } as const;
 export const ecoSkincareKeyPointsPalette = {
   bg: '#FFFFFF', fg: '#4A3427', fg2: '#666666', primary: '#60412B', accent: '#A87A50', soft: '#FAFAFA', warmSoft: '#EBD9C8',

@@ -85,7 +85,7 @@ export function EcoSkincareStatsV3({ data }: { data: SlideData }) {
               delay={itemDelay(i)}
               style={{ width: wide ? '100%' : 'calc(50% - 20px)', boxSizing: 'border-box', background: 'rgba(255,255,255,0.05)', border: '1px solid rgba(255,255,255,0.1)', borderRadius: 40, padding: '56px 32px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
             >
-              <StatText stat={stat} number={type(wide ? 180 : 140, 800, P.accent, 1)} label={type(40, 700, '#FFFFFF')} context={type(32, 400, P.warmSoft, 1.4)} gaps={[20, 20]} />
+              <StatText stat={stat} number={type(wide ? 180 : 140, 800, P.accentOnDark, 1)} label={type(40, 700, '#FFFFFF')} context={type(32, 400, P.warmSoft, 1.4)} gaps={[20, 20]} />
             </Rise>
           ))}
         </div>

@@ -20,7 +20,8 @@ export function EconomicInsightKeyPointsV1({ data }: { data: SlideData }) {
         <div style={{ marginTop: GAP.list, display: 'flex', flexDirection: 'column', gap: GAP.card }}>
           {allPoints(data).map((point, i) => (
             <Rise key={i} delay={pointDelay(i)} style={{ background: P.white, borderRadius: 30, borderLeft: `20px solid ${P.secondary}`, padding: '32px 40px', display: 'flex', alignItems: 'center', gap: GAP.card }}>
-              <div style={{ ...type(72, 800, P.secondary, 1), opacity: 0.8, minWidth: 100, flexShrink: 0 }}>{twoDigits(i + 1)}</div>
+              {/* Full strength: faded, the steel blue falls short on the pale sheet. */}
+              <div style={{ ...type(72, 800, P.secondary, 1), minWidth: 100, flexShrink: 0 }}>{twoDigits(i + 1)}</div>
               <div style={{ ...type(44, 700, P.primary, 1.4), minWidth: 0 }}>{keepLine(point)}</div>
             </Rise>
           ))}

@@ -9,10 +9,12 @@ const textGray = '#546E7A';
 // A shade deeper than a pale slate, so labels and numbers in it read on the pale page.
 const muted = '#6B7A90';
 const accent = '#E74C3C';
+// The steel blue lightened for the slate slides, where the plain one sinks into the ground.
+const steelOnSlate = '#A9C6E8';
 
 export const economicInsightCoverPalette = { bg, primary, secondary, white, textGray, muted, accent } as const;
-export const economicInsightThesisPalette = { bg, primary, secondary, white, textGray } as const;
-export const economicInsightStatsPalette = { bg, primary, secondary, white, textGray, muted } as const;
+export const economicInsightThesisPalette = { bg, primary, secondary, steelOnSlate, white, textGray } as const;
+export const economicInsightStatsPalette = { bg, primary, secondary, steelOnSlate, white, textGray, muted } as const;
 export const economicInsightKeyPointsPalette = { bg, primary, secondary, white, textGray } as const;
 export const economicInsightQuotePalette = { bg, primary, secondary, white, textGray, muted } as const;
 export const economicInsightOutroPalette = { bg, primary, secondary, white, textGray } as const;

@@ -38,14 +38,14 @@ export function EconomicInsightStatsV2({ data }: { data: SlideData }) {
       <Circles color={P.white} />
       <SafeAreaBox>
         <Rise delay={0} style={{ textAlign: 'center' }}>
-          <div style={{ ...type(32, 700, P.secondary), letterSpacing: '0.1em' }}>STATISTICS</div>
+          <div style={{ ...type(32, 700, P.steelOnSlate), letterSpacing: '0.1em' }}>STATISTICS</div>
           <div style={{ ...type(72, 800, P.white, 1.3), marginTop: GAP.card }}>{keepLine(data.title)}</div>
         </Rise>
         <div style={{ marginTop: GAP.list, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: GAP.card }}>
           {allStats(data).map((stat, i) => (
             <Rise key={i} delay={statDelay(i)} style={{ background: 'rgba(255,255,255,0.05)', border: '1px solid rgba(255,255,255,0.1)', borderRadius: 30, padding: '48px 24px', textAlign: 'center' }}>
               <div style={type(120, 800, P.white, 1)}><Figure text={keepLine(stat.number)} /></div>
-              <div style={{ ...type(36, 700, P.secondary, 1.3), marginTop: GAP.card }}>{keepLine(stat.label)}</div>
+              <div style={{ ...type(36, 700, P.steelOnSlate, 1.3), marginTop: GAP.card }}>{keepLine(stat.label)}</div>
               {hasContent(stat.context) && <div style={{ ...type(28, 400, 'rgba(255,255,255,0.6)', 1.4), marginTop: 8 }}>{stat.context}</div>}
             </Rise>
           ))}

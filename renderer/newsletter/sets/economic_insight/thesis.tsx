@@ -53,7 +53,7 @@ export function EconomicInsightThesisV3({ data }: { data: SlideData }) {
       {slideImageUrl(data.bg_image_b64) !== '' && <SlideImage b64={data.bg_image_b64} style={{ ...FULL_BLEED, opacity: 0.2 }} />}
       <SafeAreaBox>
         {stacked([
-          [0, <Rise delay={0} style={{ ...type(40, 800, P.secondary), letterSpacing: '0.1em' }}>CORE THESIS</Rise>],
+          [0, <Rise delay={0} style={{ ...type(40, 800, P.steelOnSlate), letterSpacing: '0.1em' }}>CORE THESIS</Rise>],
           [GAP.column, <Rise delay={6} style={type(88, 800, P.white, 1.3)}>{keepLine(data.headline)}</Rise>],
           [GAP.list, hasContent(data.body) && (
             <Rise delay={6} style={{ borderTop: '2px solid rgba(255,255,255,0.2)', paddingTop: 60 }}>

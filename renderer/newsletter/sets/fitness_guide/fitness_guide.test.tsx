@@ -50,7 +50,7 @@ describe('fitness_guide', () => {
     const slide = highlightSlideText({ type: 'keypoints', variant: 3, title: '요점', points: ['**굵게** 쓰기', '==밑줄== 긋기'] } as SlideData, '#6366F1');
     const ink = draw(set.FitnessGuideKeyPointsV3, slide).querySelector<HTMLElement>('[data-emphasis-ink]')!;
     expect(ink.style.getPropertyValue('--slide-strong-ink')).toBe('white');
-    expect(ink.style.getPropertyValue('--slide-band-ink')).toBe('rgba(255,255,255,0.3)');
+    expect(ink.style.getPropertyValue('--slide-band-ink')).toBe('rgba(59,63,103,0.5)');
     expect(ink.querySelector('strong')!.textContent).toBe('굵게');
   });
 

@@ -58,7 +58,8 @@ export function FitnessGuideKeyPointsV3({ data }: { data: SlideData }) {
     <SlideFrame bg={P.fg}>
       <SafeAreaBox>
         {hasContent(data.title) && <Rise delay={0} style={{ ...type(72, 900, WHITE, 1.2), textAlign: 'center', marginBottom: 60 }}>{data.title}</Rise>}
-        <EmphasisInk strong="white" band="rgba(255,255,255,0.3)" style={{ display: 'flex', flexDirection: 'column', gap: 24 }}>
+        {/* A white band would pale the violet cards under the white letters: the band is the slide's deep indigo. */}
+        <EmphasisInk strong="white" band="rgba(59,63,103,0.5)" style={{ display: 'flex', flexDirection: 'column', gap: 24 }}>
           {firstSix(data).map((point, i) => (
             <Rise key={i} delay={delay(i)} style={{ display: 'flex', alignItems: 'center', background: P.accent, borderRadius: 24, padding: '32px 40px' }}>
               <div style={{ width: 16, height: 16, borderRadius: '50%', background: WHITE, flexShrink: 0 }} />

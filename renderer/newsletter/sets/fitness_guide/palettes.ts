@@ -13,7 +13,9 @@ const pageNum = '#E2E8F0';
 
 export const fitnessGuideCoverPalette = { bg, fg, fg2, accent, accentLight } as const;
 export const fitnessGuideThesisPalette = { bg, fg, fg2, accent, pageNum } as const;
-export const fitnessGuideStatsPalette = { bg, fg, fg2, accent, accentLight, pageNum } as const;
+// The accent lightened for the indigo slides, where the plain one sinks into the ground.
+const accentOnDark = '#A5B4FC';
+export const fitnessGuideStatsPalette = { bg, fg, fg2, accent, accentLight, accentOnDark, pageNum } as const;
 export const fitnessGuideKeyPointsPalette = { bg, fg, fg2, accent, accentLight, pageNum } as const;
 export const fitnessGuideQuotePalette = { bg, fg, fg2, accent, accentLight } as const;
 export const fitnessGuideOutroPalette = { bg, fg, fg2, accent, accentLight } as const;

@@ -88,7 +88,7 @@ export function FitnessGuideStatsV3({ data }: { data: SlideData }) {
               style={{ background: 'rgba(255,255,255,0.05)', border: '2px solid rgba(255,255,255,0.1)', borderRadius: 40, padding: '48px 32px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
             >
               {stacked([
-                [0, <div style={type(120, 900, P.accent, 1)}><Figure text={stat.number} /></div>],
+                [0, <div style={type(120, 900, P.accentOnDark, 1)}><Figure text={stat.number} /></div>],
                 [20, hasContent(stat.label) && <div style={type(36, 800, WHITE)}>{stat.label}</div>],
                 [12, hasContent(stat.context) && <div style={type(28, 400, 'rgba(255,255,255,0.7)', 1.4)}>{stat.context}</div>],
               ])}

@@ -1,7 +1,11 @@
 import { hasContent, Rise, SafeAreaBox, SlideFrame, SlideImage, stacked, type SlideData } from '../../kit';
+import { EmphasisInk } from '../parts';
 import { CENTRED, type } from '../style';
 import { PageNumber } from './page';
 import { circleAt, fitnessGuideThesisPalette as P, tabCard, WHITE } from './palettes';
+
+// The pale indigo body sinks into the accent's usual band: under it the band is a thin tint.
+const BODY_BAND = 'rgba(99,102,241,0.1)';
 
 /** "THESIS" tag, photo card, page "01". */
 export function FitnessGuideThesisV1({ data }: { data: SlideData }) {
@@ -16,7 +20,7 @@ export function FitnessGuideThesisV1({ data }: { data: SlideData }) {
         <Rise delay={6} style={{ marginTop: 48, height: 600, borderRadius: 40, overflow: 'hidden' }}>
           <SlideImage b64={data.bg_image_b64} style={{ width: '100%', height: '100%' }} />
         </Rise>
-        {hasContent(data.body) && <Rise delay={12} style={{ ...type(36, 500, P.fg2, 1.5), marginTop: 48 }}>{data.body}</Rise>}
+        {hasContent(data.body) && <Rise delay={12} style={{ ...type(36, 500, P.fg2, 1.5), marginTop: 48 }}><EmphasisInk band={BODY_BAND}>{data.body}</EmphasisInk></Rise>}
       </SafeAreaBox>
     </SlideFrame>
   );
@@ -32,7 +36,7 @@ export function FitnessGuideThesisV2({ data }: { data: SlideData }) {
         <Rise delay={0} style={{ ...tabCard(P.accent), padding: 80 }}>
           {stacked([
             [0, hasContent(data.headline) && <Rise delay={6} style={type(64, 800, P.fg, 1.3)}>{data.headline}</Rise>],
-            [32, hasContent(data.body) && <Rise delay={12} style={type(36, 500, P.fg2, 1.6)}>{data.body}</Rise>],
+            [32, hasContent(data.body) && <Rise delay={12} style={type(36, 500, P.fg2, 1.6)}><EmphasisInk band={BODY_BAND}>{data.body}</EmphasisInk></Rise>],
           ])}
         </Rise>
       </SafeAreaBox>

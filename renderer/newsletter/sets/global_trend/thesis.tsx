@@ -1,4 +1,5 @@
-import { hasContent, Rise, SlideFrame, SlideImage, slideImageUrl, stacked, type SlideData } from '../../kit';
+import type { CSSProperties } from 'react';
+import { EMPHASIS_BAND_VAR, hasContent, Rise, SlideFrame, SlideImage, slideImageUrl, stacked, type SlideData } from '../../kit';
 import { keepLine } from '../parts';
 import { CENTRED, FULL_BLEED, type } from '../style';
 import { Card, GlobalTrendThesisDots as Dots, RuledHeading } from './parts';
@@ -28,7 +29,8 @@ export function GlobalTrendThesisV2({ data }: { data: SlideData }) {
       <Card P={P} Dots={Dots}>
         <Rise delay={0} style={{ ...type(72, 800, P.fg, 1.25), minHeight: '1.25em' }}>{data.headline}</Rise>
         <div style={{ width: 100, height: 8, background: P.primary, marginTop: 30, flexShrink: 0 }} />
-        <Rise delay={6} style={{ ...type(40, 500, P.fg2, 1.6), marginTop: 60, minHeight: '1.6em' }}>{data.body}</Rise>
+        {/* The grey body would sink into the mid-grey band of the black accent: its band is a paler grey. */}
+        <Rise delay={6} style={{ ...type(40, 500, P.fg2, 1.6), marginTop: 60, minHeight: '1.6em', [EMPHASIS_BAND_VAR]: 'rgba(0,0,0,0.12)' } as CSSProperties}>{data.body}</Rise>
         <Rise delay={12} style={{ marginTop: 'auto', height: 560, flexShrink: 0, borderRadius: 30, border: `4px solid ${P.primary}`, overflow: 'hidden', boxSizing: 'border-box' }}>
           <SlideImage b64={data.bg_image_b64} style={{ width: '100%', height: '100%' }} />
         </Rise>

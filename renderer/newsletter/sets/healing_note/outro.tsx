@@ -36,6 +36,9 @@ export function HealingNoteOutroV1({ data }: { data: SlideData }) {
   );
 }
 
+// The taupe deepened for the beige page fades on the dark card: there the channel's mark and rules take a lighter taupe.
+const TAUPE_ON_DARK = '#A89A8A';
+
 /** A charcoal card, the channel in a ruled band. */
 export function HealingNoteOutroV2({ data }: { data: SlideData }) {
   return (
@@ -46,8 +49,8 @@ export function HealingNoteOutroV2({ data }: { data: SlideData }) {
           [60, hasContent(data.cta) && <Rise delay={6} style={type(88, 700, '#FFFFFF', 1.3)}>{data.cta}</Rise>],
           [60, hasContent(data.sub) && <Rise delay={12} style={type(40, 400, '#DDDDDD', 1.7)}>{data.sub}</Rise>],
           [100, hasContent(data.channel) && (
-            <Rise delay={12} style={{ alignSelf: 'stretch', borderTop: `2px solid ${P.accent}`, borderBottom: `2px solid ${P.accent}`, padding: '24px 0', display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 24 }}>
-              <span style={type(44, 700, P.accent)}>@</span>
+            <Rise delay={12} style={{ alignSelf: 'stretch', borderTop: `2px solid ${TAUPE_ON_DARK}`, borderBottom: `2px solid ${TAUPE_ON_DARK}`, padding: '24px 0', display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 24 }}>
+              <span style={type(44, 700, TAUPE_ON_DARK)}>@</span>
               <span style={type(44, 700, '#FFFFFF')}>{data.channel}</span>
             </Rise>
           )],

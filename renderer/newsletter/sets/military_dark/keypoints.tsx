@@ -39,7 +39,8 @@ export function MilitaryDarkKeyPointsV2({ data }: { data: SlideData }) {
         <div style={{ display: 'flex', flexDirection: 'column', gap: 24 }}>
           {pointsOf(data, 6).map((point, i) => (
             <Rise key={i} delay={delay(i)} style={{ background: P.panel, borderRadius: 30, padding: '32px 40px', display: 'flex', alignItems: 'center', gap: 32 }}>
-              <div style={{ ...type(48, 900, '#666', 1), flexShrink: 0 }}>{twoDigits(i + 1)}</div>
+              {/* The set's muted grey on dark: a deeper one sinks into the charcoal panel. */}
+              <div style={{ ...type(48, 900, P.fgAltMuted, 1), flexShrink: 0 }}>{twoDigits(i + 1)}</div>
               <div style={{ ...type(40, 500, P.fgAlt, 1.4), minWidth: 0 }}>{point}</div>
             </Rise>
           ))}

@@ -58,7 +58,8 @@ export function MilitaryDarkThesisV3({ data }: { data: SlideData }) {
         {stacked([
           [0, <Rise delay={0} style={{ width: 80, height: 8, background: '#FFFFFF' }} />],
           [60, hasContent(data.headline) && <Rise delay={6} style={type(88, 900, P.fgAlt, 1.3)}>{data.headline}</Rise>],
-          [60, hasContent(data.body) && <Rise delay={12} style={type(44, 400, P.fgAltMuted, 1.6)}>{data.body}</Rise>],
+          // The light sheet's band would lift the grey body's ground to its own shade: on dark the band is a faint white.
+          [60, hasContent(data.body) && <Rise delay={12} style={type(44, 400, P.fgAltMuted, 1.6)}><EmphasisInk band="rgba(255,255,255,0.1)">{data.body}</EmphasisInk></Rise>],
         ])}
       </CanvasColumn>
     </SlideFrame>

@@ -66,6 +66,9 @@ export function NaturalCafeCoverV2({ data }: { data: SlideData }) {
   );
 }
 
+// The coffee-brown accent sinks into the dark picture: the author takes a latte shade of it.
+const LATTE = '#D9B99B';
+
 /** Dark full-bleed photo, centred text. */
 export function NaturalCafeCoverV3({ data }: { data: SlideData }) {
   return (
@@ -77,7 +80,7 @@ export function NaturalCafeCoverV3({ data }: { data: SlideData }) {
           [0, hasContent(data.category) && <Rise delay={0} style={{ ...pillLabel(P.bgWhite, P.bgWhite), alignSelf: 'center' }}>{data.category}</Rise>],
           [60, hasContent(data.title) && <Rise delay={6} style={type(88, 900, P.bgWhite, 1.2)}>{data.title}</Rise>],
           [40, hasContent(data.subtitle) && <Rise delay={12} style={type(40, 400, '#CCCCCC', 1.5)}>{data.subtitle}</Rise>],
-          [60, hasContent(data.author) && <Rise delay={12} style={type(32, 500, P.accent)}>{data.author}</Rise>],
+          [60, hasContent(data.author) && <Rise delay={12} style={type(32, 500, LATTE)}>{data.author}</Rise>],
         ])}
       </SafeAreaBox>
     </SlideFrame>

@@ -14,7 +14,8 @@ const base = {
   font: SLIDE_FONT_SANS,
 } as const;
 
-export const pastelSkincareCoverPalette = { ...base, accent: '#FF7EA5', shadow: '0 30px 60px rgba(0,0,0,0.1)' } as const;
+// `accentInk`: the pink deepened for letters on white, where the pastel one fades; `plum`: the ink of letters on the pink.
+export const pastelSkincareCoverPalette = { ...base, accent: '#FF7EA5', accentInk: '#D6336C', plum: '#3D2E63', shadow: '0 30px 60px rgba(0,0,0,0.1)' } as const;
 export const pastelSkincareThesisPalette = base;
 // Each slide names its own palette; these share the cover's.
 /** @alias */ export const pastelSkincareStatsPalette = pastelSkincareCoverPalette;
@@ -30,5 +31,5 @@ export const delayFrom = (from: number) => (i: number) => from + 6 * i;
 
 /** White on the pale gradient or on lilac pills cannot be read: those texts take the dark ink. */
 export const TITLE_SHADOW = '4px 4px 15px rgba(0,0,0,0.1)';
-/** Lilac text on the purple ground, made readable. */
-export const ON_PRIMARY_SOFT = 'rgba(255,255,255,0.85)';
+/** The softer texts on the purple ground: only full white stands out enough from it, so they differ by weight. */
+export const ON_PRIMARY_SOFT = '#FFFFFF';

@@ -56,7 +56,7 @@ export function PastelSkincareStatsV2({ data }: { data: SlideData }) {
               {stacked([
                 [0, hasContent(stat.label) && <div style={type(36, 700, P.grayText, 1.3)}>{stat.label}</div>],
                 [12, <div style={type(140, 900, P.primary, 1.1)}><Figure text={stat.number} /></div>],
-                [12, hasContent(stat.context) && <div style={type(32, 600, P.accent, 1.4)}>{stat.context}</div>],
+                [12, hasContent(stat.context) && <div style={type(32, 600, P.accentInk, 1.4)}>{stat.context}</div>],
               ])}
             </Rise>
           ))}
@@ -78,16 +78,17 @@ export function PastelSkincareStatsV3({ data }: { data: SlideData }) {
         <Title data={data} color={P.darkText} />
         <div style={{ width: 900, display: 'flex', flexDirection: 'column', gap: GAP.list, textAlign: 'left' }}>
           {allStats(data).map((stat, i) => {
-            // White cannot be read on the pale lilac bar: that bar takes the dark ink.
+            // White cannot be read on the pale lilac bar nor on the pink one: those take a dark ink. No bar
+            // leaves room for a faded ink, so the context differs from the label by weight and size alone.
             const pale = fills[i % 4] === P.lightPill;
-            const ink = pale ? P.darkText : P.white;
-            const soft = pale ? 'rgba(91,74,138,0.8)' : 'rgba(255,255,255,0.8)';
+            const pink = fills[i % 4] === P.accent;
+            const ink = pale ? P.darkText : pink ? P.plum : P.white;
             return (
             <Rise key={i} delay={delay(i)} style={{ background: fills[i % 4], borderRadius: 40, boxShadow: '0 20px 40px rgba(0,0,0,0.1)', padding: `${GAP.cardY}px ${GAP.cardX}px`, display: 'flex', alignItems: 'center', gap: 40 }}>
               <div style={{ flex: 1, minWidth: 0 }}>
                 {stacked([
                   [0, hasContent(stat.label) && <div style={type(44, 800, ink, 1.3)}>{stat.label}</div>],
-                  [8, hasContent(stat.context) && <div style={type(32, 500, soft, 1.4)}>{stat.context}</div>],
+                  [8, hasContent(stat.context) && <div style={type(32, 500, ink, 1.4)}>{stat.context}</div>],
                 ])}
               </div>
               <div style={{ ...type(120, 900, ink, 1), whiteSpace: 'nowrap', flexShrink: 0 }}><Figure text={stat.number} /></div>

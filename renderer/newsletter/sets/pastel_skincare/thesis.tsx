@@ -56,8 +56,9 @@ export function PastelSkincareThesisV3({ data }: { data: SlideData }) {
     <SlideFrame bg={P.primary} fontFamily={P.font}>
       <SlideImage b64={data.bg_image_b64} style={{ ...FULL_BLEED, opacity: 0.4 }} />
       <SafeAreaBox>
-        <EmphasisInk strong={P.white} band="rgba(255,255,255,0.3)">
-          <div style={{ background: 'rgba(255,255,255,0.1)', backdropFilter: 'blur(20px)', WebkitBackdropFilter: 'blur(20px)', border: '1px solid rgba(255,255,255,0.2)', borderRadius: 60, padding: `${GAP.cardX}px` }}>
+        {/* A deep plum glass: a white one lifts the lilac and the picture too near the white letters. */}
+        <EmphasisInk strong={P.white} band="rgba(255,255,255,0.15)">
+          <div style={{ background: 'rgba(91,74,138,0.6)', backdropFilter: 'blur(20px)', WebkitBackdropFilter: 'blur(20px)', border: '1px solid rgba(255,255,255,0.2)', borderRadius: 60, padding: `${GAP.cardX}px` }}>
             {stacked([
               [0, hasContent(data.headline) && <Rise delay={0} style={type(88, 900, P.white, 1.3)}>{data.headline}</Rise>],
               [GAP.block, hasContent(data.body) && <Rise delay={6} style={type(40, 500, 'rgba(255,255,255,0.9)', 1.6)}>{data.body}</Rise>],

@@ -1,6 +1,6 @@
 import { hasContent, Pop, Rise, stacked, type SlideData } from '../../kit';
 import { CENTRED, KEEP_WORDS, type } from '../style';
-import { HARD_TEXT_SHADOW, retroPopWindowCoverPalette as P } from './palettes';
+import { retroPopWindowCoverPalette as P } from './palettes';
 import { inner, PictureBox, RetroPopWindowCoverTitleBar as Bar, RetroWindow } from './window';
 
 const barTitle = (data: SlideData, fixed: string) => (hasContent(data.author) ? String(data.author) : fixed);
@@ -50,7 +50,8 @@ export function RetroPopWindowCoverV3({ data }: { data: SlideData }) {
   return (
     <RetroWindow P={P} ground={P.bg3} bar={<Bar title={barTitle(data, 'NEW UPDATE')} bg={P.bg2} />} padding={60} body={{ ...CENTRED, justifyContent: 'center' }}>
       {stacked([
-        [0, hasContent(data.category) && <Rise delay={0} style={{ ...type(36, 900, P.primary), textShadow: HARD_TEXT_SHADOW, letterSpacing: '0.05em' }}>{data.category}</Rise>],
+        // No hard shadow: under the thick strokes of Hangul it would become the ground the orange is read on.
+        [0, hasContent(data.category) && <Rise delay={0} style={{ ...type(36, 900, P.primaryInk), letterSpacing: '0.05em' }}>{data.category}</Rise>],
         [30, <Rise delay={6} style={TITLE}>{data.title}</Rise>],
         [60, <Pop delay={12} style={{ flexShrink: 0 }}><PictureBox b64={data.bg_image_b64} style={{ width: 600, height: 600, borderRadius: '50%', border: P.border, boxShadow: P.shadowSolid }} /></Pop>],
         [60, hasContent(data.subtitle) && <Rise delay={0} style={{ ...type(40, 700, P.fg2), ...KEEP_WORDS, background: '#fff', padding: '20px 40px', borderRadius: 40, ...inner(P) }}>{data.subtitle}</Rise>],

@@ -1,6 +1,6 @@
 import { Rise, type SlideData, type SlideText } from '../../kit';
 import { KEEP_WORDS, type } from '../style';
-import { HARD_TEXT_SHADOW, itemDelay, retroPopWindowKeyPointsPalette as P } from './palettes';
+import { itemDelay, retroPopWindowKeyPointsPalette as P } from './palettes';
 import { inner, RetroPopWindowKeyPointsTitleBar as Bar, RetroWindow, SAFE_CENTRE } from './window';
 
 // Every point is drawn; what the window cannot hold is clipped at its edge.
@@ -15,7 +15,7 @@ export function RetroPopWindowKeyPointsV1({ data }: { data: SlideData }) {
       <div style={{ flex: 1, minHeight: 0, marginTop: 80, display: 'flex', flexDirection: 'column', justifyContent: SAFE_CENTRE, gap: 30 }}>
         {pointsOf(data).map((point, i) => (
           <Rise key={i} delay={itemDelay(i)} style={{ flexShrink: 0, display: 'flex', alignItems: 'center', gap: 30, background: '#fff', borderRadius: 30, padding: '30px 40px', ...inner(P) }}>
-            <div style={{ width: 70, height: 70, flexShrink: 0, borderRadius: '50%', background: P.primary, border: P.borderThin, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', ...type(36, 900, '#fff', 1), textShadow: HARD_TEXT_SHADOW }}>
+            <div style={{ width: 70, height: 70, flexShrink: 0, borderRadius: '50%', background: P.primary, border: P.borderThin, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', ...type(36, 900, P.fg, 1) }}>
               {i + 1}
             </div>
             <div style={{ ...type(40, 700, P.fg, 1.4), ...POINT }}>{point}</div>

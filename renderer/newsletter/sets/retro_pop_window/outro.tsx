@@ -30,7 +30,7 @@ export function RetroPopWindowOutroV2({ data }: { data: SlideData }) {
   return (
     <RetroWindow P={P} ground={P.bg2} bar={<Bar title="FOLLOW US" bg={P.bg3} />}>
       <Rise delay={0} style={{ flex: 1, minHeight: 0, background: P.primary, borderBottom: P.border, padding: 60, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
-        <div style={{ ...type(80, 900, '#fff', 1.2), textShadow: '4px 4px 0 #000', ...KEEP_WORDS }}>{data.cta}</div>
+        <div style={{ ...type(80, 900, P.fg, 1.2), ...KEEP_WORDS }}>{data.cta}</div>
       </Rise>
       <Rise delay={6} style={{ flex: 1, minHeight: 0, padding: 60, display: 'flex', flexDirection: 'column', ...CENTRED, justifyContent: 'safe center' }}>
         <div style={{ ...type(56, 900, P.fg), ...KEEP_WORDS, background: '#fff', padding: '30px 60px', borderRadius: 40, ...inner(P) }}>{channelOr(data, '@channel')}</div>
@@ -49,7 +49,7 @@ export function RetroPopWindowOutroV3({ data }: { data: SlideData }) {
       <Rise delay={0} style={{ ...type(88, 900, P.fg, 1.2), marginTop: 100, letterSpacing: '-0.03em', ...KEEP_WORDS }}>{data.cta}</Rise>
       <Rise delay={6} style={{ alignSelf: 'stretch', background: '#fff', borderRadius: 50, padding: '40px 60px', ...inner(P) }}>
         {stacked([
-          [0, <div style={{ ...type(48, 900, P.primary), textShadow: HARD_TEXT_SHADOW, ...KEEP_WORDS }}>{channelOr(data, '구독과 좋아요!')}</div>],
+          [0, <div style={{ ...type(48, 900, P.primaryInk), textShadow: HARD_TEXT_SHADOW, ...KEEP_WORDS }}>{channelOr(data, '구독과 좋아요!')}</div>],
           [15, hasContent(data.sub) && <div style={{ ...type(32, 600, P.fg2), ...KEEP_WORDS }}>{data.sub}</div>],
         ])}
       </Rise>

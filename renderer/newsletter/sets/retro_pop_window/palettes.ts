@@ -10,6 +10,8 @@ const common = {
   card: '#FFF8E1',
   fg: '#000000',
   primary: '#FF8E41',
+  // The orange deepened for letters on the cream and white cards, where the bright one fades; on orange itself letters are black.
+  primaryInk: '#C2410C',
   font: SLIDE_FONT_SANS,
   border: '8px solid #000',
   borderThin: '6px solid #000',

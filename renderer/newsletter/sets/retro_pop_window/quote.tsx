@@ -1,6 +1,6 @@
 import { hasContent, Rise, stacked, type SlideData } from '../../kit';
 import { DECOR, KEEP_WORDS, type } from '../style';
-import { HARD_TEXT_SHADOW, retroPopWindowQuotePalette as P } from './palettes';
+import { retroPopWindowQuotePalette as P } from './palettes';
 import { inner, RetroPopWindowQuoteTitleBar as Bar, RetroWindow } from './window';
 
 const author = (data: SlideData) => (hasContent(data.author) ? String(data.author) : '');
@@ -35,7 +35,7 @@ export function RetroPopWindowQuoteV2({ data }: { data: SlideData }) {
             "{data.quote}"
           </Rise>
         )],
-        [80, <Rise delay={6} style={{ ...type(48, 900, '#fff'), textShadow: HARD_TEXT_SHADOW, background: P.primary, borderRadius: 50, padding: '20px 60px', minHeight: '1.2em', ...inner(P) }}>{author(data)}</Rise>],
+        [80, <Rise delay={6} style={{ ...type(48, 900, P.fg), background: P.primary, borderRadius: 50, padding: '20px 60px', minHeight: '1.2em', ...inner(P) }}>{author(data)}</Rise>],
         [30, hasContent(data.role) && <Rise delay={12} style={{ ...type(36, 700, P.fg), background: P.bg, border: '4px solid #000', borderRadius: 20, padding: '10px 30px' }}>{data.role}</Rise>],
       ])}
     </RetroWindow>

@@ -90,7 +90,7 @@ export function RetroPopWindowStatsV3({ data }: { data: SlideData }) {
             style={{ width: wide ? '100%' : 'calc(50% - 20px)', background: '#fff', borderRadius: 40, padding: wide ? 50 : 30, textAlign: 'center', display: 'flex', flexDirection: 'column', alignItems: 'center', ...inner(P) }}
           >
             {stacked([
-              [0, <div style={{ ...type(wide ? 120 : 88, 900, P.primary), letterSpacing: '-0.03em', textShadow: '3px 3px 0 #000' }}><Figure text={stat.number} /></div>],
+              [0, <div style={{ ...type(wide ? 120 : 88, 900, P.primaryInk), letterSpacing: '-0.03em', textShadow: '3px 3px 0 #000' }}><Figure text={stat.number} /></div>],
               [20, <div style={{ ...type(wide ? 44 : 36, 800, P.fg), ...KEEP_WORDS }}>{stat.label}</div>],
               [10, hasContent(stat.context) && <div style={{ ...type(wide ? 32 : 28, 600, P.fg2), ...KEEP_WORDS }}>{stat.context}</div>],
             ])}

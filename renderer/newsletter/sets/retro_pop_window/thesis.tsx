@@ -1,6 +1,6 @@
 import { hasContent, Pop, Rise, stacked, type SlideData } from '../../kit';
 import { CENTRED, KEEP_WORDS, type } from '../style';
-import { HARD_TEXT_SHADOW, retroPopWindowThesisPalette as P } from './palettes';
+import { retroPopWindowThesisPalette as P } from './palettes';
 import { inner, PictureBox, RetroPopWindowThesisTitleBar as Bar, RetroWindow } from './window';
 
 /** Picture with a tilted sticker, headline, body card. */
@@ -51,7 +51,7 @@ export function RetroPopWindowThesisV3({ data }: { data: SlideData }) {
     <RetroWindow P={P} ground={P.bg2} bar={<Bar title="POINT" bg={P.bg3} />}>
       <Pop delay={6} style={{ position: 'relative', zIndex: 1, height: 700, flexShrink: 0, borderBottom: P.border, boxSizing: 'content-box' }}>
         <PictureBox b64={data.bg_image_b64} style={{ width: '100%', height: '100%' }} />
-        <div style={{ position: 'absolute', left: 60, bottom: -48, ...type(36, 900, '#fff'), textShadow: HARD_TEXT_SHADOW, background: P.primary, padding: '15px 40px', borderRadius: 50, ...inner(P) }}>
+        <div style={{ position: 'absolute', left: 60, bottom: -48, ...type(36, 900, P.fg), background: P.primary, padding: '15px 40px', borderRadius: 50, ...inner(P) }}>
           핵심 요약
         </div>
       </Pop>

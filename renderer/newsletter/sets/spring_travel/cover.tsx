@@ -6,7 +6,8 @@ import { springTravelCoverPalette as P } from './palettes';
 
 const TITLE_SHADOW = '0 4px 10px rgba(0,0,0,0.4)';
 const SUBTITLE_SHADOW = '0 2px 4px rgba(0,0,0,0.3)';
-const GLASS_PILL: CSSProperties = { ...type(32, 600, P.white), background: 'rgba(255,255,255,0.3)', backdropFilter: 'blur(10px)', padding: '15px 40px', borderRadius: 50 };
+// A faint glass: a brighter one would lift its ground too near the white of its text.
+const GLASS_PILL: CSSProperties = { ...type(32, 600, P.white), background: 'rgba(255,255,255,0.2)', backdropFilter: 'blur(10px)', padding: '15px 40px', borderRadius: 50 };
 
 const category = (data: SlideData) => (hasContent(data.category) ? `#${String(data.category)}` : '');
 
@@ -34,7 +35,8 @@ export function SpringTravelCoverV1({ data }: { data: SlideData }) {
   return (
     <SlideFrame bg={P.bgOuter}>
       <SlideImage b64={data.bg_image_b64} style={FULL_BLEED} />
-      <div style={{ ...FULL_BLEED, background: 'linear-gradient(to bottom, rgba(0,0,0,0.1) 0%, rgba(0,0,0,0.5) 100%)' }} />
+      {/* Deep enough from the middle down that white reads on a pale picture or on the empty picture well. */}
+      <div style={{ ...FULL_BLEED, background: 'linear-gradient(to bottom, rgba(0,0,0,0.35) 0%, rgba(0,0,0,0.55) 40%, rgba(0,0,0,0.6) 100%)' }} />
       <SafeAreaBox style={{ ...CENTRED, padding: '0 80px' }}>
         {stacked([
           [0, hasContent(data.subtitle) && <Rise delay={0} style={{ ...type(44, 500, P.white), letterSpacing: '-0.02em', textShadow: SUBTITLE_SHADOW, ...KEEP_WORDS }}>{data.subtitle}</Rise>],
@@ -55,7 +57,8 @@ export function SpringTravelCoverV2({ data }: { data: SlideData }) {
   return (
     <SlideFrame bg={P.bgOuter}>
       <SlideImage b64={data.bg_image_b64} style={FULL_BLEED} />
-      <div style={{ ...FULL_BLEED, background: 'linear-gradient(to top, rgba(0,0,0,0.1) 0%, rgba(0,0,0,0.5) 100%)' }} />
+      {/* Darkest at the top under the texts, and deep again at the foot under the author. */}
+      <div style={{ ...FULL_BLEED, background: 'linear-gradient(to top, rgba(0,0,0,0.5) 0%, rgba(0,0,0,0.45) 35%, rgba(0,0,0,0.65) 100%)' }} />
       <SafeAreaBox style={{ ...CENTRED, justifyContent: 'flex-start', padding: '150px 80px 0' }}>
         {stacked([
           [0, category(data) !== '' && <Rise delay={0} style={{ display: 'flex', justifyContent: 'center' }}><CategoryPill data={data} style={GLASS_PILL} /></Rise>],

@@ -10,7 +10,8 @@ export function WorkoutTipsCoverV1({ data }: { data: SlideData }) {
   return (
     <SlideFrame bg={P.bgDark} fontFamily={P.font}>
       <SlideImage b64={data.bg_image_b64} style={FULL_BLEED} />
-      <div style={{ ...FULL_BLEED, background: 'linear-gradient(to bottom, rgba(0,0,0,0.1) 0%, rgba(0,0,0,0.4) 50%, rgba(0,0,0,0.8) 100%)' }} />
+      {/* Deep from a third down, where the centred block begins, so the yellow and white read on a bright photo. */}
+      <div style={{ ...FULL_BLEED, background: 'linear-gradient(to bottom, rgba(0,0,0,0.35) 0%, rgba(0,0,0,0.7) 35%, rgba(0,0,0,0.85) 100%)' }} />
       <SafeAreaBox style={{ alignItems: 'flex-start' }}>
         {stacked([
           [0, hasContent(data.category) && (
