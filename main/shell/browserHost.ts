@@ -4,6 +4,7 @@ import diagnostics from 'node:diagnostics_channel';
 import type { BrowserContext, Page, Route, Request } from 'playwright-core';
 import { playwright, playwrightVersion, windowSwitchesFile } from '../../video/node/playwright';
 import type { PushEventName } from '../../common/channels';
+import { withTimeLimit } from '../../common/timeLimit';
 import { log } from '../log';
 import { isAppOrigin, serveAppFile } from './appOrigin';
 import { baseBrowserArgs, chromiumSandbox, findBrowserExecutable } from './browserPath';
@@ -233,8 +234,9 @@ export class BrowserHost {
         artifactsDir: downloadsInProgress(this.opts.profileDir),
       })
       .catch((err: unknown) => {
-        const later = new Promise<never>((_resolve, reject) => setTimeout(() => reject(err), END_WAIT_MS).unref());
-        return Promise.race([endedFirst, later]);
+        return withTimeLimit(endedFirst, END_WAIT_MS, (): never => {
+          throw err;
+        });
       });
     try {
       const browser = await Promise.race([connecting, endedFirst]);
@@ -343,7 +345,7 @@ export class BrowserHost {
     this.launching = null;
     this.own = null;
     // A browser that does not answer still gets its close over the pipe, and its kill after that.
-    if (context) await Promise.race([context.close().catch(() => undefined), new Promise((r) => setTimeout(r, CONTEXT_CLOSE_MS).unref())]);
+    if (context) await withTimeLimit(context.close().catch(() => undefined), CONTEXT_CLOSE_MS, () => undefined);
     // Its profile is written out as it closes: the host waits for that; a stuck one is killed.
     if (own) {
       own.transport.close();
@@ -367,8 +369,7 @@ export class BrowserHost {
     }
     const tell = this.opts.onBrowserEnded;
     // Its exit code is told when it comes soon; a process that lingers without its pipe is not waited for.
-    const later = new Promise<string>((resolve) => setTimeout(() => resolve(''), END_WAIT_MS).unref());
-    const how = own ? Promise.race([own.end.then((end) => ` (${describeEnd(end)})`), later]) : Promise.resolve('');
+    const how = own ? withTimeLimit(own.end.then((end) => ` (${describeEnd(end)})`), END_WAIT_MS, () => '') : Promise.resolve('');
     void how.then((said) => tell(`The window browser ended while the app was running${said}. The app stops.`));
   }
 

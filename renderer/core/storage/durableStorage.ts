@@ -1,4 +1,5 @@
 import type { HostReply, PageStorageEntry, PageStorageIndexEntry } from '../../../common/hostContract';
+import { withTimeLimit } from '../../../common/timeLimit';
 import { hostMember } from '../bridge/hostApi';
 
 // The page's saves (routines, presets, card sets, forms, save folders) keep
@@ -205,9 +206,7 @@ export async function startDurableStorage(): Promise<void> {
     (reply) => bringUp(s, reply, get),
     () => undefined,
   );
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  await Promise.race([applied.catch(() => undefined), new Promise<void>((resolve) => (timer = setTimeout(resolve, START_WAIT_MS)))]);
-  clearTimeout(timer);
+  await withTimeLimit(applied.catch(() => undefined), START_WAIT_MS, () => undefined);
 }
 
 function indexEntries(reply: HostReply<'pageStorageIndex'>): IndexEntry[] | null {
