@@ -36,13 +36,18 @@ async function decoded(raw: Uint8Array, type: PictureType, width: number, height
     bitmap.close();
     return dataUrl;
   }
+  return drawnAs(bitmap, type, 0.9);
+}
+
+/** The bitmap drawn again at `width` by `height` (its own size by default) and closed. */
+function drawnAs(bitmap: ImageBitmap, type: string, quality: number, width = bitmap.width, height = bitmap.height): string {
   const canvas = document.createElement('canvas');
-  canvas.width = bitmap.width;
-  canvas.height = bitmap.height;
-  canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
+  canvas.width = width;
+  canvas.height = height;
+  canvas.getContext('2d')?.drawImage(bitmap, 0, 0, width, height);
   bitmap.close();
   // Transparency survives only in PNG; every other photo becomes a JPEG.
-  return type === 'png' ? canvas.toDataURL('image/png') : canvas.toDataURL('image/jpeg', 0.9);
+  return type === 'png' ? canvas.toDataURL('image/png') : canvas.toDataURL('image/jpeg', quality);
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
@@ -88,15 +93,8 @@ export async function readPicture(path: string, options: ReadPictureOptions = {}
 export async function shrinkDataUrl(dataUrl: string, maxSide: number, quality = 0.85): Promise<string> {
   const type = /^data:image\/(jpeg|png|webp);base64,/.exec(dataUrl)?.[1];
   if (!type || typeof createImageBitmap !== 'function' || typeof document === 'undefined') return dataUrl;
-  const bin = atob(dataUrl.slice(dataUrl.indexOf(',') + 1));
-  const raw = new Uint8Array(bin.length);
-  for (let i = 0; i < bin.length; i += 1) raw[i] = bin.charCodeAt(i);
-  const source = await createImageBitmap(new Blob([raw], { type: `image/${type}` }));
+  const raw = base64Bytes(dataUrl.slice(dataUrl.indexOf(',') + 1));
+  const source = await createImageBitmap(new Blob([raw as Uint8Array<ArrayBuffer>], { type: `image/${type}` }));
   const scale = Math.min(1, maxSide / Math.max(source.width, source.height));
-  const canvas = document.createElement('canvas');
-  canvas.width = Math.max(1, Math.round(source.width * scale));
-  canvas.height = Math.max(1, Math.round(source.height * scale));
-  canvas.getContext('2d')?.drawImage(source, 0, 0, canvas.width, canvas.height);
-  source.close();
-  return type === 'png' ? canvas.toDataURL('image/png') : canvas.toDataURL('image/jpeg', quality);
+  return drawnAs(source, type, quality, Math.max(1, Math.round(source.width * scale)), Math.max(1, Math.round(source.height * scale)));
 }
