@@ -22,12 +22,16 @@ async function leave(): Promise<void> {
   if (leaving) return;
   leaving = true;
   await worker.shutdown();
-  // Whatever is left of this process group (ffmpeg) goes with it.
-  try {
-    process.kill(-process.pid, 'SIGKILL');
-  } catch {
-    // not a group leader
-  }
+  // Whatever is left of this process group (ffmpeg) goes with it, but only
+  // after the browsers' own exit handlers have ended their groups: a browser
+  // that could not close in time runs in a group of its own.
+  process.once('exit', () => {
+    try {
+      process.kill(-process.pid, 'SIGKILL');
+    } catch {
+      // not a group leader
+    }
+  });
   process.exit(0);
 }
 

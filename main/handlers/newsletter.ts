@@ -12,6 +12,7 @@ import { injectUploadAccounts, isRecord, nextStartMs, runWaitedJob, type Rec } f
 import { log } from '../log';
 import {
   closeWarmStills,
+  leaveAllWorkers,
   configureRenderPaths,
   generateThumbnailsEmbedded,
   generateThumbnailsWithScript,
@@ -225,7 +226,10 @@ export function registerNewsletterHandlers(deps: NewsletterDeps = {}): void {
   if (deps.render) configureRenderPaths(deps.render);
   // Thumbnails and previews are images the screen may read back.
   allowReadableFolder(previewsFolder(), { imagesOnly: true });
-  onBeforeQuit(closeWarmStills);
+  // The kept stills worker and any render in flight: none of their browsers outlives the quit.
+  onBeforeQuit(async () => {
+    await Promise.all([closeWarmStills(), leaveAllWorkers()]);
+  });
   handle('newsletter:list-templates', () => plainMember('newsletter_list_templates', {}, 15_000));
   handle('newsletter:preview-template', (_e, options: unknown) => previewTemplate(options));
   handle('newsletter:generate-thumbnails', (e, options: unknown) => generateThumbnails(e, options));

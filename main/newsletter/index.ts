@@ -23,5 +23,5 @@ export {
 } from './previews';
 export { progressLogger, renderNewsletterStill, renderNewsletterStills, renderNewsletterVideo } from './render';
 export { PREVIEW_SAMPLE_SLIDES, sampleNewsletterProps } from './samples';
-export { renderInWorker, type WorkerRender } from './worker';
+export { leaveAllWorkers, renderInWorker, type WorkerRender } from './worker';
 export { closeWarmStills, renderStillsWarm, setWarmIdleMs, WARM_IDLE_MS } from './warmStills';

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { RenderRequest, StillJob } from '../../common/newsletterRender';
 import { removePartialFiles } from '../../video/node';
 import { renderWorkerScript, resolveHeadlessBrowser, resolveRenderBundle } from './paths';
-import { endWorker, isMessage, onWorkerLost, reportedError, sendRequest, startWorker } from './worker';
+import { isMessage, leaveWorker, onWorkerLost, reportedError, sendRequest, startWorker } from './worker';
 
 // Runs of stills (covers, preview stills) in one render worker that stays up
 // between runs, its browser session warm: once warm a still costs a frame
@@ -12,14 +12,12 @@ import { endWorker, isMessage, onWorkerLost, reportedError, sendRequest, startWo
 // when a run fails; runs never overlap.
 
 export const WARM_IDLE_MS = 60_000;
-const END_WAIT_MS = 5000;
 
 interface Warm {
   child: ChildProcess;
   /** The worker script, bundle and browser it was started for. */
   key: string;
   idle?: NodeJS.Timeout;
-  exited: Promise<void>;
 }
 
 let warm: Warm | null = null;
@@ -42,21 +40,13 @@ export function closeWarmStills(): Promise<void> {
   warm = null;
   if (!w) return Promise.resolve();
   clearTimeout(w.idle);
-  if (w.child.exitCode !== null || w.child.signalCode !== null) return w.exited;
-  try {
-    w.child.kill('SIGTERM');
-  } catch {
-    // already gone
-  }
-  const killer = setTimeout(() => endWorker(w.child), END_WAIT_MS);
-  killer.unref();
-  return w.exited.finally(() => clearTimeout(killer));
+  return leaveWorker(w.child);
 }
 
 function spawnWarm(script: string, key: string): Warm {
   const child = startWorker(script);
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-  const w: Warm = { child, key, exited };
+  const w: Warm = { child, key };
   void exited.then(() => {
     if (warm === w) {
       clearTimeout(w.idle);

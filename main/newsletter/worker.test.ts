@@ -11,7 +11,7 @@ import { configureRenderPaths } from './paths';
 import { renderNewsletterStill, renderNewsletterStills, renderNewsletterVideo } from './render';
 import { sampleNewsletterProps } from './samples';
 import { closeWarmStills, warmStillsPid } from './warmStills';
-import { renderInWorker } from './worker';
+import { leaveAllWorkers, renderInWorker } from './worker';
 
 vi.mock('../log', () => ({ log: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } }));
 
@@ -98,6 +98,23 @@ describe('a render worker that misbehaves', () => {
     fakeWorker('partial', `import('node:fs').then((fs) => { fs.writeFileSync(request.output + '.' + process.pid + '-1.part', 'x'); process.exit(1); });`);
     await expect(renderInWorker({ kind: 'video', props, output })).rejects.toThrow('(code=1)');
     expect(fs.readdirSync(dir)).toEqual(['v.mp4.1-1.part']);
+  });
+
+  it('a render in flight when the host quits is asked to leave, and the quit waits until it has', async () => {
+    const left = path.join(work, 'left.txt');
+    const script = fakeWorker('slow-leaver', `process.send({ type: 'progress', progress: 0.1 });`);
+    // Closing its browsers takes a while; the quit must not end before that.
+    fs.appendFileSync(script, `process.on('SIGTERM', () => setTimeout(async () => { (await import('node:fs')).writeFileSync(${JSON.stringify(left)}, 'closed'); process.exit(0); }, 300));\n`);
+    let started!: () => void;
+    const progressed = new Promise<void>((resolve) => (started = resolve));
+    const render = renderInWorker({ kind: 'video', props, output: path.join(work, 'quit.mp4') }, () => started());
+    const failed = expect(render).rejects.toThrow('렌더 워커가 비정상 종료됨 (code=0)');
+    await progressed;
+    const [pid] = childrenRunning(script);
+    await leaveAllWorkers();
+    expect(fs.readFileSync(left, 'utf8')).toBe('closed');
+    expect(alive([pid])).toEqual([]);
+    await failed;
   });
 
   it('fails clearly when the worker script is not there', async () => {
@@ -218,4 +235,20 @@ describe.skipIf(Boolean(missing) || process.platform !== 'linux')('real renders 
     expect(await waitUntil(() => alive(tree).length === 0, 5000)).toBe(true);
     expect(fs.readdirSync(dir)).toEqual([]);
   }, 90_000);
+  it('a worker whose browser no longer answers still takes it along when it leaves', async () => {
+    const dir = freshDir();
+    const child = spawn(process.execPath, [files.workerScript], { stdio: ['pipe', 'pipe', 'pipe', 'ipc'], detached: true });
+    const request: RenderRequest = { type: 'render', kind: 'still', serveUrl: files.bundleDir, browserExecutable: null, props, output: path.join(dir, 'hung.png') };
+    const exited = new Promise<boolean>((resolve) => child.once('exit', () => resolve(true)));
+    child.send(request);
+    // Its browser leads a process group of its own, apart from the worker's.
+    const browsers = () => descendants(child.pid!).filter((pid) => fs.readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('--remote-debugging-pipe'));
+    expect(await waitUntil(() => browsers().length > 0, 30_000)).toBe(true);
+    const tree = [child.pid!, ...descendants(child.pid!)];
+    // A browser that cannot close in time: the worker's own wait runs out.
+    for (const pid of browsers()) process.kill(pid, 'SIGSTOP');
+    child.disconnect();
+    expect(await Promise.race([exited, new Promise((resolve) => setTimeout(() => resolve(false), 15_000))])).toBe(true);
+    expect(await waitUntil(() => alive(tree).length === 0, 5000)).toBe(true);
+  }, 60_000);
 });

@@ -51,6 +51,30 @@ function logLines(prefix: string, level: 'debug' | 'warn') {
   };
 }
 
+const LEAVE_WAIT_MS = 5000;
+const live = new Set<ChildProcess>();
+
+const hasExited = (child: ChildProcess) => child.exitCode !== null || child.signalCode !== null;
+
+/** Asks a worker to leave (on SIGTERM it closes its session and browsers) and answers once it has; killed if it has not left within 5 s. */
+export function leaveWorker(child: ChildProcess): Promise<void> {
+  if (hasExited(child)) return Promise.resolve();
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  try {
+    child.kill('SIGTERM');
+  } catch {
+    // already gone
+  }
+  const killer = setTimeout(() => endWorker(child), LEAVE_WAIT_MS);
+  killer.unref();
+  return exited.finally(() => clearTimeout(killer));
+}
+
+/** Ends every worker still up, so that none of their browsers outlives the host. */
+export async function leaveAllWorkers(): Promise<void> {
+  await Promise.all([...live].map(leaveWorker));
+}
+
 export function startWorker(script: string): ChildProcess {
   if (!fs.existsSync(script)) throw new Error(`렌더 워커 스크립트를 찾을 수 없습니다: ${script}`);
   // Node with an argument array: no shell ever reads these.
@@ -62,6 +86,8 @@ export function startWorker(script: string): ChildProcess {
     // secrets; their scratch files go where the app's own do.
     env: withTempFolder(childEnv(process.env, ['KOVALO_FFMPEG_PATH']), app.getPath('temp')),
   });
+  live.add(child);
+  child.once('exit', () => live.delete(child));
   child.stdout?.setEncoding('utf8');
   child.stdout?.on('data', logLines('[render-worker]', 'debug'));
   child.stderr?.setEncoding('utf8');
