@@ -6,17 +6,14 @@ import { daysInMonth, type NaverBlogAutoFormState, type ScheduleSlot } from './b
 
 export interface LabeledInputProps {
   label: string;
-  value: string | number;
+  value: string;
   onChange: (text: string) => void;
   placeholder?: string;
-  type?: string;
   hint?: string;
   disabled?: boolean;
-  min?: number;
-  max?: number;
 }
 
-export function LabeledInput({ label, value, onChange, placeholder, type = 'text', hint, disabled = false, min, max }: LabeledInputProps) {
+export function LabeledInput({ label, value, onChange, placeholder, hint, disabled = false }: LabeledInputProps) {
   return (
     <Labelled label={label}>
       {(id) => (
@@ -24,10 +21,8 @@ export function LabeledInput({ label, value, onChange, placeholder, type = 'text
           <input
             id={id}
             className="kv-field__input"
-            type={type}
+            type="text"
             value={value}
-            min={min}
-            max={max}
             placeholder={placeholder}
             disabled={disabled}
             onChange={(e) => onChange(e.target.value)}

@@ -1,9 +1,10 @@
 import { useId, useState } from 'react';
 import type { NaverBlogMode, NaverInterviewMode } from '../../../common/naverOptions';
 import { Labelled } from '../../core/forms/Labelled';
+import { NumberField } from '../../core/forms/NumberField';
 import { ChoiceGroup, FormSection, imageFileName } from '../kit';
 import { CheckRow, LabeledInput, LabeledSelect, ScheduleSelectors } from './BlogAutoFields';
-import { NAVER_BLOG_CATEGORIES, clampScheduleDay, postsPerAccountInput, postsSent, type NaverBlogAutoFormState } from './blogAuto';
+import { NAVER_BLOG_CATEGORIES, clampScheduleDay, postsSent, type NaverBlogAutoFormState } from './blogAuto';
 import { DIRECT_PRODUCT, type BlogAutoPageState } from './useBlogAutoPage';
 
 // The sections of the blog auto-posting screen, numbered from 2.
@@ -22,9 +23,6 @@ const STYLES = [
 const CATEGORIES = [{ value: '', label: 'AI 자동 결정' }, ...NAVER_BLOG_CATEGORIES.map((c) => ({ value: c, label: c }))];
 const MONTHS = Array.from({ length: 12 }, (_, i) => ({ value: i + 1, label: `${i + 1}월` }));
 
-/** Whole numbers of a number field; an emptied field becomes 0. */
-const numberOr0 = (text: string) => (text === '' ? 0 : Number(text));
-
 type SectionProps = { s: BlogAutoPageState };
 
 /** "2. 발행 수 설정": posts per account, and how many that makes. */
@@ -34,14 +32,15 @@ export function PostCountSection({ s }: SectionProps) {
   const { set } = form;
   return (
     <FormSection title="2. 발행 수 설정">
-      <LabeledInput
+      <NumberField
         label="계정당 발행 수"
-        type="number"
         min={1}
         max={20}
+        emptied=""
+        raiseToMin
         value={f.postsPerAccount}
         disabled={busy}
-        onChange={(t) => set('postsPerAccount', postsPerAccountInput(t === '' ? '' : Number(t)))}
+        onChange={(v) => set('postsPerAccount', v)}
       />
       <p className="naver-hint">
         계정 {accountsK}개 × {f.postsPerAccount}편 = 총 {accountsK * postsSent(f.postsPerAccount)}편 발행
@@ -219,24 +218,26 @@ export function PublishSection({ s }: SectionProps) {
       </button>
       {miningOpen && (
         <div className="naver-row">
-          <LabeledInput
+          <NumberField
             label="채굴 최대 개수"
-            type="number"
             min={1}
             max={200}
+            emptied={0}
             hint="네이버 검색광고 API로 분석할 키워드 수"
+            hintClass="naver-hint"
             value={f.mineLimit}
             disabled={busy}
-            onChange={(t) => set('mineLimit', numberOr0(t))}
+            onChange={(v) => set('mineLimit', v)}
           />
-          <LabeledInput
+          <NumberField
             label="최소 월간 검색량"
-            type="number"
             min={0}
+            emptied={0}
             hint="이 수치 미만의 키워드는 제외합니다"
+            hintClass="naver-hint"
             value={f.minSearches}
             disabled={busy}
-            onChange={(t) => set('minSearches', numberOr0(t))}
+            onChange={(v) => set('minSearches', v)}
           />
         </div>
       )}
