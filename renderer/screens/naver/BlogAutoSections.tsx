@@ -25,6 +25,28 @@ const MONTHS = Array.from({ length: 12 }, (_, i) => ({ value: i + 1, label: `${i
 
 type SectionProps = { s: BlogAutoPageState };
 
+type TextKey = 'keyword' | 'topic' | 'productName' | 'productPurchaseUrl' | 'productTags' | 'productSeedKeywords' | 'tags' | 'mapLocation';
+
+/** The one-line text fields, by the form field each holds. */
+const TEXT_FIELDS: Record<TextKey, { label: string; placeholder: string; hint?: string }> = {
+  keyword: { label: '시드 키워드 (선택, 비우면 자동)', placeholder: '예: 아토피, 건선, 피부건조' },
+  topic: { label: '주제 (비우면 AI가 자동 결정)', placeholder: '예: 겨울철 피부 관리 꿀팁' },
+  productName: { label: '제품명', placeholder: '예: 시카 진정 크림' },
+  productPurchaseUrl: { label: '구매 URL (선택)', placeholder: 'https://' },
+  productTags: { label: '제품 태그 (선택, 쉼표 구분)', placeholder: '시카, 진정, 크림', hint: '블로그 글 하단에 해시태그로 추가됩니다' },
+  productSeedKeywords: { label: '시드 키워드 (선택, 쉼표 구분)', placeholder: '시카크림 추천, 민감성 피부', hint: '이 키워드로 황금 키워드를 채굴합니다' },
+  tags: { label: '블로그 태그 (선택, 쉼표 구분)', placeholder: '태그1, 태그2', hint: '비우면 태그 없이 발행됩니다' },
+  mapLocation: { label: '지도 장소', placeholder: '예: 강남역 카페 드롭탑' },
+};
+
+/** One text field of the table, bound to the form field it holds. */
+function FormText({ s, name, hint = TEXT_FIELDS[name].hint }: SectionProps & { name: TextKey; hint?: string }) {
+  const { label, placeholder } = TEXT_FIELDS[name];
+  return (
+    <LabeledInput label={label} placeholder={placeholder} hint={hint} value={s.form.form[name]} disabled={s.busy} onChange={(t) => s.form.set(name, t)} />
+  );
+}
+
 /** "2. 발행 수 설정": posts per account, and how many that makes. */
 export function PostCountSection({ s }: SectionProps) {
   const { form, busy, accountsK } = s;
@@ -69,17 +91,12 @@ export function TopicSection({ s }: SectionProps) {
   const { set } = form;
   return (
     <FormSection title="4. 키워드·주제 설정">
-      <LabeledInput
-        label="시드 키워드 (선택, 비우면 자동)"
-        placeholder="예: 아토피, 건선, 피부건조"
+      <FormText
+        s={s}
+        name="keyword"
         hint={promo ? '비워두면 트렌드 기반으로 AI가 키워드를 자동 선정합니다' : '입력한 키워드로 연관 키워드를 채굴합니다. 비우면 AI가 월별 트렌드로 자동 결정합니다.'}
-        value={f.keyword}
-        disabled={busy}
-        onChange={(t) => set('keyword', t)}
       />
-      {!promo && (
-        <LabeledInput label="주제 (비우면 AI가 자동 결정)" placeholder="예: 겨울철 피부 관리 꿀팁" value={f.topic} disabled={busy} onChange={(t) => set('topic', t)} />
-      )}
+      {!promo && <FormText s={s} name="topic" />}
       <LabeledSelect label="카테고리 (비우면 AI가 결정)" value={f.category} options={CATEGORIES} disabled={busy} onChange={(v) => set('category', v)} />
       <LabeledSelect
         label="트렌드 분석 월"
@@ -117,24 +134,10 @@ export function ProductSection({ s }: SectionProps) {
           </button>
         )}
       </div>
-      <LabeledInput label="제품명" placeholder="예: 시카 진정 크림" value={f.productName} disabled={busy} onChange={(t) => set('productName', t)} />
-      <LabeledInput label="구매 URL (선택)" placeholder="https://" value={f.productPurchaseUrl} disabled={busy} onChange={(t) => set('productPurchaseUrl', t)} />
-      <LabeledInput
-        label="제품 태그 (선택, 쉼표 구분)"
-        placeholder="시카, 진정, 크림"
-        hint="블로그 글 하단에 해시태그로 추가됩니다"
-        value={f.productTags}
-        disabled={busy}
-        onChange={(t) => set('productTags', t)}
-      />
-      <LabeledInput
-        label="시드 키워드 (선택, 쉼표 구분)"
-        placeholder="시카크림 추천, 민감성 피부"
-        hint="이 키워드로 황금 키워드를 채굴합니다"
-        value={f.productSeedKeywords}
-        disabled={busy}
-        onChange={(t) => set('productSeedKeywords', t)}
-      />
+      <FormText s={s} name="productName" />
+      <FormText s={s} name="productPurchaseUrl" />
+      <FormText s={s} name="productTags" />
+      <FormText s={s} name="productSeedKeywords" />
       <div className="kit-text">
         <span className="kit-text__label">제품 이미지 (선택)</span>
         <div className="naver-row">
@@ -187,14 +190,7 @@ export function PublishSection({ s }: SectionProps) {
         disabled={busy}
         onChange={(v) => set('interviewMode', v as NaverInterviewMode)}
       />
-      <LabeledInput
-        label="블로그 태그 (선택, 쉼표 구분)"
-        placeholder="태그1, 태그2"
-        hint="비우면 태그 없이 발행됩니다"
-        value={f.tags}
-        disabled={busy}
-        onChange={(t) => set('tags', t)}
-      />
+      <FormText s={s} name="tags" />
       <CheckRow label="예약 발행" checked={f.useSchedule} disabled={busy} onChange={(v) => set('useSchedule', v)} />
       {f.useSchedule ? (
         <ScheduleSelectors
@@ -209,7 +205,7 @@ export function PublishSection({ s }: SectionProps) {
       {past && <p className="naver-warning">현재 시간보다 이전입니다. 미래 시간으로 변경해주세요.</p>}
       <CheckRow label="업체/장소 지도 삽입" checked={f.useMap} disabled={busy} onChange={(v) => set('useMap', v)} />
       {f.useMap ? (
-        <LabeledInput label="지도 장소" placeholder="예: 강남역 카페 드롭탑" value={f.mapLocation} disabled={busy} onChange={(t) => set('mapLocation', t)} />
+        <FormText s={s} name="mapLocation" />
       ) : (
         <p className="naver-hint">체크하면 글 마지막에 네이버 지도를 삽입합니다</p>
       )}
