@@ -4,36 +4,6 @@ import { daysInMonth, type NaverBlogAutoFormState, type ScheduleSlot } from './b
 
 // The small inputs of the blog auto-posting screen.
 
-export interface LabeledInputProps {
-  label: string;
-  value: string;
-  onChange: (text: string) => void;
-  placeholder?: string;
-  hint?: string;
-  disabled?: boolean;
-}
-
-export function LabeledInput({ label, value, onChange, placeholder, hint, disabled = false }: LabeledInputProps) {
-  return (
-    <Labelled label={label}>
-      {(id) => (
-        <>
-          <input
-            id={id}
-            className="kv-field__input"
-            type="text"
-            value={value}
-            placeholder={placeholder}
-            disabled={disabled}
-            onChange={(e) => onChange(e.target.value)}
-          />
-          {hint && <p className="naver-hint">{hint}</p>}
-        </>
-      )}
-    </Labelled>
-  );
-}
-
 export interface LabeledSelectProps {
   label: string;
   value: string | number;

@@ -2,8 +2,8 @@ import { useId, useState } from 'react';
 import type { NaverBlogMode, NaverInterviewMode } from '../../../common/naverOptions';
 import { Labelled } from '../../core/forms/Labelled';
 import { NumberField } from '../../core/forms/NumberField';
-import { ChoiceGroup, FormSection, imageFileName } from '../kit';
-import { CheckRow, LabeledInput, LabeledSelect, ScheduleSelectors } from './BlogAutoFields';
+import { ChoiceGroup, FormSection, TextField, imageFileName } from '../kit';
+import { CheckRow, LabeledSelect, ScheduleSelectors } from './BlogAutoFields';
 import { NAVER_BLOG_CATEGORIES, clampScheduleDay, postsSent, type NaverBlogAutoFormState } from './blogAuto';
 import { DIRECT_PRODUCT, type BlogAutoPageState } from './useBlogAutoPage';
 
@@ -43,7 +43,15 @@ const TEXT_FIELDS: Record<TextKey, { label: string; placeholder: string; hint?: 
 function FormText({ s, name, hint = TEXT_FIELDS[name].hint }: SectionProps & { name: TextKey; hint?: string }) {
   const { label, placeholder } = TEXT_FIELDS[name];
   return (
-    <LabeledInput label={label} placeholder={placeholder} hint={hint} value={s.form.form[name]} disabled={s.busy} onChange={(t) => s.form.set(name, t)} />
+    <TextField
+      label={label}
+      placeholder={placeholder}
+      hint={hint}
+      hintClass="naver-hint"
+      value={s.form.form[name]}
+      disabled={s.busy}
+      onChange={(t) => s.form.set(name, t)}
+    />
   );
 }
 
