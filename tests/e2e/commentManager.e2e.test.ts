@@ -80,7 +80,7 @@ async function twoAccounts(twin: Twin) {
 }
 
 describe.each(TWINS)('$name comment manager', (twin) => {
-  it('refuses a start without an account id, and keeps an emptied post count at 3', async () => {
+  it('refuses a start without an account id, keeps an emptied post count at 3 and a typed one through a stray "e"', async () => {
     await open(twin);
     await button('시작하기').click();
     await expect.poll(logLines).toContain('계정 아이디를 입력해주세요.');
@@ -89,6 +89,10 @@ describe.each(TWINS)('$name comment manager', (twin) => {
     expect(await count.inputValue()).toBe('3');
     await count.fill('0');
     expect(await count.inputValue()).toBe('3');
+    await count.fill('7');
+    await count.press('End');
+    await count.press('e');
+    expect(await count.inputValue()).toBe('7');
   });
 
   it('fetches and ticks posts per account, stays busy until the call returns, and shows the totals', async () => {

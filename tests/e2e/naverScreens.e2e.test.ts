@@ -634,6 +634,27 @@ describe('blog auto-posting', () => {
     expect(neighbour.accountIds).toEqual(['slow_naver']);
     expect(neighbour.successCount).toBeGreaterThan(0);
   }, 60_000);
+
+  it('holds an emptied posts count empty, shows 0 as 1, and keeps a typed mining limit through a stray "e"', async () => {
+    await open(route, title);
+    const posts = field('계정당 발행 수');
+    const postsWere = await posts.inputValue();
+    await posts.fill('');
+    expect(await posts.inputValue()).toBe('');
+    await posts.fill('0');
+    expect(await posts.inputValue()).toBe('1');
+    await posts.fill(postsWere);
+    await button('▼ 키워드 채굴 상세 설정 펼치기').click();
+    const limit = field('채굴 최대 개수');
+    const limitWas = await limit.inputValue();
+    await limit.fill('45');
+    await limit.press('End');
+    await limit.press('e');
+    expect(await limit.inputValue()).toBe('45');
+    await limit.fill('');
+    expect(await limit.inputValue()).toBe('0');
+    await limit.fill(limitWas);
+  });
 });
 
 describe('clearing a Naver form', () => {

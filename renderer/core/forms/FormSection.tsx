@@ -79,22 +79,28 @@ export interface TextFieldProps {
   onChange: (value: string) => void;
   placeholder?: string;
   disabled?: boolean;
+  /** A grey line under the input, in the family's own class. */
+  hint?: string;
+  hintClass?: string;
 }
 
 /** A labelled one-line text input inside a section. */
-export function TextField({ label, value, onChange, placeholder, disabled = false }: TextFieldProps) {
+export function TextField({ label, value, onChange, placeholder, disabled = false, hint, hintClass }: TextFieldProps) {
   return (
     <Labelled label={label}>
       {(id) => (
-        <input
-          id={id}
-          className="kv-field__input"
-          type="text"
-          value={value}
-          placeholder={placeholder}
-          disabled={disabled}
-          onChange={(e) => onChange(e.target.value)}
-        />
+        <>
+          <input
+            id={id}
+            className="kv-field__input"
+            type="text"
+            value={value}
+            placeholder={placeholder}
+            disabled={disabled}
+            onChange={(e) => onChange(e.target.value)}
+          />
+          {hint && <p className={hintClass}>{hint}</p>}
+        </>
       )}
     </Labelled>
   );

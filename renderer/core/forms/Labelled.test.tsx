@@ -29,4 +29,17 @@ describe('Labelled', () => {
     );
     expect(container.firstElementChild!.className).toBe('ap-field');
   });
+
+  it('puts label and control straight into its parent when bare, still tied by id', () => {
+    const { container } = render(
+      <section>
+        <Labelled label="기간" bare>
+          {(id) => <select id={id} />}
+        </Labelled>
+      </section>,
+    );
+    const section = container.querySelector('section')!;
+    expect([...section.children].map((el) => `${el.tagName}.${el.className}`)).toEqual(['LABEL.kit-text__label', 'SELECT.']);
+    expect(screen.getByLabelText('기간').tagName).toBe('SELECT');
+  });
 });

@@ -17,21 +17,24 @@ export interface LabelledProps {
   required?: boolean;
   /** A screen family's own classes; the form sections' look without them. */
   classes?: LabelledClasses;
+  /** Label and control straight in the parent's flow, without the field's own box. */
+  bare?: boolean;
   /** The control, given the id its label points at. */
   children: (id: string) => ReactNode;
 }
 
 /** The one labelled field: a label over one control, tied to it by a generated id. */
-export function Labelled({ label, note, required, classes = SECTION_FIELD, children }: LabelledProps) {
+export function Labelled({ label, note, required, classes = SECTION_FIELD, bare = false, children }: LabelledProps) {
   const id = useId();
-  return (
-    <div className={classes.field}>
+  const field = (
+    <>
       <label htmlFor={id} className={classes.label}>
         {label}
         {required && <span className={classes.required}>*</span>}
         {note ? <span className={classes.note}>{note}</span> : null}
       </label>
       {children(id)}
-    </div>
+    </>
   );
+  return bare ? field : <div className={classes.field}>{field}</div>;
 }

@@ -7,7 +7,6 @@ import {
   accountActivityOptions,
   accountActivitySummary,
   activeOrder,
-  intInput,
   orderText,
   promptEdit,
   toggleKind,
@@ -141,15 +140,5 @@ describe('typed values', () => {
     expect(promptEdit('가'.repeat(100))).toBe('가'.repeat(100));
     expect(promptEdit('가'.repeat(101))).toBeNull();
     expect(promptEdit('😀'.repeat(51))).toBeNull();
-  });
-
-  it.each([
-    ['', ''],
-    ['  ', ''],
-    ['12', 12],
-    ['0', 0],
-    ['3.7', 3],
-  ] as const)('reads the number field %j as %j', (text, value) => {
-    expect(intInput(text)).toBe(value);
   });
 });

@@ -100,13 +100,6 @@ export const num0 = (value: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** What a typed number field holds: "" when emptied, else the whole number typed. */
-export const intInput = (text: string): Int => {
-  if (text.trim() === '') return '';
-  const n = Math.trunc(Number(text));
-  return Number.isFinite(n) ? n : '';
-};
-
 /** An edit of the AI comment prompt, or null when it would pass 100 UTF-16 units. */
 export const promptEdit = (text: string): string | null => (text.length > AI_PROMPT_MAX ? null : text);
 

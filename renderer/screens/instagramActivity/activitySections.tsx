@@ -1,13 +1,12 @@
 import type { ComponentType } from 'react';
-import { Labelled, SECTION_FIELD } from '../../core/forms/Labelled';
+import { SECTION_FIELD } from '../../core/forms/Labelled';
+import { NumberField, type NumberFieldProps } from '../../core/forms/NumberField';
 import { ChoiceGroup, FormSection, TextListEditor } from '../kit';
 import {
   AI_PROMPT_MAX,
   KEYWORDS_MAX,
-  intInput,
   promptEdit,
   type ActivityKind,
-  type Int,
   type KindFields,
   type UnfollowType,
 } from './activityForms';
@@ -16,40 +15,13 @@ import './activity.css';
 // The settings of each activity kind, drawn alike on the kind's own screen and
 // on the account activity screen, and the "AI 댓글 프롬프트" section.
 
-export interface NumberFieldProps {
-  label: string;
-  value: Int;
-  onChange: (value: Int) => void;
-  min?: number;
-  max?: number;
-  placeholder?: string;
-  note?: string;
-}
+type ActivityNumberProps = Pick<NumberFieldProps<''>, 'label' | 'value' | 'onChange' | 'min' | 'max' | 'placeholder' | 'hint'>;
 
-/** A labelled number input; its bounds are hints only, nothing clamps what is typed. */
 const NUMBER_FIELD = { ...SECTION_FIELD, field: 'kit-text act-number' };
 
-export function NumberField({ label, value, onChange, min, max, placeholder, note }: NumberFieldProps) {
-  return (
-    <Labelled label={label} classes={NUMBER_FIELD}>
-      {(id) => (
-        <>
-          <input
-            id={id}
-            className="kv-field__input"
-            type="number"
-            inputMode="numeric"
-            value={value}
-            min={min}
-            max={max}
-            placeholder={placeholder}
-            onChange={(e) => onChange(intInput(e.target.value))}
-          />
-          {note && <p className="act-note">{note}</p>}
-        </>
-      )}
-    </Labelled>
-  );
+/** Whole numbers; an emptied box holds "", and the bounds are hints only: nothing clamps what is typed. */
+function ActivityNumber(props: ActivityNumberProps) {
+  return <NumberField {...props} emptied="" whole classes={NUMBER_FIELD} hintClass="act-note" />;
 }
 
 export interface KindSettingsProps<K extends ActivityKind> {
@@ -78,14 +50,14 @@ export function UnfollowSettings({ values, set, idPrefix, ownScreen }: KindSetti
           onChange={(v) => set('unfollowType', v)}
         />
       </div>
-      <NumberField
+      <ActivityNumber
         label="언팔로우 개수 (최대 100개)"
         value={values.unfollowCount}
         onChange={(v) => set('unfollowCount', v)}
         min={1}
         max={100}
         placeholder="0"
-        note={ownScreen && values.unfollowType === 'nonMutual' ? '맞팔 타입 선택 시 0이면 최대 100개 처리합니다.' : undefined}
+        hint={ownScreen && values.unfollowType === 'nonMutual' ? '맞팔 타입 선택 시 0이면 최대 100개 처리합니다.' : undefined}
       />
     </>
   );
@@ -94,9 +66,9 @@ export function UnfollowSettings({ values, set, idPrefix, ownScreen }: KindSetti
 export function FeedSettings({ values, set }: KindSettingsProps<'feed'>) {
   return (
     <>
-      <NumberField label="포스트 개수 (최대 50개)" value={values.feedPostCount} onChange={(v) => set('feedPostCount', v)} min={1} max={50} />
-      <NumberField label="좋아요 확률 (%)" value={values.feedLikeProbability} onChange={(v) => set('feedLikeProbability', v)} min={0} max={100} />
-      <NumberField
+      <ActivityNumber label="포스트 개수 (최대 50개)" value={values.feedPostCount} onChange={(v) => set('feedPostCount', v)} min={1} max={50} />
+      <ActivityNumber label="좋아요 확률 (%)" value={values.feedLikeProbability} onChange={(v) => set('feedLikeProbability', v)} min={0} max={100} />
+      <ActivityNumber
         label="댓글 확률 (%, 좋아요한 포스트에서)"
         value={values.feedCommentProbability}
         onChange={(v) => set('feedCommentProbability', v)}
@@ -126,41 +98,41 @@ export function TargetAccountSettings({ values, set }: KindSettingsProps<'target
           showCount={false}
         />
       </div>
-      <NumberField
+      <ActivityNumber
         label="키워드당 최대 팔로우 계정 개수 (최대 10개)"
         value={values.targetAccountMaxFollowPerKeyword}
         onChange={(v) => set('targetAccountMaxFollowPerKeyword', v)}
         min={1}
         max={10}
       />
-      <NumberField
+      <ActivityNumber
         label="팔로워 수 제한 (0이면 제한 없음)"
         value={values.targetAccountFollowerLimit}
         onChange={(v) => set('targetAccountFollowerLimit', v)}
         min={0}
       />
-      <NumberField
+      <ActivityNumber
         label="둘러볼 포스트 개수 (최대 20개)"
         value={values.targetAccountPostsLikeMax}
         onChange={(v) => set('targetAccountPostsLikeMax', v)}
         min={1}
         max={20}
       />
-      <NumberField
+      <ActivityNumber
         label="포스트 좋아요 확률 (%)"
         value={values.targetAccountPostsLikeProbability}
         onChange={(v) => set('targetAccountPostsLikeProbability', v)}
         min={0}
         max={100}
-        note="각 포스트에 좋아요를 누를 확률입니다."
+        hint="각 포스트에 좋아요를 누를 확률입니다."
       />
-      <NumberField
+      <ActivityNumber
         label="댓글 확률 (%)"
         value={values.targetAccountCommentProbability}
         onChange={(v) => set('targetAccountCommentProbability', v)}
         min={0}
         max={100}
-        note="좋아요를 누른 포스트에 댓글을 달 확률입니다."
+        hint="좋아요를 누른 포스트에 댓글을 달 확률입니다."
       />
     </>
   );
@@ -169,15 +141,15 @@ export function TargetAccountSettings({ values, set }: KindSettingsProps<'target
 export function StorySettings({ values, set }: KindSettingsProps<'story'>) {
   return (
     <>
-      <NumberField
+      <ActivityNumber
         label="스토리 개수 (0 입력 시 제한 없음)"
         value={values.storyCount}
         onChange={(v) => set('storyCount', v)}
         min={0}
         placeholder="0"
-        note={values.storyCount === 0 ? '제한 없이 모두 처리' : undefined}
+        hint={values.storyCount === 0 ? '제한 없이 모두 처리' : undefined}
       />
-      <NumberField label="좋아요 확률 (%)" value={values.storyLikeProbability} onChange={(v) => set('storyLikeProbability', v)} min={0} max={100} />
+      <ActivityNumber label="좋아요 확률 (%)" value={values.storyLikeProbability} onChange={(v) => set('storyLikeProbability', v)} min={0} max={100} />
     </>
   );
 }

@@ -4,41 +4,6 @@ import { daysInMonth, type NaverBlogAutoFormState, type ScheduleSlot } from './b
 
 // The small inputs of the blog auto-posting screen.
 
-export interface LabeledInputProps {
-  label: string;
-  value: string | number;
-  onChange: (text: string) => void;
-  placeholder?: string;
-  type?: string;
-  hint?: string;
-  disabled?: boolean;
-  min?: number;
-  max?: number;
-}
-
-export function LabeledInput({ label, value, onChange, placeholder, type = 'text', hint, disabled = false, min, max }: LabeledInputProps) {
-  return (
-    <Labelled label={label}>
-      {(id) => (
-        <>
-          <input
-            id={id}
-            className="kv-field__input"
-            type={type}
-            value={value}
-            min={min}
-            max={max}
-            placeholder={placeholder}
-            disabled={disabled}
-            onChange={(e) => onChange(e.target.value)}
-          />
-          {hint && <p className="naver-hint">{hint}</p>}
-        </>
-      )}
-    </Labelled>
-  );
-}
-
 export interface LabeledSelectProps {
   label: string;
   value: string | number;

@@ -1,9 +1,10 @@
 import { useId, useState } from 'react';
 import type { NaverBlogMode, NaverInterviewMode } from '../../../common/naverOptions';
 import { Labelled } from '../../core/forms/Labelled';
-import { ChoiceGroup, FormSection, imageFileName } from '../kit';
-import { CheckRow, LabeledInput, LabeledSelect, ScheduleSelectors } from './BlogAutoFields';
-import { NAVER_BLOG_CATEGORIES, clampScheduleDay, postsPerAccountInput, postsSent, type NaverBlogAutoFormState } from './blogAuto';
+import { NumberField } from '../../core/forms/NumberField';
+import { ChoiceGroup, FormSection, TextField, imageFileName } from '../kit';
+import { CheckRow, LabeledSelect, ScheduleSelectors } from './BlogAutoFields';
+import { NAVER_BLOG_CATEGORIES, clampScheduleDay, postsSent, type NaverBlogAutoFormState } from './blogAuto';
 import { DIRECT_PRODUCT, type BlogAutoPageState } from './useBlogAutoPage';
 
 // The sections of the blog auto-posting screen, numbered from 2.
@@ -22,10 +23,37 @@ const STYLES = [
 const CATEGORIES = [{ value: '', label: 'AI 자동 결정' }, ...NAVER_BLOG_CATEGORIES.map((c) => ({ value: c, label: c }))];
 const MONTHS = Array.from({ length: 12 }, (_, i) => ({ value: i + 1, label: `${i + 1}월` }));
 
-/** Whole numbers of a number field; an emptied field becomes 0. */
-const numberOr0 = (text: string) => (text === '' ? 0 : Number(text));
-
 type SectionProps = { s: BlogAutoPageState };
+
+type TextKey = 'keyword' | 'topic' | 'productName' | 'productPurchaseUrl' | 'productTags' | 'productSeedKeywords' | 'tags' | 'mapLocation';
+
+/** The one-line text fields, by the form field each holds. */
+const TEXT_FIELDS: Record<TextKey, { label: string; placeholder: string; hint?: string }> = {
+  keyword: { label: '시드 키워드 (선택, 비우면 자동)', placeholder: '예: 아토피, 건선, 피부건조' },
+  topic: { label: '주제 (비우면 AI가 자동 결정)', placeholder: '예: 겨울철 피부 관리 꿀팁' },
+  productName: { label: '제품명', placeholder: '예: 시카 진정 크림' },
+  productPurchaseUrl: { label: '구매 URL (선택)', placeholder: 'https://' },
+  productTags: { label: '제품 태그 (선택, 쉼표 구분)', placeholder: '시카, 진정, 크림', hint: '블로그 글 하단에 해시태그로 추가됩니다' },
+  productSeedKeywords: { label: '시드 키워드 (선택, 쉼표 구분)', placeholder: '시카크림 추천, 민감성 피부', hint: '이 키워드로 황금 키워드를 채굴합니다' },
+  tags: { label: '블로그 태그 (선택, 쉼표 구분)', placeholder: '태그1, 태그2', hint: '비우면 태그 없이 발행됩니다' },
+  mapLocation: { label: '지도 장소', placeholder: '예: 강남역 카페 드롭탑' },
+};
+
+/** One text field of the table, bound to the form field it holds. */
+function FormText({ s, name, hint = TEXT_FIELDS[name].hint }: SectionProps & { name: TextKey; hint?: string }) {
+  const { label, placeholder } = TEXT_FIELDS[name];
+  return (
+    <TextField
+      label={label}
+      placeholder={placeholder}
+      hint={hint}
+      hintClass="naver-hint"
+      value={s.form.form[name]}
+      disabled={s.busy}
+      onChange={(t) => s.form.set(name, t)}
+    />
+  );
+}
 
 /** "2. 발행 수 설정": posts per account, and how many that makes. */
 export function PostCountSection({ s }: SectionProps) {
@@ -34,14 +62,15 @@ export function PostCountSection({ s }: SectionProps) {
   const { set } = form;
   return (
     <FormSection title="2. 발행 수 설정">
-      <LabeledInput
+      <NumberField
         label="계정당 발행 수"
-        type="number"
         min={1}
         max={20}
+        emptied=""
+        raiseToMin
         value={f.postsPerAccount}
         disabled={busy}
-        onChange={(t) => set('postsPerAccount', postsPerAccountInput(t === '' ? '' : Number(t)))}
+        onChange={(v) => set('postsPerAccount', v)}
       />
       <p className="naver-hint">
         계정 {accountsK}개 × {f.postsPerAccount}편 = 총 {accountsK * postsSent(f.postsPerAccount)}편 발행
@@ -70,17 +99,12 @@ export function TopicSection({ s }: SectionProps) {
   const { set } = form;
   return (
     <FormSection title="4. 키워드·주제 설정">
-      <LabeledInput
-        label="시드 키워드 (선택, 비우면 자동)"
-        placeholder="예: 아토피, 건선, 피부건조"
+      <FormText
+        s={s}
+        name="keyword"
         hint={promo ? '비워두면 트렌드 기반으로 AI가 키워드를 자동 선정합니다' : '입력한 키워드로 연관 키워드를 채굴합니다. 비우면 AI가 월별 트렌드로 자동 결정합니다.'}
-        value={f.keyword}
-        disabled={busy}
-        onChange={(t) => set('keyword', t)}
       />
-      {!promo && (
-        <LabeledInput label="주제 (비우면 AI가 자동 결정)" placeholder="예: 겨울철 피부 관리 꿀팁" value={f.topic} disabled={busy} onChange={(t) => set('topic', t)} />
-      )}
+      {!promo && <FormText s={s} name="topic" />}
       <LabeledSelect label="카테고리 (비우면 AI가 결정)" value={f.category} options={CATEGORIES} disabled={busy} onChange={(v) => set('category', v)} />
       <LabeledSelect
         label="트렌드 분석 월"
@@ -118,24 +142,10 @@ export function ProductSection({ s }: SectionProps) {
           </button>
         )}
       </div>
-      <LabeledInput label="제품명" placeholder="예: 시카 진정 크림" value={f.productName} disabled={busy} onChange={(t) => set('productName', t)} />
-      <LabeledInput label="구매 URL (선택)" placeholder="https://" value={f.productPurchaseUrl} disabled={busy} onChange={(t) => set('productPurchaseUrl', t)} />
-      <LabeledInput
-        label="제품 태그 (선택, 쉼표 구분)"
-        placeholder="시카, 진정, 크림"
-        hint="블로그 글 하단에 해시태그로 추가됩니다"
-        value={f.productTags}
-        disabled={busy}
-        onChange={(t) => set('productTags', t)}
-      />
-      <LabeledInput
-        label="시드 키워드 (선택, 쉼표 구분)"
-        placeholder="시카크림 추천, 민감성 피부"
-        hint="이 키워드로 황금 키워드를 채굴합니다"
-        value={f.productSeedKeywords}
-        disabled={busy}
-        onChange={(t) => set('productSeedKeywords', t)}
-      />
+      <FormText s={s} name="productName" />
+      <FormText s={s} name="productPurchaseUrl" />
+      <FormText s={s} name="productTags" />
+      <FormText s={s} name="productSeedKeywords" />
       <div className="kit-text">
         <span className="kit-text__label">제품 이미지 (선택)</span>
         <div className="naver-row">
@@ -188,14 +198,7 @@ export function PublishSection({ s }: SectionProps) {
         disabled={busy}
         onChange={(v) => set('interviewMode', v as NaverInterviewMode)}
       />
-      <LabeledInput
-        label="블로그 태그 (선택, 쉼표 구분)"
-        placeholder="태그1, 태그2"
-        hint="비우면 태그 없이 발행됩니다"
-        value={f.tags}
-        disabled={busy}
-        onChange={(t) => set('tags', t)}
-      />
+      <FormText s={s} name="tags" />
       <CheckRow label="예약 발행" checked={f.useSchedule} disabled={busy} onChange={(v) => set('useSchedule', v)} />
       {f.useSchedule ? (
         <ScheduleSelectors
@@ -210,7 +213,7 @@ export function PublishSection({ s }: SectionProps) {
       {past && <p className="naver-warning">현재 시간보다 이전입니다. 미래 시간으로 변경해주세요.</p>}
       <CheckRow label="업체/장소 지도 삽입" checked={f.useMap} disabled={busy} onChange={(v) => set('useMap', v)} />
       {f.useMap ? (
-        <LabeledInput label="지도 장소" placeholder="예: 강남역 카페 드롭탑" value={f.mapLocation} disabled={busy} onChange={(t) => set('mapLocation', t)} />
+        <FormText s={s} name="mapLocation" />
       ) : (
         <p className="naver-hint">체크하면 글 마지막에 네이버 지도를 삽입합니다</p>
       )}
@@ -219,24 +222,26 @@ export function PublishSection({ s }: SectionProps) {
       </button>
       {miningOpen && (
         <div className="naver-row">
-          <LabeledInput
+          <NumberField
             label="채굴 최대 개수"
-            type="number"
             min={1}
             max={200}
+            emptied={0}
             hint="네이버 검색광고 API로 분석할 키워드 수"
+            hintClass="naver-hint"
             value={f.mineLimit}
             disabled={busy}
-            onChange={(t) => set('mineLimit', numberOr0(t))}
+            onChange={(v) => set('mineLimit', v)}
           />
-          <LabeledInput
+          <NumberField
             label="최소 월간 검색량"
-            type="number"
             min={0}
+            emptied={0}
             hint="이 수치 미만의 키워드는 제외합니다"
+            hintClass="naver-hint"
             value={f.minSearches}
             disabled={busy}
-            onChange={(t) => set('minSearches', numberOr0(t))}
+            onChange={(v) => set('minSearches', v)}
           />
         </div>
       )}

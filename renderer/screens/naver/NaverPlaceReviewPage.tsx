@@ -1,5 +1,4 @@
-import { useId } from 'react';
-import { FormSection, TextField, useAutomationForm } from '../kit';
+import { FormSection, Labelled, TextField, useAutomationForm } from '../kit';
 import { NAVER_PLACE_REVIEW as SCREEN, NaverScreen, oneSuccess, runLines, useNaverRun } from './kit';
 import { NAVER_PLACE_REVIEW_DEFAULTS, placeReviewOptions, placeReviewRecord, type NaverPlaceReviewFormState } from './naverForms';
 
@@ -12,7 +11,6 @@ const PERIODS = [
 export function NaverPlaceReviewPage() {
   const form = useAutomationForm(SCREEN.formKey, NAVER_PLACE_REVIEW_DEFAULTS, 'naver');
   const run = useNaverRun(SCREEN);
-  const periodId = useId();
   const f = form.form;
   return (
     <NaverScreen
@@ -36,24 +34,25 @@ export function NaverPlaceReviewPage() {
         />
       </FormSection>
       <FormSection title="3.기간 설정" required>
-        <label htmlFor={periodId} className="kit-text__label">
-          기간
-        </label>
-        <select
-          id={periodId}
-          className="naver-select"
-          value={f.period}
-          disabled={run.running}
-          onChange={(e) => form.set('period', e.target.value as NaverPlaceReviewFormState['period'])}
-        >
-          {/* The untouched period is none of the choices; so is an older form's "3months". */}
-          {!PERIODS.some((p) => p.value === f.period) && <option value={f.period}>기간을 선택하세요</option>}
-          {PERIODS.map((p) => (
-            <option key={p.value} value={p.value}>
-              {p.label}
-            </option>
-          ))}
-        </select>
+        <Labelled label="기간" bare>
+          {(id) => (
+            <select
+              id={id}
+              className="naver-select"
+              value={f.period}
+              disabled={run.running}
+              onChange={(e) => form.set('period', e.target.value as NaverPlaceReviewFormState['period'])}
+            >
+              {/* The untouched period is none of the choices; so is an older form's "3months". */}
+              {!PERIODS.some((p) => p.value === f.period) && <option value={f.period}>기간을 선택하세요</option>}
+              {PERIODS.map((p) => (
+                <option key={p.value} value={p.value}>
+                  {p.label}
+                </option>
+              ))}
+            </select>
+          )}
+        </Labelled>
       </FormSection>
     </NaverScreen>
   );

@@ -7,7 +7,6 @@ import {
   clampScheduleDay,
   commaList,
   nextScheduleSlot,
-  postsPerAccountInput,
   publishingAccounts,
   readBlogAutoReply,
   schedulePast,
@@ -80,10 +79,6 @@ describe('the option record', () => {
     ['3 sends 3', 3, 3],
   ] as const)('postsPerAccount: %s', (_name, value, want) => {
     expect(blogAutoOptions(form({ postsPerAccount: value }), ACCOUNTS).postsPerAccount).toBe(want);
-  });
-
-  it('the posts field holds "" when emptied and at least 1 otherwise', () => {
-    expect([postsPerAccountInput(''), postsPerAccountInput(0), postsPerAccountInput(-4), postsPerAccountInput(7)]).toEqual(['', 1, 1, 7]);
   });
 
   it('counts the accounts with both id and password for the total, at least 1', () => {

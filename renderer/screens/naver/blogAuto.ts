@@ -125,9 +125,6 @@ export const withFreshSlot = (f: NaverBlogAutoFormState, now: Date = new Date())
   ...nextScheduleSlot(now),
 });
 
-/** What the posts-per-account field holds after an edit: "" when emptied, else at least 1. */
-export const postsPerAccountInput = (v: NaverFormNumber): NaverFormNumber => (v === '' ? '' : Math.max(1, v));
-
 export const postsSent = (v: NaverFormNumber): number => (v === '' || v === 0 ? 1 : v);
 
 /** A comma text as a list: each part trimmed, empty parts dropped. */

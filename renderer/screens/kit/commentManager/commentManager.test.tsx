@@ -7,7 +7,7 @@ import { installFakeHost, removeFakeHost, type FakeHost } from '../../../core/te
 import { AccountPostPickers } from './PostPicker';
 import { CommentManagerResultBox } from './ResultBox';
 import { CountField, TextAreaField } from './fields';
-import { pickerHeading, splitReplyLines, storedCount } from './replyLines';
+import { pickerHeading, splitReplyLines } from './replyLines';
 import { useCommentManagerRun, type CommentManagerRun } from './useCommentManagerRun';
 import { usePostPicks, type PostPicks } from './usePostPicks';
 
@@ -79,15 +79,6 @@ describe('comment-manager form rules', () => {
     ['  \n', []],
   ])('splits %j into the trimmed non-empty lines', (text, want) => {
     expect(splitReplyLines(text)).toEqual(want);
-  });
-
-  it.each([
-    ['', 3, 3],
-    [0, 3, 3],
-    [25, 3, 25],
-    [Number.NaN, 20, 20],
-  ] as const)('stores %j as %j→%j', (value, fallback, want) => {
-    expect(storedCount(value, fallback)).toBe(want);
   });
 
   it('names the account in the heading only when there are several', () => {

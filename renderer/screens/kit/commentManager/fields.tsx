@@ -1,5 +1,5 @@
 import { Labelled, type LabelledClasses } from '../../../core/forms/Labelled';
-import { storedCount } from './replyLines';
+import { NumberField } from '../../../core/forms/NumberField';
 import './commentManager.css';
 
 // The plain inputs of the comment managers' "작업 설정" section.
@@ -40,21 +40,17 @@ export interface CountFieldProps {
 /** A number input whose bounds are attributes only; an emptied field or 0 stores the fallback. */
 export function CountField({ label, value, fallback, onChange, min, max, disabled = false }: CountFieldProps) {
   return (
-    <Labelled label={label} classes={COUNT_FIELD}>
-      {(id) => (
-        <input
-          id={id}
-          className="kv-field__input"
-          type="number"
-          inputMode="numeric"
-          value={value}
-          min={min}
-          max={max}
-          disabled={disabled}
-          onChange={(e) => onChange(storedCount(e.target.value === '' ? '' : Number(e.target.value), fallback))}
-        />
-      )}
-    </Labelled>
+    <NumberField
+      label={label}
+      value={value}
+      emptied={fallback}
+      zeroAsEmpty
+      onChange={onChange}
+      min={min}
+      max={max}
+      disabled={disabled}
+      classes={COUNT_FIELD}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-export { splitReplyLines, storedCount, pickerHeading, ACCOUNT_ID_REQUIRED_TEXT, NO_POSTS_TEXT, RESULT_BOX_TITLE, FETCH_COUNT } from './replyLines';
+export { splitReplyLines, pickerHeading, ACCOUNT_ID_REQUIRED_TEXT, NO_POSTS_TEXT, RESULT_BOX_TITLE, FETCH_COUNT } from './replyLines';
 export { usePostPicks, replyPosts, type PostKey, type AccountPicks, type PostPicks, type PostPicksConfig } from './usePostPicks';
 export {
   useCommentManagerRun,

@@ -8,11 +8,6 @@ export function splitReplyLines(text: string): string[] {
     .filter((line) => line !== '');
 }
 
-/** A number field's stored value: an emptied field or 0 stores the fallback; bounds are the input's only. */
-export function storedCount(value: number | '', fallback: number): number {
-  return value === '' || !Number.isFinite(value) || value === 0 ? fallback : value;
-}
-
 /** "처리할 게시글", with the account's id once several accounts have pickers. */
 export function pickerHeading(accountId: string, several: boolean): string {
   return several ? `처리할 게시글 — ${accountId}` : '처리할 게시글';
