@@ -5,6 +5,7 @@ import { installFakeApi, type FakeCall } from '../core/testing/fakeApi';
 import { DOWNLOAD_PAGE_URL, UpdateNoticeModal, actionLabel } from './UpdateNoticeModal';
 import { UPDATE_DISMISSED_VERSION, UPDATE_HIDE_UNTIL } from './announce/announcementStore';
 import { installFakeHost, removeFakeHost } from './testing';
+import type { UpdateActionResult } from '../../common/types';
 import { settled } from '../core/testing/settled';
 
 const ROW = {
@@ -172,7 +173,7 @@ describe('the updater path', () => {
 
   it('moves through its labels while the host downloads, and comes back for every progress event', async () => {
     serveRelease(null);
-    let finish: (r: unknown) => void = () => undefined;
+    let finish: (r: UpdateActionResult) => void = () => undefined;
     const host = installFakeHost({ downloadAndInstallUpdate: () => new Promise((r) => (finish = r)) });
     render(<UpdateNoticeModal />);
     await settle();

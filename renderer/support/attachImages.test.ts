@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ATTACH_LIMIT, ATTACH_UNAVAILABLE, COMPRESS_FAILED, READ_FAILED, TOO_BIG, appendAttachments, attachTicketImages } from './attachImages';
+import type { HostReply } from '../../common/hostContract';
+import { ATTACH_LIMIT, ATTACH_UNAVAILABLE, COMPRESS_FAILED, READ_FAILED, TOO_BIG, appendAttachments, attachTicketImages, type AttachDeps } from './attachImages';
 import { MAX_DATA_URL_CHARS, dataUrlLength, encodeStepped, targetSize } from './compressImage';
 import { base64Of, jpeg } from '../../common/testPictureFiles';
 import { PICTURE_NOT_A_PICTURE, PICTURE_TRUNCATED } from '../../common/pictures';
@@ -7,25 +8,27 @@ import { jpegBase64, pngBase64 } from '../core/pictures/testPictures';
 
 // Files by name: what the host answers for each, and what the compressor makes of it.
 let width = 40;
-const jpegReply = () => ({ success: true, data: jpegBase64((width += 1), 30) });
-const pngReply = () => ({ success: true, data: pngBase64((width += 1), 30) });
-const HOST: Record<string, unknown> = {
+type ReadReply = HostReply<'readScreenshotImage'>;
+const jpegReply = (): ReadReply => ({ success: true, data: jpegBase64((width += 1), 30) });
+const pngReply = (): ReadReply => ({ success: true, data: pngBase64((width += 1), 30) });
+const HOST: Record<string, ReadReply> = {
   '/p/a.jpg': jpegReply(),
   '/p/b.png': pngReply(),
   '/p/c.jpeg': jpegReply(),
   '/p/d.webp': jpegReply(),
   '/p/e.gif': pngReply(),
   '/p/notes.txt': { success: false, error: 'Access denied: unsupported file type' },
-  '/p/gone.png': { success: false },
+  '/p/gone.png': { success: false, error: '' },
   '/p/empty.png': { success: true, data: '' },
   '/p/text.png': { success: true, data: btoa('this is not a picture at all') },
   '/p/cut.jpg': { success: true, data: base64Of(jpeg(800, 600).subarray(0, -3)) },
   '/p/broken.png': pngReply(),
   '/p/huge.png': pngReply(),
 };
-const pathOf = new Map(Object.entries(HOST).map(([p, r]) => [(r as { data?: string }).data, p]));
+const pathOf = new Map(Object.entries(HOST).map(([p, r]) => [r.success ? r.data : undefined, p]));
+const picked = (filePaths: string[]): HostReply<'selectImageFiles'> => ({ success: true, filePaths });
 
-function deps(picked: unknown) {
+function deps(pick: HostReply<'selectImageFiles'>) {
   const compress = vi.fn(async (url: string) => {
     const file = pathOf.get(url.slice(url.indexOf(',') + 1));
     if (file === '/p/broken.png') throw new Error('decode');
@@ -34,7 +37,7 @@ function deps(picked: unknown) {
     return { dataUrl: 'data:image/webp;base64,AAAA' };
   });
   return {
-    selectImageFiles: vi.fn(async () => picked),
+    selectImageFiles: vi.fn(async () => pick),
     readScreenshotImage: vi.fn(async (p: string) => HOST[p]),
     compress,
   };
@@ -52,15 +55,15 @@ describe('one pick', () => {
     ['five files with one attached: the first two only', ['/p/a.jpg', '/p/b.png', '/p/c.jpeg', '/p/d.webp', '/p/e.gif'], 1, ['a.webp', 'b.webp'], null],
     ['a cancelled picker', [], 0, [], null],
   ])('%s', async (_n, paths, attached, names, error) => {
-    const d = deps({ success: true, filePaths: paths });
+    const d = deps(picked(paths));
     const out = await attachTicketImages(attached, d);
     expect(out.added.map((a) => a.name)).toEqual(names);
     expect(out.error).toBe(error);
     expect(out.added.every((a) => a.mime === 'image/webp' && a.size === 3)).toBe(true);
   });
 
-  it('reads a list reply, decodes each file as its extension says and ignores a failed picker', async () => {
-    const d = deps(['/p/a.jpg', '/p/d.webp', '/p/b.png']);
+  it('decodes each file as its extension says and ignores a failed picker', async () => {
+    const d = deps(picked(['/p/a.jpg', '/p/d.webp', '/p/b.png']));
     await attachTicketImages(0, d);
     expect(d.compress.mock.calls.map(([u]) => u.slice(0, u.indexOf(',')))).toEqual([
       'data:image/jpeg;base64',
@@ -72,10 +75,10 @@ describe('one pick', () => {
     expect(failed.readScreenshotImage).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['no picker', { readScreenshotImage: async () => null }, 0, ATTACH_UNAVAILABLE],
-    ['no reader', { selectImageFiles: async () => [] }, 0, ATTACH_UNAVAILABLE],
-    ['three attached', deps([]), 3, ATTACH_LIMIT],
+  it.each<[string, Partial<AttachDeps>, number, string]>([
+    ['no picker', { readScreenshotImage: async () => ({ success: false, error: '' }) }, 0, ATTACH_UNAVAILABLE],
+    ['no reader', { selectImageFiles: async () => picked([]) }, 0, ATTACH_UNAVAILABLE],
+    ['three attached', deps(picked([])), 3, ATTACH_LIMIT],
   ])('stops with %s', async (_n, d, attached, error) => {
     expect(await attachTicketImages(attached, { compress: async () => ({ dataUrl: '' }), ...d })).toEqual({ added: [], error });
   });

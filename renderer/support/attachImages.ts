@@ -1,3 +1,5 @@
+import type { HostApi } from '../../common/hostApi';
+import type { HostReply } from '../../common/hostContract';
 import { pictureOfReply } from '../core/pictures/readPicture';
 import {
   MAX_ATTACHMENTS,
@@ -22,8 +24,8 @@ export const COMPRESS_FAILED = '이미지를 압축할 수 없습니다.';
 export const TOO_BIG = '첨부 이미지를 900KB 이하로 압축하지 못했습니다. 더 작은 이미지를 첨부해주세요.';
 
 export interface AttachDeps {
-  selectImageFiles?: () => Promise<unknown>;
-  readScreenshotImage?: (path: string) => Promise<unknown>;
+  selectImageFiles?: HostApi['selectImageFiles'];
+  readScreenshotImage?: HostApi['readScreenshotImage'];
   compress: (dataUrl: string) => Promise<{ dataUrl: string }>;
 }
 
@@ -34,15 +36,13 @@ export interface AttachOutcome {
   error: string | null | undefined;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
-
-function pickedPaths(reply: unknown): string[] {
-  const list = Array.isArray(reply) ? reply : isRecord(reply) && reply.success === true && Array.isArray(reply.filePaths) ? reply.filePaths : [];
-  return list.filter((p): p is string => typeof p === 'string' && p !== '');
+/** A failed pick brings no paths, whatever paths its failure carries. */
+function pickedPaths(reply: HostReply<'selectImageFiles'> | null): string[] {
+  return reply?.success ? reply.filePaths.filter((p) => p !== '') : [];
 }
 
 async function attachOne(path: string, deps: Required<AttachDeps>): Promise<TicketAttachment | string> {
-  let reply: unknown;
+  let reply: HostReply<'readScreenshotImage'>;
   try {
     reply = await deps.readScreenshotImage(path);
   } catch (err) {
@@ -51,10 +51,12 @@ async function attachOne(path: string, deps: Required<AttachDeps>): Promise<Tick
   const picture = await pictureOfReply(reply);
   if (!picture.ok) {
     // A host that said why, or bytes that are no usable picture; else the read itself failed.
-    const said = isRecord(reply) && ((typeof reply.error === 'string' && reply.error !== '') || (reply.success === true && reply.data !== ''));
+    const said = reply.success ? reply.data !== '' : reply.error !== '';
     return said ? `첨부 실패: ${picture.reason}` : READ_FAILED;
   }
-  const data = (reply as { data: string }).data;
+  // A picture that passed its checks came in a successful read.
+  if (!reply.success) return READ_FAILED;
+  const data = reply.data;
   const name = attachmentName(path);
   let dataUrl: string;
   try {
@@ -72,7 +74,7 @@ export async function attachTicketImages(attachedCount: number, deps: AttachDeps
   const { selectImageFiles, readScreenshotImage } = deps;
   if (!selectImageFiles || !readScreenshotImage) return { added: [], error: ATTACH_UNAVAILABLE };
   if (attachedCount >= MAX_ATTACHMENTS) return { added: [], error: ATTACH_LIMIT };
-  let reply: unknown;
+  let reply: HostReply<'selectImageFiles'> | null;
   try {
     reply = await selectImageFiles();
   } catch {

@@ -50,14 +50,9 @@ function drawnAs(bitmap: ImageBitmap, type: string, quality: number, width = bit
   return type === 'png' ? canvas.toDataURL('image/png') : canvas.toDataURL('image/jpeg', quality);
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
-
 /** What the host's answer to a picture read gives: the checked, decoded picture, or the Korean reason it cannot be used. */
-export async function pictureOfReply(reply: unknown, options: ReadPictureOptions = {}): Promise<PictureRead> {
-  if (!isRecord(reply) || reply.success !== true || typeof reply.data !== 'string' || reply.data === '') {
-    const error = isRecord(reply) && typeof reply.error === 'string' ? reply.error : '';
-    return { ok: false, ...hostReadFailure(error) };
-  }
+export async function pictureOfReply(reply: HostReply<'readScreenshotImage'>, options: ReadPictureOptions = {}): Promise<PictureRead> {
+  if (!reply.success || reply.data === '') return { ok: false, ...hostReadFailure(reply.success ? '' : reply.error) };
   const base64 = reply.data;
   let raw: Uint8Array;
   try {

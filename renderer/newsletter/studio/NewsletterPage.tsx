@@ -33,7 +33,8 @@ function bridgeHost(): NewsletterHost {
     saveVideo: hostMember('newsletterSaveVideo'),
     upload: (platform, options) => {
       const fn = hostMember(platform === 'threads' ? 'newsletterUploadThreads' : 'newsletterUploadInstagram');
-      return fn ? fn(options) : Promise.resolve(undefined);
+      // Without the member the upload is a plain failure, named by its account.
+      return fn ? fn(options) : Promise.resolve({ success: false });
     },
     historySave: hostMember('historySave'),
     setWorkerAccessToken: hostMember('setWorkerAccessToken'),

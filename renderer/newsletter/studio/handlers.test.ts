@@ -1,13 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useJobStore } from '../../core/jobs';
-import type { NewsletterUploadOptions } from '../../../common/newsletter';
+import type { HostReply } from '../../../common/hostContract';
+import type { NewsletterPlatform, NewsletterUploadOptions } from '../../../common/newsletter';
 import { NEWSLETTER_DEFAULTS, type NewsletterFormState } from './formState';
 import { generateNewsletter, saveNewsletterVideo, startRefusal, uploadNewsletter, type NewsletterContext, type NewsletterHost } from './handlers';
 import { newsletterRun } from './runState';
 
 const VIDEO = '/tmp/newsletter_1700000000000.mp4';
 const form = (over: Partial<NewsletterFormState> = {}): NewsletterFormState => ({ ...NEWSLETTER_DEFAULTS, accounts: [{ id: 'news_a', password: 'pw' }], topic: '이번 주 AI 트렌드 정리', ...over });
-const completed = (id: string) => ({ success: true, type: 'completed', data: { results: [{ status: 'success', myAccount: id }] }, totalFailed: 0 });
+// The fakes answer what the contract says each member answers.
+type GenerateReply = HostReply<'newsletterGenerate'>;
+type UploadReply = HostReply<'newsletterUploadThreads'>;
+const completed = (id: string): UploadReply => ({ success: true, type: 'completed', data: { results: [{ status: 'success', myAccount: id }] }, totalFailed: 0 });
 
 function context(host: NewsletterHost, over: Partial<NewsletterContext> = {}) {
   const toast = { success: vi.fn(), error: vi.fn() };
@@ -33,11 +37,11 @@ describe('startRefusal', () => {
 });
 
 describe('generateNewsletter', () => {
-  const good = { success: true, data: { videoPath: VIDEO, caption: '캡션', hashtags: '#AI' } };
+  const good: GenerateReply = { success: true, data: { videoPath: VIDEO, caption: '캡션', hashtags: '#AI' } };
 
   it('sends only the active input and lands the video with its texts', async () => {
     const generate = vi.fn(async () => good);
-    const { ctx, run, logs, toast } = context({ generate, readFile: async () => ({ success: true, data: 'AAAA' }), accessToken: async () => 'tok', setWorkerAccessToken: vi.fn(async () => ({})) }, { form: form({ content: '지난 원문' }) });
+    const { ctx, run, logs, toast } = context({ generate, readFile: async () => ({ success: true, data: 'AAAA' }), accessToken: async () => 'tok', setWorkerAccessToken: vi.fn(async () => ({ success: true as const })) }, { form: form({ content: '지난 원문' }) });
     await generateNewsletter(ctx);
     expect(generate).toHaveBeenCalledWith(expect.objectContaining({ topic: '이번 주 AI 트렌드 정리', content: '', templateId: 'dark_hightech', platform: 'threads', _worker_access_token: 'tok' }));
     expect(run.get()).toMatchObject({ phase: 'done', videoPath: VIDEO, videoPreview: 'data:video/mp4;base64,AAAA', caption: '캡션', hashtags: '#AI' });
@@ -54,12 +58,14 @@ describe('generateNewsletter', () => {
     expect(logs().some((l) => l.startsWith('[설정]'))).toBe(false);
   });
 
-  it.each([
+  it.each<[string, GenerateReply, string]>([
     ['a failed reply', { success: false, error: '오류가 발생했습니다.' }, '오류가 발생했습니다.'],
-    ['a failed reply without text', { success: false }, '영상 생성 실패'],
+    ['a failed reply without text', { success: false, error: '' }, '영상 생성 실패'],
     ['a backend result that failed', { success: true, data: { success: false, error: 'AI 한도 초과', videoPath: VIDEO } }, 'AI 한도 초과'],
     ['no video path', { success: true, data: { caption: 'x' } }, '영상 생성 실패'],
     ['a blank video path', { success: true, data: { videoPath: '  ' } }, '영상 생성 실패'],
+    // The backend's record comes unchecked: a field of another type is no video.
+    ['a video path that is no text', { success: true, data: { videoPath: ['/tmp/a.mp4'], error: 7 } }, '영상 생성 실패'],
   ])('%s fails back to setup with its text', async (_name, reply, text) => {
     const { ctx, run, toast } = context({ generate: async () => reply });
     await generateNewsletter(ctx);
@@ -83,23 +89,22 @@ describe('generateNewsletter', () => {
 });
 
 describe('saveNewsletterVideo', () => {
-  it.each([
-    ['saves under a timestamped name', { success: true, folderPath: '/out' }, { success: true }, ['success', 'saved: /out/newsletter_1780272000000.mp4'.replace('saved', '저장 완료')]],
-    ['does nothing when the folder dialog is cancelled', { success: false, canceled: true }, undefined, null],
+  const unasked = { success: false, error: 'not asked' } as const;
+  it.each<[string, HostReply<'selectFolder'>, HostReply<'newsletterSaveVideo'>, ['success' | 'error', string] | null]>([
+    ['saves under a timestamped name', { success: true, folderPath: '/out' }, { success: true, data: { success: true, path: '/out/newsletter_1780272000000.mp4' } }, ['success', '저장 완료: /out/newsletter_1780272000000.mp4']],
+    ['does nothing when the folder dialog is cancelled', { success: false, canceled: true }, unasked, null],
     ['says why the host refused', { success: true, folderPath: '/out' }, { success: false, error: '허용되지 않은 경로' }, ['error', '영상 저장 실패: 허용되지 않은 경로']],
-    ['a refusal without text', { success: true, folderPath: '/out' }, { success: false }, ['error', '영상 저장 실패: 저장 실패']],
-  ] as const)('%s', async (_name, folder, saved, toastCall) => {
+    ['a refusal without text', { success: true, folderPath: '/out' }, { success: false, error: '' }, ['error', '영상 저장 실패: 저장 실패']],
+    ['says why the folder dialog failed', { success: false, error: '폴더 선택 프로그램을 찾을 수 없습니다.' }, unasked, ['error', '영상 저장 실패: 폴더 선택 프로그램을 찾을 수 없습니다.']],
+  ])('%s', async (_name, folder, saved, toastCall) => {
     const saveVideo = vi.fn(async () => saved);
     const { ctx, run, toast } = context({ selectFolder: async () => folder, saveVideo });
     run.patch({ phase: 'done', videoPath: VIDEO });
     await saveNewsletterVideo(ctx);
-    if (!toastCall) {
-      expect(saveVideo).not.toHaveBeenCalled();
-      expect(toast.success).not.toHaveBeenCalled();
-      return;
-    }
-    expect(saveVideo).toHaveBeenCalledWith({ sourcePath: VIDEO, destDir: '/out', filename: 'newsletter_1780272000000.mp4' });
-    expect(toast[toastCall[0]]).toHaveBeenCalledWith(toastCall[1]);
+    if (folder.success) expect(saveVideo).toHaveBeenCalledWith({ sourcePath: VIDEO, destDir: '/out', filename: 'newsletter_1780272000000.mp4' });
+    else expect(saveVideo).not.toHaveBeenCalled();
+    if (toastCall) expect(toast[toastCall[0]]).toHaveBeenCalledWith(toastCall[1]);
+    else expect(toast.success).not.toHaveBeenCalled();
     expect(run.get().phase).toBe('done');
   });
 });
@@ -107,13 +112,13 @@ describe('saveNewsletterVideo', () => {
 describe('uploadNewsletter', () => {
   const accounts = [{ id: 'news_a', password: 'a' }, { id: 'news_b', password: 'b' }, { id: 'news_c', password: 'c' }];
 
-  function uploading(replies: Record<string, unknown>, over: Partial<NewsletterContext> = {}) {
-    const upload = vi.fn(async (_p: string, o: NewsletterUploadOptions) => {
+  function uploading(replies: Record<string, UploadReply | Error>, over: Partial<NewsletterContext> = {}) {
+    const upload = vi.fn(async (_p: NewsletterPlatform, o: NewsletterUploadOptions): Promise<UploadReply> => {
       const r = replies[o.accounts[0].id] ?? completed(o.accounts[0].id);
       if (r instanceof Error) throw r;
       return r;
     });
-    const historySave = vi.fn(async () => ({ success: true as const }));
+    const historySave = vi.fn(async () => ({ success: true as const, data: null }));
     const c = context({ upload, historySave }, { form: form({ accounts }), ...over });
     c.run.patch({ phase: 'done', videoPath: VIDEO, caption: '캡션', hashtags: '#AI' });
     return { ...c, upload, historySave };
@@ -130,7 +135,7 @@ describe('uploadNewsletter', () => {
     expect(toast.success).toHaveBeenCalledWith('뉴스레터 업로드 완료!');
   });
 
-  it.each([
+  it.each<[string, UploadReply | Error, string]>([
     ['a thrown job error', new Error('세션이 만료되었습니다.'), 'news_b 업로드 실패: 세션이 만료되었습니다.'],
     ['a reply without success', { success: false, data: { message: '게시 거부' } }, 'news_b 업로드 실패: 게시 거부'],
     ['a stopped job', { success: true, type: 'stopped', data: { stopped: true } }, 'news_b 업로드 실패'],

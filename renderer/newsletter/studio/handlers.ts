@@ -1,4 +1,6 @@
 import type { HistoryRecordInput } from '../../../common/history';
+import type { HostApi } from '../../../common/hostApi';
+import type { HostReply } from '../../../common/hostContract';
 import type {
   NewsletterGenerateOptions,
   NewsletterGenerateResult,
@@ -14,7 +16,7 @@ import { findTemplate } from './catalog';
 import { activeInput, inputLengthProblem, UPLOAD_PLATFORM_LABELS, type NewsletterFormState } from './formState';
 import { markGeneration } from './hostLog';
 import { buildNewsletterPost, buildNewsletterRecord, recordSummary } from './posts';
-import { saveHistoryRecord, type RecordSaver } from '../../core/storage/historyRecord';
+import { saveHistoryRecord } from '../../core/storage/historyRecord';
 import { isBusy, type NewsletterRun } from './runState';
 
 // The three things the studio asks of the host: generate, save, upload. Plain
@@ -38,17 +40,18 @@ export const TEXTS = {
   allPosted: ALL_POSTED_TEXT,
 } as const;
 
-type Reply = Record<string, unknown>;
+type Rec = Record<string, unknown>;
 
-/** The host members the studio uses; each may be missing outside the desktop host. */
+/** The host members the studio uses, typed by the bridge's contract; each may be missing outside the desktop host. */
 export interface NewsletterHost {
-  generate?: (options: NewsletterGenerateOptions) => Promise<unknown>;
-  readFile?: (path: string) => Promise<unknown>;
-  selectFolder?: () => Promise<unknown>;
-  saveVideo?: (options: NewsletterSaveVideoOptions) => Promise<unknown>;
-  upload?: (platform: NewsletterPlatform, options: NewsletterUploadOptions) => Promise<unknown>;
-  historySave?: RecordSaver<HistoryRecordInput>;
-  setWorkerAccessToken?: (token: string) => Promise<unknown>;
+  generate?: (options: NewsletterGenerateOptions) => Promise<HostReply<'newsletterGenerate'>>;
+  readFile?: HostApi['readScreenshotImage'];
+  selectFolder?: HostApi['selectFolder'];
+  saveVideo?: (options: NewsletterSaveVideoOptions) => Promise<HostReply<'newsletterSaveVideo'>>;
+  /** Both platforms' upload members answer the same job result. */
+  upload?: (platform: NewsletterPlatform, options: NewsletterUploadOptions) => Promise<HostReply<'newsletterUploadThreads'>>;
+  historySave?: HostApi['historySave'];
+  setWorkerAccessToken?: HostApi['setWorkerAccessToken'];
   /** The signed-in session's access token, if any. */
   accessToken?: () => Promise<string | null | undefined>;
 }
@@ -68,8 +71,8 @@ export interface NewsletterContext {
   now?: () => Date;
 }
 
-const isRecord = (v: unknown): v is Reply => typeof v === 'object' && v !== null && !Array.isArray(v);
-const recordOf = (v: unknown): Reply => (isRecord(v) ? v : {});
+const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+const recordOf = (v: unknown): Rec => (isRecord(v) ? v : {});
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 const messageOf = (err: unknown): string => (err instanceof Error ? err.message : textOf(err)) || '알 수 없는 오류';
 
@@ -108,22 +111,33 @@ export function startRefusal(form: NewsletterFormState): string | null {
   return inputLengthProblem(form);
 }
 
+/** The fields the screen reads of the backend's record, each only when it has its type. */
+function generateResult(data: Rec): NewsletterGenerateResult {
+  return {
+    videoPath: textOf(data.videoPath),
+    caption: textOf(data.caption),
+    hashtags: textOf(data.hashtags),
+    success: typeof data.success === 'boolean' ? data.success : undefined,
+    error: textOf(data.error),
+  };
+}
+
 /** The finished video of a reply; throws unless the reply carries one. */
-function videoOfReply(reply: unknown): { videoPath: string; data: NewsletterGenerateResult } {
-  const r = recordOf(reply);
-  if (r.success !== true) throw new Error(textOf(r.error) || TEXTS.generateFailed);
-  const data = recordOf(r.data) as NewsletterGenerateResult;
+function videoOfReply(reply: HostReply<'newsletterGenerate'>): { videoPath: string; data: NewsletterGenerateResult } {
+  if (!reply.success) throw new Error(reply.error || TEXTS.generateFailed);
+  // The record is the backend's own, passed on unchecked.
+  const data = generateResult(reply.data);
   // A backend that says it failed, or answers without a video, made nothing to show or post.
-  if (data.success === false) throw new Error(textOf(data.error) || TEXTS.generateFailed);
-  const videoPath = textOf(data.videoPath);
-  if (videoPath.trim() === '') throw new Error(textOf(data.error) || TEXTS.generateFailed);
+  if (data.success === false) throw new Error(data.error || TEXTS.generateFailed);
+  const videoPath = data.videoPath ?? '';
+  if (videoPath.trim() === '') throw new Error(data.error || TEXTS.generateFailed);
   return { videoPath, data };
 }
 
 async function readPreview(host: NewsletterHost, videoPath: string): Promise<string> {
   try {
-    const reply = recordOf(await host.readFile?.(videoPath));
-    return reply.success === true && typeof reply.data === 'string' && reply.data !== '' ? `data:video/mp4;base64,${reply.data}` : '';
+    const reply = await host.readFile?.(videoPath);
+    return reply?.success && reply.data !== '' ? `data:video/mp4;base64,${reply.data}` : '';
   } catch {
     return '';
   }
@@ -145,7 +159,7 @@ export async function generateNewsletter(ctx: NewsletterContext): Promise<void> 
     const { videoPath, data } = videoOfReply(reply);
     const videoPreview = await readPreview(host, videoPath);
     run.log(TEXTS.generated);
-    run.patch({ phase: 'done', videoPath, videoPreview, caption: textOf(data.caption), hashtags: textOf(data.hashtags) });
+    run.patch({ phase: 'done', videoPath, videoPreview, caption: data.caption ?? '', hashtags: data.hashtags ?? '' });
     ctx.toast.success(TEXTS.generatedToast);
   } catch (err) {
     const message = messageOf(err);
@@ -158,29 +172,31 @@ export async function saveNewsletterVideo(ctx: NewsletterContext): Promise<void>
   const { videoPath } = ctx.run.get();
   if (!videoPath) return;
   try {
-    const picked = recordOf(await ctx.host.selectFolder?.());
-    const folder = textOf(picked.folderPath);
+    const picked = await ctx.host.selectFolder?.();
     const failure = pickerFailure(picked);
     if (failure) throw new Error(failure);
-    if (picked.success !== true || !folder) return;
+    if (!picked?.success || !picked.folderPath) return;
+    const folder = picked.folderPath;
     const filename = `newsletter_${(ctx.now?.() ?? new Date()).getTime()}.mp4`;
-    const reply = recordOf(await ctx.host.saveVideo?.({ sourcePath: videoPath, destDir: folder, filename }));
-    if (reply.success !== true) throw new Error(textOf(reply.error) || TEXTS.saveFailed);
+    const reply = await ctx.host.saveVideo?.({ sourcePath: videoPath, destDir: folder, filename });
+    if (!reply?.success) throw new Error(reply?.error || TEXTS.saveFailed);
     ctx.toast.success(`저장 완료: ${folder}/${filename}`);
   } catch (err) {
     ctx.toast.error(`영상 저장 실패: ${messageOf(err)}`);
   }
 }
 
+type UploadReply = HostReply<'newsletterUploadThreads'>;
+
 /** Why an upload reply is not a post: the first text it gives, else the fallback. */
-function replyFailure(reply: Reply, fallback: string): string {
-  const candidates = [reply.error, reply.message, recordOf(reply.data).message, recordOf(reply.result).message];
-  return (candidates.find((t) => typeof t === 'string' && t !== '') as string | undefined) ?? fallback;
+function replyFailure(reply: UploadReply, fallback: string): string {
+  // Below the top the job's data and result are the backend's own records.
+  const candidates: unknown[] = [reply.error, reply.message, reply.data?.message, recordOf(reply.result).message];
+  return candidates.find((t): t is string => typeof t === 'string' && t !== '') ?? fallback;
 }
 
-function replyResultItems(reply: Reply): ResultItem[] | null {
-  const data = recordOf(reply.data);
-  const list = [data.results, data.postResults, reply.results].find((v) => v !== undefined && v !== null);
+function replyResultItems(reply: UploadReply): ResultItem[] | null {
+  const list = [reply.data?.results, reply.data?.postResults, reply.results].find((v) => v !== undefined && v !== null);
   return Array.isArray(list) ? (list as ResultItem[]) : null;
 }
 
@@ -188,7 +204,7 @@ function replyResultItems(reply: Reply): ResultItem[] | null {
 async function uploadOne(ctx: NewsletterContext, options: NewsletterUploadOptions, id: string): Promise<ResultItem[]> {
   const fallback = `${id} 업로드 실패`;
   if (!ctx.host.upload) throw new Error(fallback);
-  const reply = recordOf(await ctx.host.upload(ctx.platform, options));
+  const reply = await ctx.host.upload(ctx.platform, options);
   if (reply.success !== true) throw new Error(replyFailure(reply, fallback));
   // A job that ended stopped (here or by that platform's stop elsewhere) did not post.
   if (reply.type !== 'completed') throw new Error(fallback);

@@ -15,7 +15,9 @@ import {
   pipelineEntry,
   postsOf,
   splitPostTypes,
+  trendKeywordsOf,
 } from './aiPostForm';
+import type { HostReply } from '../../../common/hostContract';
 
 describe('post-type split', () => {
   it.each([
@@ -47,6 +49,16 @@ describe('keywords and entries', () => {
   it('adds a trend keyword after the trimmed parts', () => {
     expect(addKeyword('a, , b ', 'K')).toBe('a, b, K');
     expect(addKeyword('', 'K')).toBe('K');
+  });
+
+  it.each<[string, HostReply<'threadsGetTrendKeywords'> | undefined, string[]]>([
+    ['the texts of the list', { success: true, data: { keywords: ['AI', 3, null, '창업'] } }, ['AI', '창업']],
+    ['a list that is no list', { success: true, data: { keywords: 'AI' } }, []],
+    ['data that is no record', { success: true, data: ['AI'] }, []],
+    ['a failure', { success: false, error: 'x' }, []],
+    ['no bridge', undefined, []],
+  ])('reads the trend keywords of %s', (_name, reply, keywords) => {
+    expect(trendKeywordsOf(reply)).toEqual(keywords);
   });
 
   it('takes a pipeline chain’s first part as the content, and a one-part chain as none', () => {

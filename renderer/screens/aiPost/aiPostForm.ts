@@ -1,3 +1,4 @@
+import type { HostReply } from '../../../common/hostContract';
 import type { PostDraft } from '../../../common/jobOptions';
 import type { AccountCredential } from '../../../common/types';
 import { blankAccount } from '../../core/accounts';
@@ -132,6 +133,13 @@ export function postsOf(reply: unknown): unknown[] {
   if (!isRecord(reply)) return [];
   if (Array.isArray(reply.posts)) return reply.posts;
   return isRecord(reply.data) && Array.isArray(reply.data.posts) ? reply.data.posts : [];
+}
+
+/** The texts of a trend request's keyword list; none from a failure. */
+export function trendKeywordsOf(reply: HostReply<'threadsGetTrendKeywords'> | undefined): string[] {
+  // The list is the backend's own, passed on unchecked.
+  const data = reply?.success && isRecord(reply.data) ? reply.data : {};
+  return Array.isArray(data.keywords) ? data.keywords.filter((k): k is string => typeof k === 'string') : [];
 }
 
 const withTags = (text: string, hashtags: string): string => (!hashtags ? text : !text ? hashtags : `${text}\n\n${hashtags}`);

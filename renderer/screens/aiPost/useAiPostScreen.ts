@@ -15,6 +15,7 @@ import {
   directEntry,
   keywordList,
   pipelineEntry,
+  trendKeywordsOf,
   type AiPostTab,
   type GeneratedPostEntry,
 } from './aiPostForm';
@@ -85,8 +86,7 @@ export function useAiPostScreen() {
         return;
       }
       const request = hostMember('threadsGetTrendKeywords');
-      const reply = (request ? await request({ seedKeywords }) : undefined) as { success?: boolean; data?: { keywords?: unknown } } | undefined;
-      const keywords = reply?.success === true && Array.isArray(reply.data?.keywords) ? reply.data.keywords.filter((k): k is string => typeof k === 'string') : [];
+      const keywords = trendKeywordsOf(request ? await request({ seedKeywords }) : undefined);
       if (keywords.length > 0) setTrends(keywords);
       else setError('트렌드 키워드를 가져오지 못했습니다.');
     } catch (err) {
