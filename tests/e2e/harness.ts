@@ -8,6 +8,7 @@ import { TEST_STANDIN_PORT, withStandinDefaults } from '../../scripts/standinEnv
 import { readRequestRecord, type ReceivedRequest } from '../../standins/backend/record';
 import { KAKAO_USER_COOKIE } from '../../standins/server/kakao';
 import { fileURLToPath } from 'node:url';
+import { expect } from 'vitest';
 
 // Starts the real host hidden, with a temporary home and user-data folder, a
 // debugging port, queued dialog answers and the backend stand-in, and connects
@@ -130,6 +131,26 @@ async function within<T>(promise: Promise<T>, ms: number): Promise<T | 'timeout'
     return await Promise.race([promise, new Promise<'timeout'>((r) => (timer = setTimeout(() => r('timeout'), ms)))]);
   } finally {
     clearTimeout(timer);
+  }
+}
+
+/**
+ * With KOVALO_E2E_KEEP_LOGS naming a folder, a stopped host's log and what
+ * the backend stand-in received are kept there, under the test file's name,
+ * for reading a failure of a run that is over.
+ */
+function keepLogs(home: string, userData: string, receivedFile: string, output: string): void {
+  const keep = process.env.KOVALO_E2E_KEEP_LOGS;
+  if (!keep) return;
+  const testFile = path.basename(expect.getState().testPath ?? 'unknown');
+  const into = path.join(keep, `${testFile}-${path.basename(home)}`);
+  try {
+    fs.mkdirSync(into, { recursive: true });
+    fs.writeFileSync(path.join(into, 'output.txt'), output);
+    fs.cpSync(path.join(userData, 'logs'), path.join(into, 'logs'), { recursive: true, force: true });
+    if (fs.existsSync(receivedFile)) fs.copyFileSync(receivedFile, path.join(into, path.basename(receivedFile)));
+  } catch {
+    // a host that never wrote a log leaves nothing to keep
   }
 }
 
@@ -273,6 +294,7 @@ export async function startHost(opts: HostOptions = {}): Promise<HostHandle> {
       // A browser the host started for pictures can still be closing its profile
       // in the home's temporary folder: the home goes once nothing runs from it.
       for (let i = 0; i < 100 && runningIn(home).length; i += 1) await new Promise((r) => setTimeout(r, 100));
+      keepLogs(home, userData, receivedFile, output);
       if (!opts.home) fs.rmSync(home, { recursive: true, force: true, maxRetries: 5 });
     },
   };
