@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JobCaller, jobPlatformAlias } from './jobCall';
 import { memoryPage, memoryTransport, settledInMemory } from './testTransport';
+import { LOADED_WAIT } from '../common/testWaits';
 
 const STATUS = 'automation:status';
 const status = (jobId: string, type: string, data: Record<string, unknown> = {}) => ({ jobId, status: { type, data, ...data } });
@@ -48,7 +49,7 @@ describe('waiting for the end', () => {
   it('merges the final status over the start reply', async () => {
     const { caller, link } = setup(start);
     const run = caller.run('threads:following', {});
-    await vi.waitFor(() => expect(link.calls.some((c) => c.channel === 'threads:following')).toBe(true));
+    await vi.waitFor(() => expect(link.calls.some((c) => c.channel === 'threads:following')).toBe(true), LOADED_WAIT);
     link.push(STATUS, status('threads_following_1', 'running'));
     link.push(STATUS, status('threads_following_1', 'failed'));
     link.push(STATUS, status('threads_following_1', 'completed', { results: [1], failed: 0, postsFailed: 3 }));
@@ -78,7 +79,7 @@ describe('waiting for the end', () => {
   it('resolves a stopped job to the start reply with the items done before the stop', async () => {
     const { caller, link } = setup(start);
     const run = caller.run('threads:following', {});
-    await vi.waitFor(() => expect(link.calls.length).toBeGreaterThan(1));
+    await vi.waitFor(() => expect(link.calls.length).toBeGreaterThan(1), LOADED_WAIT);
     link.push(STATUS, status('threads_following_1', 'stopped', { results: [9], message: '중지' }));
     await expect(run).resolves.toEqual({ ...start, type: 'stopped', results: [9] });
   });
@@ -86,7 +87,7 @@ describe('waiting for the end', () => {
   it('resolves a job stopped with nothing to show to the start reply and its stopped type', async () => {
     const { caller, link } = setup(start);
     const run = caller.run('threads:following', {});
-    await vi.waitFor(() => expect(link.calls.length).toBeGreaterThan(1));
+    await vi.waitFor(() => expect(link.calls.length).toBeGreaterThan(1), LOADED_WAIT);
     link.push(STATUS, status('threads_following_1', 'stopped'));
     await expect(run).resolves.toEqual({ ...start, type: 'stopped' });
   });

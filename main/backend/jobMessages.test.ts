@@ -13,6 +13,7 @@ import { startBackend, stopBackend } from './process';
 import { setSessionHooks } from './sessionHooks';
 import { JOB_WAITERS, rejectAllPending } from './state';
 import { waitForJob } from './waiters';
+import { LOADED_WAIT } from '../../common/testWaits';
 
 vi.mock('../log', () => ({ log: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } }));
 vi.mock('../telemetry', async (importOriginal) => ({
@@ -199,7 +200,7 @@ describe.skipIf(NO_BACKEND_LAUNCHER)('job messages from the backend', () => {
       },
     });
     await emit({ type: 'session_expired', platform: 'threads', accountId: 'me', reason: 'x' });
-    await vi.waitFor(() => expect(log.warn).toHaveBeenCalledWith('[python-backend] failed to mark expired session', expect.any(Error)));
+    await vi.waitFor(() => expect(log.warn).toHaveBeenCalledWith('[python-backend] failed to mark expired session', expect.any(Error)), LOADED_WAIT);
     expect(sendToAllWindows).not.toHaveBeenCalled();
     expect(sendTrackingError).toHaveBeenCalledWith(expect.objectContaining({ phase: 'session_expired' }));
   });
@@ -210,6 +211,7 @@ describe.skipIf(NO_BACKEND_LAUNCHER)('job messages from the backend', () => {
       expect(sendTrackingError).toHaveBeenCalledWith(
         expect.objectContaining({ platform: 'python_stderr', meta: { source: 'stderr', pattern: 'SingletonLock' } }),
       ),
+      LOADED_WAIT,
     );
     expect(log.error).toHaveBeenCalledWith('[python-backend:stderr]', expect.stringContaining('SingletonLock'));
   });

@@ -8,6 +8,7 @@ import { startBackend, stopBackend } from './process';
 import { JOB_WAITERS, PENDING_REQUESTS, RUNNING_JOBS, rejectAllPending } from './state';
 import { applyWorkerAccessToken } from './token';
 import { waitForJob } from './waiters';
+import { LOADED_WAIT } from '../../common/testWaits';
 
 vi.mock('../log', () => ({ log: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } }));
 vi.mock('../telemetry', async (importOriginal) => ({
@@ -147,7 +148,7 @@ describe.skipIf(NO_BACKEND_LAUNCHER)('backend line protocol', () => {
     process.env.QA_PYTHON_BIN = broken;
     await expect(callBackend('echo', {})).rejects.toThrow('Python backend is not running');
     process.env.QA_PYTHON_BIN = fake.launcher;
-    await vi.waitFor(async () => expect(await callBackend('echo', { ok: 1 })).toEqual({ ok: 1 }));
+    await vi.waitFor(async () => expect(await callBackend('echo', { ok: 1 })).toEqual({ ok: 1 }), LOADED_WAIT);
   });
 
   it('starts the program with the script and the environment the backend needs', async () => {

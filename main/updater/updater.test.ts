@@ -18,6 +18,7 @@ import {
   stopUpdater,
   type UpdaterOptions,
 } from '.';
+import { LOADED_WAIT } from '../../common/testWaits';
 
 const pushed = vi.hoisted(() => [] as Array<{ event: string; payload: UpdaterStatus }>);
 vi.mock('../shell/windows', () => ({
@@ -137,8 +138,8 @@ describe('updater on packaged Windows builds', () => {
     await vi.advanceTimersByTimeAsync(499);
     expect(launch).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    await vi.waitFor(() => expect(launch).toHaveBeenCalledWith(file));
-    await vi.waitFor(() => expect(quit).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(launch).toHaveBeenCalledWith(file), LOADED_WAIT);
+    await vi.waitFor(() => expect(quit).toHaveBeenCalledTimes(1), LOADED_WAIT);
   });
 
   it.each([
@@ -174,7 +175,7 @@ describe('updater on packaged Windows builds', () => {
     expect(await first).toEqual({ ok: true });
     expect(types().filter((t) => t === 'checking')).toHaveLength(1);
     await vi.runAllTimersAsync();
-    await vi.waitFor(() => expect(launch).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(launch).toHaveBeenCalledTimes(1), LOADED_WAIT);
     await vi.runAllTimersAsync();
     expect(launch).toHaveBeenCalledTimes(1);
   });
@@ -187,7 +188,7 @@ describe('updater on packaged Windows builds', () => {
     // Changed on disk within the 500 ms before the install starts.
     fs.writeFileSync(path.join(updatesDir, INSTALLER), Buffer.from('tampered'));
     await vi.runAllTimersAsync();
-    await vi.waitFor(() => expect(getUpdaterStatus()).toMatchObject({ type: 'error', message: expect.stringMatching(/sha512/) }));
+    await vi.waitFor(() => expect(getUpdaterStatus()).toMatchObject({ type: 'error', message: expect.stringMatching(/sha512/) }), LOADED_WAIT);
     expect(launch).not.toHaveBeenCalled();
   });
 

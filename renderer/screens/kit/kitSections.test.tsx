@@ -80,7 +80,7 @@ describe('PromoImageSection', () => {
       jobMembers: [],
       members: {
         selectImageFiles: async () => ({ success: true, filePaths: paths.shift() }),
-        readScreenshotImage: async (p: string) => (p.endsWith('b.png') ? { success: false } : { success: true, data: jpegBase64() }),
+        readScreenshotImage: async (p: string) => (p.endsWith('b.png') ? { success: false, error: '' } : { success: true, data: jpegBase64() }),
       },
     });
     render(<Promo />);
