@@ -168,7 +168,7 @@ export interface InstagramStoryOptions extends WithAccounts {
 }
 
 /** One town row of the Kakao screen. */
-export interface KakaoRegion extends Extra {
+export interface KakaoRegion {
   sido?: string;
   sigungu?: string;
   sigunguCode?: string | number;

@@ -1,4 +1,4 @@
-import type { JobMemberName, JobOptions, StopMemberName } from '../../common/hostContract';
+import type { JobMemberName, JobOptionsOf, StopMemberName } from '../../common/hostContract';
 import type * as J from '../../common/jobOptions';
 import type { AccountCredential } from '../../common/types';
 import { getHostApi } from '../core/bridge/hostApi';
@@ -19,7 +19,7 @@ export type StepParams = Params & { accounts: AccountCredential[] };
 export type DispatchEntry = (params: StepParams) => Promise<unknown>;
 
 const call =
-  <O extends JobOptions>(name: JobMemberName, build: (p: StepParams) => O): DispatchEntry =>
+  <M extends JobMemberName>(name: M, build: (p: StepParams) => JobOptionsOf<M>): DispatchEntry =>
   (p) =>
     callMember(name, build(p));
 
@@ -143,8 +143,10 @@ export async function dispatchAiPostStep(p: StepParams): Promise<unknown> {
     aiRules: or(p.aiRules, ''),
     persona: or(p.persona, ''),
   };
+  const api = getHostApi();
+  if (!api) throw new Error(BRIDGE_MISSING_TEXT);
   // A plain request: a failed generation comes back as a reply, not as a throw.
-  const reply = await callMember('threadsGeneratePosts', options);
+  const reply: unknown = await api.threadsGeneratePosts(options);
   if (isRecord(reply) && reply.success === true) return reply;
   const error = isRecord(reply) && typeof reply.error === 'string' && reply.error.trim() !== '' ? reply.error : AI_POST_FAILED_TEXT;
   throw new Error(error);
