@@ -13,20 +13,6 @@ export interface InjectedAccount extends Partial<AccountCredential>, Extra {
   _storage_state?: StorageState | null;
 }
 
-/**
- * The params of `start_automation`: the options as sent, the member's own
- * changes, `type` and `jobId`, the injected accounts and, at the top level, the
- * first account's session.
- */
-export interface StartAutomationParams extends Extra {
-  type: string;
-  jobId: string;
-  accounts?: InjectedAccount[];
-  account?: InjectedAccount;
-  _storage_state?: StorageState | null;
-  _worker_access_token?: string;
-}
-
 export interface PostDraft extends Extra {
   content: string;
   imagePaths?: string[];
