@@ -1,8 +1,9 @@
 import type { AccountCredential, StorageState } from './types';
 
 // Option records of the Threads, Instagram and map-extraction job members, as
-// the screens and the routine runner send them. Only the fields that the host
-// reads or changes are named; every other field passes to the backend as sent.
+// the screens and the routine runner send them. The follow records name every
+// field; the others name the fields that the host reads or changes, and every
+// other field passes to the backend as sent.
 
 type Extra = { [field: string]: unknown };
 /** A count as the form holds it: a number, or "" when the field was emptied. */
@@ -22,11 +23,15 @@ export interface PostDraft extends Extra {
   scheduledAt?: string;
 }
 
-interface WithAccounts extends Extra {
+interface Accounts {
   accounts?: AccountCredential[];
 }
+/** A record whose other fields pass to the backend as sent. */
+interface WithAccounts extends Accounts, Extra {}
 
-export interface ThreadsFollowingOptions extends WithAccounts {
+// The follow records carry exactly these fields, from the screens and the routine steps alike.
+
+export interface ThreadsFollowingOptions extends Accounts {
   followingCount?: FormNumber;
   followingStartTime?: number;
   followingEndTime?: number;
@@ -35,13 +40,13 @@ export interface ThreadsFollowingOptions extends WithAccounts {
 }
 export type InstagramFollowingOptions = ThreadsFollowingOptions;
 
-export interface ThreadsUnfollowingOptions extends WithAccounts {
+export interface ThreadsUnfollowingOptions extends Accounts {
   unfollowingCount?: FormNumber;
   unfollowWaitTimeMin?: number;
   unfollowWaitTimeMax?: number;
 }
 
-export interface ThreadsMutualFollowOptions extends WithAccounts {
+export interface ThreadsMutualFollowOptions extends Accounts {
   mutualFollowCount?: number;
   mutualFollowStartTime?: number;
   mutualFollowEndTime?: number;
