@@ -1,8 +1,8 @@
 import type { AccountCredential, StorageState } from './types';
 
 // Option records of the Threads, Instagram and map-extraction job members, as
-// the screens and the routine runner send them. The follow records name every
-// field; the others name the fields that the host reads or changes, and every
+// the screens and the routine runner send them. The follow and AI post records
+// name every field; the others name the fields that the host reads or changes, and every
 // other field passes to the backend as sent.
 
 type Extra = { [field: string]: unknown };
@@ -29,7 +29,7 @@ interface Accounts {
 /** A record whose other fields pass to the backend as sent. */
 interface WithAccounts extends Accounts, Extra {}
 
-// The follow records carry exactly these fields, from the screens and the routine steps alike.
+// The follow and AI post records carry exactly their fields, from the screens and the routine steps alike.
 
 export interface ThreadsFollowingOptions extends Accounts {
   followingCount?: FormNumber;
@@ -86,7 +86,7 @@ export interface InstagramPostUploadOptions extends WithAccounts {
   waitTimeMax?: number;
 }
 
-export interface ThreadsGrowthPipelineOptions extends WithAccounts {
+export interface ThreadsGrowthPipelineOptions extends Accounts {
   keywords?: string[];
   collectCount?: number;
   trafficCount?: number;
@@ -112,13 +112,15 @@ export interface ThreadsCommentManagerOptions extends WithAccounts {
 }
 export type InstagramCommentManagerOptions = ThreadsCommentManagerOptions;
 
-export interface ThreadsGeneratePostsOptions extends Extra {
+export interface ThreadsGeneratePostsOptions extends Accounts {
   topic?: string;
   example?: string;
   count?: number;
   aiRules?: string;
+  /** Sent by the routine steps, not by the screen. */
+  persona?: string;
 }
-export interface ThreadsGetTrendKeywordsOptions extends Extra {
+export interface ThreadsGetTrendKeywordsOptions {
   seedKeywords?: string[];
 }
 
