@@ -141,21 +141,37 @@ export interface InstagramAccountActivityOptions extends WithAccounts {
   storyLikeProbability?: number;
   storyReplyProbability?: number;
 }
-export interface InstagramUnfollowOptions extends WithAccounts {
+// The four activity records carry exactly their fields. Waits are in seconds.
+interface Waits {
+  waitTimeMin?: number;
+  waitTimeMax?: number;
+}
+export interface InstagramUnfollowOptions extends Accounts, Waits {
   unfollowType?: InstagramUnfollowType | string;
   unfollowCount?: number;
+  /** The routine steps send their waits under these names. */
+  unfollowWaitTimeMin?: number;
+  unfollowWaitTimeMax?: number;
 }
-export interface InstagramFeedOptions extends WithAccounts {
+export interface InstagramFeedOptions extends Accounts, Waits {
   feedPostCount?: number;
   feedLikeProbability?: number;
   feedCommentProbability?: number;
+  aiCommentPrompt?: string;
 }
-export interface InstagramTargetAccountOptions extends WithAccounts {
+export interface InstagramTargetAccountOptions extends Accounts, Waits {
+  /** The whole list, blank entries included. */
   targetAccountKeywords?: string[];
+  targetAccountMaxFollowPerKeyword?: number;
+  /** 0: no limit. */
+  targetAccountFollowerLimit?: number;
+  targetAccountPostsLikeMax?: number;
   targetAccountPostsLikeProbability?: number;
   targetAccountCommentProbability?: number;
+  aiCommentPrompt?: string;
 }
-export interface InstagramStoryOptions extends WithAccounts {
+export interface InstagramStoryOptions extends Accounts, Waits {
+  /** 0: all. */
   storyCount?: number;
   storyLikeProbability?: number;
 }
