@@ -1,9 +1,10 @@
 import type { AccountCredential, StorageState } from './types';
 
 // Option records of the Threads, Instagram and map-extraction job members, as
-// the screens and the routine runner send them. The follow and AI post records
-// name every field; the others name the fields that the host reads or changes, and every
-// other field passes to the backend as sent.
+// the screens and the routine runner send them. Most records name every field
+// they carry; those of the interaction, comment and account-activity members
+// name the fields that the host reads or changes, and every other field passes
+// to the backend as sent.
 
 type Extra = { [field: string]: unknown };
 /** A count as the form holds it: a number, or "" when the field was emptied. */
@@ -28,8 +29,6 @@ interface Accounts {
 }
 /** A record whose other fields pass to the backend as sent. */
 interface WithAccounts extends Accounts, Extra {}
-
-// The follow and AI post records carry exactly their fields, from the screens and the routine steps alike.
 
 export interface ThreadsFollowingOptions extends Accounts {
   followingCount?: FormNumber;
@@ -76,12 +75,13 @@ export interface ThreadsCommentAutomationOptions extends WithAccounts {
   searchKeywords?: string[];
 }
 
-export interface ThreadsPostUploadOptions extends WithAccounts {
+export interface ThreadsPostUploadOptions extends Accounts {
   posts?: PostDraft[];
 }
-export interface InstagramPostUploadOptions extends WithAccounts {
+export interface InstagramPostUploadOptions extends Accounts {
   posts?: PostDraft[];
   imageDirPath?: string;
+  /** Seconds between two accounts. */
   waitTimeMin?: number;
   waitTimeMax?: number;
 }
@@ -94,14 +94,15 @@ export interface ThreadsGrowthPipelineOptions extends Accounts {
   persona?: string;
 }
 
-export interface ThreadsFetchMyPostsOptions extends WithAccounts {
+export interface ThreadsFetchMyPostsOptions extends Accounts {
   account?: AccountCredential;
   fetch_count?: number;
 }
 export type InstagramFetchMyPostsOptions = ThreadsFetchMyPostsOptions;
 
-export interface ThreadsCommentManagerOptions extends WithAccounts {
+export interface ThreadsCommentManagerOptions extends Accounts {
   account?: AccountCredential;
+  /** Per account, in the same order, the chosen post URLs or []. Routine steps send none chosen. */
   per_account_urls?: string[][];
   post_count?: number;
   like_enabled?: boolean;
@@ -109,6 +110,9 @@ export interface ThreadsCommentManagerOptions extends WithAccounts {
   reply_texts?: string[];
   skip_own_comments?: boolean;
   max_comments_per_post?: number;
+  /** Seconds. */
+  wait_time_min?: number;
+  wait_time_max?: number;
 }
 export type InstagramCommentManagerOptions = ThreadsCommentManagerOptions;
 
@@ -141,7 +145,7 @@ export interface InstagramAccountActivityOptions extends WithAccounts {
   storyLikeProbability?: number;
   storyReplyProbability?: number;
 }
-// The four activity records carry exactly their fields. Waits are in seconds.
+/** Seconds. */
 interface Waits {
   waitTimeMin?: number;
   waitTimeMax?: number;
@@ -193,7 +197,8 @@ export interface KakaoRegionGroup {
   umds: { name: string; code: string }[];
 }
 
-export interface KakaoMapsOptions extends Extra {
+/** The regions, or the older single-region fields. */
+export interface KakaoMapsOptions {
   keywords?: string[];
   regions?: (KakaoRegion | KakaoRegionGroup)[];
   sido?: string;
@@ -202,7 +207,7 @@ export interface KakaoMapsOptions extends Extra {
   umds?: unknown[];
 }
 
-export interface GoogleMapsOptions extends Extra {
+export interface GoogleMapsOptions {
   keywords?: string[];
-  regions?: unknown[];
+  regions?: string[];
 }
