@@ -2,8 +2,8 @@ import type { AccountCredential, StorageState } from './types';
 
 // Option records of the Threads, Instagram and map-extraction job members, as
 // the screens and the routine runner send them. Most records name every field
-// they carry; those of the interaction, comment and account-activity members
-// name the fields that the host reads or changes, and every other field passes
+// they carry; those of the account-activity member and of
+// posts name the fields that the host reads or changes, and every other field passes
 // to the backend as sent.
 
 type Extra = { [field: string]: unknown };
@@ -52,7 +52,24 @@ export interface ThreadsMutualFollowOptions extends Accounts {
 }
 export type InstagramMutualFollowOptions = ThreadsMutualFollowOptions;
 
-export interface ThreadsInteractionOptions extends WithAccounts {
+/** A promotional picture as the Threads engage records carry it. */
+interface PromoImage {
+  path: string;
+  label: string;
+}
+/** What the engage records add for promotion and the AI. */
+interface PromoFields {
+  usePromoMode?: boolean;
+  promoImages?: PromoImage[];
+  aiRules?: string;
+}
+
+export interface ThreadsInteractionOptions extends Accounts, PromoFields {
+  replyMode?: 'manual' | 'ai';
+  /** The manual variant's messages. */
+  manualMessages?: string[];
+  /** The AI variant's example reply. */
+  aiExample?: string;
   interactionMode?: 'home' | 'search' | string;
   interactionCount?: FormNumber;
   interactionStartTime?: number;
@@ -64,7 +81,11 @@ export interface ThreadsInteractionOptions extends WithAccounts {
   searchKeywords?: string[];
 }
 
-export interface ThreadsCommentAutomationOptions extends WithAccounts {
+export interface ThreadsCommentAutomationOptions extends Accounts, PromoFields {
+  commentTexts?: string[];
+  cycleCount?: number;
+  useAI?: boolean;
+  aiSettings?: { aiRules: string };
   commentCount?: number;
   commentStartTime?: number;
   commentEndTime?: number;

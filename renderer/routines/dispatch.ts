@@ -1,5 +1,6 @@
 import type { JobMemberName, JobOptionsOf, StopMemberName } from '../../common/hostContract';
 import type * as J from '../../common/jobOptions';
+import type * as N from '../../common/naverOptions';
 import type { AccountCredential } from '../../common/types';
 import { getHostApi } from '../core/bridge/hostApi';
 import { NAVER_DISPATCH } from './naverDispatch';
@@ -161,7 +162,7 @@ export const ACTION_DISPATCH_TABLE: Readonly<Record<string, DispatchEntry>> = {
     unfollowWaitTimeMax: max(p, 63),
   })),
   'threads-mutual-follow': call('threadsMutualFollow', mutualFollow([38, 75])),
-  'threads-interaction': call('threadsInteraction', (p) => ({
+  'threads-interaction': call('threadsInteraction', (p): J.ThreadsInteractionOptions => ({
     ...interactionCommon(p),
     replyMode: 'manual',
     manualMessages: or(p.manualMessages, ['']),
@@ -169,7 +170,7 @@ export const ACTION_DISPATCH_TABLE: Readonly<Record<string, DispatchEntry>> = {
     promoImages: [],
     aiRules: '',
   })),
-  'threads-ai-interaction': call('threadsInteraction', (p) => ({
+  'threads-ai-interaction': call('threadsInteraction', (p): J.ThreadsInteractionOptions => ({
     ...interactionCommon(p),
     replyMode: 'ai',
     aiExample: or(p.aiExample, ''),
@@ -178,7 +179,7 @@ export const ACTION_DISPATCH_TABLE: Readonly<Record<string, DispatchEntry>> = {
     aiRules: or(p.aiRules, ''),
   })),
   'threads-comment': call('threadsCommentAutomation', commentRecord),
-  'threads-ai-comment': call('threadsCommentAutomation', (p) => ({
+  'threads-ai-comment': call('threadsCommentAutomation', (p): J.ThreadsCommentAutomationOptions => ({
     ...commentRecord(p),
     useAI: true,
     aiSettings: { aiRules: or(p.aiRules, '') },
@@ -230,8 +231,8 @@ export const ACTION_DISPATCH_TABLE: Readonly<Record<string, DispatchEntry>> = {
   'instagram-comment-manager': call('instagramCommentManager', commentManager([10, 30])),
   'instagram-account-activity': call('instagramAccountActivity', accountActivity),
   ...NAVER_DISPATCH,
-  'data-naver-blog': call('naverBlog', (p) => ({ keywords: or(p.keywords, []) })),
-  'data-naver-place': call('naverPlace', (p) => ({ keywords: or(p.keywords, []), regions: or(p.regions, []) })),
+  'data-naver-blog': call('naverBlog', (p): N.NaverBlogOptions => ({ keywords: or(p.keywords, []) })),
+  'data-naver-place': call('naverPlace', (p): N.NaverPlaceOptions => ({ keywords: or(p.keywords, []), regions: or(p.regions, []) })),
   'data-google-maps': call('googleMaps', (p): J.GoogleMapsOptions => ({ keywords: or(p.keywords, []), regions: or(p.regions, []) })),
   'data-kakao-maps': call('kakaoMaps', (p): J.KakaoMapsOptions => ({ keywords: or(p.keywords, []), regions: or(p.regions, []) })),
 };
