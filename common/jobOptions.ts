@@ -1,10 +1,9 @@
 import type { AccountCredential, StorageState } from './types';
 
 // Option records of the Threads, Instagram and map-extraction job members, as
-// the screens and the routine runner send them. Most records name every field
-// they carry; those of the account-activity member and of
-// posts name the fields that the host reads or changes, and every other field passes
-// to the backend as sent.
+// the screens and the routine runner send them. The records name every field
+// they carry; a post draft names the fields that the host reads or changes,
+// and its other fields pass to the backend as sent.
 
 type Extra = { [field: string]: unknown };
 /** A count as the form holds it: a number, or "" when the field was emptied. */
@@ -27,8 +26,6 @@ export interface PostDraft extends Extra {
 interface Accounts {
   accounts?: AccountCredential[];
 }
-/** A record whose other fields pass to the backend as sent. */
-interface WithAccounts extends Accounts, Extra {}
 
 export interface ThreadsFollowingOptions extends Accounts {
   followingCount?: FormNumber;
@@ -151,21 +148,6 @@ export interface ThreadsGetTrendKeywordsOptions {
 
 export type InstagramUnfollowType = 'nonMutual' | 'random';
 
-export interface InstagramAccountActivityOptions extends WithAccounts {
-  executionOrder?: string[];
-  unfollowEnabled?: boolean;
-  targetAccountEnabled?: boolean;
-  feedEnabled?: boolean;
-  storyEnabled?: boolean;
-  unfollowType?: InstagramUnfollowType | string;
-  unfollowCount?: number;
-  targetAccountKeywords?: string[];
-  feedLikeProbability?: number;
-  feedCommentProbability?: number;
-  feedFollowProbability?: number;
-  storyLikeProbability?: number;
-  storyReplyProbability?: number;
-}
 /** Seconds. */
 interface Waits {
   waitTimeMin?: number;
@@ -199,6 +181,22 @@ export interface InstagramStoryOptions extends Accounts, Waits {
   /** 0: all. */
   storyCount?: number;
   storyLikeProbability?: number;
+}
+
+/** The four activities in one job: their records' fields together, which of them run and in what order. */
+export interface InstagramAccountActivityOptions
+  extends Omit<InstagramUnfollowOptions, 'unfollowWaitTimeMin' | 'unfollowWaitTimeMax'>,
+    InstagramFeedOptions,
+    InstagramTargetAccountOptions,
+    InstagramStoryOptions {
+  executionOrder?: string[];
+  unfollowEnabled?: boolean;
+  targetAccountEnabled?: boolean;
+  feedEnabled?: boolean;
+  storyEnabled?: boolean;
+  /** Clamped by the host when an older caller sends them. */
+  feedFollowProbability?: number;
+  storyReplyProbability?: number;
 }
 
 /** One town row of the Kakao screen. */
