@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HOST_API_MEMBER_NAMES } from '../common/hostApiMembers';
+import type { NewsletterGenerateOptions } from '../common/newsletter';
 import { createHostApi } from './hostApi';
 import { memoryPage, memoryTransport, settledInMemory } from './testTransport';
 
@@ -21,14 +22,14 @@ describe('hostApi members', () => {
     const { hostApi, link } = api(() => ({ success: true }));
     await hostApi.sessionGet('threads', 'me');
     await hostApi.historyUpdate('h1', { status: 'failed' });
-    await hostApi.naverPlaceSearch({});
-    await hostApi.naverPlace({});
+    await hostApi.naverPlaceSearch({ keywords: ['카페'] });
+    await hostApi.naverPlace({ keywords: ['카페'] });
     const sent = link.calls.filter((c) => c.channel !== 'auth:set-worker-access-token');
     expect(sent.map((c) => [c.channel, c.args])).toEqual([
       ['session:get', [{ platform: 'threads', accountId: 'me' }]],
       ['history:update', [{ id: 'h1', patch: { status: 'failed' } }]],
-      ['naver:place', [{}]],
-      ['naver:place', [{}]],
+      ['naver:place', [{ keywords: ['카페'] }]],
+      ['naver:place', [{ keywords: ['카페'] }]],
     ]);
   });
 
@@ -80,8 +81,19 @@ describe('hostApi members', () => {
     const texts = { topic: 't', slideCount: 5, platform: 'threads' as const, _worker_access_token: 'own' };
     await hostApi.cardNewsGenerateTexts(texts);
     expect(link.calls.at(-1)).toEqual({ channel: 'card-news:generate-texts', args: [texts] });
-    await hostApi.newsletterGenerate({ topic: 'n' });
-    expect(link.calls.at(-1)).toEqual({ channel: 'newsletter:generate', args: [{ topic: 'n', _worker_access_token: 't' }] });
+    const newsletter: NewsletterGenerateOptions = {
+      topic: 'n',
+      content: '',
+      aiPrompt: '',
+      templateId: 'dark_hightech',
+      platform: 'threads',
+      productName: '',
+      productDescription: '',
+      productImagePath: '',
+      skipNarration: false,
+    };
+    await hostApi.newsletterGenerate(newsletter);
+    expect(link.calls.at(-1)).toEqual({ channel: 'newsletter:generate', args: [{ ...newsletter, _worker_access_token: 't' }] });
   });
 
   it('holds a stop until a start still fetching its token has reached the host, and sends a lone stop at once', async () => {

@@ -71,20 +71,9 @@ export interface CardNewsGenerateTextsOptions {
   [field: string]: unknown;
 }
 
-export interface CardNewsGeneratedTexts {
-  slides: Array<{ type: CardSlideType; title: string; body: string }>;
-  caption: string;
-  hashtags: string;
-}
-
 export interface CardNewsFetchImagesOptions {
   slides: Array<Partial<CardSlide> & { [field: string]: unknown }>;
   [field: string]: unknown;
-}
-
-/** The slides sent, each with the picture found for it. */
-export interface CardNewsFetchedImages {
-  slides: Array<{ image_url?: string; image_keyword?: string; [field: string]: unknown }>;
 }
 
 export interface CardNewsFetchSingleImageOptions {
@@ -93,21 +82,11 @@ export interface CardNewsFetchSingleImageOptions {
   [field: string]: unknown;
 }
 
-export interface CardNewsSingleImage {
-  imageUrl?: string;
-  [field: string]: unknown;
-}
-
 /** One complete 1080 by 1350 card document per slide. */
 export interface CardNewsRenderCardsOptions {
   slidesHtml: string[];
 }
 export type CardNewsSaveImagesOptions = CardNewsRenderCardsOptions;
-
-/** PNG files in slide order. */
-export interface CardNewsRenderedCards {
-  imagePaths: string[];
-}
 
 /** The folder the cards were saved into and how many were written. */
 export interface CardNewsSavedImages {
@@ -121,5 +100,3 @@ export interface CardNewsUploadOptions {
   accounts: AccountCredential[];
   [field: string]: unknown;
 }
-export type CardNewsUploadThreadsOptions = CardNewsUploadOptions;
-export type CardNewsUploadInstagramOptions = CardNewsUploadOptions;

@@ -1,7 +1,20 @@
-import type { CardNewsGenerateTextsOptions, CardNewsHistoryDraft, CardNewsHistoryEntry, CardNewsSaveImagesOptions, CardNewsSavedImages } from './cardNews';
+import type {
+  CardNewsFetchImagesOptions,
+  CardNewsFetchSingleImageOptions,
+  CardNewsGenerateTextsOptions,
+  CardNewsHistoryDraft,
+  CardNewsHistoryEntry,
+  CardNewsRenderCardsOptions,
+  CardNewsSaveImagesOptions,
+  CardNewsSavedImages,
+  CardNewsUploadOptions,
+} from './cardNews';
 import type { ChannelName, PushEventName } from './channels';
 import type { HistoryFilter, HistoryPairCount, HistoryRecord, HistoryRecordInput } from './history';
 import type { HOST_API_MEMBERS, HostApiMemberName } from './hostApiMembers';
+import type * as J from './jobOptions';
+import type * as N from './naverOptions';
+import type { NewsletterGenerateOptions, NewsletterSaveVideoOptions, NewsletterUploadOptions } from './newsletter';
 import type { RenderProgressEvent, TemplatePreviewResult, ThumbnailProgressEvent } from './newsletterRender';
 import type { NaverRefreshEntry, SessionCheckEntry, SessionPlatform, SessionValidationResult } from './sessions';
 import type {
@@ -42,12 +55,11 @@ export interface PlatformEvent {
   type: string;
 }
 
-/** Option records go on to the host's own checks; only a record is required of the page. */
-export type JobOptions = object;
-
-type Job<Wire = JobStartReply> = { args: [options: JobOptions]; reply: JobCallResult; wire: Wire };
+// Each job member takes its own option record, so a screen or a routine step
+// that sends a wrong field fails the type check; the host checks them again.
+type Job<Options, Wire = JobStartReply> = { args: [options: Options]; reply: JobCallResult; wire: Wire };
 type Stop = { args: []; reply: Done | Failure };
-type Backend = { args: [options?: JobOptions]; reply: Outcome<FromBackend> };
+type Backend<Options> = { args: [options?: Options]; reply: Outcome<FromBackend> };
 type Listen<Cb> = { args: [callback: Cb]; reply: Unsubscribe };
 
 type Picked<F extends string, T> = ({ success: true } & { [K in F]: T }) | { success: false; canceled: true } | Failure;
@@ -65,52 +77,52 @@ export interface HostContract {
   openLogFolder: { args: []; reply: { success: true; path: string } | Failure };
   /** A refused call answers `allowed: false` too. */
   startRateLimitTryConsume: { args: [options: { key: string }]; reply: StartLimitResult };
-  threadsFollowing: Job;
-  threadsUnfollowing: Job;
-  threadsMutualFollow: Job;
-  threadsInteraction: Job;
-  threadsCommentAutomation: Job;
-  threadsPostUpload: Job;
-  threadsGeneratePosts: Backend;
-  threadsGrowthPipeline: Job;
+  threadsFollowing: Job<J.ThreadsFollowingOptions>;
+  threadsUnfollowing: Job<J.ThreadsUnfollowingOptions>;
+  threadsMutualFollow: Job<J.ThreadsMutualFollowOptions>;
+  threadsInteraction: Job<J.ThreadsInteractionOptions>;
+  threadsCommentAutomation: Job<J.ThreadsCommentAutomationOptions>;
+  threadsPostUpload: Job<J.ThreadsPostUploadOptions>;
+  threadsGeneratePosts: Backend<J.ThreadsGeneratePostsOptions>;
+  threadsGrowthPipeline: Job<J.ThreadsGrowthPipelineOptions>;
   stopThreadsGrowthPipeline: Stop;
-  threadsGetTrendKeywords: Backend;
+  threadsGetTrendKeywords: Backend<J.ThreadsGetTrendKeywordsOptions>;
   stopThreadsAutomation: Stop;
-  threadsCommentManager: Job<Outcome<Record<string, unknown>>>;
-  threadsFetchMyPosts: Job<Outcome<{ posts: unknown[] }>>;
-  naverNeighbor: Job;
-  naverBlogInteraction: Job;
-  naverPlaceReview: Job;
-  naverNeighborAccept: Job;
-  naverNeighborManagement: Job;
+  threadsCommentManager: Job<J.ThreadsCommentManagerOptions, Outcome<Record<string, unknown>>>;
+  threadsFetchMyPosts: Job<J.ThreadsFetchMyPostsOptions, Outcome<{ posts: unknown[] }>>;
+  naverNeighbor: Job<N.NaverNeighborOptions>;
+  naverBlogInteraction: Job<N.NaverBlogInteractionOptions>;
+  naverPlaceReview: Job<N.NaverPlaceReviewOptions>;
+  naverNeighborAccept: Job<N.NaverNeighborAcceptOptions>;
+  naverNeighborManagement: Job<N.NaverNeighborManagementOptions>;
   stopNaverNeighborManagement: Stop;
   stopNaverAutomation: Stop;
-  naverNeighborStats: Job;
-  naverNeighborBlogInteraction: Job;
-  naverBlogAuto: Job;
+  naverNeighborStats: Job<N.NaverNeighborStatsOptions>;
+  naverNeighborBlogInteraction: Job<N.NaverNeighborBlogInteractionOptions>;
+  naverBlogAuto: Job<N.NaverBlogAutoOptions>;
   stopNaverBlogAuto: Stop;
-  naverPlace: Job;
-  naverBlog: Job;
-  naverPlaceSearch: Job;
-  naverBlogSearch: Job;
-  naverBlogCommentManager: Job<Outcome<Record<string, unknown>>>;
-  naverFetchMyPosts: Job<Outcome<{ posts: unknown[] }>>;
-  kakaoMaps: Job;
+  naverPlace: Job<N.NaverPlaceOptions>;
+  naverBlog: Job<N.NaverBlogOptions>;
+  naverPlaceSearch: Job<N.NaverPlaceOptions>;
+  naverBlogSearch: Job<N.NaverBlogOptions>;
+  naverBlogCommentManager: Job<N.NaverBlogCommentManagerOptions, Outcome<Record<string, unknown>>>;
+  naverFetchMyPosts: Job<N.NaverFetchMyPostsOptions, Outcome<{ posts: unknown[] }>>;
+  kakaoMaps: Job<J.KakaoMapsOptions>;
   stopKakaoMaps: Stop;
   exchangeKakaoCodeForIdToken: { args: [options: { code: string; redirectUri: string }]; reply: Outcome<{ idToken: string }> };
-  instagramPostUpload: Job;
-  instagramAccountActivity: Job;
-  instagramUnfollow: Job;
-  instagramFeed: Job;
-  instagramTargetAccount: Job;
-  instagramStory: Job;
+  instagramPostUpload: Job<J.InstagramPostUploadOptions>;
+  instagramAccountActivity: Job<J.InstagramAccountActivityOptions>;
+  instagramUnfollow: Job<J.InstagramUnfollowOptions>;
+  instagramFeed: Job<J.InstagramFeedOptions>;
+  instagramTargetAccount: Job<J.InstagramTargetAccountOptions>;
+  instagramStory: Job<J.InstagramStoryOptions>;
   stopInstagramAutomation: Stop;
-  instagramFollowing: Job;
-  instagramMutualFollow: Job;
-  instagramCommentManager: Job<Outcome<Record<string, unknown>>>;
-  instagramFetchMyPosts: Job<Outcome<{ posts: unknown[] }>>;
-  googleMaps: Job;
-  startGoogleMap: Job;
+  instagramFollowing: Job<J.InstagramFollowingOptions>;
+  instagramMutualFollow: Job<J.InstagramMutualFollowOptions>;
+  instagramCommentManager: Job<J.InstagramCommentManagerOptions, Outcome<Record<string, unknown>>>;
+  instagramFetchMyPosts: Job<J.InstagramFetchMyPostsOptions, Outcome<{ posts: unknown[] }>>;
+  googleMaps: Job<J.GoogleMapsOptions>;
+  startGoogleMap: Job<J.GoogleMapsOptions>;
   stopGoogleMap: Stop;
   stopGoogleAutomation: Stop;
   /** The file's bytes as base64 text. */
@@ -130,26 +142,26 @@ export interface HostContract {
   };
   getAllPlatformAccounts: { args: []; reply: PlatformAccountMap; wire: Outcome<Record<string, AccountCredential[]>> };
   cardNewsGenerateTexts: { args: [options: CardNewsGenerateTextsOptions]; reply: Outcome<FromBackend>; wire: Outcome<FromBackend> };
-  cardNewsFetchImages: Backend;
-  cardNewsFetchSingleImage: Backend;
-  cardNewsRenderCards: Backend;
+  cardNewsFetchImages: Backend<CardNewsFetchImagesOptions>;
+  cardNewsFetchSingleImage: Backend<CardNewsFetchSingleImageOptions>;
+  cardNewsRenderCards: Backend<CardNewsRenderCardsOptions>;
   cardNewsSaveImages: { args: [options: CardNewsSaveImagesOptions]; reply: Picked<'data', CardNewsSavedImages> };
-  cardNewsCopyImage: Backend;
-  cardNewsUploadThreads: Job;
-  cardNewsUploadInstagram: Job;
+  cardNewsCopyImage: Backend<NewsletterSaveVideoOptions>;
+  cardNewsUploadThreads: Job<CardNewsUploadOptions>;
+  cardNewsUploadInstagram: Job<CardNewsUploadOptions>;
   cardNewsHistoryList: { args: []; reply: Outcome<CardNewsHistoryEntry[]> };
   cardNewsHistorySave: { args: [entry: CardNewsHistoryDraft]; reply: Outcome<CardNewsHistoryEntry> };
   cardNewsHistoryDelete: { args: [id: string]; reply: Done | Failure };
   cardNewsHistoryClear: { args: []; reply: Done | Failure };
   newsletterListTemplates: { args: []; reply: Outcome<FromBackend> };
   /** Rendered here when the host renders itself, else the backend's answer. */
-  newsletterPreviewTemplate: { args: [options?: JobOptions]; reply: Outcome<TemplatePreviewResult | FromBackend> };
+  newsletterPreviewTemplate: { args: [options?: { templateId?: string }]; reply: Outcome<TemplatePreviewResult | FromBackend> };
   /** Template id to the cover's path. */
-  newsletterGenerateThumbnails: { args: [options?: JobOptions]; reply: Outcome<{ thumbnails: Record<string, string> }> };
-  newsletterGenerate: { args: [options: JobOptions]; reply: Outcome<Record<string, unknown>>; wire: Outcome<Record<string, unknown>> };
-  newsletterSaveVideo: Backend;
-  newsletterUploadThreads: Job;
-  newsletterUploadInstagram: Job;
+  newsletterGenerateThumbnails: { args: [options?: { templateIds?: string[] }]; reply: Outcome<{ thumbnails: Record<string, string> }> };
+  newsletterGenerate: { args: [options: NewsletterGenerateOptions]; reply: Outcome<Record<string, unknown>>; wire: Outcome<Record<string, unknown>> };
+  newsletterSaveVideo: Backend<NewsletterSaveVideoOptions>;
+  newsletterUploadThreads: Job<NewsletterUploadOptions>;
+  newsletterUploadInstagram: Job<NewsletterUploadOptions>;
   /** The stored value as the page set it. */
   announcementStoreGet: { args: [key: string]; reply: Outcome<unknown> };
   announcementStoreSet: { args: [key: string, value: unknown]; reply: Done | Failure };
@@ -229,6 +241,10 @@ export type HostMemberFn<M extends HostApiMemberName> = (...args: Entry<M>['args
 export type HostReply<M extends HostApiMemberName> = Awaited<Answer<M>>;
 
 export type JobMemberName = { [M in HostApiMemberName]: Members[M] extends { kind: 'job' } ? M : never }[HostApiMemberName];
+/** The option record a job member takes. */
+export type JobOptionsOf<M extends JobMemberName> = HostContract[M]['args'][0];
+/** The job members one by one, so a call generic over the member keeps its option type. */
+export type JobMemberFns = { [M in JobMemberName]: (options: JobOptionsOf<M>) => Promise<JobCallResult> };
 export type StopMemberName = { [M in HostApiMemberName]: Members[M] extends { kind: 'stop' } ? M : never }[HostApiMemberName];
 
 // Every member has an entry, no entry is left without a member, and every

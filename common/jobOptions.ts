@@ -1,8 +1,9 @@
 import type { AccountCredential, StorageState } from './types';
 
 // Option records of the Threads, Instagram and map-extraction job members, as
-// the screens and the routine runner send them. Only the fields that the host
-// reads or changes are named; every other field passes to the backend as sent.
+// the screens and the routine runner send them. The records name every field
+// they carry; a post draft names the fields that the host reads or changes,
+// and its other fields pass to the backend as sent.
 
 type Extra = { [field: string]: unknown };
 /** A count as the form holds it: a number, or "" when the field was emptied. */
@@ -11,20 +12,6 @@ type FormNumber = number | '';
 /** One account as the backend receives it: the page's row plus what the host injects. */
 export interface InjectedAccount extends Partial<AccountCredential>, Extra {
   _storage_state?: StorageState | null;
-}
-
-/**
- * The params of `start_automation`: the options as sent, the member's own
- * changes, `type` and `jobId`, the injected accounts and, at the top level, the
- * first account's session.
- */
-export interface StartAutomationParams extends Extra {
-  type: string;
-  jobId: string;
-  accounts?: InjectedAccount[];
-  account?: InjectedAccount;
-  _storage_state?: StorageState | null;
-  _worker_access_token?: string;
 }
 
 export interface PostDraft extends Extra {
@@ -36,11 +23,11 @@ export interface PostDraft extends Extra {
   scheduledAt?: string;
 }
 
-interface WithAccounts extends Extra {
+interface Accounts {
   accounts?: AccountCredential[];
 }
 
-export interface ThreadsFollowingOptions extends WithAccounts {
+export interface ThreadsFollowingOptions extends Accounts {
   followingCount?: FormNumber;
   followingStartTime?: number;
   followingEndTime?: number;
@@ -49,20 +36,37 @@ export interface ThreadsFollowingOptions extends WithAccounts {
 }
 export type InstagramFollowingOptions = ThreadsFollowingOptions;
 
-export interface ThreadsUnfollowingOptions extends WithAccounts {
+export interface ThreadsUnfollowingOptions extends Accounts {
   unfollowingCount?: FormNumber;
   unfollowWaitTimeMin?: number;
   unfollowWaitTimeMax?: number;
 }
 
-export interface ThreadsMutualFollowOptions extends WithAccounts {
+export interface ThreadsMutualFollowOptions extends Accounts {
   mutualFollowCount?: number;
   mutualFollowStartTime?: number;
   mutualFollowEndTime?: number;
 }
 export type InstagramMutualFollowOptions = ThreadsMutualFollowOptions;
 
-export interface ThreadsInteractionOptions extends WithAccounts {
+/** A promotional picture as the Threads engage records carry it. */
+interface PromoImage {
+  path: string;
+  label: string;
+}
+/** What the engage records add for promotion and the AI. */
+interface PromoFields {
+  usePromoMode?: boolean;
+  promoImages?: PromoImage[];
+  aiRules?: string;
+}
+
+export interface ThreadsInteractionOptions extends Accounts, PromoFields {
+  replyMode?: 'manual' | 'ai';
+  /** The manual variant's messages. */
+  manualMessages?: string[];
+  /** The AI variant's example reply. */
+  aiExample?: string;
   interactionMode?: 'home' | 'search' | string;
   interactionCount?: FormNumber;
   interactionStartTime?: number;
@@ -74,7 +78,11 @@ export interface ThreadsInteractionOptions extends WithAccounts {
   searchKeywords?: string[];
 }
 
-export interface ThreadsCommentAutomationOptions extends WithAccounts {
+export interface ThreadsCommentAutomationOptions extends Accounts, PromoFields {
+  commentTexts?: string[];
+  cycleCount?: number;
+  useAI?: boolean;
+  aiSettings?: { aiRules: string };
   commentCount?: number;
   commentStartTime?: number;
   commentEndTime?: number;
@@ -85,17 +93,18 @@ export interface ThreadsCommentAutomationOptions extends WithAccounts {
   searchKeywords?: string[];
 }
 
-export interface ThreadsPostUploadOptions extends WithAccounts {
+export interface ThreadsPostUploadOptions extends Accounts {
   posts?: PostDraft[];
 }
-export interface InstagramPostUploadOptions extends WithAccounts {
+export interface InstagramPostUploadOptions extends Accounts {
   posts?: PostDraft[];
   imageDirPath?: string;
+  /** Seconds between two accounts. */
   waitTimeMin?: number;
   waitTimeMax?: number;
 }
 
-export interface ThreadsGrowthPipelineOptions extends WithAccounts {
+export interface ThreadsGrowthPipelineOptions extends Accounts {
   keywords?: string[];
   collectCount?: number;
   trafficCount?: number;
@@ -103,14 +112,15 @@ export interface ThreadsGrowthPipelineOptions extends WithAccounts {
   persona?: string;
 }
 
-export interface ThreadsFetchMyPostsOptions extends WithAccounts {
+export interface ThreadsFetchMyPostsOptions extends Accounts {
   account?: AccountCredential;
   fetch_count?: number;
 }
 export type InstagramFetchMyPostsOptions = ThreadsFetchMyPostsOptions;
 
-export interface ThreadsCommentManagerOptions extends WithAccounts {
+export interface ThreadsCommentManagerOptions extends Accounts {
   account?: AccountCredential;
+  /** Per account, in the same order, the chosen post URLs or []. Routine steps send none chosen. */
   per_account_urls?: string[][];
   post_count?: number;
   like_enabled?: boolean;
@@ -118,57 +128,79 @@ export interface ThreadsCommentManagerOptions extends WithAccounts {
   reply_texts?: string[];
   skip_own_comments?: boolean;
   max_comments_per_post?: number;
+  /** Seconds. */
+  wait_time_min?: number;
+  wait_time_max?: number;
 }
 export type InstagramCommentManagerOptions = ThreadsCommentManagerOptions;
 
-export interface ThreadsGeneratePostsOptions extends Extra {
+export interface ThreadsGeneratePostsOptions extends Accounts {
   topic?: string;
   example?: string;
   count?: number;
   aiRules?: string;
+  /** Sent by the routine steps, not by the screen. */
+  persona?: string;
 }
-export interface ThreadsGetTrendKeywordsOptions extends Extra {
+export interface ThreadsGetTrendKeywordsOptions {
   seedKeywords?: string[];
 }
 
 export type InstagramUnfollowType = 'nonMutual' | 'random';
 
-export interface InstagramAccountActivityOptions extends WithAccounts {
+/** Seconds. */
+interface Waits {
+  waitTimeMin?: number;
+  waitTimeMax?: number;
+}
+export interface InstagramUnfollowOptions extends Accounts, Waits {
+  unfollowType?: InstagramUnfollowType | string;
+  unfollowCount?: number;
+  /** The routine steps send their waits under these names. */
+  unfollowWaitTimeMin?: number;
+  unfollowWaitTimeMax?: number;
+}
+export interface InstagramFeedOptions extends Accounts, Waits {
+  feedPostCount?: number;
+  feedLikeProbability?: number;
+  feedCommentProbability?: number;
+  aiCommentPrompt?: string;
+}
+export interface InstagramTargetAccountOptions extends Accounts, Waits {
+  /** The whole list, blank entries included. */
+  targetAccountKeywords?: string[];
+  targetAccountMaxFollowPerKeyword?: number;
+  /** 0: no limit. */
+  targetAccountFollowerLimit?: number;
+  targetAccountPostsLikeMax?: number;
+  targetAccountPostsLikeProbability?: number;
+  targetAccountCommentProbability?: number;
+  aiCommentPrompt?: string;
+}
+export interface InstagramStoryOptions extends Accounts, Waits {
+  /** 0: all. */
+  storyCount?: number;
+  storyLikeProbability?: number;
+}
+
+/** The four activities in one job: their records' fields together, which of them run and in what order. */
+export interface InstagramAccountActivityOptions
+  extends Omit<InstagramUnfollowOptions, 'unfollowWaitTimeMin' | 'unfollowWaitTimeMax'>,
+    InstagramFeedOptions,
+    InstagramTargetAccountOptions,
+    InstagramStoryOptions {
   executionOrder?: string[];
   unfollowEnabled?: boolean;
   targetAccountEnabled?: boolean;
   feedEnabled?: boolean;
   storyEnabled?: boolean;
-  unfollowType?: InstagramUnfollowType | string;
-  unfollowCount?: number;
-  targetAccountKeywords?: string[];
-  feedLikeProbability?: number;
-  feedCommentProbability?: number;
+  /** Clamped by the host when an older caller sends them. */
   feedFollowProbability?: number;
-  storyLikeProbability?: number;
   storyReplyProbability?: number;
-}
-export interface InstagramUnfollowOptions extends WithAccounts {
-  unfollowType?: InstagramUnfollowType | string;
-  unfollowCount?: number;
-}
-export interface InstagramFeedOptions extends WithAccounts {
-  feedPostCount?: number;
-  feedLikeProbability?: number;
-  feedCommentProbability?: number;
-}
-export interface InstagramTargetAccountOptions extends WithAccounts {
-  targetAccountKeywords?: string[];
-  targetAccountPostsLikeProbability?: number;
-  targetAccountCommentProbability?: number;
-}
-export interface InstagramStoryOptions extends WithAccounts {
-  storyCount?: number;
-  storyLikeProbability?: number;
 }
 
 /** One town row of the Kakao screen. */
-export interface KakaoRegion extends Extra {
+export interface KakaoRegion {
   sido?: string;
   sigungu?: string;
   sigunguCode?: string | number;
@@ -184,7 +216,8 @@ export interface KakaoRegionGroup {
   umds: { name: string; code: string }[];
 }
 
-export interface KakaoMapsOptions extends Extra {
+/** The regions, or the older single-region fields. */
+export interface KakaoMapsOptions {
   keywords?: string[];
   regions?: (KakaoRegion | KakaoRegionGroup)[];
   sido?: string;
@@ -193,7 +226,7 @@ export interface KakaoMapsOptions extends Extra {
   umds?: unknown[];
 }
 
-export interface GoogleMapsOptions extends Extra {
+export interface GoogleMapsOptions {
   keywords?: string[];
-  regions?: unknown[];
+  regions?: string[];
 }

@@ -127,10 +127,6 @@ export interface FetchedBlogPost {
   title: string;
 }
 
-export interface NaverFetchMyPostsData {
-  posts: FetchedBlogPost[];
-}
-
 export interface NaverBlogCommentManagerOptions {
   accounts: AccountCredential[];
   /** Per sent account, in the same order, the chosen post numbers or []. Routine steps send none. */
@@ -158,17 +154,4 @@ export interface NeighborGroup {
   id: string | number;
   name: string;
   registeredCount: number;
-}
-
-/** One account's neighbour statistics as the completed status carries them. */
-export interface NeighborStatsRecord {
-  accountId?: string;
-  blogId?: string;
-  stats?: {
-    totalNeighbors?: number;
-    mutualNeighbors?: number;
-    neighbors?: number;
-    pendingRequests?: number;
-  };
-  groups?: NeighborGroup[];
 }

@@ -3,10 +3,6 @@
 export type PlatformKey = 'threads' | 'naver' | 'instagram' | 'kakao';
 export const PLATFORM_KEYS: readonly PlatformKey[] = ['threads', 'naver', 'instagram', 'kakao'];
 
-export type IpcReply<T = unknown> =
-  | { success: true; data?: T; [extra: string]: unknown }
-  | { success: false; error: string; [extra: string]: unknown };
-
 export interface JobStartReply {
   success: boolean;
   message?: string;

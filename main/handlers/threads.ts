@@ -21,6 +21,7 @@ import {
   type Rec,
 } from '../jobs';
 import { handle } from '../shell/ipc';
+import type * as J from '../../common/jobOptions';
 import type { ChannelName } from '../../common/channels';
 
 // The Threads members: job starts through the shared pipeline with the
@@ -31,16 +32,16 @@ const searching = (o: Rec) => o.useSearchKeyword === true;
 /** The follow checks, shared with Instagram's follow member. */
 export const checkFollowing = firstFailure(
   accountsSelected,
-  positiveCount('followingCount', 'Please enter a following count.'),
-  waitRange('followingStartTime', 'followingEndTime'),
+  positiveCount<J.ThreadsFollowingOptions>('followingCount', 'Please enter a following count.'),
+  waitRange<J.ThreadsFollowingOptions>('followingStartTime', 'followingEndTime'),
   keywordWhenSearching(searching),
 );
 
 /** The mutual-follow checks, shared with Instagram's mutual-follow member. */
 export const checkMutualFollow = firstFailure(
   accountsSelected,
-  positiveCount('mutualFollowCount', 'Please enter a mutual follow count.'),
-  waitRange('mutualFollowStartTime', 'mutualFollowEndTime'),
+  positiveCount<J.ThreadsMutualFollowOptions>('mutualFollowCount', 'Please enter a mutual follow count.'),
+  waitRange<J.ThreadsMutualFollowOptions>('mutualFollowStartTime', 'mutualFollowEndTime'),
 );
 
 /** The first of the fields that is given, as a number (0 when none is). */
@@ -89,7 +90,7 @@ export const THREADS_JOBS: Partial<Record<ChannelName, JobSpec>> = {
     jobType: 'threads_unfollowing',
     kind: 'threads-unfollowing',
     startText: 'Threads unfollow task has started.',
-    check: firstFailure(accountsSelected, positiveCount('unfollowingCount', 'Please enter an unfollowing count.')),
+    check: firstFailure(accountsSelected, positiveCount<J.ThreadsUnfollowingOptions>('unfollowingCount', 'Please enter an unfollowing count.')),
   }),
   'threads:mutual-follow': threadsJob({
     jobType: 'threads_mutual_follow',
@@ -104,9 +105,9 @@ export const THREADS_JOBS: Partial<Record<ChannelName, JobSpec>> = {
     prepare: normalizeInteraction,
     check: firstFailure(
       accountsSelected,
-      positiveCount('interactionCount', 'Please enter an interaction count.'),
+      positiveCount<J.ThreadsInteractionOptions>('interactionCount', 'Please enter an interaction count.'),
       // Normalised to numbers, so an absent range is 0 and fails here.
-      waitRange('interactionStartTime', 'interactionEndTime'),
+      waitRange<J.ThreadsInteractionOptions>('interactionStartTime', 'interactionEndTime'),
       keywordWhenSearching((o) => o.interactionMode === 'search'),
     ),
   }),
@@ -117,8 +118,8 @@ export const THREADS_JOBS: Partial<Record<ChannelName, JobSpec>> = {
     prepare: commentAutomationWaits,
     check: firstFailure(
       accountsSelected,
-      givenCountPositive('commentCount', 'Please enter a comment count.'),
-      waitRange('commentStartTime', 'commentEndTime'),
+      givenCountPositive<J.ThreadsCommentAutomationOptions>('commentCount', 'Please enter a comment count.'),
+      waitRange<J.ThreadsCommentAutomationOptions>('commentStartTime', 'commentEndTime'),
       keywordWhenSearching(searching),
     ),
   }),

@@ -4,6 +4,8 @@ import type { Rec } from './accounts';
 // of its first failure, or null; texts are answered as written, never masked.
 
 export type OptionCheck = (options: Rec) => string | null;
+/** A field of the member's option record `O`: a check names only what its record has. */
+type FieldOf<O> = keyof O & string;
 
 export const SELECT_ACCOUNT = 'Please select an account.';
 export const ENTER_ACCOUNT = '계정 정보를 입력해주세요.';
@@ -44,7 +46,7 @@ export const hasItems = (v: unknown) => (Array.isArray(v) || typeof v === 'strin
 
 /** Fails a count that is missing, not a number, 0 or negative. */
 export const positiveCount =
-  (field: string, text: string): OptionCheck =>
+  <O = Rec>(field: FieldOf<O>, text: string): OptionCheck =>
   (o) => {
     const n = numberOf(o[field]);
     return Number.isFinite(n) && n > 0 ? null : text;
@@ -52,7 +54,7 @@ export const positiveCount =
 
 /** Fails a count that is given and not above 0; a missing one passes. */
 export const givenCountPositive =
-  (field: string, text: string): OptionCheck =>
+  <O = Rec>(field: FieldOf<O>, text: string): OptionCheck =>
   (o) => {
     if (!isGiven(o[field])) return null;
     const n = numberOf(o[field]);
@@ -64,7 +66,7 @@ export const accountsSelected: OptionCheck = (o) =>
 
 /** Wait range in seconds: each given bound above 0, start not after end; a missing bound passes. */
 export const waitRange =
-  (startField: string, endField: string): OptionCheck =>
+  <O = Rec>(startField: FieldOf<O>, endField: FieldOf<O>): OptionCheck =>
   (o) => {
     const [start, end] = [o[startField], o[endField]].map((b) => (isGiven(b) ? numberOf(b) : undefined));
     const bad = (n: number | undefined) => n !== undefined && !(n > 0);

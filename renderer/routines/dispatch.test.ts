@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AUTOMATION_ACTION_CATALOG, defaultParams, findAction } from './catalog';
 import { HOST_API_MEMBERS } from '../../common/hostApiMembers';
 import { ACTION_DISPATCH_TABLE, dispatchAiPostStep, runRoutineStep, stepStopMember, todayTimeToIso } from './dispatch';
+import { callMember } from './stepValues';
 
 // Every step type at its defaults, the fallbacks of the option records, and
 // the rules that turn a stopped job, a failed generation or an impossible
@@ -330,6 +331,19 @@ describe('AI posts', () => {
   it('a direct generation counts "count", else "postCount"', async () => {
     await run('threads-ai-post', { postCount: 4 });
     expect(lastCall().options.count).toBe(4);
+  });
+});
+
+describe('option records', () => {
+  // The type check is the test here: each line must fail it, and still goes out as written.
+  it('are held to their member: a misspelled field or a wait as text is refused', async () => {
+    // @ts-expect-error the follow record names its count "followingCount"
+    await callMember('threadsFollowing', { accounts: ACCOUNTS, followCount: 5 });
+    // @ts-expect-error waits are numbers of seconds
+    await callMember('threadsMutualFollow', { accounts: ACCOUNTS, mutualFollowStartTime: '15' });
+    // @ts-expect-error a Naver neighbour record needs its keyword, order, count and message
+    await callMember('naverNeighbor', { accounts: ACCOUNTS });
+    expect(calls.map((c) => c.member)).toEqual(['threadsFollowing', 'threadsMutualFollow', 'naverNeighbor']);
   });
 });
 

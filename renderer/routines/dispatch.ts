@@ -1,5 +1,6 @@
-import type { JobMemberName, JobOptions, StopMemberName } from '../../common/hostContract';
+import type { JobMemberName, JobOptionsOf, StopMemberName } from '../../common/hostContract';
 import type * as J from '../../common/jobOptions';
+import type * as N from '../../common/naverOptions';
 import type { AccountCredential } from '../../common/types';
 import { getHostApi } from '../core/bridge/hostApi';
 import { NAVER_DISPATCH } from './naverDispatch';
@@ -19,7 +20,7 @@ export type StepParams = Params & { accounts: AccountCredential[] };
 export type DispatchEntry = (params: StepParams) => Promise<unknown>;
 
 const call =
-  <O extends JobOptions>(name: JobMemberName, build: (p: StepParams) => O): DispatchEntry =>
+  <M extends JobMemberName>(name: M, build: (p: StepParams) => JobOptionsOf<M>): DispatchEntry =>
   (p) =>
     callMember(name, build(p));
 
@@ -143,8 +144,10 @@ export async function dispatchAiPostStep(p: StepParams): Promise<unknown> {
     aiRules: or(p.aiRules, ''),
     persona: or(p.persona, ''),
   };
+  const api = getHostApi();
+  if (!api) throw new Error(BRIDGE_MISSING_TEXT);
   // A plain request: a failed generation comes back as a reply, not as a throw.
-  const reply = await callMember('threadsGeneratePosts', options);
+  const reply: unknown = await api.threadsGeneratePosts(options);
   if (isRecord(reply) && reply.success === true) return reply;
   const error = isRecord(reply) && typeof reply.error === 'string' && reply.error.trim() !== '' ? reply.error : AI_POST_FAILED_TEXT;
   throw new Error(error);
@@ -159,7 +162,7 @@ export const ACTION_DISPATCH_TABLE: Readonly<Record<string, DispatchEntry>> = {
     unfollowWaitTimeMax: max(p, 63),
   })),
   'threads-mutual-follow': call('threadsMutualFollow', mutualFollow([38, 75])),
-  'threads-interaction': call('threadsInteraction', (p) => ({
+  'threads-interaction': call('threadsInteraction', (p): J.ThreadsInteractionOptions => ({
     ...interactionCommon(p),
     replyMode: 'manual',
     manualMessages: or(p.manualMessages, ['']),
@@ -167,7 +170,7 @@ export const ACTION_DISPATCH_TABLE: Readonly<Record<string, DispatchEntry>> = {
     promoImages: [],
     aiRules: '',
   })),
-  'threads-ai-interaction': call('threadsInteraction', (p) => ({
+  'threads-ai-interaction': call('threadsInteraction', (p): J.ThreadsInteractionOptions => ({
     ...interactionCommon(p),
     replyMode: 'ai',
     aiExample: or(p.aiExample, ''),
@@ -176,7 +179,7 @@ export const ACTION_DISPATCH_TABLE: Readonly<Record<string, DispatchEntry>> = {
     aiRules: or(p.aiRules, ''),
   })),
   'threads-comment': call('threadsCommentAutomation', commentRecord),
-  'threads-ai-comment': call('threadsCommentAutomation', (p) => ({
+  'threads-ai-comment': call('threadsCommentAutomation', (p): J.ThreadsCommentAutomationOptions => ({
     ...commentRecord(p),
     useAI: true,
     aiSettings: { aiRules: or(p.aiRules, '') },
@@ -228,8 +231,8 @@ export const ACTION_DISPATCH_TABLE: Readonly<Record<string, DispatchEntry>> = {
   'instagram-comment-manager': call('instagramCommentManager', commentManager([10, 30])),
   'instagram-account-activity': call('instagramAccountActivity', accountActivity),
   ...NAVER_DISPATCH,
-  'data-naver-blog': call('naverBlog', (p) => ({ keywords: or(p.keywords, []) })),
-  'data-naver-place': call('naverPlace', (p) => ({ keywords: or(p.keywords, []), regions: or(p.regions, []) })),
+  'data-naver-blog': call('naverBlog', (p): N.NaverBlogOptions => ({ keywords: or(p.keywords, []) })),
+  'data-naver-place': call('naverPlace', (p): N.NaverPlaceOptions => ({ keywords: or(p.keywords, []), regions: or(p.regions, []) })),
   'data-google-maps': call('googleMaps', (p): J.GoogleMapsOptions => ({ keywords: or(p.keywords, []), regions: or(p.regions, []) })),
   'data-kakao-maps': call('kakaoMaps', (p): J.KakaoMapsOptions => ({ keywords: or(p.keywords, []), regions: or(p.regions, []) })),
 };

@@ -7,9 +7,8 @@ import { callMember, commaList, ifSet, naverScheduleDate, maxWait, minWait, nonB
 
 type P = Params & { accounts: AccountCredential[] };
 
+// Each record is checked against its member's option type where it is built.
 const call = callMember;
-// Checks a record against its option type where it is built.
-const typed = <T,>(record: T): T => record;
 const min = minWait;
 const max = maxWait;
 
@@ -42,7 +41,7 @@ export const NAVER_DISPATCH: Readonly<Record<string, (p: P) => Promise<unknown>>
   // The record is built first, so a past reservation fails before any call.
   'naver-blog-auto': async (p) => call('naverBlogAuto', blogAuto(p)),
   'naver-blog-interaction': async (p) =>
-    call('naverBlogInteraction', typed<N.NaverBlogInteractionOptions>({
+    call('naverBlogInteraction', {
       accounts: p.accounts,
       interactionMode: 'keyword',
       searchKeyword: or(p.searchKeyword, ''),
@@ -53,9 +52,9 @@ export const NAVER_DISPATCH: Readonly<Record<string, (p: P) => Promise<unknown>>
       aiExampleComment: or(p.aiExampleComment, ''),
       waitTimeMin: min(p, 10),
       waitTimeMax: max(p, 30),
-    })),
+    }),
   'naver-blog-comment-manager': async (p) =>
-    call('naverBlogCommentManager', typed<N.NaverBlogCommentManagerOptions>({
+    call('naverBlogCommentManager', {
       accounts: p.accounts,
       post_count: or(p.postCount, 3),
       like_enabled: ifSet(p.likeEnabled, true),
@@ -66,9 +65,9 @@ export const NAVER_DISPATCH: Readonly<Record<string, (p: P) => Promise<unknown>>
       max_comments_per_post: or(p.maxCommentsPerPost, 20),
       wait_time_min: min(p, 10),
       wait_time_max: max(p, 30),
-    })),
+    }),
   'naver-neighbor-blog-interaction': async (p) =>
-    call('naverNeighborBlogInteraction', typed<N.NaverNeighborBlogInteractionOptions>({
+    call('naverNeighborBlogInteraction', {
       accounts: p.accounts,
       neighborCount: ifSet(p.neighborCount, 10),
       postsPerNeighbor: or(p.postsPerNeighbor, 1),
@@ -78,9 +77,9 @@ export const NAVER_DISPATCH: Readonly<Record<string, (p: P) => Promise<unknown>>
       aiExampleComment: or(p.aiExampleComment, ''),
       waitTimeMin: min(p, 10),
       waitTimeMax: max(p, 25),
-    })),
+    }),
   'naver-neighbor': async (p) =>
-    call('naverNeighbor', typed<N.NaverNeighborOptions>({
+    call('naverNeighbor', {
       accounts: p.accounts,
       searchKeyword: or(p.searchKeyword, ''),
       orderBy: or(p.orderBy, 'relevance'),
@@ -88,9 +87,9 @@ export const NAVER_DISPATCH: Readonly<Record<string, (p: P) => Promise<unknown>>
       neighborMessage: or(p.neighborMessage, ''),
       waitTimeMin: min(p, 10),
       waitTimeMax: max(p, 25),
-    })),
-  'naver-neighbor-management': async (p) => call('naverNeighborAccept', typed<N.NaverNeighborAcceptOptions>({ accounts: p.accounts })),
-  'naver-neighbor-stats': async (p) => call('naverNeighborStats', typed<N.NaverNeighborStatsOptions>({ accounts: p.accounts })),
+    }),
+  'naver-neighbor-management': async (p) => call('naverNeighborAccept', { accounts: p.accounts }),
+  'naver-neighbor-stats': async (p) => call('naverNeighborStats', { accounts: p.accounts }),
   'naver-place-review': async (p) =>
-    call('naverPlaceReview', typed<N.NaverPlaceReviewOptions>({ accounts: p.accounts, placeUrl: or(p.placeUrl, ''), period: or(p.period, '1month') })),
+    call('naverPlaceReview', { accounts: p.accounts, placeUrl: or(p.placeUrl, ''), period: or(p.period, '1month') }),
 };

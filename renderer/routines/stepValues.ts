@@ -1,4 +1,4 @@
-import type { JobMemberName, JobOptions } from '../../common/hostContract';
+import type { JobMemberFns, JobMemberName, JobOptionsOf } from '../../common/hostContract';
 import type { PostDraft } from '../../common/jobOptions';
 import { getHostApi } from '../core/bridge/hostApi';
 
@@ -19,8 +19,8 @@ export function ifSet<T>(value: unknown, fallback: T): T {
 
 export const BRIDGE_MISSING_TEXT = 'hostApi를 사용할 수 없습니다.';
 
-export function callMember(name: JobMemberName | 'threadsGeneratePosts', options: JobOptions): Promise<unknown> {
-  const api = getHostApi();
+export function callMember<M extends JobMemberName>(name: M, options: JobOptionsOf<M>): Promise<unknown> {
+  const api: JobMemberFns | undefined = getHostApi();
   if (!api) throw new Error(BRIDGE_MISSING_TEXT);
   return Promise.resolve(api[name](options));
 }

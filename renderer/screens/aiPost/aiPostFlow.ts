@@ -1,8 +1,10 @@
+import type { ThreadsGeneratePostsOptions } from '../../../common/jobOptions';
 import type { ResultItem } from '../../../common/results';
 import type { AccountCredential } from '../../../common/types';
 import { jobStoreKeeper } from '../kit/jobStoreFlow';
 import { startRun, stopRun, type RunEnd } from '../kit/runFlow';
-import { buildRunHistory, selectAccounts } from '../kit/runRecords';
+import { buildRunHistory, jobCall, selectAccounts } from '../kit/runRecords';
+import { hostMember } from '../../core/bridge/hostApi';
 import { useJobStore } from '../../core/jobs';
 import {
   AI_POST_PAGE_KEY,
@@ -50,15 +52,30 @@ export function operationOf(runId: string | null | undefined): AiPostOperation |
 }
 
 /** The generated posts of a run that came back with some: the "[완료]" line and the preview. */
-function showPosts(end: RunEnd, view: AiPostView, toEntry: (p: unknown) => GeneratedPostEntry, posts: unknown[]): void {
+function showPosts(end: RunEnd<unknown>, view: AiPostView, toEntry: (p: unknown) => GeneratedPostEntry, posts: unknown[]): void {
   end.log(`[완료] ${posts.length}개 게시글 생성 완료`);
   view.showEntries(posts.map(toEntry));
 }
 
+/** What a direct generation answered: the posts of a success (none otherwise) and the failure's text. */
+interface Generated {
+  posts: unknown[];
+  error: string;
+}
+
+/** The generation is a plain backend request, not a job: its reply is the backend's own, checked here. */
+async function generatePosts(options: ThreadsGeneratePostsOptions): Promise<Generated | undefined> {
+  const generate = hostMember('threadsGeneratePosts');
+  if (!generate) return undefined;
+  const reply: unknown = await generate(options);
+  if (!isRecord(reply)) return { posts: [], error: '' };
+  const error = typeof reply.error === 'string' ? reply.error : '';
+  return { posts: reply.success === true ? postsOf(reply.data) : [], error };
+}
+
 export async function generateDirect(form: ThreadsAiPostFormState, view: AiPostView, toEntry: (p: unknown) => GeneratedPostEntry): Promise<void> {
   const topic = form.topic.trim();
-  const postsIn = (reply: unknown) => (isRecord(reply) && reply.success === true ? postsOf(reply.data) : []);
-  await startRun(keeperOf('generate'), { jobMember: 'threadsGeneratePosts', stopMember: 'stopThreadsAutomation' }, {
+  await startRun(keeperOf('generate'), { call: generatePosts, stopMember: 'stopThreadsAutomation' }, {
     check: () => (topic ? null : '주제를 입력해주세요.'),
     refuse: view.setError,
     onStart: () => view.setError(''),
@@ -66,22 +83,18 @@ export async function generateDirect(form: ThreadsAiPostFormState, view: AiPostV
     lines: () => [`[설정] 계정 ${selectAccounts(form.accounts).length}개 · AI 글쓰기`, '[시작] AI 게시글 자동화를 시작합니다', 'AI 게시글 생성 중...'],
     // A generation is no job the stop can end: one that comes back after "중지" still fills the preview.
     isStopped: () => false,
-    read: (reply) => {
-      if (postsIn(reply).length > 0) return [];
-      const error = isRecord(reply) && typeof reply.error === 'string' && reply.error ? reply.error : '게시글 생성에 실패했습니다.';
-      return { failure: error };
-    },
+    read: (reply) => (reply && reply.posts.length > 0 ? [] : { failure: reply?.error || '게시글 생성에 실패했습니다.' }),
     describeError: (err) => messageOf(err) || '오류가 발생했습니다.',
     reportFailure: view.setError,
     onEnd: (end) => {
-      if (end.ending === 'done') showPosts(end, view, toEntry, postsIn(end.reply));
+      if (end.ending === 'done') showPosts(end, view, toEntry, end.reply?.posts ?? []);
     },
   });
 }
 
 export async function runViral(form: ThreadsAiPostFormState, view: AiPostView, toEntry: (p: unknown) => GeneratedPostEntry): Promise<void> {
   const { trafficCount, insightCount } = splitPostTypes(form.selectedTypes, form.totalCount);
-  await startRun(keeperOf('viral'), { jobMember: 'threadsGrowthPipeline', stopMember: 'stopThreadsGrowthPipeline' }, {
+  await startRun(keeperOf('viral'), { call: jobCall('threadsGrowthPipeline'), stopMember: 'stopThreadsGrowthPipeline' }, {
     accounts: form.accounts,
     check: () => (form.selectedTypes.length === 0 ? '게시글 유형을 1개 이상 선택해주세요.' : null),
     refuse: view.setError,
@@ -139,7 +152,7 @@ export async function uploadEntries(request: UploadRequest, view: AiPostView): P
       stopped: end.ending === 'stopped',
     });
 
-  await startRun(keeperOf('upload'), { jobMember: 'threadsPostUpload', stopMember: 'stopThreadsAutomation' }, {
+  await startRun(keeperOf('upload'), { call: jobCall('threadsPostUpload'), stopMember: 'stopThreadsAutomation' }, {
     accounts: request.accounts,
     refuse: view.setError,
     onStart: () => {

@@ -1,5 +1,6 @@
 import type { AutomationType } from '../../../common/automationTypes';
 import type { JobMemberName } from '../../../common/hostContract';
+import type { ThreadsCommentManagerOptions } from '../../../common/jobOptions';
 import type { AccountCredential, PlatformKey } from '../../../common/types';
 import { blankAccount } from '../../core/accounts';
 import type { CommentManagerRunConfig } from '../kit/commentManager';
@@ -28,7 +29,7 @@ export interface CommentManagerTwin {
   platform: PlatformKey;
   formKey: string;
   jobKey: AutomationType;
-  run: CommentManagerRunConfig;
+  run: CommentManagerRunConfig<'threadsCommentManager' | 'instagramCommentManager'>;
   fetchMember: JobMemberName;
   title: string;
   subtitle: string;
@@ -102,7 +103,7 @@ export function commentManagerOptions(
   form: CommentManagerFormState,
   accounts: AccountCredential[],
   chosenOf: (accountId: string) => readonly (string | number)[],
-): Record<string, unknown> {
+): ThreadsCommentManagerOptions {
   return {
     accounts,
     per_account_urls: accounts.map((a) => chosenOf(a.id.trim()).map(String)),

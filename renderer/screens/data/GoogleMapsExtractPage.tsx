@@ -12,7 +12,7 @@ export interface GoogleMapsFormState {
 export const GOOGLE_MAPS_FORM_KEY = 'google-maps-form-state';
 export const GOOGLE_MAPS_DEFAULTS: GoogleMapsFormState = { regions: [], keywords: [] };
 
-export const GOOGLE_MAPS_SCREEN: ExtractScreenConfig<GoogleMapsFormState> = {
+export const GOOGLE_MAPS_SCREEN: ExtractScreenConfig<GoogleMapsFormState, 'googleMaps'> = {
   title: '구글 지도 DB 추출',
   subtitle: '구글 지도에서 업체 데이터를 추출합니다.',
   formKey: GOOGLE_MAPS_FORM_KEY,

@@ -16,7 +16,7 @@ function KakaoRegions({ title, form, setForm, log, disabled }: RegionSectionProp
   return <KakaoRegionSection title={title} regions={form.regions} onChange={(regions) => setForm((f) => ({ ...f, regions }))} log={log} disabled={disabled} />;
 }
 
-export const KAKAO_MAPS_SCREEN: ExtractScreenConfig<KakaoMapsFormState> = {
+export const KAKAO_MAPS_SCREEN: ExtractScreenConfig<KakaoMapsFormState, 'kakaoMaps'> = {
   title: '카카오 지도 추출',
   subtitle: '카카오 지도에서 업체 데이터를 추출합니다.',
   formKey: KAKAO_MAPS_FORM_KEY,

@@ -10,7 +10,7 @@ export interface NaverBlogSearchFormState {
 export const NAVER_BLOG_SEARCH_FORM_KEY = 'naver-blog-search-form-state';
 export const NAVER_BLOG_SEARCH_DEFAULTS: NaverBlogSearchFormState = { keywords: [] };
 
-export const NAVER_BLOG_SCREEN: ExtractScreenConfig<NaverBlogSearchFormState> = {
+export const NAVER_BLOG_SCREEN: ExtractScreenConfig<NaverBlogSearchFormState, 'naverBlog'> = {
   title: '네이버 블로그 DB 추출',
   subtitle: '네이버 블로그에서 데이터를 추출합니다.',
   formKey: NAVER_BLOG_SEARCH_FORM_KEY,

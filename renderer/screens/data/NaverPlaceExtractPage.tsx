@@ -12,7 +12,7 @@ export interface NaverPlaceSearchFormState {
 export const NAVER_PLACE_SEARCH_FORM_KEY = 'naver-place-form-state';
 export const NAVER_PLACE_SEARCH_DEFAULTS: NaverPlaceSearchFormState = { keywords: [], regions: [] };
 
-export const NAVER_PLACE_SCREEN: ExtractScreenConfig<NaverPlaceSearchFormState> = {
+export const NAVER_PLACE_SCREEN: ExtractScreenConfig<NaverPlaceSearchFormState, 'naverPlace'> = {
   title: '네이버 플레이스 DB 추출',
   subtitle: '네이버 플레이스에서 업체 데이터를 추출합니다.',
   formKey: NAVER_PLACE_SEARCH_FORM_KEY,

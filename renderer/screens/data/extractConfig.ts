@@ -1,6 +1,6 @@
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
 import type { AutomationType } from '../../../common/automationTypes';
-import type { JobMemberName, StopMemberName } from '../../../common/hostContract';
+import type { JobMemberName, JobOptionsOf, StopMemberName } from '../../../common/hostContract';
 import type { ResultItem } from '../../../common/results';
 import type { FeatureKey } from '../../core/featureSession';
 import type { ExtractFeature, ExtractRow } from '../../core/extract/rowStore';
@@ -20,7 +20,7 @@ export interface RegionSectionProps<F> {
   disabled: boolean;
 }
 
-export interface ExtractScreenConfig<F extends ExtractForm> {
+export interface ExtractScreenConfig<F extends ExtractForm, M extends JobMemberName = JobMemberName> {
   title: string;
   subtitle: string;
   formKey: string;
@@ -32,7 +32,7 @@ export interface ExtractScreenConfig<F extends ExtractForm> {
   store: ExtractFeature;
   folderKey: string;
   fileLabel: string;
-  jobMember: JobMemberName;
+  jobMember: M;
   stopMember: StopMemberName;
   startLine: string;
   summaryPrefix: string;
@@ -46,7 +46,7 @@ export interface ExtractScreenConfig<F extends ExtractForm> {
   regions?: { section: (props: RegionSectionProps<F>) => ReactNode; first: boolean; required: boolean; count: (form: F) => number };
   fileRegions: (form: F) => string[];
   settingsLine: (form: F) => string;
-  options: (form: F) => Record<string, unknown>;
+  options: (form: F) => JobOptionsOf<M>;
 }
 
 export const SUMMARY_MAX_CHARS = 80;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useLatest } from '../../core/hooks';
 import { toast } from 'react-toastify';
 import { useFeatureSession } from '../../core/featureSession';
-import { cutText, featureSessionKeeper, startRun, stopRun } from '../kit';
+import { cutText, featureSessionKeeper, jobCall, startRun, stopRun } from '../kit';
 import {
   DOWNLOAD_SAVED_TEXT,
   KEYWORD_REQUIRED_TEXT,
@@ -142,7 +142,7 @@ export function useExtractRun<F extends ExtractForm>(input: ExtractRunInput<F>) 
 
   const start = useCallback(async () => {
     const { config: cfg, form } = latest.current;
-    await startRun(keeper, { jobMember: cfg.jobMember, stopMember: cfg.stopMember }, {
+    await startRun(keeper, { call: jobCall(cfg.jobMember), stopMember: cfg.stopMember }, {
       check: () => {
         if (form.keywords.length === 0) return KEYWORD_REQUIRED_TEXT;
         if (cfg.regions?.required && cfg.regions.count(form) === 0) return REGION_REQUIRED_TEXT;

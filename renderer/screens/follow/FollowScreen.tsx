@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { JobMemberName, JobOptionsOf } from '../../../common/hostContract';
 import type { AccountCredential } from '../../../common/types';
 import { QuantityInput, WaitRangeInput } from '../../core/controls';
 import { AutomationScreen, UsersIcon, useAutomationForm, useJobStoreRun, type AutomationForm, type FormWithAccounts } from '../kit';
@@ -14,10 +15,10 @@ export interface FollowForm extends FormWithAccounts {
 }
 
 /** What sets one follow screen apart from the others (following, unfollowing, mutual follow). */
-export interface FollowKind<F extends FollowForm> {
+export interface FollowKind<F extends FollowForm, M extends JobMemberName> {
   defaults: F;
   check: (form: F) => string | null;
-  options: (form: F, accounts: AccountCredential[]) => object;
+  options: (form: F, accounts: AccountCredential[]) => JobOptionsOf<M>;
   /** The "[설정]" and "[시작]" lines for the form and the number of selected accounts. */
   lines: (form: F, accounts: number) => string[];
   summary: (form: F) => string;
@@ -34,7 +35,7 @@ export interface FollowKind<F extends FollowForm> {
   Extra?: ComponentType<{ form: AutomationForm<F>; running: boolean; constants: FollowScreenConstants }>;
 }
 
-export function FollowScreen<F extends FollowForm>({ constants, kind }: { constants: FollowScreenConstants; kind: FollowKind<F> }) {
+export function FollowScreen<F extends FollowForm, M extends JobMemberName>({ constants, kind }: { constants: FollowScreenConstants<M>; kind: FollowKind<F, M> }) {
   const form = useAutomationForm(constants.formKey, kind.defaults, constants.platform);
   const run = useJobStoreRun(constants.run);
   const f = form.form;
@@ -43,7 +44,7 @@ export function FollowScreen<F extends FollowForm>({ constants, kind }: { consta
     void run.start({
       accounts: f.accounts,
       check: () => kind.check(f),
-      options: (accounts) => ({ ...kind.options(f, accounts) }),
+      options: (accounts) => kind.options(f, accounts),
       lines: (accounts) => kind.lines(f, accounts.length),
       summary: kind.summary(f),
     });

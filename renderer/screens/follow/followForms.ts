@@ -1,3 +1,4 @@
+import type * as J from '../../../common/jobOptions';
 import type { AccountCredential } from '../../../common/types';
 import { blankAccount } from '../../core/accounts';
 import { cutText } from '../kit';
@@ -62,7 +63,7 @@ const SUMMARY_MAX = 80;
 
 // --- following (Threads and Instagram)
 
-export interface FollowingOptions {
+export interface FollowingOptions extends J.ThreadsFollowingOptions {
   accounts: AccountCredential[];
   followingCount: Count;
   followingStartTime: number;
@@ -109,7 +110,7 @@ export function instagramFollowingLines(form: FollowingFormState, accounts: numb
 
 // --- unfollowing (Threads)
 
-export interface ThreadsUnfollowingOptions {
+export interface ThreadsUnfollowingOptions extends J.ThreadsUnfollowingOptions {
   accounts: AccountCredential[];
   unfollowingCount: Count;
   unfollowWaitTimeMin: number;
@@ -141,7 +142,7 @@ export const unfollowingLines = (form: ThreadsUnfollowingFormState, accounts: nu
 
 // --- mutual follow (Threads and Instagram)
 
-export interface MutualFollowOptions {
+export interface MutualFollowOptions extends J.ThreadsMutualFollowOptions {
   accounts: AccountCredential[];
   mutualFollowCount: number;
   mutualFollowStartTime: number;

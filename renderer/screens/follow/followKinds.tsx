@@ -51,7 +51,9 @@ function FollowingOptionsSection({ form, running, constants }: { form: Automatio
   );
 }
 
-const following = (lines: FollowKind<FollowingFormState>['lines']): FollowKind<FollowingFormState> => ({
+type Following = FollowKind<FollowingFormState, 'threadsFollowing' | 'instagramFollowing'>;
+
+const following = (lines: Following['lines']): Following => ({
   defaults: FOLLOWING_DEFAULTS,
   check: followingCheck,
   options: followingOptions,
@@ -65,7 +67,7 @@ const following = (lines: FollowKind<FollowingFormState>['lines']): FollowKind<F
 export const THREADS_FOLLOWING_KIND = following(threadsFollowingLines);
 export const INSTAGRAM_FOLLOWING_KIND = following(instagramFollowingLines);
 
-export const UNFOLLOWING_KIND: FollowKind<ThreadsUnfollowingFormState> = {
+export const UNFOLLOWING_KIND: FollowKind<ThreadsUnfollowingFormState, 'threadsUnfollowing'> = {
   defaults: UNFOLLOWING_DEFAULTS,
   check: unfollowingCheck,
   options: unfollowingOptions,
@@ -75,7 +77,7 @@ export const UNFOLLOWING_KIND: FollowKind<ThreadsUnfollowingFormState> = {
   waitDescription: '각 언팔로우 사이의 대기 시간 범위를 설정합니다.',
 };
 
-export const MUTUAL_FOLLOW_KIND: FollowKind<MutualFollowFormState> = {
+export const MUTUAL_FOLLOW_KIND: FollowKind<MutualFollowFormState, 'threadsMutualFollow' | 'instagramMutualFollow'> = {
   defaults: MUTUAL_FOLLOW_DEFAULTS,
   check: mutualFollowCheck,
   options: mutualFollowOptions,

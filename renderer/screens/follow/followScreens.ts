@@ -6,14 +6,14 @@ import type { JobStoreRunConfig, ScreenTexts } from '../kit';
 
 export type FollowPlatform = 'threads' | 'instagram';
 
-export interface FollowScreenConstants {
+export interface FollowScreenConstants<M extends JobMemberName = JobMemberName> {
   route: string;
   formKey: string;
   /** Job-store page key, run-id stem and estimate type. */
   jobKey: AutomationType;
   platform: FollowPlatform;
   texts: ScreenTexts;
-  run: JobStoreRunConfig;
+  run: JobStoreRunConfig<M>;
 }
 
 const STOP_MEMBER: Record<FollowPlatform, StopMemberName> = {
@@ -21,12 +21,12 @@ const STOP_MEMBER: Record<FollowPlatform, StopMemberName> = {
   instagram: 'stopInstagramAutomation',
 };
 
-interface Row {
+interface Row<M extends JobMemberName> {
   route: string;
   formKey: string;
   jobKey: AutomationType;
   logPrefix: string;
-  jobMember: JobMemberName;
+  jobMember: M;
   platform: FollowPlatform;
   texts: ScreenTexts;
   clearResultsOnStart: boolean;
@@ -34,7 +34,7 @@ interface Row {
   restoreResults: boolean;
 }
 
-function screen(row: Row): FollowScreenConstants {
+function screen<M extends JobMemberName>(row: Row<M>): FollowScreenConstants<M> {
   return {
     route: row.route,
     formKey: row.formKey,

@@ -1,3 +1,5 @@
+import type { JobMemberName, JobOptionsOf } from '../../../common/hostContract';
+import type { InstagramAccountActivityOptions } from '../../../common/jobOptions';
 import type { ResultItem } from '../../../common/results';
 import type { AccountCredential } from '../../../common/types';
 import { blankAccount } from '../../core/accounts';
@@ -11,6 +13,15 @@ import { cutUtf16, filledRows, type ResultFallback } from '../kit';
 /** A whole number, or "" while the user has emptied the field. */
 export type Int = number | '';
 export type UnfollowType = 'nonMutual' | 'random';
+
+/** The job member each activity kind runs. */
+export const ACTIVITY_MEMBER = {
+  unfollow: 'instagramUnfollow',
+  feed: 'instagramFeed',
+  targetAccount: 'instagramTargetAccount',
+  story: 'instagramStory',
+} as const satisfies Record<ActivityKind, JobMemberName>;
+export type ActivityMember = typeof ACTIVITY_MEMBER;
 export type ActivityKind = 'targetAccount' | 'feed' | 'story' | 'unfollow';
 
 /** The kinds in the order of their sections. */
@@ -158,12 +169,12 @@ export const ACCOUNT_ACTIVITY_DEFAULTS: InstagramAccountActivityFormState = {
 
 // --- the four activity screens
 
-export interface MemberForm<F> {
+export interface MemberForm<F, M extends JobMemberName = JobMemberName> {
   defaults: F;
   /** After the account check: the first failing message, or nothing. */
   check?: (form: F) => string | null;
   /** The option record without its accounts; waits in seconds. */
-  options: (form: F) => Record<string, unknown>;
+  options: (form: F) => JobOptionsOf<M>;
   summary: (form: F) => string;
   settingsLine: (form: F, accounts: number) => string;
   startLine: string;
@@ -184,7 +195,7 @@ const successItem =
 
 export const firstKeyword = (keywords: readonly string[]): string => filledRows(keywords)[0] ?? '';
 
-export const MEMBER_FORMS: { [K in ActivityKind]: MemberForm<MemberForms[K]> } = {
+export const MEMBER_FORMS: { [K in ActivityKind]: MemberForm<MemberForms[K], ActivityMember[K]> } = {
   unfollow: {
     defaults: MEMBER_DEFAULTS.unfollow,
     options: (f) => ({ ...withoutAccounts(f), unfollowCount: num0(f.unfollowCount), ...waitsOf(minutes(f)) }),
@@ -277,26 +288,25 @@ export function accountActivityCheck(form: InstagramAccountActivityFormState): s
   return null;
 }
 
-const ACTIVITY_NUMBERS = [
-  'unfollowCount',
-  'targetAccountMaxFollowPerKeyword',
-  'targetAccountFollowerLimit',
-  'targetAccountPostsLikeMax',
-  'targetAccountPostsLikeProbability',
-  'targetAccountCommentProbability',
-  'feedPostCount',
-  'feedLikeProbability',
-  'feedCommentProbability',
-  'storyCount',
-  'storyLikeProbability',
-] as const;
-
 /** The record of `instagramAccountActivity` without its accounts: every field, numbers as numbers. */
-export function accountActivityOptions(form: InstagramAccountActivityFormState): Record<string, unknown> {
-  const record: Record<string, unknown> = { ...withoutAccounts(form), executionOrder: activeOrder(form) };
-  for (const key of ACTIVITY_NUMBERS) record[key] = num0(form[key]);
-  Object.assign(record, waitsOf(minutes(form)));
-  return record;
+export function accountActivityOptions(form: InstagramAccountActivityFormState): InstagramAccountActivityOptions {
+  const n = num0;
+  return {
+    ...withoutAccounts(form),
+    executionOrder: activeOrder(form),
+    unfollowCount: n(form.unfollowCount),
+    targetAccountMaxFollowPerKeyword: n(form.targetAccountMaxFollowPerKeyword),
+    targetAccountFollowerLimit: n(form.targetAccountFollowerLimit),
+    targetAccountPostsLikeMax: n(form.targetAccountPostsLikeMax),
+    targetAccountPostsLikeProbability: n(form.targetAccountPostsLikeProbability),
+    targetAccountCommentProbability: n(form.targetAccountCommentProbability),
+    feedPostCount: n(form.feedPostCount),
+    feedLikeProbability: n(form.feedLikeProbability),
+    feedCommentProbability: n(form.feedCommentProbability),
+    storyCount: n(form.storyCount),
+    storyLikeProbability: n(form.storyLikeProbability),
+    ...waitsOf(minutes(form)),
+  };
 }
 
 export const accountActivitySummary = (form: InstagramAccountActivityFormState): string =>

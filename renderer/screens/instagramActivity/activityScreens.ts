@@ -4,7 +4,7 @@ import type { JobMemberName } from '../../../common/hostContract';
 import type { WaitUnit } from '../../core/controls/waitRange';
 import type { FeatureKey } from '../../core/featureSession';
 import type { ScreenTexts } from '../kit';
-import type { ActivityKind } from './activityForms';
+import { ACTIVITY_MEMBER, type ActivityKind, type ActivityMember } from './activityForms';
 
 // The Instagram activity screens as data: one row per activity kind, and the
 // account activity screen that runs several kinds in one job.
@@ -32,13 +32,13 @@ export interface ActivityMemberConstants extends ActivityScreenConstants {
 
 const session = (featureKey: FeatureKey) => ({ featureKey, jobPrefix: `${featureKey}_` });
 
-export const ACTIVITY_MEMBERS: { [K in ActivityKind]: ActivityMemberConstants & { kind: K } } = {
+export const ACTIVITY_MEMBERS: { [K in ActivityKind]: ActivityMemberConstants & { kind: K; jobMember: ActivityMember[K] } } = {
   unfollow: {
     kind: 'unfollow',
     route: '/instagram/unfollow',
     formKey: 'instagram-unfollow-form-state',
     ...session('instagram_unfollow'),
-    jobMember: 'instagramUnfollow',
+    jobMember: ACTIVITY_MEMBER.unfollow,
     estimateType: 'instagram-unfollow',
     texts: {
       title: '인스타그램 언팔로우',
@@ -58,7 +58,7 @@ export const ACTIVITY_MEMBERS: { [K in ActivityKind]: ActivityMemberConstants & 
     route: '/instagram/feed',
     formKey: 'instagram-feed-form-state',
     ...session('instagram_feed'),
-    jobMember: 'instagramFeed',
+    jobMember: ACTIVITY_MEMBER.feed,
     estimateType: 'instagram-feed',
     texts: {
       title: '인스타그램 홈 피드 활동',
@@ -78,7 +78,7 @@ export const ACTIVITY_MEMBERS: { [K in ActivityKind]: ActivityMemberConstants & 
     route: '/instagram/target-account',
     formKey: 'instagram-target-account-form-state',
     ...session('instagram_target_account'),
-    jobMember: 'instagramTargetAccount',
+    jobMember: ACTIVITY_MEMBER.targetAccount,
     estimateType: 'instagram-target-account',
     texts: {
       title: '인스타그램 타겟 계정 활동',
@@ -98,7 +98,7 @@ export const ACTIVITY_MEMBERS: { [K in ActivityKind]: ActivityMemberConstants & 
     route: '/instagram/story',
     formKey: 'instagram-story-form-state',
     ...session('instagram_story'),
-    jobMember: 'instagramStory',
+    jobMember: ACTIVITY_MEMBER.story,
     estimateType: 'instagram-story',
     texts: {
       title: '인스타그램 스토리 둘러보기',
@@ -115,7 +115,7 @@ export const ACTIVITY_MEMBERS: { [K in ActivityKind]: ActivityMemberConstants & 
   },
 };
 
-export const ACCOUNT_ACTIVITY: ActivityScreenConstants = {
+export const ACCOUNT_ACTIVITY: ActivityScreenConstants & { jobMember: 'instagramAccountActivity' } = {
   route: '/instagram/account-activity',
   formKey: 'instagram-activity-form-state',
   ...session('instagram_account_activity'),

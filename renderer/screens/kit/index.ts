@@ -10,6 +10,7 @@ export {
   saveRunHistory,
   cutText,
   cutUtf16,
+  jobCall,
   type RunHistoryInput,
 } from './runRecords';
 export {

@@ -1,22 +1,22 @@
 import type { HistoryType } from '../../../common/history';
-import type { JobMemberName, StopMemberName } from '../../../common/hostContract';
+import type { JobMemberName, JobOptionsOf, StopMemberName } from '../../../common/hostContract';
 import type { ResultItem } from '../../../common/results';
 import type { AccountCredential } from '../../../common/types';
 import { useJobStore } from '../../core/jobs';
 import { EMPTY_OUTCOME_TEXT, stampLine } from './logLines';
 import { startRun, stopRun, type RunEnd, type RunKeeper } from './runFlow';
-import { buildRunHistory, replyResults, type RunOutcome, type RunRecordExtras } from './runRecords';
+import { buildRunHistory, jobCall, replyResults, type RunOutcome, type RunRecordExtras } from './runRecords';
 
 // The runs of a screen that keeps them in the job store. The keeper reads and
 // writes the store directly, so a run finishes properly even when its screen
 // was left in the middle.
 
-export interface JobStoreRunConfig {
+export interface JobStoreRunConfig<M extends JobMemberName = JobMemberName> {
   /** Page key in the job store and stem of the run ids ("threads-following"). */
   jobKey: string;
   /** Host job-id prefix whose log lines the screen shows ("threads_following"). */
   logPrefix: string;
-  jobMember: JobMemberName;
+  jobMember: M;
   stopMember: StopMemberName;
   historyType: HistoryType;
   /** Platform of the history record. */
@@ -29,13 +29,13 @@ export interface JobStoreRunConfig {
   restoreResults?: boolean;
 }
 
-export interface JobStoreStartRequest {
+export interface JobStoreStartRequest<M extends JobMemberName = JobMemberName> {
   /** The form's account rows; the rows with an id are sent. */
   accounts: readonly AccountCredential[];
   /** The screen's own checks, after the account check: the first failing message, or nothing. */
   check?: () => string | null | undefined;
   /** The option record sent to the job member. */
-  options: (accounts: AccountCredential[]) => Record<string, unknown>;
+  options: (accounts: AccountCredential[]) => JobOptionsOf<M>;
   /** The "[설정]" and "[시작]" lines. */
   lines: (accounts: AccountCredential[]) => readonly string[];
   /** Summary of the history record. */
@@ -87,7 +87,7 @@ export function writeScreenLine(jobKey: string, text: string, view: Pick<JobStor
   else view.keepPreRunLine(line);
 }
 
-function closeRun(runId: string, end: RunEnd): void {
+function closeRun(runId: string, end: RunEnd<unknown>): void {
   stopsPressed.delete(runId);
   if (end.ending === 'done') store().updateStatus(runId, { type: 'completed', results: end.results });
   // What a stopped run did stays with it, for the screen that comes back.
@@ -137,9 +137,13 @@ function outcomeOf(end: RunEnd): RunOutcome {
 }
 
 /** The job-store family's run: its optional steps (results emptied at start, the empty outcome) and its record. */
-export function startJobStoreRun(config: JobStoreRunConfig, request: JobStoreStartRequest, view: JobStoreRunView): Promise<RunEnd | null> {
+export function startJobStoreRun<M extends JobMemberName>(
+  config: JobStoreRunConfig<M>,
+  request: JobStoreStartRequest<M>,
+  view: JobStoreRunView,
+): Promise<RunEnd | null> {
   const emptyOutcome = (end: RunEnd) => end.ending === 'done' && Boolean(config.checkEmptyOutcome) && end.results.length === 0;
-  return startRun(jobStoreKeeper(config.jobKey, view), config, {
+  return startRun(jobStoreKeeper(config.jobKey, view), { ...config, call: jobCall(config.jobMember) }, {
     accounts: request.accounts,
     check: request.check,
     options: request.options,

@@ -1,13 +1,12 @@
 import type { HistoryRecordInput } from '../../../common/history';
-import type { JobMemberName, StopMemberName } from '../../../common/hostContract';
+import type { StopMemberName } from '../../../common/hostContract';
 import type { ResultItem } from '../../../common/results';
 import type { AccountCredential, JobCallResult } from '../../../common/types';
-import { hostMember } from '../../core/bridge/hostApi';
 import { formatUserError, ownErrorSentence } from '../../core/errors';
 import { isStoppedReply, replyResultList } from './featureRunOutcome';
 import { ACCOUNT_REQUIRED_TEXT, STOPPED_ELSEWHERE_TEXT, STOPPED_TEXT } from './logLines';
 import { reportRefusal } from './refusals';
-import { callJobMember, callStopMember, saveRunHistory, selectAccounts } from './runRecords';
+import { callStopMember, saveRunHistory, selectAccounts } from './runRecords';
 
 // The one run of every screen, whichever store keeps it: the checks, the
 // start lines, the job call, how the run ended, what the screen shows of that
@@ -21,7 +20,7 @@ import { callJobMember, callStopMember, saveRunHistory, selectAccounts } from '.
  */
 type RunEnding = 'done' | 'stopped' | 'refused' | 'failed';
 
-export interface RunEnd {
+export interface RunEnd<R = JobCallResult> {
   ending: RunEnding;
   /** The run's name in its store. */
   runId: string;
@@ -29,8 +28,8 @@ export interface RunEnd {
   log: (text: string) => void;
   /** The rows sent. */
   accounts: AccountCredential[];
-  /** The call's reply (none when it threw). */
-  reply?: JobCallResult;
+  /** The call's reply (none when it threw, or without a bridge). */
+  reply?: R;
   /** What the run did: on a stopped run, the items done before the stop. */
   results: ResultItem[];
   /** Ended by a stop this screen did not press (another screen's stop of the platform). */
@@ -61,7 +60,7 @@ interface OpenRun {
   stopPressed: () => boolean;
   delivered: () => ResultItem[] | undefined;
   /** The run's end written to its store (its status, its running flag). */
-  close: (end: RunEnd) => void;
+  close: (end: RunEnd<unknown>) => void;
 }
 
 /** Where a screen's runs live. */
@@ -74,8 +73,9 @@ export interface RunKeeper {
   pressStop: () => (stoppedText: string) => void;
 }
 
-export interface RunFlowConfig {
-  jobMember: RunMemberName;
+export interface RunFlowConfig<O, R = JobCallResult> {
+  /** Sends the run's options (a job member's call, `jobCall`); none without a bridge. */
+  call: (options: O) => Promise<R | undefined>;
   stopMember: StopMemberName;
   /** The line for no row with an id (default "계정 정보를 입력해주세요."). */
   accountText?: string;
@@ -83,47 +83,37 @@ export interface RunFlowConfig {
   stoppedText?: string;
 }
 
-export interface RunRequest {
+export interface RunRequest<O, R = JobCallResult> {
   /** The form's rows, of which those with an id are sent; without them no account is asked for. */
   accounts?: readonly AccountCredential[];
   /** The screen's checks after the account check: the first failing message, or nothing. */
   check?: () => string | null | undefined;
   /** How a refused check reaches the user (default: the live log, and a toast where the log would hide it). */
   refuse?: (text: string) => void;
-  options: (accounts: AccountCredential[]) => object;
+  options: (accounts: AccountCredential[]) => O;
   /** The "[설정]" and "[시작]" lines. */
   lines: (accounts: AccountCredential[]) => readonly string[];
   /** Screen-local state to empty once the checks have passed. */
   onStart?: () => void;
   /** Whether the reply ended a stopped run (default: the stop was pressed, or the reply is not completed). */
-  isStopped?: (reply: unknown, stopPressed: boolean) => boolean;
+  isStopped?: (reply: R | undefined, stopPressed: boolean) => boolean;
   /** The run's results (default: the reply's own list, else none). */
-  read?: (reply: JobCallResult | undefined, context: ReadContext) => ResultItem[] | ReadFailure;
+  read?: (reply: R | undefined, context: ReadContext) => ResultItem[] | ReadFailure;
   /** How a thrown error reads (default: the bridge's sentence, else the coded line). */
   describeError?: (error: unknown) => string;
   /** How a failure reaches the user (default: the run's log). */
   reportFailure?: (text: string, log: (text: string) => void) => void;
   /** The screen's view of the end, after the store has it. */
-  onEnd?: (end: RunEnd) => void | Promise<void>;
+  onEnd?: (end: RunEnd<R>) => void | Promise<void>;
   /** The run's history record, or none. */
-  record?: (end: RunEnd) => HistoryRecordInput | null | undefined;
-}
-
-/** A job member, or the one plain request a screen runs as a run of its own (the AI post generation). */
-export type RunMemberName = JobMemberName | 'threadsGeneratePosts';
-
-async function callRunMember(member: RunMemberName, options: object): Promise<JobCallResult | undefined> {
-  if (member !== 'threadsGeneratePosts') return callJobMember(member, options);
-  const generate = hostMember(member);
-  // Its reply is the backend's own record, read by the screen's `read`.
-  return generate ? ((await generate(options)) as JobCallResult) : undefined;
+  record?: (end: RunEnd<R>) => HistoryRecordInput | null | undefined;
 }
 
 const isFailure = (read: ResultItem[] | ReadFailure): read is ReadFailure => !Array.isArray(read);
 
-type EndOf = Omit<RunEnd, 'runId' | 'log'>;
+type EndOf<R> = Omit<RunEnd<R>, 'runId' | 'log'>;
 
-function endOfReply(request: RunRequest, run: OpenRun, accounts: AccountCredential[], reply: JobCallResult | undefined): EndOf {
+function endOfReply<O, R>(request: RunRequest<O, R>, run: OpenRun, accounts: AccountCredential[], reply: R | undefined): EndOf<R> {
   const pressed = run.stopPressed();
   const stopped = request.isStopped ? request.isStopped(reply, pressed) : pressed || isStoppedReply(reply);
   const context: ReadContext = { stopped, delivered: run.delivered(), now: new Date() };
@@ -134,14 +124,18 @@ function endOfReply(request: RunRequest, run: OpenRun, accounts: AccountCredenti
   return { ending: stopped ? 'stopped' : 'done', accounts, reply, results: read, stoppedElsewhere: elsewhere };
 }
 
-function endOfError(request: RunRequest, accounts: AccountCredential[], error: unknown): EndOf {
+function endOfError<O, R>(request: RunRequest<O, R>, accounts: AccountCredential[], error: unknown): EndOf<R> {
   const own = ownErrorSentence(error);
   const errorText = request.describeError ? request.describeError(error) : (own ?? formatUserError(error));
   return { ending: own ? 'refused' : 'failed', accounts, results: [], stoppedElsewhere: false, errorText, error };
 }
 
 /** Runs one start of a screen to its end; answers how it ended, or nothing when it did not start. */
-export async function startRun(keeper: RunKeeper, config: RunFlowConfig, request: RunRequest): Promise<RunEnd | null> {
+export async function startRun<O, R = JobCallResult>(
+  keeper: RunKeeper,
+  config: RunFlowConfig<O, R>,
+  request: RunRequest<O, R>,
+): Promise<RunEnd<R> | null> {
   if (keeper.isRunning()) return null;
   const accounts = request.accounts ? selectAccounts(request.accounts) : [];
   const refusal = request.accounts && accounts.length === 0 ? (config.accountText ?? ACCOUNT_REQUIRED_TEXT) : request.check?.();
@@ -153,14 +147,14 @@ export async function startRun(keeper: RunKeeper, config: RunFlowConfig, request
 
   request.onStart?.();
   const run = keeper.open();
-  let ended: EndOf;
+  let ended: EndOf<R>;
   try {
     for (const line of request.lines(accounts)) run.log(line);
-    ended = endOfReply(request, run, accounts, await callRunMember(config.jobMember, request.options(accounts)));
+    ended = endOfReply(request, run, accounts, await config.call(request.options(accounts)));
   } catch (error) {
     ended = endOfError(request, accounts, error);
   }
-  const end: RunEnd = { ...ended, runId: run.runId, log: run.log };
+  const end: RunEnd<R> = { ...ended, runId: run.runId, log: run.log };
   if (end.stoppedElsewhere) run.log(STOPPED_ELSEWHERE_TEXT);
   if (end.errorText) {
     const text = end.errorText;

@@ -1,9 +1,9 @@
 import { STOPPED_RUN_ERROR, type HistoryRecordInput, type HistoryStatus, type HistoryType } from '../../../common/history';
-import type { JobMemberName, JobOptions, StopMemberName } from '../../../common/hostContract';
+import type { JobMemberFns, JobMemberName, JobOptionsOf, StopMemberName } from '../../../common/hostContract';
 import type { ResultItem } from '../../../common/results';
 import type { AccountCredential, JobCallResult } from '../../../common/types';
 import { saveHistoryRecord } from '../../core/storage/historyRecord';
-import { hostMember } from '../../core/bridge/hostApi';
+import { getHostApi, hostMember } from '../../core/bridge/hostApi';
 
 // What a run leaves behind: the accounts it ran with, its result counts and
 // the one history record it saves.
@@ -101,10 +101,17 @@ export async function saveRunHistory(record: HistoryRecordInput): Promise<void> 
 }
 
 /** Calls a job member; a missing bridge gives a blank reply. */
-export async function callJobMember(member: JobMemberName, options: JobOptions): Promise<JobCallResult | undefined> {
-  const fn = hostMember(member);
-  return fn ? await fn(options) : undefined;
+export async function callJobMember<M extends JobMemberName>(member: M, options: JobOptionsOf<M>): Promise<JobCallResult | undefined> {
+  const api: Partial<JobMemberFns> | undefined = getHostApi();
+  const fn = api?.[member];
+  return typeof fn === 'function' ? await fn(options) : undefined;
 }
+
+/** The call of a run that starts the job member `member`. */
+export const jobCall =
+  <M extends JobMemberName>(member: M) =>
+  (options: JobOptionsOf<M>): Promise<JobCallResult | undefined> =>
+    callJobMember(member, options);
 
 /** Calls a stop member and ignores whatever goes wrong. */
 export async function callStopMember(member: StopMemberName): Promise<void> {

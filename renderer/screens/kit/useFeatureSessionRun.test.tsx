@@ -3,9 +3,10 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { featureSessionStates } from '../../core/featureSession';
 import { installFakeHost, removeFakeHost, type FakeHost } from '../../core/testing/testHost';
+import type { AccountCredential } from '../../../common/types';
 import { useFeatureSessionRun, type FeatureSessionRun, type FeatureSessionRunConfig } from './useFeatureSessionRun';
 
-const CONFIG: FeatureSessionRunConfig = {
+const CONFIG: FeatureSessionRunConfig<'instagramFeed'> = {
   featureKey: 'instagram_feed',
   jobPrefix: 'instagram_feed_',
   jobMember: 'instagramFeed',
@@ -17,7 +18,7 @@ const CONFIG: FeatureSessionRunConfig = {
 const STAMP = /^\[[^\]]+\] /;
 
 let host: FakeHost;
-let run: FeatureSessionRun;
+let run: FeatureSessionRun<'instagramFeed'>;
 
 function Probe() {
   run = useFeatureSessionRun(CONFIG);
@@ -27,7 +28,7 @@ function Probe() {
 const lines = () => run.logs.map((l) => l.replace(STAMP, ''));
 const request = (accounts = [{ id: 'me', password: '' }]) => ({
   accounts,
-  options: (a: unknown) => ({ accounts: a }),
+  options: (a: AccountCredential[]) => ({ accounts: a }),
   lines: () => ['[설정] 계정 1개'],
   summary: '피드',
 });
@@ -185,7 +186,7 @@ describe('a feature-session run that records every outcome', () => {
 
   it('writes its own refusal and stop lines', async () => {
     cleanup();
-    let own!: FeatureSessionRun;
+    let own!: FeatureSessionRun<'instagramFeed'>;
     function Own() {
       own = useFeatureSessionRun({ ...CONFIG, accountRequiredText: '[오류] 계정 정보를 입력해주세요.', stoppedText: '[중지] 작업 중지' });
       return null;

@@ -9,13 +9,13 @@ import { readFeatureResults, type FeatureRunOutcome, type ResultFallback } from 
 import { EMPTY_OUTCOME_TEXT } from './logLines';
 import type { JobStoreStartRequest } from './jobStoreFlow';
 import { startRun, stopRun, type RunEnd } from './runFlow';
-import { buildRunHistory, type RunOutcome } from './runRecords';
+import { buildRunHistory, jobCall, type RunOutcome } from './runRecords';
 
-export interface FeatureSessionRunConfig {
+export interface FeatureSessionRunConfig<M extends JobMemberName = JobMemberName> {
   featureKey: FeatureKey | (string & {});
   /** Host job-id prefix of the feature's jobs ("instagram_unfollow_"). */
   jobPrefix: string;
-  jobMember: JobMemberName;
+  jobMember: M;
   stopMember: StopMemberName;
   /** Without a type the screen saves no history record of its own. */
   historyType?: HistoryType;
@@ -32,14 +32,14 @@ export interface FeatureSessionRunConfig {
   stoppedText?: string;
 }
 
-export interface FeatureSessionStartRequest extends JobStoreStartRequest {
+export interface FeatureSessionStartRequest<M extends JobMemberName = JobMemberName> extends JobStoreStartRequest<M> {
   /** Told how the run ended once its call came back (not after a refusal or a throw). */
   onOutcome?: (outcome: FeatureRunOutcome) => void;
   /** This start's own fallback, in place of the config's. */
   fallbackResults?: ResultFallback;
 }
 
-export interface FeatureSessionRun {
+export interface FeatureSessionRun<M extends JobMemberName = JobMemberName> {
   running: boolean;
   /** The feature's log, kept across runs and mounts. */
   logs: readonly string[];
@@ -48,13 +48,13 @@ export interface FeatureSessionRun {
   /** The results are what a stopped run did. */
   stopped: boolean;
   writeLog: (text: string) => void;
-  start: (request: FeatureSessionStartRequest) => Promise<void>;
+  start: (request: FeatureSessionStartRequest<M>) => Promise<void>;
   stop: () => Promise<void>;
 }
 
 const NO_RESULTS: ResultItem[] = [];
 
-function record(cfg: FeatureSessionRunConfig, request: FeatureSessionStartRequest, end: RunEnd) {
+function record(cfg: FeatureSessionRunConfig<JobMemberName>, request: Pick<FeatureSessionStartRequest, 'summary' | 'record'>, end: RunEnd) {
   const outcome: RunOutcome = end.ending === 'done' ? 'completed' : end.ending === 'stopped' ? 'stopped' : 'threw';
   // A run whose call threw is recorded only by the screens that say how.
   if (!cfg.historyType || (outcome === 'threw' && !request.record)) return null;
@@ -71,7 +71,7 @@ function record(cfg: FeatureSessionRunConfig, request: FeatureSessionStartReques
 }
 
 /** The run of a feature-session screen: the one run flow, kept in the feature's session. */
-export function useFeatureSessionRun(config: FeatureSessionRunConfig): FeatureSessionRun {
+export function useFeatureSessionRun<M extends JobMemberName>(config: FeatureSessionRunConfig<M>): FeatureSessionRun<M> {
   const session = useFeatureSession(config.featureKey, config.jobPrefix);
   const configRef = useLatest(config);
   const sessionRef = useLatest(session);
@@ -83,9 +83,9 @@ export function useFeatureSessionRun(config: FeatureSessionRunConfig): FeatureSe
   const writeLog = useCallback((text: string) => sessionRef.current.appendLog(text), [sessionRef]);
 
   const start = useCallback(
-    async (request: FeatureSessionStartRequest) => {
+    async (request: FeatureSessionStartRequest<M>) => {
       const cfg = configRef.current;
-      await startRun(keeper, { ...cfg, accountText: cfg.accountRequiredText }, {
+      await startRun(keeper, { ...cfg, call: jobCall(cfg.jobMember), accountText: cfg.accountRequiredText }, {
         accounts: request.accounts,
         check: request.check,
         options: request.options,

@@ -2,11 +2,12 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useJobStore } from '../../core/jobs';
+import type { AccountCredential } from '../../../common/types';
 import type { JobStoreRunConfig } from './jobStoreFlow';
 import { installFakeHost, removeFakeHost, type FakeHost } from '../../core/testing/testHost';
 import { useJobStoreRun, type JobStoreRun } from './useJobStoreRun';
 
-const CONFIG: JobStoreRunConfig = {
+const CONFIG: JobStoreRunConfig<'threadsFollowing'> = {
   jobKey: 'threads-following',
   logPrefix: 'threads_following',
   jobMember: 'threadsFollowing',
@@ -19,9 +20,9 @@ const STAMP = /^\[오[전후] \d{1,2}:\d{2}:\d{2}\] /;
 const ME = [{ id: 'me', password: '' }];
 
 let host: FakeHost;
-let run: JobStoreRun;
+let run: JobStoreRun<'threadsFollowing'>;
 
-function Probe({ config = CONFIG }: { config?: JobStoreRunConfig }) {
+function Probe({ config = CONFIG }: { config?: JobStoreRunConfig<'threadsFollowing'> }) {
   run = useJobStoreRun(config);
   return (
     <div>
@@ -40,7 +41,7 @@ const logs = () => Array.from(screen.getByLabelText('log').querySelectorAll('li'
 const request = (check?: () => string | null) => ({
   accounts: ME,
   check,
-  options: (accounts: unknown) => ({ accounts }),
+  options: (accounts: AccountCredential[]) => ({ accounts }),
   lines: () => ['[설정] x', '[시작] y'],
   summary: 'sum',
 });

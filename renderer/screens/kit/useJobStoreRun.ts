@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useLatest, useMountedRef } from '../../core/hooks';
+import type { JobMemberName } from '../../../common/hostContract';
 import type { ResultItem } from '../../../common/results';
 import { hostMember } from '../../core/bridge/hostApi';
 import { useJobStore, type JobLogEntry } from '../../core/jobs';
@@ -13,7 +14,7 @@ import {
   type JobStoreStartRequest,
 } from './jobStoreFlow';
 
-export interface JobStoreRun {
+export interface JobStoreRun<M extends JobMemberName = JobMemberName> {
   running: boolean;
   /** The log texts of the page's last run (the running one included), else the lines kept before the first run. */
   logs: readonly string[];
@@ -23,7 +24,7 @@ export interface JobStoreRun {
   stopped: boolean;
   /** A stamped line of the screen's own. */
   writeLog: (text: string) => void;
-  start: (request: JobStoreStartRequest) => Promise<void>;
+  start: (request: JobStoreStartRequest<M>) => Promise<void>;
   stop: () => Promise<void>;
   /** Empties the log of the page's last run (the clear flow). */
   clearLog: () => void;
@@ -69,7 +70,7 @@ export function useLastRunLog(jobKey: string): string[] {
 }
 
 /** The run of a job-store screen: its state in the job store, its log lines and its results. */
-export function useJobStoreRun(config: JobStoreRunConfig): JobStoreRun {
+export function useJobStoreRun<M extends JobMemberName>(config: JobStoreRunConfig<M>): JobStoreRun<M> {
   const { jobKey, logPrefix, restoreResults = false } = config;
   const configRef = useLatest(config);
 
@@ -109,7 +110,7 @@ export function useJobStoreRun(config: JobStoreRunConfig): JobStoreRun {
   );
 
   const writeLog = useCallback((text: string) => writeScreenLine(configRef.current.jobKey, text, view), [configRef, view]);
-  const start = useCallback(async (request: JobStoreStartRequest) => {
+  const start = useCallback(async (request: JobStoreStartRequest<M>) => {
     await startJobStoreRun(configRef.current, request, view);
   }, [configRef, view]);
   const stop = useCallback(() => stopJobStoreRun(configRef.current), [configRef]);

@@ -50,7 +50,7 @@ export function NaverBlogCommentManagerPage() {
       onStart={() =>
         void run.start({
           accounts: f.accounts,
-          options: (accounts) => ({ ...commentManagerOptions(f, accounts, (id) => picks.of(id).chosen) }),
+          options: (accounts) => commentManagerOptions(f, accounts, (id) => picks.of(id).chosen),
           lines: (accounts) => [
             `[설정] 계정 ${accounts.length}개 · ${commentManagerModeText(f)} · 대기 ${f.waitTimeMin}~${f.waitTimeMax}초`,
             '[시작] 블로그 댓글 관리를 시작합니다',

@@ -109,7 +109,7 @@ export function useBlogAutoPage() {
     setProductId(DIRECT_PRODUCT);
   };
 
-  const request: Omit<NaverStartRequest, 'accounts'> = {
+  const request: Omit<NaverStartRequest<'naverBlogAuto'>, 'accounts'> = {
     check: () => blogAutoCheck(f),
     onStart: () => setStatus(''),
     options: (accounts) => blogAutoOptions(f, accounts),

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { AutomationType } from '../../../common/automationTypes';
-import type { PostDraft } from '../../../common/jobOptions';
+import type { InstagramPostUploadOptions, PostDraft, ThreadsPostUploadOptions } from '../../../common/jobOptions';
 import type { AccountCredential, PlatformKey } from '../../../common/types';
 import type { ScreenTexts } from '../kit/AutomationScreen';
 import { useFeatureSessionPostRun, useJobStorePostRun, type PostUploadRun } from './usePostUploadRun';
@@ -39,7 +39,7 @@ export interface PostUploadTwin {
   /** Paths listed under this storage key are taken without a dialog (a test switch). */
   qaImagePathsKey?: string;
   estimateType: AutomationType;
-  options: (accounts: AccountCredential[], posts: PostDraft[], form: PostUploadForm) => Record<string, unknown>;
+  options: (accounts: AccountCredential[], posts: PostDraft[], form: PostUploadForm) => ThreadsPostUploadOptions | InstagramPostUploadOptions;
   /** The screen's run: on the job store for Threads, on a feature session for Instagram. */
   useRun: () => PostUploadRun;
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { JobMemberName } from '../../../common/hostContract';
 import {
   AutomationScreen,
   MessageIcon,
@@ -14,17 +15,17 @@ interface EngageForm extends FormWithAccounts {
   waitTimeMax: number;
 }
 
-export interface EngageScreenFrameProps<F extends EngageForm> {
-  constants: EngageScreenConstants;
+export interface EngageScreenFrameProps<F extends EngageForm, M extends JobMemberName> {
+  constants: EngageScreenConstants<M>;
   form: AutomationForm<F>;
-  run: JobStoreRun;
+  run: JobStoreRun<M>;
   /** The start request without the accounts, which are the form's own rows. */
-  request: Omit<JobStoreStartRequest, 'accounts'>;
+  request: Omit<JobStoreStartRequest<M>, 'accounts'>;
   children: ReactNode;
 }
 
 /** The automation frame of a Threads reply or comment screen, with its estimate in seconds. */
-export function EngageScreenFrame<F extends EngageForm>({ constants, form, run, request, children }: EngageScreenFrameProps<F>) {
+export function EngageScreenFrame<F extends EngageForm, M extends JobMemberName>({ constants, form, run, request, children }: EngageScreenFrameProps<F, M>) {
   const f = form.form;
   return (
     <AutomationScreen

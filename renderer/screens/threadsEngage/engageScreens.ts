@@ -5,27 +5,27 @@ import type { JobStoreRunConfig, ScreenTexts } from '../kit';
 // The constants of the four Threads screens that reply to and comment on other
 // people's posts, with the manual texts or the AI's.
 
-export interface EngageScreenConstants {
+export interface EngageScreenConstants<M extends JobMemberName = JobMemberName> {
   route: string;
   formKey: string;
   /** Job-store page key, run-id stem and estimate type. */
   jobKey: AutomationType;
   texts: ScreenTexts;
-  run: JobStoreRunConfig;
+  run: JobStoreRunConfig<M>;
 }
 
-interface Row {
+interface Row<M extends JobMemberName> {
   route: string;
   formKey: string;
   jobKey: AutomationType;
   logPrefix: string;
-  jobMember: JobMemberName;
+  jobMember: M;
   texts: ScreenTexts;
   clearResultsOnStart: boolean;
   restoreResults: boolean;
 }
 
-function screen(row: Row): EngageScreenConstants {
+function screen<M extends JobMemberName>(row: Row<M>): EngageScreenConstants<M> {
   return {
     route: row.route,
     formKey: row.formKey,

@@ -15,7 +15,7 @@ const STAMP = /^\[[^\]]+\] /;
 type Post = { url: string; preview: string; thumbnail?: string };
 
 let host: FakeHost;
-let run: CommentManagerRun;
+let run: CommentManagerRun<'threadsCommentManager'>;
 let picks: PostPicks<Post>;
 
 function Probe({ accounts }: { accounts: AccountCredential[] }) {
@@ -56,7 +56,7 @@ const ACCOUNTS = [
 ];
 const request = (accounts: AccountCredential[] = ACCOUNTS) => ({
   accounts,
-  options: (a: AccountCredential[]) => ({ accounts: a, per_account_urls: a.map((x) => picks.of(x.id).chosen) }),
+  options: (a: AccountCredential[]) => ({ accounts: a, per_account_urls: a.map((x) => picks.of(x.id).chosen.map(String)) }),
   lines: () => ['[시작] 댓글 관리를 시작합니다'],
   doneLine: (t: { liked: number; replied: number }) => `[완료] 좋아요 ${t.liked}개, 대답글 ${t.replied}개`,
 });

@@ -1,44 +1,46 @@
 import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { useLatest, useMountedRef } from '../../../core/hooks';
-import type { JobMemberName, StopMemberName } from '../../../../common/hostContract';
+import type { JobMemberName, JobOptionsOf, StopMemberName } from '../../../../common/hostContract';
+import type { CommentManagerTotals } from '../../../../common/naverOptions';
+
+export type { CommentManagerTotals };
 import type { AccountCredential, JobCallResult } from '../../../../common/types';
 import { useFeatureSession, type FeatureKey } from '../../../core/featureSession';
 import { featureSessionKeeper } from '../featureSessionKeeper';
 import { startRun, stopRun } from '../runFlow';
+import { jobCall } from '../runRecords';
 import { beginCall, endCall, isCallHeld, isLatestRun, releaseCall, subscribeCalls } from './busyCalls';
 import { ACCOUNT_ID_REQUIRED_TEXT } from './replyLines';
 
-export interface CommentManagerTotals {
-  liked: number;
-  replied: number;
-}
+/** The members that run a comment manager. */
+export type CommentManagerMember = 'threadsCommentManager' | 'instagramCommentManager' | 'naverBlogCommentManager';
 
-export interface CommentManagerRunConfig {
+export interface CommentManagerRunConfig<M extends CommentManagerMember = CommentManagerMember> {
   featureKey: FeatureKey | (string & {});
   /** Host job-id prefix of the feature's jobs ("threads_comment_manager_"). */
   jobPrefix: string;
-  jobMember: JobMemberName;
+  jobMember: M;
   stopMember: StopMemberName;
 }
 
-export interface CommentManagerStartRequest {
+export interface CommentManagerStartRequest<M extends JobMemberName = CommentManagerMember> {
   /** The form's account rows; the rows with an id are sent. */
   accounts: readonly AccountCredential[];
-  options: (accounts: AccountCredential[]) => Record<string, unknown>;
+  options: (accounts: AccountCredential[]) => JobOptionsOf<M>;
   /** The "[설정]" and "[시작]" lines. */
   lines: (accounts: AccountCredential[]) => readonly string[];
   /** The "[완료]" line of the call's totals. */
   doneLine: (totals: CommentManagerTotals) => string;
 }
 
-export interface CommentManagerRun {
+export interface CommentManagerRun<M extends CommentManagerMember = CommentManagerMember> {
   /** A session runs or the last call has not come back: start, accounts and fetches stay locked. */
   busy: boolean;
   logs: readonly string[];
   /** The totals of the screen's last run, while it is mounted. */
   totals: CommentManagerTotals | null;
   writeLog: (text: string) => void;
-  start: (request: CommentManagerStartRequest) => Promise<void>;
+  start: (request: CommentManagerStartRequest<M>) => Promise<void>;
   stop: () => Promise<void>;
 }
 
@@ -51,7 +53,7 @@ export function replyTotals(reply: JobCallResult | undefined): CommentManagerTot
 }
 
 /** One comment-manager run: a feature session held busy until its job call comes back. */
-export function useCommentManagerRun(config: CommentManagerRunConfig): CommentManagerRun {
+export function useCommentManagerRun<M extends CommentManagerMember>(config: CommentManagerRunConfig<M>): CommentManagerRun<M> {
   const session = useFeatureSession(config.featureKey, config.jobPrefix);
   const configRef = useLatest(config);
   const sessionRef = useLatest(session);
@@ -78,10 +80,10 @@ export function useCommentManagerRun(config: CommentManagerRunConfig): CommentMa
   const writeLog = useCallback((text: string) => sessionRef.current.appendLog(text), [sessionRef]);
 
   const start = useCallback(
-    async (request: CommentManagerStartRequest) => {
+    async (request: CommentManagerStartRequest<M>) => {
       const cfg = configRef.current;
       let run = 0;
-      await startRun(keeper, { ...cfg, accountText: ACCOUNT_ID_REQUIRED_TEXT }, {
+      await startRun(keeper, { ...cfg, call: jobCall(cfg.jobMember), accountText: ACCOUNT_ID_REQUIRED_TEXT }, {
         accounts: request.accounts,
         options: request.options,
         lines: request.lines,

@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { AutomationScreen, type AutomationForm, type FormWithAccounts } from '../../kit';
+import type { JobMemberName } from '../../../../common/hostContract';
 import type { NaverScreenConstants } from './naverScreens';
 import type { NaverRun, NaverStartRequest } from './useNaverRun';
 
-export interface NaverScreenProps<F extends FormWithAccounts> {
-  screen: NaverScreenConstants;
+export interface NaverScreenProps<F extends FormWithAccounts, M extends JobMemberName> {
+  screen: NaverScreenConstants<M>;
   form: AutomationForm<F>;
-  run: NaverRun;
+  run: NaverRun<M>;
   /** The start request without the accounts, which are the form's own rows. */
-  request: Omit<NaverStartRequest, 'accounts'>;
+  request: Omit<NaverStartRequest<M>, 'accounts'>;
   /** The screen's own sections, numbered from 2. */
   children?: ReactNode;
   statusText?: string;
@@ -21,7 +22,7 @@ export interface NaverScreenProps<F extends FormWithAccounts> {
 }
 
 /** A Naver job screen: the shared page with presets, accounts, run bar and estimate (waits 3 and 5). */
-export function NaverScreen<F extends FormWithAccounts>({
+export function NaverScreen<F extends FormWithAccounts, M extends JobMemberName>({
   screen,
   form,
   run,
@@ -32,7 +33,7 @@ export function NaverScreen<F extends FormWithAccounts>({
   onClear,
   afterRunBar,
   resultCard = true,
-}: NaverScreenProps<F>) {
+}: NaverScreenProps<F, M>) {
   return (
     <AutomationScreen
       texts={screen.texts}

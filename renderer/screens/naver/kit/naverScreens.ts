@@ -10,13 +10,13 @@ import type { ScreenTexts } from '../../kit';
 export const NAVER_ACCOUNT_REQUIRED = '[오류] 계정 정보를 입력해주세요.';
 export const NAVER_STOPPED = '[중지] 작업 중지';
 
-export interface NaverScreenConstants {
+export interface NaverScreenConstants<M extends JobMemberName = JobMemberName> {
   route: string;
   featureKey: FeatureKey;
   /** Host job-id prefix of the screen's jobs. */
   jobPrefix: string;
   formKey: string;
-  jobMember: JobMemberName;
+  jobMember: M;
   stopMember: StopMemberName;
   automationType: AutomationType;
   historyType: HistoryType;
@@ -29,9 +29,10 @@ export interface NaverScreenConstants {
   startLine: string;
 }
 
-type Row = Omit<NaverScreenConstants, 'stopMember' | 'accountText'> & Partial<Pick<NaverScreenConstants, 'stopMember' | 'accountText'>>;
+type Row<M extends JobMemberName> = Omit<NaverScreenConstants<M>, 'stopMember' | 'accountText'> &
+  Partial<Pick<NaverScreenConstants<M>, 'stopMember' | 'accountText'>>;
 
-const screen = (row: Row): NaverScreenConstants => ({
+const screen = <M extends JobMemberName>(row: Row<M>): NaverScreenConstants<M> => ({
   stopMember: 'stopNaverAutomation',
   accountText: NAVER_ACCOUNT_REQUIRED,
   ...row,

@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useLatest, useMountedRef } from '../../../core/hooks';
 import type { HistoryRecordInput } from '../../../../common/history';
+import type { JobMemberName, JobOptionsOf } from '../../../../common/hostContract';
 import type { ResultItem } from '../../../../common/results';
 import type { AccountCredential } from '../../../../common/types';
 import { useFeatureSession } from '../../../core/featureSession';
-import { featureSessionKeeper, readFeatureResults, startRun, stopRun, type ResultFallback } from '../../kit';
+import { featureSessionKeeper, jobCall, readFeatureResults, startRun, stopRun, type ResultFallback } from '../../kit';
 import { NAVER_STOPPED, type NaverScreenConstants } from './naverScreens';
 
 // The run of a Naver job screen: the one run flow in the screen's feature
@@ -19,12 +20,12 @@ export interface NaverRunOutcome {
   results: ResultItem[];
 }
 
-export interface NaverStartRequest {
+export interface NaverStartRequest<M extends JobMemberName = JobMemberName> {
   /** The form's rows; those with an id are sent. */
   accounts: readonly AccountCredential[];
   /** The screen's own checks after the account check: the first failing "[오류]" line. */
   check?: () => string | null | undefined;
-  options: (accounts: AccountCredential[]) => object;
+  options: (accounts: AccountCredential[]) => JobOptionsOf<M>;
   lines: (accounts: AccountCredential[]) => readonly string[];
   /** The results of a completed run whose reply lists none (default: what the session delivered). */
   fallback?: ResultFallback;
@@ -37,7 +38,7 @@ export interface NaverStartRequest {
   onError?: (err: unknown) => void;
 }
 
-export interface NaverRun {
+export interface NaverRun<M extends JobMemberName = JobMemberName> {
   running: boolean;
   logs: readonly string[];
   /** The shown results: the screen's own list once it set one, else the session's completed results. */
@@ -45,7 +46,7 @@ export interface NaverRun {
   /** The shown results are what a stopped run did. */
   stopped: boolean;
   writeLog: (text: string) => void;
-  start: (request: NaverStartRequest) => Promise<void>;
+  start: (request: NaverStartRequest<M>) => Promise<void>;
   stop: () => Promise<void>;
   /** The screen's own list (null: the session's again); `stopped` marks a stopped run's. */
   showResults: (results: ResultItem[] | null, stopped?: boolean) => void;
@@ -66,7 +67,7 @@ export const oneSuccess =
   (action: string): ResultFallback =>
   ({ now }) => [{ action, status: 'success', timestamp: now.toISOString() } as ResultItem];
 
-export function useNaverRun(screen: NaverScreenConstants): NaverRun {
+export function useNaverRun<M extends JobMemberName>(screen: NaverScreenConstants<M>): NaverRun<M> {
   const session = useFeatureSession(screen.featureKey, screen.jobPrefix);
   const sessionRef = useLatest(session);
   const screenRef = useLatest(screen);
@@ -80,7 +81,7 @@ export function useNaverRun(screen: NaverScreenConstants): NaverRun {
   const writeLog = useCallback((text: string) => sessionRef.current.appendLog(text), [sessionRef]);
 
   const start = useCallback(
-    async (request: NaverStartRequest) => {
+    async (request: NaverStartRequest<M>) => {
       const cfg = screenRef.current;
       const fallback = request.fallback ?? sessionDelivered;
       const outcomeOf = (end: { reply?: unknown; accounts: AccountCredential[]; ending: string; results: ResultItem[] }): NaverRunOutcome => ({
@@ -89,7 +90,7 @@ export function useNaverRun(screen: NaverScreenConstants): NaverRun {
         stopped: end.ending === 'stopped',
         results: end.results,
       });
-      await startRun(keeper, { jobMember: cfg.jobMember, stopMember: cfg.stopMember, accountText: cfg.accountText }, {
+      await startRun(keeper, { call: jobCall(cfg.jobMember), stopMember: cfg.stopMember, accountText: cfg.accountText }, {
         accounts: request.accounts,
         check: request.check,
         options: request.options,
