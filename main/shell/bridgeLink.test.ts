@@ -53,6 +53,12 @@ class FakeBrowser extends EventEmitter {
     mainFrame: () => ({ url: () => this.url }),
   } as unknown as Page;
 
+  /** The top frame shows another address, as the page's own session hears it; `url` is Playwright's view, which may lag. */
+  navigate(url: string, playwrightToo = true): void {
+    this.session.emit('Page.frameNavigated', { frame: { id: MAIN, url } });
+    if (playwrightToo) this.url = url;
+  }
+
   /** A new document: its context, then its bridge as the bridge script starts it. */
   load(over: { frameId?: string; isDefault?: boolean; origin?: string } = {}): Doc {
     const id = this.nextContext++;
@@ -158,9 +164,9 @@ describe('the page binding on its own DevTools session', () => {
     void doc.transport.invoke('history:list', [{}]);
     await vi.waitFor(() => expect(parcels).toHaveLength(1), WAIT);
     expect(link.takeParcel(parcels[0], false)).toBeNull();
-    browser.url = 'https://kauth.kakao.com/';
+    browser.navigate('https://kauth.kakao.com/');
     expect(link.takeParcel(parcels[0], true)).toBeNull();
-    browser.url = `${APP}/index.html`;
+    browser.navigate(`${APP}/index.html`);
     expect(link.takeParcel(`${APP}/__kovalo_parcel/guessed`, true)).toBeNull();
     expect(JSON.parse(link.takeParcel(parcels[0], true) ?? 'null')).toMatchObject({ ok: true });
   });
@@ -265,10 +271,23 @@ describe('the page binding on its own DevTools session', () => {
     handleAnyForTest('clipboard:write-text', ran);
     const { browser } = await linked();
     const doc = browser.load();
-    browser.url = 'https://kauth.kakao.com/oauth/authorize';
+    browser.navigate('https://kauth.kakao.com/oauth/authorize');
     void doc.transport.invoke('clipboard:write-text', ['forged']);
     await settledInMemory();
     expect(ran).not.toHaveBeenCalled();
+  });
+
+  it('hears and answers a new app document while Playwright still names the page before it', async () => {
+    handleAnyForTest('get-app-info', () => ({ name: 'Kovalo' }));
+    const { browser, queue } = await linked();
+    // Back from the sign-in page: this session has seen the navigation, Playwright's connection not yet.
+    browser.url = 'https://kauth.kakao.com/oauth/authorize';
+    browser.navigate(`${APP}/index.html#/home`, false);
+    const doc = browser.load();
+    const got = collect(doc);
+    queue.push('automation:log', 'for the new document');
+    await vi.waitFor(() => expect(got).toEqual(['for the new document']), WAIT);
+    expect(await doc.transport.invoke('get-app-info', [])).toEqual({ name: 'Kovalo' });
   });
 });
 

@@ -71,6 +71,12 @@ function originOf(url: string): string | null {
 export class BridgeLink {
   private readonly contexts = new Map<number, ContextInfo>();
   private mainFrameId = '';
+  /**
+   * The top frame's address as this session saw it navigate. Playwright's own
+   * view comes over another connection and can lag behind: a new document's
+   * first call may arrive while it still names the page before.
+   */
+  private mainFrameUrl = '';
   /** The document that said it listens; pushed events go there. */
   private eventsContext: number | null = null;
   private readonly callReceiver: string;
@@ -101,15 +107,26 @@ export class BridgeLink {
       link.contexts.clear();
       link.eventsContext = null;
     });
+    session.on('Page.frameNavigated', ({ frame }: { frame: { id: string; parentId?: string; url: string } }) => {
+      if (frame.parentId) return;
+      link.mainFrameId = frame.id;
+      link.mainFrameUrl = frame.url;
+    });
     session.on('Runtime.bindingCalled', (event: { name: string; executionContextId: number; payload: string }) => {
       if (event.name === opts.names.binding) link.onCall(event.executionContextId, event.payload);
     });
     const [tree] = await Promise.all([
       session.send('Page.getFrameTree'),
+      session.send('Page.enable'),
       session.send('Runtime.enable'),
       session.send('Runtime.addBinding', { name: opts.names.binding }),
     ]);
-    link.mainFrameId = (tree as { frameTree: { frame: { id: string } } }).frameTree.frame.id;
+    const { frame } = (tree as { frameTree: { frame: { id: string; url: string } } }).frameTree;
+    // A navigation seen meanwhile is newer than the tree.
+    if (!link.mainFrameId) {
+      link.mainFrameId = frame.id;
+      link.mainFrameUrl = frame.url;
+    }
     return link;
   }
 
@@ -136,7 +153,7 @@ export class BridgeLink {
 
   /** The parcel at this address, once; only for the app page in the window's top frame. */
   takeParcel(url: string, fromTopFrame: boolean): string | null {
-    if (!fromTopFrame || originOf(this.opts.page.mainFrame().url()) !== this.opts.appOrigin) return null;
+    if (!fromTopFrame || originOf(this.mainFrameUrl) !== this.opts.appOrigin) return null;
     let token: string;
     try {
       const parsed = new URL(url);
@@ -160,13 +177,13 @@ export class BridgeLink {
   /** The app's own page, its main world, in the window's top frame. */
   private isAppPage(contextId: number): boolean {
     const context = this.contexts.get(contextId);
-    const { appOrigin, page } = this.opts;
+    const { appOrigin } = this.opts;
     return (
       !!context &&
       context.isDefault &&
       context.frameId === this.mainFrameId &&
       context.origin === appOrigin &&
-      originOf(page.mainFrame().url()) === appOrigin
+      originOf(this.mainFrameUrl) === appOrigin
     );
   }
 
@@ -229,8 +246,7 @@ export class BridgeLink {
   private async handle(contextId: number, message: PageMessage): Promise<void> {
     switch (message.op) {
       case 'invoke': {
-        const frameUrl = this.opts.page.mainFrame().url();
-        const outcome = await dispatch(message.channel, unpackArgs(message.args), { sender: this.opts.win, frameUrl });
+        const outcome = await dispatch(message.channel, unpackArgs(message.args), { sender: this.opts.win, frameUrl: this.mainFrameUrl });
         const reply: HostReply = outcome.ok
           ? { id: message.id, ok: true, value: outcome.value }
           : { id: message.id, ok: false, error: outcome.error };
