@@ -21,6 +21,8 @@ export interface JobRule {
   logBurst?: number;
   /** With logBurst: lines per second, written in tenth-of-a-second slices instead of all at once. */
   logRate?: number;
+  /** With logBurst: the burst waits before line #N for as long as the script still says so. */
+  logHoldAt?: number;
   /** Extraction jobs: every row only in the final status, none streamed. */
   rowsAtEnd?: boolean;
   /** Extraction jobs: extra wait before each row (slow runs for auto-save and stops). */
@@ -85,6 +87,7 @@ function jobRule(raw: Record<string, unknown>): JobRule {
     result: isRecord(raw.result) ? raw.result : undefined,
     logBurst: count(raw.logBurst),
     logRate: count(raw.logRate),
+    logHoldAt: count(raw.logHoldAt),
     rowsAtEnd: bool(raw.rowsAtEnd),
     itemDelayMs: count(raw.itemDelayMs),
     failAfterRows: count(raw.failAfterRows),

@@ -1,20 +1,21 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { APP_ORIGIN, startHost, type HostHandle } from './harness';
+import { APP_ORIGIN } from './harness';
+import { startScriptedHost, type ScriptedHost } from './hostKit';
 
 // The page binding through the real host and browser: a large reply, a burst
 // of pushed events, and a reload in the middle of one.
 
-let host: HostHandle;
+let host: ScriptedHost;
+
+const BURST = { logBurst: 10_000 };
+// Held halfway until the new page listens, however long the reload takes.
+const HELD_BURST = { logBurst: 10_000, logRate: 20_000, logHoldAt: 5000 };
 
 beforeAll(async () => {
-  const jobs = {
-    threads_following: { logBurst: 10_000 },
-    // Spread over about half a second, so the page can be reloaded in the middle.
-    threads_unfollowing: { logBurst: 10_000, logRate: 20_000 },
-  };
-  host = await startHost({ env: { KOVALO_STANDIN_SCRIPT_JSON: JSON.stringify({ jobs }) } });
+  host = await startScriptedHost();
+  host.script({ jobs: { threads_following: BURST, threads_unfollowing: HELD_BURST } });
   await host.page.evaluate(async () => {
     const api = (window as any).hostApi;
     await api.savePlatformAccounts('threads', [{ id: 'burst', password: 'x' }]);
@@ -96,20 +97,21 @@ describe('the page binding', () => {
     await page.reload();
     await page.waitForFunction(() => typeof (window as any).hostApi === 'object');
     expect(new URL(page.url()).origin).toBe(APP_ORIGIN);
-    const numbers = await page.evaluate(
-      (pattern) =>
-        new Promise<number[]>((resolve) => {
-          const got: number[] = [];
-          (window as any).hostApi.onAutomationLog((_e: unknown, ev: { log: string }) => {
-            const m = new RegExp(pattern).exec(String(ev.log));
-            if (!m) return;
-            got.push(Number(m[1]));
-            if (got.at(-1) === 9999) resolve(got);
-          });
-        }),
-      burstLine.source,
-    );
-    expect(numbers.length).toBeGreaterThan(0);
+    await page.evaluate((pattern) => {
+      const got: number[] = [];
+      (window as any).__burst = new Promise<number[]>((resolve) => {
+        (window as any).hostApi.onAutomationLog((_e: unknown, ev: { log: string }) => {
+          const m = new RegExp(pattern).exec(String(ev.log));
+          if (!m) return;
+          got.push(Number(m[1]));
+          if (got.at(-1) === 9999) resolve(got);
+        });
+      });
+    }, burstLine.source);
+    host.script({ jobs: { threads_following: BURST, threads_unfollowing: { ...HELD_BURST, logHoldAt: undefined } } });
+    const numbers = await page.evaluate(() => (window as any).__burst as Promise<number[]>);
+    // What the old page never took may be gone; from the held line on, every line comes, in order.
+    expect(numbers[0]).toBeLessThanOrEqual(5000);
     expect(numbers).toEqual(Array.from({ length: numbers.length }, (_, i) => numbers[0] + i));
     const info = await page.evaluate(() => (window as any).hostApi.getAppInfo());
     expect(info.name).toBe('Kovalo');

@@ -109,6 +109,7 @@ export class JobEngine {
     const burst = Math.min(jobRule.logBurst ?? 0, 100_000);
     const slice = jobRule.logRate ? Math.max(1, Math.round(jobRule.logRate / 10)) : burst;
     for (let i = 0; i < burst; i += 1) {
+      if (i === jobRule.logHoldAt) await this.heldWhile(job, (rule) => rule.logHoldAt === i);
       wire.log(job.id, `부하 측정 로그 #${i} 진행`);
       if ((i + 1) % slice === 0 && i + 1 < burst) await job.sleep(100);
     }
@@ -128,6 +129,11 @@ export class JobEngine {
       }
     }
     this.finish(job, 'completed', jobRule);
+  }
+
+  /** Waits while the script, read again each time, still holds the job. */
+  private async heldWhile(job: RunningJob, held: (rule: JobRule) => boolean): Promise<void> {
+    while (!job.stopped && held(jobRuleFor(this.deps.script(), job.type, job.id))) await job.sleep(50);
   }
 
   private async runAccount(job: RunningJob, account: JobAccount | null, index: number, rule: JobRule): Promise<AccountEnd> {
