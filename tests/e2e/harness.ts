@@ -291,8 +291,9 @@ export async function startHost(opts: HostOptions = {}): Promise<HostHandle> {
         await within(exited, 5000);
         if (child.exitCode === null) child.kill('SIGKILL');
       }
-      // A browser the host started for pictures can still be closing its profile
-      // in the home's temporary folder: the home goes once nothing runs from it.
+      // A host killed before its quit ended leaves its render workers to close
+      // their browsers, whose profiles lie in the home's temporary folder: the
+      // home goes once nothing runs from it.
       for (let i = 0; i < 100 && runningIn(home).length; i += 1) await new Promise((r) => setTimeout(r, 100));
       keepLogs(home, userData, receivedFile, output);
       if (!opts.home) fs.rmSync(home, { recursive: true, force: true, maxRetries: 5 });
