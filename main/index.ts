@@ -114,7 +114,7 @@ async function main(): Promise<void> {
     log.error('[main] Automation backend could not be started', err);
   }
   registerAllIpcOnce({ system: { applyWorkerAccessToken, readMachineId } });
-  onBeforeQuit(() => closeLog());
+  onBeforeQuit(() => closeLog(), 'last');
   await openMainWindow(windowOptions);
   log.info('[main] Main window ready');
   // Nothing the first screen needs: these wait until the window shows.
