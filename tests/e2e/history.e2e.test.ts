@@ -14,9 +14,16 @@ import { go, shoot as shootPage } from './uiKit';
 const HOUR = 3_600_000;
 const SEOUL = 9 * HOUR;
 
+/**
+ * The instant the records are laid around. The page's clock is held on it, so
+ * a run that crosses Seoul's midnight still has one "today" for the records
+ * and the page.
+ */
+const NOW = Date.now();
+
 /** Local midnight of today in Seoul as an instant (Korea keeps no summer time). */
 function seoulToday(): { midnight: number; key: string; day: number } {
-  const local = new Date(Date.now() + SEOUL);
+  const local = new Date(NOW + SEOUL);
   const midnight = Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate()) - SEOUL;
   return { midnight, key: local.toISOString().slice(0, 10), day: local.getUTCDate() };
 }
@@ -85,6 +92,7 @@ beforeAll(async () => {
   seedHistory(path.join(home, '.config', 'KovaloTest'), RECORDS);
   host = await startHost({ home, env: { TZ: 'Asia/Seoul' } });
   page = host.page;
+  await page.clock.setFixedTime(NOW);
   await signInThroughKakao(host, 'e2e-history-user');
   await go(page, '/history');
   // The sidebar names its section the same, so the page's own heading is looked for in the page.
@@ -224,7 +232,7 @@ describe('the timeline', () => {
 describe('the calendar', () => {
   it("opens on this month with today's cell framed", async () => {
     await chip('달력 보기').click();
-    const now = new Date(Date.now() + SEOUL);
+    const now = new Date(NOW + SEOUL);
     await expect.poll(() => title().innerText()).toBe(`${now.getUTCFullYear()}년 ${now.getUTCMonth() + 1}월`);
     const heads = await page.locator('.history-grid__head').allInnerTexts();
     expect(heads).toEqual(['월', '화', '수', '목', '금', '토', '일']);
