@@ -105,3 +105,38 @@ export function TextField({ label, value, onChange, placeholder, disabled = fals
     </Labelled>
   );
 }
+
+export interface TextAreaFieldProps {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+  rows: number;
+  placeholder?: string;
+  disabled?: boolean;
+  /** The family's own class beside the shared input class. */
+  className?: string;
+  /** What follows the box inside the field (a counter). */
+  after?: ReactNode;
+}
+
+/** A labelled text box of several lines inside a section. */
+export function TextAreaField({ label, value, onChange, rows, placeholder, disabled = false, className, after }: TextAreaFieldProps) {
+  return (
+    <Labelled label={label}>
+      {(id) => (
+        <>
+          <textarea
+            id={id}
+            className={className ? `kv-field__input ${className}` : 'kv-field__input'}
+            rows={rows}
+            value={value}
+            placeholder={placeholder}
+            disabled={disabled}
+            onChange={(e) => onChange(e.target.value)}
+          />
+          {after}
+        </>
+      )}
+    </Labelled>
+  );
+}

@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import type { NaverBlogMode, NaverInterviewMode } from '../../../common/naverOptions';
-import { Labelled } from '../../core/forms/Labelled';
+import { TextAreaField } from '../../core/forms/FormSection';
 import { NumberField } from '../../core/forms/NumberField';
 import { ChoiceGroup, FormSection, TextField, imageFileName } from '../kit';
 import { CheckRow, LabeledSelect, ScheduleSelectors } from './BlogAutoFields';
@@ -165,19 +165,15 @@ export function ProductSection({ s }: SectionProps) {
         </div>
         <p className="naver-hint">글 본문 첫 번째 소제목 앞에 제품 이미지가 삽입됩니다</p>
       </div>
-      <Labelled label="제품 설명 (선택, 상세할수록 글 품질 향상)">
-        {(id) => (
-          <textarea
-            id={id}
-            className="kv-field__input naver-textarea"
-            rows={4}
-            placeholder="제품의 특장점, 성분, 사용법 등을 자유롭게 입력하세요..."
-            value={f.productKnowledge}
-            disabled={busy}
-            onChange={(e) => set('productKnowledge', e.target.value)}
-          />
-        )}
-      </Labelled>
+      <TextAreaField
+        label="제품 설명 (선택, 상세할수록 글 품질 향상)"
+        className="naver-textarea"
+        rows={4}
+        placeholder="제품의 특장점, 성분, 사용법 등을 자유롭게 입력하세요..."
+        value={f.productKnowledge}
+        disabled={busy}
+        onChange={(text) => set('productKnowledge', text)}
+      />
     </FormSection>
   );
 }

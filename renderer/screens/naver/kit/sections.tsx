@@ -1,6 +1,6 @@
 import { useId, useRef, useState } from 'react';
 import type { NaverCommentMode, NaverSortOrder } from '../../../../common/naverOptions';
-import { Labelled } from '../../../core/forms/Labelled';
+import { TextAreaField } from '../../../core/forms/FormSection';
 import { ChoiceGroup, FormSection } from '../../kit';
 import './naverKit.css';
 
@@ -146,41 +146,33 @@ export function CommentModeSection({
     <FormSection title={label} required>
       <ChoiceGroup name={name} value={commentMode} options={COMMENT_MODES} onChange={onModeChange} disabled={disabled} />
       {commentMode === 'basic' ? (
-        <Labelled label="댓글 내용">
-          {(id) => (
-            <textarea
-              id={id}
-              className="kv-field__input naver-textarea"
-              rows={3}
-              value={commentText}
-              placeholder="모든 블로그에 남길 고정 댓글을 입력하세요."
-              disabled={disabled}
-              onChange={(e) => onCommentTextChange(e.target.value)}
-            />
-          )}
-        </Labelled>
+        <TextAreaField
+          label="댓글 내용"
+          className="naver-textarea"
+          rows={3}
+          value={commentText}
+          placeholder="모든 블로그에 남길 고정 댓글을 입력하세요."
+          disabled={disabled}
+          onChange={onCommentTextChange}
+        />
       ) : (
-        <Labelled label="예시 댓글 (선택사항)">
-          {(id) => (
-            <>
-              <textarea
-                id={id}
-                className="kv-field__input naver-textarea"
-                rows={3}
-                value={aiExampleComment}
-                placeholder="AI가 참고할 댓글 스타일을 입력하세요."
-                disabled={disabled}
-                onChange={(e) => {
-                  // A change past the limit is refused whole, so a long paste leaves the text as it was.
-                  if (e.target.value.length <= AI_EXAMPLE_MAX) onAiExampleCommentChange(e.target.value);
-                }}
-              />
-              <span className="naver-counter">
-                {aiExampleComment.length}/{AI_EXAMPLE_MAX}
-              </span>
-            </>
-          )}
-        </Labelled>
+        <TextAreaField
+          label="예시 댓글 (선택사항)"
+          className="naver-textarea"
+          rows={3}
+          value={aiExampleComment}
+          placeholder="AI가 참고할 댓글 스타일을 입력하세요."
+          disabled={disabled}
+          onChange={(text) => {
+            // A change past the limit is refused whole, so a long paste leaves the text as it was.
+            if (text.length <= AI_EXAMPLE_MAX) onAiExampleCommentChange(text);
+          }}
+          after={
+            <span className="naver-counter">
+              {aiExampleComment.length}/{AI_EXAMPLE_MAX}
+            </span>
+          }
+        />
       )}
     </FormSection>
   );
