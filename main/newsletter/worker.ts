@@ -53,12 +53,16 @@ function logLines(prefix: string, level: 'debug' | 'warn') {
 
 const LEAVE_WAIT_MS = 5000;
 const live = new Set<ChildProcess>();
+const leaving = new WeakMap<ChildProcess, Promise<void>>();
 
 const hasExited = (child: ChildProcess) => child.exitCode !== null || child.signalCode !== null;
 
 /** Asks a worker to leave (on SIGTERM it closes its session and browsers) and answers once it has; killed if it has not left within 5 s. */
 export function leaveWorker(child: ChildProcess): Promise<void> {
   if (hasExited(child)) return Promise.resolve();
+  // The quit asks every worker, the kept stills worker among them, more than once.
+  const asked = leaving.get(child);
+  if (asked) return asked;
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   try {
     child.kill('SIGTERM');
@@ -67,7 +71,9 @@ export function leaveWorker(child: ChildProcess): Promise<void> {
   }
   const killer = setTimeout(() => endWorker(child), LEAVE_WAIT_MS);
   killer.unref();
-  return exited.finally(() => clearTimeout(killer));
+  const left = exited.finally(() => clearTimeout(killer));
+  leaving.set(child, left);
+  return left;
 }
 
 /** Ends every worker still up, so that none of their browsers outlives the host. */
